@@ -1,0 +1,81 @@
+// Shared set-up for the browser tests: the exported test build (dist-e2e, with the fake back end in the
+// page) on a loopback server, driven in Debian's headless Chromium through playwright-core.
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../scripts/ensure-chromium.mjs';
+import { startStaticServer } from '../scripts/static-server.mjs';
+
+export const outDir = resolve('e2e/out');
+
+const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * Opens the app in a fresh browser profile. `locale` sets the browser's language (the device language
+ * the app starts in). Call `close()` when done; `fail(name)` keeps a screenshot for CI.
+ */
+export async function openApp({ path = '/', locale = 'en-GB', viewport = { width: 390, height: 844 } } = {}) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: run scripts/ensure-chromium.mjs or set CHROMIUM');
+  const server = await startStaticServer(resolve('dist-e2e'));
+  const base = `http://127.0.0.1:${server.address().port}`;
+  const profile = mkdtempSync(join(tmpdir(), 'pervo-e2e-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    headless: true,
+    locale,
+    viewport,
+    args: CHROMIUM_ARGS,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    // Failed replies of the fake back end are logged by the browser; the tests judge those themselves.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(`console: ${message.text()}`);
+    }
+  });
+  await page.goto(base + path);
+  // The fake back end is ready once the page has installed its control object.
+  await page.waitForFunction(() => globalThis.pervoMock !== undefined);
+
+  return {
+    page,
+    base,
+    errors,
+    async screenshot(name) {
+      mkdirSync(outDir, { recursive: true });
+      await page.screenshot({ path: join(outDir, `${name}.png`) }).catch(() => {});
+    },
+    async close() {
+      await context.close();
+      server.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Runs a browser journey; on failure keeps a screenshot named after it in e2e/out. */
+export async function journey(name, options, body) {
+  const app = await openApp(options);
+  try {
+    await body(app);
+  } catch (error) {
+    await app.screenshot(`${name}-failure`);
+    if (app.errors.length) console.error(`${name}: page errors\n  ${app.errors.join('\n  ')}`);
+    throw error;
+  } finally {
+    await app.close();
+  }
+}

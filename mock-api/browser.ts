@@ -1,0 +1,44 @@
+import { setupWorker } from 'msw/browser';
+
+import { failWith, type Failure, type Method } from './failures';
+import { handlers } from './handlers';
+import { createSession, persistSessions, resetMockApi, state } from './state';
+
+export interface PervoMockControl {
+  /** Makes one endpoint fail until `restore()`; `url` is a full address. */
+  fail(method: Method, url: string, failure: Failure): void;
+  restore(): void;
+  reset(): void;
+  signIn(personId: number): { accessToken: string; refreshToken: string };
+  state: typeof state;
+}
+
+declare global {
+  var pervoMock: PervoMockControl | undefined;
+}
+
+/** Starts the fake back end in the page (demo and browser-test builds only). */
+const SESSIONS_KEY = 'pervo.mock.sessions';
+
+export async function startMockApi(): Promise<void> {
+  // The demo's data starts from the seed on every page load, but sign-ins survive a reload.
+  persistSessions({
+    load: () => {
+      try {
+        return JSON.parse(localStorage.getItem(SESSIONS_KEY) ?? '[]');
+      } catch {
+        return [];
+      }
+    },
+    save: (sessions) => localStorage.setItem(SESSIONS_KEY, JSON.stringify(sessions)),
+  });
+  const worker = setupWorker(...handlers);
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  globalThis.pervoMock = {
+    fail: (method, url, failure) => worker.use(failWith(method, url, failure)),
+    restore: () => worker.resetHandlers(),
+    reset: resetMockApi,
+    signIn: createSession,
+    state,
+  };
+}

@@ -1,0 +1,6 @@
+import { setupServer } from 'msw/node';
+
+import { handlers } from './handlers';
+
+/** The fake back end for Jest; tests add overrides with `server.use(...)`. */
+export const server = setupServer(...handlers);

@@ -1,0 +1,77 @@
+import i18n from '../i18n';
+
+export type FieldErrors = Record<string, string[]>;
+
+/** The JSON body of a failed reply. */
+export interface ErrorBody {
+  error?: boolean;
+  code?: number;
+  message?: string;
+  errors?: FieldErrors;
+  details?: unknown;
+  [member: string]: unknown;
+}
+
+/** No reply came: there is no network or the server cannot be reached. */
+export class NetworkError extends Error {
+  constructor() {
+    super('Network Error');
+    this.name = 'NetworkError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+/** The back end answered with a failure (or did not answer in time). `code` is the body's, not the HTTP status. */
+export class ApiError extends Error {
+  readonly code?: number;
+  readonly errors?: FieldErrors;
+  readonly response?: ErrorBody;
+
+  constructor(body?: ErrorBody | null) {
+    const record = body && typeof body === 'object' ? body : undefined;
+    super(typeof record?.message === 'string' ? record.message : '');
+    this.name = 'ApiError';
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.code = typeof record?.code === 'number' ? record.code : undefined;
+    this.errors = record?.errors;
+    this.response = record;
+  }
+}
+
+/** The parts of an HTTP-layer reply that classify a failure. */
+export interface FailedReply {
+  problem?: string | null;
+  status?: number | null;
+  originalError?: { response?: { data?: unknown } } | null;
+}
+
+function ownBody(code: number, message: string): ErrorBody {
+  return { error: true, code, message, details: null };
+}
+
+export function getApiProblem(reply: FailedReply): NetworkError | ApiError {
+  const body = reply.originalError?.response?.data as ErrorBody | undefined;
+  switch (reply.problem) {
+    case 'CONNECTION_ERROR':
+    case 'NETWORK_ERROR':
+      return new NetworkError();
+    case 'TIMEOUT_ERROR':
+      return new ApiError(ownBody(504, i18n.t('common:timeoutError')));
+    case 'SERVER_ERROR':
+      return new ApiError(ownBody(500, 'SERVER_ERROR'));
+    case 'UNKNOWN_ERROR':
+      return new ApiError(ownBody(500, 'UNKNOWN_ERROR'));
+    case 'CLIENT_ERROR':
+      if (reply.status === 404) return new ApiError(ownBody(404, i18n.t('common:apiNotFoundError')));
+      return new ApiError(body);
+    default:
+      return new ApiError(body);
+  }
+}
+
+export const isNetworkError = (value: unknown): value is NetworkError => value instanceof NetworkError;
+
+export const isApiError = (value: unknown): value is ApiError => value instanceof ApiError;
+
+export const isApiErrorResponse = (value: unknown): value is ErrorBody =>
+  !!value && typeof value === 'object' && !!(value as ErrorBody).error;

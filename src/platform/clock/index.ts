@@ -1,0 +1,7 @@
+import type { Clock } from './types';
+
+const clock: Clock = {
+  now: () => new Date(),
+};
+
+export default clock;
