@@ -1,11 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type BlinkProps = { duration: number; style?: StyleProp<ViewStyle>; children?: ReactNode };
 
 /** Fades its content out and in for ever; starting hidden, it first fades in after one `duration`. */
 export default function Blink({ duration, style, children }: BlinkProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const opacity = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     const loop = Animated.loop(
