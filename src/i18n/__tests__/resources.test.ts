@@ -46,7 +46,7 @@ function duplicateKeys(json: string): string[] {
   let i = 0;
   const readString = () => {
     let out = '';
-    for (i += 1; json[i] !== '"'; i += 1) {
+    for (i += 1; i < json.length && json[i] !== '"'; i += 1) {
       if (json[i] === '\\') {
         out += json.slice(i, i + 2);
         i += 1;
