@@ -1,10 +1,19 @@
 import { server } from './mock-api/node';
 import { resetMockApi } from './mock-api/state';
+import * as camera from './src/platform/camera/fake';
+import * as clipboard from './src/platform/clipboard/fake';
 import * as clock from './src/platform/clock/fake';
 import * as deviceLocale from './src/platform/deviceLocale/fake';
+import * as fileSystem from './src/platform/fileSystem/fake';
+import * as gallery from './src/platform/gallery/fake';
 import * as keyValueStore from './src/platform/keyValueStore/fake';
+import * as pdfView from './src/platform/pdfView/fake';
+import * as permissions from './src/platform/permissions/fake';
+import * as picker from './src/platform/picker/fake';
 import * as pushMessaging from './src/platform/pushMessaging/fake';
+import * as screenReader from './src/platform/screenReader/fake';
 import * as secureStore from './src/platform/secureStore/fake';
+import * as share from './src/platform/share/fake';
 
 // Tests draw glyphs at once: the icon font counts as loaded, as it is after start-up on a phone.
 jest.mock('expo-font', () => ({
@@ -14,7 +23,22 @@ jest.mock('expo-font', () => ({
 }));
 
 // Every device service's fake starts clean in each test; new services add theirs here.
-const platformFakes: { reset(): void }[] = [clock, deviceLocale, keyValueStore, pushMessaging, secureStore];
+const platformFakes: { reset(): void }[] = [
+  camera,
+  clipboard,
+  clock,
+  deviceLocale,
+  fileSystem,
+  gallery,
+  keyValueStore,
+  pdfView,
+  permissions,
+  picker,
+  pushMessaging,
+  screenReader,
+  secureStore,
+  share,
+];
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
