@@ -1,7 +1,6 @@
 import { server } from './mock-api/node';
 import { resetMockApi } from './mock-api/state';
 import * as camera from './src/platform/camera/fake';
-import * as clipboard from './src/platform/clipboard/fake';
 import * as clock from './src/platform/clock/fake';
 import * as deviceLocale from './src/platform/deviceLocale/fake';
 import * as fileSystem from './src/platform/fileSystem/fake';
@@ -25,7 +24,6 @@ jest.mock('expo-font', () => ({
 // Every device service's fake starts clean in each test; new services add theirs here.
 const platformFakes: { reset(): void }[] = [
   camera,
-  clipboard,
   clock,
   deviceLocale,
   fileSystem,
