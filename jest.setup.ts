@@ -3,6 +3,7 @@ import { resetMockApi } from './mock-api/state';
 import * as clock from './src/platform/clock/fake';
 import * as deviceLocale from './src/platform/deviceLocale/fake';
 import * as keyValueStore from './src/platform/keyValueStore/fake';
+import * as pushMessaging from './src/platform/pushMessaging/fake';
 import * as secureStore from './src/platform/secureStore/fake';
 
 // Tests draw glyphs at once: the icon font counts as loaded, as it is after start-up on a phone.
@@ -13,11 +14,13 @@ jest.mock('expo-font', () => ({
 }));
 
 // Every device service's fake starts clean in each test; new services add theirs here.
-const platformFakes: { reset(): void }[] = [clock, deviceLocale, keyValueStore, secureStore];
+const platformFakes: { reset(): void }[] = [clock, deviceLocale, keyValueStore, pushMessaging, secureStore];
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
+  // Request recorders of the test that ended (mock-api/testing.ts).
+  server.events.removeAllListeners();
   resetMockApi();
   platformFakes.forEach((fake) => fake.reset());
 });

@@ -1,4 +1,5 @@
+import { authHandlers } from './auth';
 import { sessionHandlers } from './session';
 
 /** Every domain's handlers; each domain adds its own list here. */
-export const handlers = [...sessionHandlers];
+export const handlers = [...sessionHandlers, ...authHandlers];
