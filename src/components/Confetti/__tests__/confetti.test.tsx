@@ -1,11 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import ConfettiView from 'react-native-confetti';
 
 import { ConfettiProvider, useConfettiControls, type ConfettiControls } from '..';
 
 let controls: ConfettiControls;
+const keep = (next: ConfettiControls) => {
+  controls = next;
+};
 function Grab() {
-  controls = useConfettiControls();
+  const current = useConfettiControls();
+  useEffect(() => keep(current), [current]);
   return null;
 }
 

@@ -32,29 +32,32 @@ const LIST = urls.main('/people/colleagues');
 
 /** A data screen as the features build one: loading, then no internet, error, empty or content. */
 function Colleagues() {
-  const [load, setLoad] = useState<{ loading: boolean; error?: unknown; names?: string[] }>({
+  const [state, setLoad] = useState<{ loading: boolean; error?: unknown; names?: string[] }>({
     loading: true,
   });
-  const fetchList = useCallback(() => {
-    setLoad({ loading: true });
+  const load = useCallback(() => {
     api
       .get<{ data: string[] }>('/people/colleagues')
       .then(({ data }) => setLoad({ loading: false, names: data.data }))
       .catch((error: unknown) => setLoad({ loading: false, error }));
   }, []);
-  useEffect(fetchList, [fetchList]);
+  useEffect(load, [load]);
+  const fetchList = () => {
+    setLoad({ loading: true });
+    load();
+  };
 
-  if (load.loading) return <ScreenLoading />;
-  if (isNetworkError(load.error)) return <NoInternetState onRefresh={fetchList} />;
-  if (load.error) return <ErrorState error={load.error} onRefresh={fetchList} />;
-  if (!load.names?.length)
+  if (state.loading) return <ScreenLoading />;
+  if (isNetworkError(state.error)) return <NoInternetState onRefresh={fetchList} />;
+  if (state.error) return <ErrorState error={state.error} onRefresh={fetchList} />;
+  if (!state.names?.length)
     return (
       <ScreenEmptyState
         heading="No colleagues"
         image={<IconBox size="xlarge" iconName="content-folder-empty" theme="secondary-50" />}
       />
     );
-  return <Text>{load.names.join(', ')}</Text>;
+  return <Text>{state.names.join(', ')}</Text>;
 }
 
 describe('screen states of a data screen', () => {
