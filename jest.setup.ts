@@ -2,8 +2,10 @@ import { server } from './mock-api/node';
 import { resetMockApi } from './mock-api/state';
 // Components look their texts up through react-i18next, which finds the app's instance once it is set up.
 import './src/i18n';
+import * as analytics from './src/platform/analytics/fake';
 import * as camera from './src/platform/camera/fake';
 import * as clock from './src/platform/clock/fake';
+import * as crashReporting from './src/platform/crashReporting/fake';
 import * as deviceLocale from './src/platform/deviceLocale/fake';
 import * as fileSystem from './src/platform/fileSystem/fake';
 import * as gallery from './src/platform/gallery/fake';
@@ -25,8 +27,10 @@ jest.mock('expo-font', () => ({
 
 // Every device service's fake starts clean in each test; new services add theirs here.
 const platformFakes: { reset(): void }[] = [
+  analytics,
   camera,
   clock,
+  crashReporting,
   deviceLocale,
   fileSystem,
   gallery,
