@@ -1,4 +1,18 @@
+import { applicationHandlers } from './applications';
+import { fileHandlers } from './files';
+import { performanceHandlers } from './performance';
+import { punchClockHandlers } from './punchClock';
 import { sessionHandlers } from './session';
+import { shiftHandlers } from './shifts';
+import { supportHandlers } from './support';
 
 /** Every domain's handlers; each domain adds its own list here. */
-export const handlers = [...sessionHandlers];
+export const handlers = [
+  ...sessionHandlers,
+  ...applicationHandlers,
+  ...supportHandlers,
+  ...fileHandlers,
+  ...shiftHandlers,
+  ...performanceHandlers,
+  ...punchClockHandlers,
+];
