@@ -2,7 +2,7 @@ import { subDays } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 
 import { toDateTimeString } from '../../src/api/dates';
-import { fixtureFiles } from '../fixtures/files';
+import { sampleFiles } from '../fixtures/samples';
 import { authenticate, fail, failIn, ok, urls, type Texts } from '../http';
 import {
   PERSONAL_LIMIT,
@@ -12,6 +12,7 @@ import {
   UPLOAD_LIMIT,
   type SeedNode,
 } from '../seed/files';
+import { addStoredFile } from '../requestState';
 import { findPerson, onReset } from '../state';
 import type { SeedPerson } from '../seed/people';
 import { mockNow } from './readBody';
@@ -48,19 +49,17 @@ function decode(base64: string): Uint8Array {
 }
 
 const fixtureBytes = new Map(
-  Object.entries(fixtureFiles).map(([name, { type, base64 }]) => [name, { type, bytes: decode(base64) }]),
+  Object.entries(sampleFiles).map(([name, { type, base64 }]) => [name, { type, bytes: decode(base64) }]),
 );
 
 let stored = new Map<number, StoredFile>();
 let publicTree: WireNode[] | null = null;
 let personalTrees = new Map<number, WireNode[]>();
-let nextUploadId = 9000;
 
 onReset(() => {
   stored = new Map();
   publicTree = null;
   personalTrees = new Map();
-  nextUploadId = 9000;
 });
 
 export const storageUrl = (id: number, filename: string) =>
@@ -182,11 +181,13 @@ export const fileHandlers = [
     }
     if (file.size > UPLOAD_LIMIT)
       return failIn(request, 422, TOO_LARGE, { errors: { file: [TOO_LARGE.en] } });
-    const id = nextUploadId++;
-    const filename = (file as File).name || `upload-${id}`;
+    const filename = (file as File).name || 'upload';
     const type = file.type || 'application/octet-stream';
-    stored.set(id, { filename, type, bytes: new Uint8Array(await file.arrayBuffer()) });
-    return ok({ id, url: storageUrl(id, filename), fileName: filename, size: file.size, type });
+    // Uploads join the documents the requests refer to, so that a receipt can name the file by its id.
+    const document = addStoredFile({ fileName: filename, mimeType: type, url: '', personId: employee.id });
+    document.url = storageUrl(document.id, filename);
+    stored.set(document.id, { filename, type, bytes: new Uint8Array(await file.arrayBuffer()) });
+    return ok({ id: document.id, url: document.url, fileName: filename, size: file.size, type });
   }),
 
   // The addresses behind the files: like the signed links of a file store, they need no sign-in.
