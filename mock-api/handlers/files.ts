@@ -94,7 +94,7 @@ function publicNodes(): WireNode[] {
 }
 
 function personalNodes(personId: number): WireNode[] {
-  if (!personalTrees.has(personId)) personalTrees.set(personId, build(personalFiles, personId * 1000));
+  if (!personalTrees.has(personId)) personalTrees.set(personId, build(personalFiles, personId * 100000));
   return personalTrees.get(personId)!;
 }
 
@@ -195,7 +195,7 @@ export const fileHandlers = [
     const id = Number(params.fileId);
     if (!stored.has(id)) {
       publicNodes();
-      const owner = Math.floor(id / 1000);
+      const owner = Math.floor(id / 100000);
       if (findPerson(owner)) personalNodes(owner);
     }
     const file = stored.get(id);
