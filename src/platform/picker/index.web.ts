@@ -52,6 +52,7 @@ const toPicked = (file: File): PickedFile => ({
   uri: URL.createObjectURL(file),
   name: file.name,
   mimeType: file.type || null,
+  file,
 });
 
 const picker: Picker = {

@@ -5,6 +5,8 @@ export interface PickedFile {
   /** The file name the platform gives, when it gives one. */
   name?: string | null;
   mimeType?: string | null;
+  /** The content itself, where a local address cannot reach it later (a browser's picked file). */
+  file?: Blob;
 }
 
 /** Nothing when the user cancelled; otherwise the picked files, at least one. */
