@@ -3,7 +3,6 @@
 
 const FALLBACK_NAME = 'download';
 // Control characters, including the line breaks and NUL that file systems refuse or misread.
-// eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/g;
 
 /**
