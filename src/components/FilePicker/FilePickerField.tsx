@@ -1,0 +1,44 @@
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import FilePickerBottomLine from './FilePickerBottomLine';
+import FilePickerThumbnail from './FilePickerThumbnail';
+import { DANGER_COLOR, ICON_COLOR, PRIMARY_COLOR, styles } from './styles';
+import type { AttachedFile, FilePickerFeedback } from './types';
+
+export type FilePickerFieldProps = {
+  style?: StyleProp<ViewStyle>;
+  feedback?: FilePickerFeedback;
+  disabled?: boolean;
+  loading?: boolean;
+  handlePress: (file?: AttachedFile | null) => void;
+  selectedFile?: AttachedFile | null;
+  focused?: boolean;
+};
+
+/** One tile of the picker with its file, or the empty field that invites a first pick. */
+export default function FilePickerField({
+  style,
+  feedback,
+  disabled = false,
+  loading = false,
+  handlePress,
+  selectedFile,
+  focused = false,
+}: FilePickerFieldProps) {
+  const invalid = !!feedback?.invalid;
+  const iconColor =
+    focused && !invalid ? PRIMARY_COLOR : invalid && !selectedFile ? DANGER_COLOR : ICON_COLOR;
+  return (
+    <Pressable
+      testID="file-picker-field"
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled}
+      onPress={() => handlePress(selectedFile)}
+      style={[styles.field, disabled && styles.fieldDisabled, style]}
+    >
+      <FilePickerThumbnail file={selectedFile} iconColor={iconColor} loading={loading} disabled={disabled} />
+      <FilePickerBottomLine disabled={disabled} feedback={feedback} focused={focused} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,60 @@
+import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Loader, type LoaderSize } from '../ScreenStates';
+import { palettes } from '../tokens';
+
+export type RemoteImageProps = Omit<ImageProps, 'onLoad' | 'loading'> & {
+  /** The surrounding box; by default as large as the parent. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Keeps the indicator shown, also after the picture has loaded. */
+  loading?: boolean;
+  /** "light" puts a light layer behind the indicator, any other value a dark one. */
+  indicatorUnderlay?: 'light' | string;
+  indicatorStyle?: StyleProp<ViewStyle>;
+  indicatorColor?: ColorValue;
+  indicatorSize?: LoaderSize;
+  onLoad?: (event: ImageLoadEventData) => void;
+};
+
+/** A picture from the network, through the image cache, under a loader until it has arrived. */
+export default function RemoteImage({
+  containerStyle,
+  loading = false,
+  indicatorUnderlay,
+  indicatorStyle,
+  indicatorColor,
+  indicatorSize,
+  onLoad,
+  ...imageProps
+}: RemoteImageProps) {
+  const [loaded, setLoaded] = useState(false);
+  const underlay =
+    indicatorUnderlay === undefined
+      ? null
+      : { backgroundColor: indicatorUnderlay === 'light' ? palettes.typeLight[600] : palettes.typeDark[500] };
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <Image
+        testID="remote-image"
+        {...imageProps}
+        onLoad={(event) => {
+          setLoaded(true);
+          onLoad?.(event);
+        }}
+      />
+      {!loaded || loading ? (
+        <View testID="remote-image-indicator" style={[styles.indicator, underlay]} pointerEvents="none">
+          <Loader size={indicatorSize} color={indicatorColor as string | undefined} style={indicatorStyle} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', height: '100%' },
+  indicator: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
