@@ -1,0 +1,44 @@
+import { HeaderHeightContext, getDefaultHeaderHeight } from '@react-navigation/elements';
+import { useContext } from 'react';
+import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBarBackButton, AppBarIconButton } from '../AppBar';
+import Text from '../Text';
+import { styles } from './styles';
+
+export type ImageViewerHeaderProps = {
+  style?: StyleProp<ViewStyle>;
+  name?: string;
+  onBackPress?: () => void;
+  onMenuPress?: () => void;
+};
+
+/** The bar over the file: back, the file's name and the menu, as high as the screen's own header. */
+export default function ImageViewerHeader({ style, name, onBackPress, onMenuPress }: ImageViewerHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const frame = useWindowDimensions();
+  const stackHeader = useContext(HeaderHeightContext);
+  const height = stackHeader ?? getDefaultHeaderHeight(frame, false, insets.top);
+  return (
+    <View testID="image-viewer-header" style={[styles.header, { height, paddingTop: insets.top }, style]}>
+      <AppBarBackButton theme="tertiary" onPress={onBackPress} />
+      <Text
+        testID="image-viewer-name"
+        textStyle="body-large-24"
+        colorName="white"
+        numberOfLines={1}
+        style={styles.name}
+      >
+        {name}
+      </Text>
+      <AppBarIconButton
+        testID="image-viewer-menu-button"
+        iconName="actions-more-vertical"
+        theme="tertiary"
+        accessibilityRole="button"
+        onPress={onMenuPress}
+      />
+    </View>
+  );
+}
