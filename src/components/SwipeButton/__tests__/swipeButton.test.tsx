@@ -1,0 +1,221 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { listenerCount, setScreenReader } from '../../../platform/screenReader/fake';
+import SwipeButton, { SWIPE_BUTTON_STYLES, TRANSPARENT_COLOR, type SwipeButtonProps } from '..';
+
+// A rail 335 wide with the 48-wide thumb: the fill reaches 330, and 80 % of that is 264.
+const RAIL = 335;
+const THUMB = 48;
+const FULL = 330;
+
+let clock = 1;
+/** A responder event of one finger now at x, having been at prevX. */
+function touch(x: number, prevX: number) {
+  clock += 1;
+  const track = {
+    touchActive: true,
+    startPageX: 0,
+    startPageY: 0,
+    startTimeStamp: 0,
+    currentPageX: x,
+    currentPageY: 0,
+    currentTimeStamp: clock,
+    previousPageX: prevX,
+    previousPageY: 0,
+    previousTimeStamp: clock - 1,
+  };
+  return {
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: clock,
+      touchBank: [track],
+    },
+    nativeEvent: { touches: [], changedTouches: [], pageX: x, pageY: 0 },
+  };
+}
+
+const fill = () => screen.getByTestId('swipe-fill');
+const fillWidth = () => StyleSheet.flatten(fill().props.style).width;
+
+function press() {
+  fireEvent(fill(), 'responderGrant', touch(0, 0));
+}
+function moveTo(x: number, from: number) {
+  fireEvent(fill(), 'responderMove', touch(x, from));
+}
+function release() {
+  fireEvent(fill(), 'responderRelease', touch(0, 0));
+}
+/** Touch, drag by `distance` (negative: to the left) and let go. */
+function swipe(distance: number) {
+  press();
+  moveTo(distance, 0);
+  release();
+}
+
+function renderButton(props: Partial<SwipeButtonProps> = {}) {
+  const callbacks = { onSwipeStart: jest.fn(), onSwipeSuccess: jest.fn(), onSwipeFail: jest.fn() };
+  const view = render(<SwipeButton theme="primary" {...callbacks} {...props} />);
+  fireEvent(screen.getByTestId('swipe-button'), 'layout', {
+    nativeEvent: { layout: { width: RAIL, height: 52 } },
+  });
+  return { ...view, ...callbacks };
+}
+
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the success threshold', () => {
+  it.each([
+    [215, 'fail'],
+    [216, 'success'],
+    [-216, 'success'],
+    [400, 'success'],
+  ])('a release after %i of travel is a %s', (distance, outcome) => {
+    const { onSwipeStart, onSwipeSuccess, onSwipeFail } = renderButton();
+    swipe(distance);
+    expect(onSwipeStart).toHaveBeenCalledTimes(1);
+    expect(onSwipeSuccess).toHaveBeenCalledTimes(outcome === 'success' ? 1 : 0);
+    expect(onSwipeFail).toHaveBeenCalledTimes(outcome === 'fail' ? 1 : 0);
+  });
+
+  it.each([
+    [100, FULL - THUMB - 1, 'fail'],
+    [100, FULL - THUMB, 'success'],
+    [0, 0, 'success'],
+  ])('with a threshold of %i %%, a travel of %i is a %s', (swipeSuccessThreshold, distance, outcome) => {
+    const { onSwipeSuccess, onSwipeFail } = renderButton({ swipeSuccessThreshold });
+    swipe(distance);
+    expect(onSwipeSuccess).toHaveBeenCalledTimes(outcome === 'success' ? 1 : 0);
+    expect(onSwipeFail).toHaveBeenCalledTimes(outcome === 'fail' ? 1 : 0);
+  });
+});
+
+describe('the fill', () => {
+  it('follows the finger, colours itself, and glides back after a short release', () => {
+    renderButton();
+    expect(StyleSheet.flatten(fill().props.style).backgroundColor).toBe(TRANSPARENT_COLOR);
+    press();
+    moveTo(100, 0);
+    expect(fillWidth()).toBe(THUMB + 100);
+    expect(StyleSheet.flatten(fill().props.style).backgroundColor).toBe(
+      SWIPE_BUTTON_STYLES.primary.railFillBackgroundColor,
+    );
+    release();
+    advance(500);
+    expect(fillWidth()).toBe(THUMB);
+  });
+
+  it('a tap at rest calls start and fail and leaves the thumb where it is', () => {
+    const { onSwipeStart, onSwipeFail } = renderButton();
+    press();
+    release();
+    expect(onSwipeStart).toHaveBeenCalledTimes(1);
+    expect(onSwipeFail).toHaveBeenCalledTimes(1);
+    expect(fillWidth()).toBe(THUMB);
+  });
+
+  it('after a success with reset: at the end after 500 ms, reset at 1000 ms, back at the start by 1500 ms', () => {
+    const { onSwipeSuccess } = renderButton({ shouldResetAfterSuccess: true });
+    swipe(300);
+    expect(onSwipeSuccess).toHaveBeenCalledTimes(1);
+    advance(500);
+    expect(fillWidth()).toBe(FULL);
+    advance(499);
+    expect(fillWidth()).toBe(FULL);
+    advance(501);
+    expect(fillWidth()).toBe(THUMB);
+    expect(StyleSheet.flatten(fill().props.style).backgroundColor).toBe(TRANSPARENT_COLOR);
+  });
+
+  it('without reset it stays at the end, and a tap sends it back as a failure', () => {
+    const { onSwipeFail } = renderButton();
+    swipe(300);
+    advance(2000);
+    expect(fillWidth()).toBe(FULL);
+    press();
+    release();
+    advance(500);
+    expect(onSwipeFail).toHaveBeenCalledTimes(1);
+    expect(fillWidth()).toBe(THUMB);
+  });
+
+  it('with disableResetOnTap ignores touches until the owner resets it', () => {
+    let reset: () => void = () => undefined;
+    const { onSwipeStart } = renderButton({ disableResetOnTap: true, forceReset: (fn) => (reset = fn) });
+    swipe(300);
+    advance(500);
+    press();
+    expect(onSwipeStart).toHaveBeenCalledTimes(1);
+    act(() => reset());
+    advance(500);
+    expect(fillWidth()).toBe(THUMB);
+    press();
+    expect(onSwipeStart).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the first measured rail length', () => {
+    const { onSwipeSuccess } = renderButton();
+    fireEvent(screen.getByTestId('swipe-button'), 'layout', {
+      nativeEvent: { layout: { width: 600, height: 52 } },
+    });
+    swipe(300);
+    advance(500);
+    expect(onSwipeSuccess).toHaveBeenCalled();
+    expect(fillWidth()).toBe(FULL);
+  });
+});
+
+describe('disabled and before measuring', () => {
+  it('draws no thumb before the rail has a width', () => {
+    render(<SwipeButton theme="secondary" />);
+    expect(screen.queryByTestId('swipe-thumb')).toBeNull();
+  });
+
+  it('moves nothing and calls nothing while disabled', () => {
+    const { onSwipeStart, onSwipeSuccess, onSwipeFail } = renderButton({ disabled: true });
+    swipe(300);
+    expect(fillWidth()).toBe(THUMB);
+    expect([onSwipeStart, onSwipeSuccess, onSwipeFail].every((fn) => fn.mock.calls.length === 0)).toBe(true);
+    expect(StyleSheet.flatten(screen.getByTestId('swipe-button').props.style).backgroundColor).toBe(
+      SWIPE_BUTTON_STYLES.primary.disabledRailBackgroundColor,
+    );
+  });
+});
+
+describe('with a screen reader', () => {
+  it('becomes a button that confirms on activation without moving, and follows the reader state', async () => {
+    const { onSwipeSuccess } = renderButton({ shouldResetAfterSuccess: true });
+    await act(async () => setScreenReader(true));
+    const button = screen.getByTestId('swipe-accessible-button');
+    expect(button.props.accessibilityLabel).toBe('Double-tap to activate');
+    fireEvent.press(button);
+    expect(onSwipeSuccess).toHaveBeenCalledTimes(1);
+    await act(async () => setScreenReader(false));
+    expect(screen.getByTestId('swipe-fill')).toBeTruthy();
+    expect(fillWidth()).toBe(THUMB);
+  });
+
+  it('reads "Disabled" and takes no activation when disabled', async () => {
+    const { onSwipeSuccess } = renderButton({ disabled: true });
+    await act(async () => setScreenReader(true));
+    const button = screen.getByTestId('swipe-accessible-button');
+    expect(button.props.accessibilityLabel).toBe('Disabled');
+    fireEvent.press(button);
+    expect(onSwipeSuccess).not.toHaveBeenCalled();
+  });
+
+  it('stops listening once closed', () => {
+    const { unmount } = renderButton();
+    expect(listenerCount()).toBe(1);
+    unmount();
+    expect(listenerCount()).toBe(0);
+  });
+});
