@@ -132,9 +132,8 @@ const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function BottomShe
   /** Moves the panel to a resting offset: 0 (full height) or the peek. */
   const settle = useCallback(
     (target: number) => {
-      run(
-        Animated.spring(offset, { toValue: target, useNativeDriver: true, bounciness: 0, speed: 16 }),
-        () => setAtTop(target === 0 && peekOffset() > 0),
+      run(Animated.spring(offset, { toValue: target, useNativeDriver: true, bounciness: 0, speed: 16 }), () =>
+        setAtTop(target === 0 && peekOffset() > 0),
       );
     },
     [offset, peekOffset, run, setAtTop],
@@ -162,7 +161,8 @@ const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function BottomShe
   const open = useCallback(() => {
     if (phase.current === 'open' || phase.current === 'opening') return;
     // From closed it starts below the screen; a close under way turns back where it is.
-    if (phase.current === 'closed') offset.setValue(Math.max(panelHeight.current, props.current.windowHeight));
+    if (phase.current === 'closed')
+      offset.setValue(Math.max(panelHeight.current, props.current.windowHeight));
     phase.current = 'opening';
     setMounted(true);
     animateIn();
@@ -214,40 +214,45 @@ const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function BottomShe
     }
   };
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        // Taps go to the content; only a mostly vertical move drags the sheet.
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-          props.current.gestureEnabled && phase.current === 'open' && Math.abs(dy) > 4 && Math.abs(dy) > Math.abs(dx),
-        onPanResponderGrant: () => {
-          running.current?.stop();
-          running.current = null;
-          dragStart.current = current.current;
-        },
-        onPanResponderMove: (_event, { dy }) => {
-          // Never above full height.
-          offset.setValue(Math.max(0, dragStart.current + dy));
-        },
-        onPanResponderRelease: (_event, { dy, vy }) => {
-          const { springOffset: spring } = props.current;
-          const start = dragStart.current;
-          const peek = peekOffset();
-          const far = Math.abs(dy) >= spring || Math.abs(vy) >= FLICK_VELOCITY;
-          if (!far) {
-            settle(start);
-          } else if (dy > 0) {
-            // Down: from the top back to the peek, from anywhere else out.
-            if (start === 0 && peek > 0 && start + dy < peek + spring) settle(peek);
-            else close();
-          } else {
-            settle(0);
-          }
-        },
-        onPanResponderTerminate: () => settle(dragStart.current),
-      }),
-    [close, offset, peekOffset, settle],
-  );
+  const pan = useMemo(() => {
+    const draggable = (dx: number, dy: number) =>
+      props.current.gestureEnabled &&
+      phase.current === 'open' &&
+      Math.abs(dy) > 4 &&
+      Math.abs(dy) > Math.abs(dx);
+    return PanResponder.create({
+      // Taps go to the content; only a mostly vertical move drags the sheet.
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => draggable(dx, dy),
+      // While the sheet rests partly open, a vertical move pulls the sheet rather than scrolling its list.
+      onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
+        draggable(dx, dy) && peekOffset() > 0 && !atTop.current,
+      onPanResponderGrant: () => {
+        running.current?.stop();
+        running.current = null;
+        dragStart.current = current.current;
+      },
+      onPanResponderMove: (_event, { dy }) => {
+        // Never above full height.
+        offset.setValue(Math.max(0, dragStart.current + dy));
+      },
+      onPanResponderRelease: (_event, { dy, vy }) => {
+        const { springOffset: spring } = props.current;
+        const start = dragStart.current;
+        const peek = peekOffset();
+        const far = Math.abs(dy) >= spring || Math.abs(vy) >= FLICK_VELOCITY;
+        if (!far) {
+          settle(start);
+        } else if (dy > 0) {
+          // Down: from the top back to the peek, from anywhere else out.
+          if (start === 0 && peek > 0 && start + dy < peek + spring) settle(peek);
+          else close();
+        } else {
+          settle(0);
+        }
+      },
+      onPanResponderTerminate: () => settle(dragStart.current),
+    });
+  }, [close, offset, peekOffset, settle]);
 
   const header =
     CustomHeaderComponent !== undefined ? (
