@@ -2,7 +2,9 @@ import { server } from './mock-api/node';
 import { resetMockApi } from './mock-api/state';
 // Components look their texts up through react-i18next, which finds the app's instance once it is set up.
 import './src/i18n';
+import * as clipboard from './src/platform/clipboard/fake';
 import * as clock from './src/platform/clock/fake';
+import * as dateTimePicker from './src/platform/dateTimePicker/fake';
 import * as deviceLocale from './src/platform/deviceLocale/fake';
 import * as keyValueStore from './src/platform/keyValueStore/fake';
 import * as pushMessaging from './src/platform/pushMessaging/fake';
@@ -16,7 +18,15 @@ jest.mock('expo-font', () => ({
 }));
 
 // Every device service's fake starts clean in each test; new services add theirs here.
-const platformFakes: { reset(): void }[] = [clock, deviceLocale, keyValueStore, pushMessaging, secureStore];
+const platformFakes: { reset(): void }[] = [
+  clipboard,
+  clock,
+  dateTimePicker,
+  deviceLocale,
+  keyValueStore,
+  pushMessaging,
+  secureStore,
+];
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
