@@ -4,8 +4,10 @@ import { resetMockApi } from './mock-api/state';
 import './src/i18n';
 import * as analytics from './src/platform/analytics/fake';
 import * as camera from './src/platform/camera/fake';
+import * as clipboard from './src/platform/clipboard/fake';
 import * as clock from './src/platform/clock/fake';
 import * as crashReporting from './src/platform/crashReporting/fake';
+import * as dateTimePicker from './src/platform/dateTimePicker/fake';
 import * as deviceLocale from './src/platform/deviceLocale/fake';
 import * as fileSystem from './src/platform/fileSystem/fake';
 import * as gallery from './src/platform/gallery/fake';
@@ -29,8 +31,10 @@ jest.mock('expo-font', () => ({
 const platformFakes: { reset(): void }[] = [
   analytics,
   camera,
+  clipboard,
   clock,
   crashReporting,
+  dateTimePicker,
   deviceLocale,
   fileSystem,
   gallery,
