@@ -1,3 +1,4 @@
+import { activityHandlers } from './activities';
 import { applicationHandlers } from './applications';
 import { fileHandlers } from './files';
 import { performanceHandlers } from './performance';
@@ -5,11 +6,14 @@ import { punchClockHandlers } from './punchClock';
 import { sessionHandlers } from './session';
 import { shiftHandlers } from './shifts';
 import { supportHandlers } from './support';
+import { todoHandlers } from './todos';
 
 /** Every domain's handlers; each domain adds its own list here. */
 export const handlers = [
   ...sessionHandlers,
   ...applicationHandlers,
+  ...activityHandlers,
+  ...todoHandlers,
   ...supportHandlers,
   ...fileHandlers,
   ...shiftHandlers,
