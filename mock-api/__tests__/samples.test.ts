@@ -10,7 +10,9 @@ describe('sample files', () => {
     const onDisk = readdirSync(folder).filter((name) => /\.(jpg|png|pdf)$/.test(name));
     expect(Object.keys(sampleFiles).sort()).toEqual(onDisk.sort());
     for (const name of onDisk) {
-      expect(Buffer.from(sampleFiles[name].base64, 'base64').equals(readFileSync(join(folder, name)))).toBe(true);
+      expect(Buffer.from(sampleFiles[name].base64, 'base64').equals(readFileSync(join(folder, name)))).toBe(
+        true,
+      );
     }
   });
 

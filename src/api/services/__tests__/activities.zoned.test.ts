@@ -10,7 +10,14 @@ import activities, { ActivityType } from '../activities';
 import { query, recordRequests, signIn } from './helpers';
 
 const person = { id: 3, firstName: 'Can', lastName: 'Demir', avatar: 'https://x/can.png', title: 'Engineer' };
-const user = { id: 3, firstName: 'Can', lastName: 'Demir', fullName: 'Can Demir', avatarURL: 'https://x/can.png', title: 'Engineer' };
+const user = {
+  id: 3,
+  firstName: 'Can',
+  lastName: 'Demir',
+  fullName: 'Can Demir',
+  avatarURL: 'https://x/can.png',
+  title: 'Engineer',
+};
 const leaveType = { id: 1, name: 'Annual leave', is_shown_in_calendar: 1 };
 
 /** A wire item of any kind, with what each kind reads. */
@@ -66,15 +73,29 @@ describe('item fields', () => {
       item('WORK_ANNIVERSARIES', { person: { ...person, passedYears: 5, companyName: 'Demo Company' } }),
       { id: '42', years: 5, companyName: 'Demo Company', user },
     ],
-    ['a work anniversary without company', item('WORK_ANNIVERSARIES', { person: { ...person, passedYears: 1 } }), { companyName: null }],
+    [
+      'a work anniversary without company',
+      item('WORK_ANNIVERSARIES', { person: { ...person, passedYears: 1 } }),
+      { companyName: null },
+    ],
     [
       'a holiday',
-      item('HOLIDAYS', { name: 'Republic Day', type: 'halfday', startDate: '2026-12-16', endDate: '2026-12-16' }),
+      item('HOLIDAYS', {
+        name: 'Republic Day',
+        type: 'halfday',
+        startDate: '2026-12-16',
+        endDate: '2026-12-16',
+      }),
       { id: '42', title: 'Republic Day', duration: 'halfday', startDate: new Date(2026, 11, 16) },
     ],
     [
       'an approved leave',
-      item('APPROVED_LEAVEDAYS', { type: leaveType, usedDays: '4.50', startDate: '2026-12-14T09:00:00', endDate: '2026-12-18T18:00:00' }),
+      item('APPROVED_LEAVEDAYS', {
+        type: leaveType,
+        usedDays: '4.50',
+        startDate: '2026-12-14T09:00:00',
+        endDate: '2026-12-18T18:00:00',
+      }),
       {
         leave: {
           id: 42,
@@ -104,11 +125,20 @@ describe('item fields', () => {
     ],
     [
       'an event',
-      item('EVENTS', { person: undefined, title: 'Town hall', startDate: '2026-12-16', endDate: '2026-12-16' }),
+      item('EVENTS', {
+        person: undefined,
+        title: 'Town hall',
+        startDate: '2026-12-16',
+        endDate: '2026-12-16',
+      }),
       { name: 'Town hall', endDate: new Date(2026, 11, 16) },
     ],
     ['a birthday, known by the person', item('BIRTHDAYS', { id: undefined }), { id: '3', user }],
-    ['a visa request', item('WAITING_VISA_REQUESTS', { name: 'Visa letter' }), { visa: { id: 42, name: 'Visa letter' } }],
+    [
+      'a visa request',
+      item('WAITING_VISA_REQUESTS', { name: 'Visa letter' }),
+      { visa: { id: 42, name: 'Visa letter' } },
+    ],
     ['an overtime', item('APPROVED_TIMELOGS', { usedMinute: 90 }), { overtimeId: 42, usedMinute: 90, user }],
   ])('reads %s', (_name, wire, expected) => {
     const record = fromAPI(wire)!;
@@ -144,9 +174,20 @@ describe('get', () => {
   it('gives each day of a holiday or event its own item, and others one on their date', async () => {
     await signIn(3);
     reply([
-      item('HOLIDAYS', { id: 1, name: 'Festival', type: 'multiple_days', startDate: '2026-12-14', endDate: '2026-12-16' }),
+      item('HOLIDAYS', {
+        id: 1,
+        name: 'Festival',
+        type: 'multiple_days',
+        startDate: '2026-12-14',
+        endDate: '2026-12-16',
+      }),
       item('EVENTS', { id: 2, title: 'Backwards', startDate: '2026-12-18', endDate: '2026-12-17' }),
-      item('EVENTS', { id: 3, title: 'Town hall', startDate: '2026-12-18T10:00:00', endDate: '2026-12-18T12:00:00' }),
+      item('EVENTS', {
+        id: 3,
+        title: 'Town hall',
+        startDate: '2026-12-18T10:00:00',
+        endDate: '2026-12-18T12:00:00',
+      }),
       item('APPROVED_LEAVEDAYS', {
         id: 4,
         type: leaveType,
@@ -170,7 +211,9 @@ describe('get', () => {
 
   it('leaves out unknown kinds silently and reports an item it cannot read', async () => {
     await signIn(3);
-    const good = Array.from({ length: 20 }, (_, index) => item('BIRTHDAYS', { person: { ...person, id: index + 1 } }));
+    const good = Array.from({ length: 20 }, (_, index) =>
+      item('BIRTHDAYS', { person: { ...person, id: index + 1 } }),
+    );
     reply([
       ...good.slice(0, 10),
       item('WAITING_TRANSACTIONS', { type: 'bonus' }),
@@ -184,7 +227,10 @@ describe('get', () => {
     expect(reports()[0].error).toBeInstanceOf(TypeError);
   });
 
-  it.each([['no data', {}], ['null data', { data: null }]])('gives an empty list for %s', async (_name, body) => {
+  it.each([
+    ['no data', {}],
+    ['null data', { data: null }],
+  ])('gives an empty list for %s', async (_name, body) => {
     await signIn(3);
     server.use(http.get(urls.main('/activities'), () => HttpResponse.json(body)));
     await expect(activities.get(range)).resolves.toEqual([]);
@@ -209,7 +255,11 @@ describe('get', () => {
     ]) {
       expect(kinds).toContain(kind);
     }
-    expect(list.filter((entry) => entry.type === Kind.HOLIDAY && 'title' in entry && entry.title === 'Spring Festival')).toHaveLength(3);
+    expect(
+      list.filter(
+        (entry) => entry.type === Kind.HOLIDAY && 'title' in entry && entry.title === 'Spring Festival',
+      ),
+    ).toHaveLength(3);
     expect(new Set(list.map((entry) => entry.id)).size).toBe(list.length);
     expect(reports()).toEqual([]);
   });
@@ -220,7 +270,11 @@ describe('get', () => {
     const list = await activities.get({
       startDate: addDays(monday, -7),
       endDate: addDays(monday, 20),
-      types: [ActivityType.WAITING_LEAVEDAYS, ActivityType.WAITING_TRANSACTIONS, ActivityType.ADVANCED_EXPENSES],
+      types: [
+        ActivityType.WAITING_LEAVEDAYS,
+        ActivityType.WAITING_TRANSACTIONS,
+        ActivityType.ADVANCED_EXPENSES,
+      ],
     });
     expect(list.length).toBeGreaterThan(0);
     expect(list.every((entry) => 'user' in entry && entry.user.id === 6)).toBe(true);

@@ -68,9 +68,7 @@ describe('file lists on the fake', () => {
     expect(line(seen[0])).toBe('GET /v1/file/public-list');
     const policies = list!.find((node) => node.type === 'folder' && node.name === 'Policies') as FolderNode;
     const handbook = policies.files.find((node) => node.type === 'file') as FileItem & { url: string };
-    expect(policies.size).toBe(
-      policies.files.reduce((total, node) => total + node.size, 0),
-    );
+    expect(policies.size).toBe(policies.files.reduce((total, node) => total + node.size, 0));
     expect(status.used).toBe(list!.reduce((total, node) => total + node.size, 0));
     const download = await fetch(handbook.url);
     expect(download.headers.get('content-type')).toBe('application/pdf');
@@ -99,7 +97,10 @@ describe('file lists on the fake', () => {
       filename: 'ID Photo.jpg',
     });
     await expect(files.remove(photo.id)).resolves.toBe(true);
-    expect(seen.map(line)).toEqual([`GET /v1/download/profile/${photo.id}`, `POST /v1/profile/delete-file/${photo.id}`]);
+    expect(seen.map(line)).toEqual([
+      `GET /v1/download/profile/${photo.id}`,
+      `POST /v1/profile/delete-file/${photo.id}`,
+    ]);
     expect((await files.userList(3)).list!.some((node) => node.id === photo.id)).toBe(false);
   });
 
@@ -121,7 +122,7 @@ describe('uploadFile', () => {
     const uploaded = await uploadFile(3, picked);
     expect(line(seen[0])).toBe('POST /v1/file/upload-file?employee=3');
     expect(seen[0].headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
-    const part = (await seen[0].formData()).get('file') as File;
+    const part = ((await seen[0].formData()) as unknown as { get(name: string): File }).get('file');
     expect(part.name).toBe('Q1reportfinaldraft.png');
     expect(uploaded).toEqual({
       name: 'Q1 report (final).draft.png',
@@ -131,18 +132,24 @@ describe('uploadFile', () => {
       id: expect.any(Number),
     });
     const stored = await fetch(uploaded.uri);
-    expect(new Uint8Array(await stored.arrayBuffer())).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
+    expect(new Uint8Array(await stored.arrayBuffer())).toEqual(
+      new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]),
+    );
   });
 
   it('fails with the field error when the form holds no file', async () => {
     await signIn(3);
-    const error = await uploadFile(3, { name: 'a.png', type: 'image/png', uri: 'file:///a.png' }).catch((e) => e);
+    const error = await uploadFile(3, { name: 'a.png', type: 'image/png', uri: 'file:///a.png' }).catch(
+      (e) => e,
+    );
     expect(error).toMatchObject({ code: 422, errors: { file: ['Please choose a file to upload.'] } });
   });
 
   it('refuses an upload for a colleague of an employee', async () => {
     await signIn(3);
-    await expect(uploadFile(4, { name: 'a.png', type: 'image/png', uri: '', file: png() })).rejects.toMatchObject({
+    await expect(
+      uploadFile(4, { name: 'a.png', type: 'image/png', uri: '', file: png() }),
+    ).rejects.toMatchObject({
       code: 403,
     });
   });

@@ -75,7 +75,12 @@ describe('performance mappers', () => {
     note: null,
     percentage: 50,
     status,
-    person: { id: personId, firstName: 'P', lastName: String(personId), avatar: { url: `https://x/${personId}.png` } },
+    person: {
+      id: personId,
+      firstName: 'P',
+      lastName: String(personId),
+      avatar: { url: `https://x/${personId}.png` },
+    },
     categories: { 2: { id: 2, name: 'B', sequence: 1, questions: { 1: question(1, 2), 3: question(3) } } },
   });
 
@@ -117,7 +122,10 @@ describe('performance mappers', () => {
         id: 7,
         evaluationCompetenceProcessId: 70,
         status: 'completed',
-        evaluationCompetenceProcess: { evaluation, person: { ...person, avatar: { url: 'https://x/c.png' } } },
+        evaluationCompetenceProcess: {
+          evaluation,
+          person: { ...person, avatar: { url: 'https://x/c.png' } },
+        },
       },
     ]);
     expect(row).toEqual({
@@ -130,11 +138,23 @@ describe('performance mappers', () => {
       termEndDate: new Date(2026, 5, 30),
       answerStartDate: new Date(2026, 11, 10),
       answerEndDate: new Date(2026, 11, 20),
-      user: { id: 3, firstName: 'Can', lastName: 'Demir', fullName: 'Can Demir', avatarURL: 'https://x/c.png' },
+      user: {
+        id: 3,
+        firstName: 'Can',
+        lastName: 'Demir',
+        fullName: 'Can Demir',
+        avatarURL: 'https://x/c.png',
+      },
       type: 'COMPETENCE',
     });
     const [goalRow] = goal([{ id: 8, evaluation, person }]);
-    expect(goalRow).toMatchObject({ id: 8, evaluationId: 5, evaluationCompetenceProcessId: 5, status: 0, type: 'GOAL' });
+    expect(goalRow).toMatchObject({
+      id: 8,
+      evaluationId: 5,
+      evaluationCompetenceProcessId: 5,
+      status: 0,
+      type: 'GOAL',
+    });
     expect(goalRow.user).not.toHaveProperty('avatarURL');
     expect(() => goal([{ id: 9, person } as never])).toThrow(TypeError);
   });
@@ -156,7 +176,11 @@ describe('performance service on the fake', () => {
 
   it('sorts and searches goals on the server', async () => {
     await signIn(1);
-    const { list } = await performance.getMyGoals({ sortType: 'personfullname' as never, sortOrder: 'desc', search: 'sales' });
+    const { list } = await performance.getMyGoals({
+      sortType: 'personfullname' as never,
+      sortOrder: 'desc',
+      search: 'sales',
+    });
     expect(list.map((row) => [row.name, row.user.fullName])).toEqual([
       ['Quarterly Sales Targets', 'Selin Öztürk'],
       ['Quarterly Sales Targets', 'Mert Yıldız'],
@@ -170,7 +194,11 @@ describe('performance service on the fake', () => {
     await signIn(2);
     const seen = recordRequests();
     const { list, pagination } = await performance.getMyCompetences({ status });
-    expect(query(seen[0]).filter(([key]) => key === 'status[]').map(([, value]) => value)).toEqual(sent);
+    expect(
+      query(seen[0])
+        .filter(([key]) => key === 'status[]')
+        .map(([, value]) => value),
+    ).toEqual(sent);
     expect(list).toHaveLength(rows);
     expect(pagination.searchCount).toBe(rows);
   });
@@ -205,7 +233,9 @@ describe('performance service on the fake', () => {
     const [, can] = await performance.getQuestioner(1);
     const seen = recordRequests();
     const reply = await performance.submitAnswer({ id: can.id, questionId: 4, answer: 5 });
-    expect(JSON.stringify(await seen[0].json())).toBe(`{"answer":5,"questionId":4,"evaluationCompetenceId":${can.id}}`);
+    expect(JSON.stringify(await seen[0].json())).toBe(
+      `{"answer":5,"questionId":4,"evaluationCompetenceId":${can.id}}`,
+    );
     expect(reply.answer).toEqual({ answer: 5, questionId: 4 });
     await expect(
       performance.submitAnswerComment({ id: can.id, questionId: 4, comment: 'Calm in every discussion' }),
@@ -219,9 +249,13 @@ describe('performance service on the fake', () => {
     await performance.submitAnswer({ id: can.id, questionId: 5, answer: 4 });
     await performance.submitAnswer({ id: can.id, questionId: 6, answer: 3 });
     await performance.submitQuestionerComment({ id: can.id, evaluationId: 1, note: 'Well done' });
-    expect(JSON.stringify(await seen.at(-1)!.json())).toBe(`{"note":"Well done","id":${can.id},"evaluationId":1}`);
+    expect(JSON.stringify(await seen.at(-1)!.json())).toBe(
+      `{"note":"Well done","id":${can.id},"evaluationId":1}`,
+    );
     await performance.submitQuestioner({ id: can.id, evaluationId: 1 });
-    expect(line(seen.at(-1)!)).toBe(`PATCH /v1/performance-assessment/evaluations/1/competences/${can.id}/complete`);
+    expect(line(seen.at(-1)!)).toBe(
+      `PATCH /v1/performance-assessment/evaluations/1/competences/${can.id}/complete`,
+    );
 
     const [, after] = await performance.getQuestioner(1);
     expect(after).toMatchObject({ status: EvaluationStatus.SUBMITTED, note: 'Well done', percentage: 100 });

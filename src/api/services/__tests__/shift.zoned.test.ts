@@ -15,7 +15,8 @@ const { WORKING, UNAVAILABLE, OPENSHIFT, LEAVE } = APIShiftTypes;
 
 // Wednesday of this week: the fake lays its shifts and requests out around the week of "now".
 const monday = startOfWeek(new Date(), { weekStartsOn: 1 });
-const at = (day: number, hours: number, minutes = 0) => addMinutes(addDays(monday, day), hours * 60 + minutes);
+const at = (day: number, hours: number, minutes = 0) =>
+  addMinutes(addDays(monday, day), hours * 60 + minutes);
 const NOW = at(2, 10);
 const week = { startDate: at(0, 15), endDate: at(6, 8) };
 const dateText = (day: number) => format(addDays(monday, day), 'yyyy-MM-dd');
@@ -55,7 +56,9 @@ describe('mapScheduleResource', () => {
       note: 'Front desk',
       startDate: new Date(2026, 11, 16, 9, 0),
       endDate: new Date(2026, 11, 16, 18, 0),
-      breakTimes: [{ _id: 'b1', startDate: new Date(2026, 11, 16, 12, 30), endDate: new Date(2026, 11, 16, 13, 0) }],
+      breakTimes: [
+        { _id: 'b1', startDate: new Date(2026, 11, 16, 12, 30), endDate: new Date(2026, 11, 16, 13, 0) },
+      ],
     });
   });
 
@@ -130,7 +133,9 @@ describe('getMySchedule', () => {
     await signIn(4);
     server.use(
       http.post(urls.main('/shift-management/person-list'), () =>
-        HttpResponse.json({ 6: { fullName: 'Selin Öztürk', leaveDays: { 9: { startDate: 'x', endDate: 'y' } } } }),
+        HttpResponse.json({
+          6: { fullName: 'Selin Öztürk', leaveDays: { 9: { startDate: 'x', endDate: 'y' } } },
+        }),
       ),
     );
     await expect(shift.getMySchedule({ ...week, types: [LEAVE], userId: 4 })).resolves.toEqual([]);
@@ -140,12 +145,18 @@ describe('getMySchedule', () => {
     await signIn(3);
     server.use(
       http.get(urls.shift('/shifts/mine'), () =>
-        HttpResponse.json([wire({ id: 'a' }), wire({ id: 'b', type: LEAVE }), wire({ id: 'c', type: OPENSHIFT })]),
+        HttpResponse.json([
+          wire({ id: 'a' }),
+          wire({ id: 'b', type: LEAVE }),
+          wire({ id: 'c', type: OPENSHIFT }),
+        ]),
       ),
     );
     const entries = await shift.getMySchedule({ ...week, types: [WORKING], userId: 3 });
     expect(entries.map((entry) => entry.id)).toEqual(['a', 'c']);
-    expect(shiftReports().map((report) => (report.error as Error).message)).toEqual(['Unknown Shift type: DAY_OFF']);
+    expect(shiftReports().map((report) => (report.error as Error).message)).toEqual([
+      'Unknown Shift type: DAY_OFF',
+    ]);
   });
 
   it('fails when either back end fails', async () => {
@@ -181,7 +192,11 @@ describe('getTeamSchedule', () => {
     server.use(
       http.get(urls.shift('/shifts/unit'), () =>
         HttpResponse.json([
-          { externalId: 3, fullName: 'Can Demir', schedule: [wire({ id: 'a' }), wire({ id: 'b', type: LEAVE })] },
+          {
+            externalId: 3,
+            fullName: 'Can Demir',
+            schedule: [wire({ id: 'a' }), wire({ id: 'b', type: LEAVE })],
+          },
           { externalId: 4, fullName: 'Zeynep Şahin', schedule: [wire({ id: 'c' })] },
         ]),
       ),
@@ -191,7 +206,10 @@ describe('getTeamSchedule', () => {
     expect(shiftReports()).toHaveLength(1);
   });
 
-  it.each([['an empty list', []], ['an empty object', {}]])('adds no leaves for %s', async (_name, body) => {
+  it.each([
+    ['an empty list', []],
+    ['an empty object', {}],
+  ])('adds no leaves for %s', async (_name, body) => {
     await signIn(2);
     server.use(http.post(urls.main('/shift-management/person-list'), () => HttpResponse.json(body)));
     await expect(shift.getTeamSchedule({ ...week, types: [LEAVE], unitId: 11 })).resolves.toEqual([]);
@@ -332,6 +350,9 @@ describe('unavailability', () => {
     const error = await unavailability
       .check({ startDate: afternoon.endDate, endDate: afternoon.startDate, isFullDay: false })
       .catch((e) => e);
-    expect(error).toMatchObject({ code: 422, errors: { startDate: expect.any(Array), endDate: expect.any(Array) } });
+    expect(error).toMatchObject({
+      code: 422,
+      errors: { startDate: expect.any(Array), endDate: expect.any(Array) },
+    });
   });
 });

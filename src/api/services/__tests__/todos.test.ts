@@ -81,16 +81,35 @@ describe('fromAPI', () => {
 
   it('keeps every member of request to-dos and reads their dates', () => {
     expect(
-      fromAPI({ ...base, activityType: 'ALLOWANCES', status: 'APPROVED', date: '2026-12-24', amount: 10, currency: 'TL' }),
+      fromAPI({
+        ...base,
+        activityType: 'ALLOWANCES',
+        status: 'APPROVED',
+        date: '2026-12-24',
+        amount: 10,
+        currency: 'TL',
+      }),
     ).toMatchObject({ amount: 10, currency: 'TL', payDate: new Date(2026, 11, 24), status: Status.APPROVED });
     expect(
-      fromAPI({ ...base, activityType: 'TIMELOG', status: 'REJECTED', startDate: '2026-12-09T18:00:00', usedMinute: 90 }),
+      fromAPI({
+        ...base,
+        activityType: 'TIMELOG',
+        status: 'REJECTED',
+        startDate: '2026-12-09T18:00:00',
+        usedMinute: 90,
+      }),
     ).toMatchObject({ id: 5, usedMinute: 90, startDate: new Date(2026, 11, 9, 18), status: Status.DECLINED });
   });
 
   it('makes a workflow task a pending to-do known by its process', () => {
     expect(
-      fromAPI({ activityType: 'WORKFLOW', processId: 701, status: 'DONE', flowName: 'Onboarding', personId: 4 }),
+      fromAPI({
+        activityType: 'WORKFLOW',
+        processId: 701,
+        status: 'DONE',
+        flowName: 'Onboarding',
+        personId: 4,
+      }),
     ).toEqual({
       activityType: 'WORKFLOW',
       processId: 701,
@@ -105,16 +124,24 @@ describe('fromAPI', () => {
 
   it.each<[string, ApiTodo, string]>([
     ['a sixth kind', { ...base, activityType: 'VISA', status: 'PENDING' }, 'Unknown Todo type: VISA'],
-    ['a sent-back leave', { ...base, activityType: 'LEAVEDAYS', status: 'SEND_BACK', leaveType: { id: 1, name: 'A' } }, 'Unknown Leave Status SEND_BACK'],
-    ['a cancelled expense', { ...base, activityType: 'ADVANCE_EXPENSES', status: 'CANCELLED' }, 'Unknown Transaction Status: CANCELLED'],
+    [
+      'a sent-back leave',
+      { ...base, activityType: 'LEAVEDAYS', status: 'SEND_BACK', leaveType: { id: 1, name: 'A' } },
+      'Unknown Leave Status SEND_BACK',
+    ],
+    [
+      'a cancelled expense',
+      { ...base, activityType: 'ADVANCE_EXPENSES', status: 'CANCELLED' },
+      'Unknown Transaction Status: CANCELLED',
+    ],
   ])('fails on %s', (_name, wire, message) => {
     expect(() => fromAPI(wire)).toThrow(message);
   });
 
   it('reads a sent-back expense', () => {
-    expect(fromAPI({ ...base, activityType: 'ADVANCE_EXPENSES', status: 'SEND_BACK', receipts: [] }).status).toBe(
-      Status.SEND_BACK,
-    );
+    expect(
+      fromAPI({ ...base, activityType: 'ADVANCE_EXPENSES', status: 'SEND_BACK', receipts: [] }).status,
+    ).toBe(Status.SEND_BACK);
   });
 
   it('raises its own error kind for an unknown kind', () => {
