@@ -1,0 +1,3 @@
+export { default } from './InputSelect';
+export type { InputSelectProps } from './InputSelect';
+export { getMoneyMask, type InputMask } from './moneyMask';
