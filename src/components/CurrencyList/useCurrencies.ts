@@ -13,11 +13,11 @@ export interface CurrenciesState {
 /** The currencies the server offers, fetched once when the owner is first shown. */
 export default function useCurrencies(): CurrenciesState {
   const [currencies, setCurrencies] = useState<Currency[]>([]);
-  const [isCurrenciesLoading, setLoading] = useState(false);
+  // The first fetch starts as the owner is shown, so the list is loading from the start.
+  const [isCurrenciesLoading, setLoading] = useState(true);
   const [currenciesError, setError] = useState<unknown>(null);
 
-  const fetchCurrencies = useCallback(async () => {
-    setLoading(true);
+  const load = useCallback(async () => {
     try {
       const list = await fetchCurrencyList();
       setCurrencies(list ?? []);
@@ -29,9 +29,14 @@ export default function useCurrencies(): CurrenciesState {
     }
   }, []);
 
+  const fetchCurrencies = useCallback(() => {
+    setLoading(true);
+    return load();
+  }, [load]);
+
   useEffect(() => {
-    void fetchCurrencies();
-  }, [fetchCurrencies]);
+    void load();
+  }, [load]);
 
   return { currencies, isCurrenciesLoading, currenciesError, fetchCurrencies };
 }
