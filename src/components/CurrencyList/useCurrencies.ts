@@ -17,26 +17,28 @@ export default function useCurrencies(): CurrenciesState {
   const [isCurrenciesLoading, setLoading] = useState(true);
   const [currenciesError, setError] = useState<unknown>(null);
 
-  const load = useCallback(async () => {
-    try {
-      const list = await fetchCurrencyList();
-      setCurrencies(list ?? []);
-      setError(null);
-    } catch (error) {
-      setError(error);
-    } finally {
-      setLoading(false);
-    }
+  const settle = useCallback((request: Promise<Currency[]>) => {
+    return request.then(
+      (list) => {
+        setCurrencies(list ?? []);
+        setError(null);
+        setLoading(false);
+      },
+      (error: unknown) => {
+        setError(error);
+        setLoading(false);
+      },
+    );
   }, []);
 
   const fetchCurrencies = useCallback(() => {
     setLoading(true);
-    return load();
-  }, [load]);
+    return settle(fetchCurrencyList());
+  }, [settle]);
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    void settle(fetchCurrencyList());
+  }, [settle]);
 
   return { currencies, isCurrenciesLoading, currenciesError, fetchCurrencies };
 }
