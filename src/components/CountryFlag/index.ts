@@ -1,0 +1,4 @@
+export { default } from './CountryFlag';
+export type { CountryFlagProps } from './CountryFlag';
+export { countryFlagImages, isFlagNameValid } from './countryFlagImages';
+export { countrySheetStyles } from './countrySheetStyles';

@@ -1,0 +1,2 @@
+export { default, matchesPhoneCode } from './PhoneCodeSheet';
+export type { PhoneCodeSheetHandle, PhoneCodeSheetProps } from './PhoneCodeSheet';
