@@ -1,0 +1,2 @@
+export { default } from './AppBarUserHeading';
+export type { AppBarUserHeadingProps } from './AppBarUserHeading';

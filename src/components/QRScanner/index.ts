@@ -1,0 +1,3 @@
+export { default } from './QRScanner';
+export type { QRScannerProps } from './QRScanner';
+export { default as useCameraDevice } from './useCameraDevice';
