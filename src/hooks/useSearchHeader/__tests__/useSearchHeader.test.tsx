@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { AppProviders, InStack } from '../../../components/__tests__/appProviders';
 import useSearchHeader, { HIDE_DELAY_MS, type SearchHeader, type SearchHeaderOptions } from '..';
 
-const me = { id: 3, firstName: 'Can', lastName: 'Demir', fullName: 'Can Demir', avatarURL: null };
+const me = { id: 3, firstName: 'Can', lastName: 'Demir', fullName: 'Can Demir' };
 const colleague = {
   id: 4,
   firstName: 'Zeynep',
