@@ -22,9 +22,15 @@ const CHROMIUM_ARGS = [
 
 /**
  * Opens the app in a fresh browser profile. `locale` sets the browser's language (the device language
- * the app starts in). Call `close()` when done; `fail(name)` keeps a screenshot for CI.
+ * the app starts in); `args` adds Chromium switches (a fake camera, say). Call `close()` when done;
+ * `fail(name)` keeps a screenshot for CI.
  */
-export async function openApp({ path = '/', locale = 'en-GB', viewport = { width: 390, height: 844 } } = {}) {
+export async function openApp({
+  path = '/',
+  locale = 'en-GB',
+  viewport = { width: 390, height: 844 },
+  args = [],
+} = {}) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: run scripts/ensure-chromium.mjs or set CHROMIUM');
   const server = await startStaticServer(resolve('dist-e2e'));
@@ -35,7 +41,8 @@ export async function openApp({ path = '/', locale = 'en-GB', viewport = { width
     headless: true,
     locale,
     viewport,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...args],
+    acceptDownloads: true,
   });
   const page = context.pages()[0] ?? (await context.newPage());
   const errors = [];

@@ -64,7 +64,8 @@ export default function InputSelect({
     onBlur,
     keyboardType,
     maxLength,
-    containerStyle: inputCorner,
+    style: styles.field,
+    containerStyle: [styles.frame, inputCorner],
     dottedBottomLineStyle: inputDotted,
     renderLeftIcon: reverse ? Separator : undefined,
   };
@@ -98,7 +99,8 @@ export default function InputSelect({
           status={status}
           hideLoadingIcon={reverse}
           hideDisabledIcon={reverse}
-          containerStyle={selectCorner}
+          style={styles.field}
+          containerStyle={[styles.frame, selectCorner]}
           dottedBottomLineStyle={selectDotted}
           renderLeftIcon={reverse ? undefined : Separator}
         />

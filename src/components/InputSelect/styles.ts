@@ -7,8 +7,13 @@ export const SELECT_MIN_WIDTH = 95;
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   reversed: { flexDirection: 'row-reverse' },
-  input: { flex: 1 },
-  select: { minWidth: SELECT_MIN_WIDTH },
+  // The input takes the width that is left; the select keeps what its short value needs.
+  input: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+  select: { flexGrow: 0, flexShrink: 0, flexBasis: SELECT_MIN_WIDTH, minWidth: SELECT_MIN_WIDTH },
+  // Both frames fill the row's height, so that their bottom lines meet.
+  frame: { flexGrow: 1 },
+  // A browser's text field is as wide as twenty letters unless told it may shrink.
+  field: { minWidth: 0 },
   // The two parts meet without rounding on either side of the seam.
   squareTopRight: { borderTopRightRadius: 0 },
   squareTopLeft: { borderTopLeftRadius: 0 },
