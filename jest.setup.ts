@@ -1,13 +1,16 @@
+import { readdirSync, existsSync } from 'fs';
+import { join } from 'path';
+
 import { server } from './mock-api/node';
 import { resetMockApi } from './mock-api/state';
-import * as clock from './src/platform/clock/fake';
-import * as deviceLocale from './src/platform/deviceLocale/fake';
-import * as keyValueStore from './src/platform/keyValueStore/fake';
-import * as pushMessaging from './src/platform/pushMessaging/fake';
-import * as secureStore from './src/platform/secureStore/fake';
 
-// Every device service's fake starts clean in each test; new services add theirs here.
-const platformFakes: { reset(): void }[] = [clock, deviceLocale, keyValueStore, pushMessaging, secureStore];
+// Every device service runs as its fake (see moduleNameMapper) and starts clean in each test. Each
+// src/platform/<service>/fake.ts exports reset(); they are found here so that a new service needs no entry.
+const platformDir = join(__dirname, 'src', 'platform');
+const platformFakes: { reset(): void }[] = readdirSync(platformDir)
+  .filter((name) => existsSync(join(platformDir, name, 'fake.ts')))
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- discovered at run time
+  .map((name) => require(`./src/platform/${name}/fake`));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
