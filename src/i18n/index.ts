@@ -1,25 +1,25 @@
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import deviceLocale from '../platform/deviceLocale';
+import { isLanguage, type Language } from './languages';
+import { resources } from './resources';
+import { createTranslations } from './setup';
 
-import enCommon from './locales/en/common.json';
-import trCommon from './locales/tr/common.json';
+export { fallbackLng, isLanguage, languages, type Language } from './languages';
+export { englishResources, namespaces, resources, turkishResources, type Namespace } from './resources';
+export { humanReadableSize, sizeInMB } from './size';
 
-export const resources = {
-  en: { common: enCommon },
-  tr: { common: trCommon },
-} as const;
+/** The device's preferred language among ours, found once at start; English when it prefers neither. */
+export const defaultLanguage: Language = deviceLocale.getPreferredLanguages().find(isLanguage) ?? 'en';
 
-const i18n = i18next.createInstance();
+/** The given code when it is one of ours, else the device's language. */
+export function getLanguage(code?: string | null): Language {
+  return isLanguage(code) ? code : defaultLanguage;
+}
 
-void i18n.use(initReactI18next).init({
+// The one translation instance of the app; every text is in memory before the first screen shows.
+const i18n = createTranslations({
   resources,
-  lng: 'en',
-  fallbackLng: 'en',
-  defaultNS: 'common',
-  ns: ['common'],
-  interpolation: { escapeValue: false },
-  initAsync: false,
-  returnNull: false,
+  language: defaultLanguage,
+  separators: deviceLocale.getNumberSeparators(),
 });
 
 export default i18n;

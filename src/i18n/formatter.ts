@@ -1,0 +1,71 @@
+import type { Duration, Locale } from 'date-fns';
+import { format as formatDate } from 'date-fns/format';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
+import { formatDuration } from 'date-fns/formatDuration';
+import { enGB } from 'date-fns/locale/en-GB';
+import { tr } from 'date-fns/locale/tr';
+
+import type { NumberSeparators } from '../platform/deviceLocale/types';
+import { humanReadableSize } from './size';
+
+export interface FormatterSettings {
+  /** The device's separators, read once at start; "currency" writes amounts with them. */
+  separators: NumberSeparators;
+  /** "Now" for "distanceToNow". */
+  now: () => Date;
+}
+
+/** Fills a formatted placeholder: takes the value, everything after the placeholder's first comma and the language. */
+export type Formatter = (value: unknown, format: string | undefined, language: string | undefined) => unknown;
+
+function dateLocale(language: string | undefined): Locale {
+  return language === 'tr' ? tr : enGB;
+}
+
+function money(value: number, { decimalSeparator, groupingSeparator }: NumberSeparators): string {
+  const cents = Math.round(Number((Math.abs(value) * 100).toPrecision(15)));
+  const whole = Math.floor(cents / 100)
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, groupingSeparator);
+  const fraction = String(cents % 100).padStart(2, '0');
+  const sign = value < 0 && cents > 0 ? '-' : '';
+  return `${sign}${whole}${decimalSeparator}${fraction}`;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !(value instanceof Date);
+}
+
+export function createFormatter({ separators, now }: FormatterSettings): Formatter {
+  return (value, rawFormat, language) => {
+    const format = rawFormat?.trim();
+    if (!format) return value;
+    // A pattern or value that the writers reject leaves the value as it came, instead of breaking the text.
+    try {
+      if (value instanceof Date) {
+        const locale = dateLocale(language);
+        if (format === 'distanceToNow') return formatDistanceStrict(value, now(), { locale });
+        return formatDate(value, format, { locale });
+      }
+      if (typeof value === 'number') {
+        if (!Number.isFinite(value)) return value;
+        switch (format) {
+          case 'fileSize':
+            return humanReadableSize(value);
+          case 'currency':
+            return money(value, separators);
+          case 'zeroPadded':
+            return new Intl.NumberFormat(language).format(value).padStart(2, '0');
+          default:
+            return value;
+        }
+      }
+      if (format === 'duration' && isRecord(value)) {
+        return formatDuration(value as Duration, { locale: dateLocale(language) });
+      }
+    } catch {
+      return value;
+    }
+    return value;
+  };
+}
