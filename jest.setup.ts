@@ -6,6 +6,13 @@ import * as keyValueStore from './src/platform/keyValueStore/fake';
 import * as pushMessaging from './src/platform/pushMessaging/fake';
 import * as secureStore from './src/platform/secureStore/fake';
 
+// Tests draw glyphs at once: the icon font counts as loaded, as it is after start-up on a phone.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
 // Every device service's fake starts clean in each test; new services add theirs here.
 const platformFakes: { reset(): void }[] = [clock, deviceLocale, keyValueStore, pushMessaging, secureStore];
 

@@ -1,0 +1,23 @@
+import { Platform } from 'react-native';
+
+export type FontWeight = '400' | '500' | '600';
+export type FontFace = { fontFamily: string; fontWeight: FontWeight };
+
+// Android's sans-serif has no 500 or 600 weight of its own: the medium family carries the weight.
+const iosFaces: Record<FontWeight, FontFace> = {
+  '400': { fontFamily: 'System', fontWeight: '400' },
+  '500': { fontFamily: 'System', fontWeight: '500' },
+  '600': { fontFamily: 'System', fontWeight: '600' },
+};
+
+const otherFaces: Record<FontWeight, FontFace> = {
+  '400': { fontFamily: 'sans-serif', fontWeight: '400' },
+  '500': { fontFamily: 'sans-serif-medium', fontWeight: '400' },
+  '600': { fontFamily: 'sans-serif-medium', fontWeight: '400' },
+};
+
+export function fontStylesFor(os: string): Record<FontWeight, FontFace> {
+  return os === 'ios' ? iosFaces : otherFaces;
+}
+
+export const fontStyles = fontStylesFor(Platform.OS);
