@@ -1,6 +1,8 @@
 import { server } from './mock-api/node';
 import { resetMockApi } from './mock-api/state';
+import * as analytics from './src/platform/analytics/fake';
 import * as clock from './src/platform/clock/fake';
+import * as crashReporting from './src/platform/crashReporting/fake';
 import * as deviceLocale from './src/platform/deviceLocale/fake';
 import * as keyValueStore from './src/platform/keyValueStore/fake';
 import * as pushMessaging from './src/platform/pushMessaging/fake';
@@ -14,7 +16,15 @@ jest.mock('expo-font', () => ({
 }));
 
 // Every device service's fake starts clean in each test; new services add theirs here.
-const platformFakes: { reset(): void }[] = [clock, deviceLocale, keyValueStore, pushMessaging, secureStore];
+const platformFakes: { reset(): void }[] = [
+  analytics,
+  clock,
+  crashReporting,
+  deviceLocale,
+  keyValueStore,
+  pushMessaging,
+  secureStore,
+];
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

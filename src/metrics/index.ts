@@ -1,0 +1,3 @@
+export { default } from './useMetrics';
+export { Events, PunchClockAnalyticsEvents, RequestType, type RequestKind } from './events';
+export type { Metrics } from './useMetrics';

@@ -1,0 +1,2 @@
+export { fileDownloadScreenMapper, type RouteLike } from './fileDownloadScreenMapper';
+export { requestMapper, type RequestEventParams } from './requestMapper';

@@ -1,0 +1,31 @@
+import { format } from 'date-fns/format';
+
+import type { MetricsProcess, MetricsRequest, MetricsUser } from '../models';
+
+export type Actor = 'requester' | 'approver' | 'viewer';
+
+export function userInProcess(request: MetricsRequest, user: MetricsUser): boolean {
+  return request.processes.some((step) => step.user?.id === user.id);
+}
+
+/** Who the user is to the request. */
+export function determineActor(request: MetricsRequest, user: MetricsUser): Actor {
+  if (request.user?.id === user.id) return 'requester';
+  if (userInProcess(request, user)) return 'approver';
+  return 'viewer';
+}
+
+/** The open step: the first without a date. */
+export function currentProcess(request: MetricsRequest): MetricsProcess | undefined {
+  return request.processes.find((step) => !step.date);
+}
+
+/** The date and time parameters of an event, in local time. */
+export function actionTime(now: Date) {
+  return { date: format(now, 'dd/MM/yyyy'), hour: format(now, 'HH'), minute: format(now, 'mm') };
+}
+
+/** Drops the parameters without a value, as the analytics service expects. */
+export function withoutEmpty<T extends object>(params: T): Partial<T> {
+  return JSON.parse(JSON.stringify(params)) as Partial<T>;
+}
