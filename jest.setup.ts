@@ -1,5 +1,7 @@
 import { server } from './mock-api/node';
 import { resetMockApi } from './mock-api/state';
+// Components look their texts up through react-i18next, which finds the app's instance once it is set up.
+import './src/i18n';
 import * as analytics from './src/platform/analytics/fake';
 import * as clock from './src/platform/clock/fake';
 import * as crashReporting from './src/platform/crashReporting/fake';
