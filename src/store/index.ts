@@ -17,6 +17,7 @@ export * from './notification';
 export * from './userInformation';
 export * from './clock';
 export * from './workingTime';
+export * from './authThunks';
 export type { Application, ExpenseRequest, PersonnelRecordResource, PushMessage, Receipt } from './models';
 
 /**
