@@ -36,7 +36,10 @@ export const expenseReducer = createReducer(initialState, (builder) => {
         ? {
             request: {
               ...state.request,
-              receipts: [...receiptsOf(state.request).filter((receipt) => receipt.id !== payload.id), payload],
+              receipts: [
+                ...receiptsOf(state.request).filter((receipt) => receipt.id !== payload.id),
+                payload,
+              ],
             },
           }
         : state,
