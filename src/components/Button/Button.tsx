@@ -67,6 +67,7 @@ export default function Button({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       {...rest}
       disabled={disabled || loading}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}

@@ -56,7 +56,8 @@ describe('font faces by platform', () => {
     ['android', '400', { fontFamily: 'sans-serif', fontWeight: '400' }],
     ['android', '500', { fontFamily: 'sans-serif-medium', fontWeight: '400' }],
     ['android', '600', { fontFamily: 'sans-serif-medium', fontWeight: '400' }],
-    ['web', '500', { fontFamily: 'sans-serif-medium', fontWeight: '400' }],
+    ['windows', '500', { fontFamily: 'sans-serif-medium', fontWeight: '400' }],
+    ['web', '500', { fontFamily: 'sans-serif', fontWeight: '500' }],
   ] as const)('%s weight %s', (os, weight, face) => expect(fontStylesFor(os)[weight]).toEqual(face));
 });
 
