@@ -7,8 +7,10 @@ import * as clock from './src/platform/clock/fake';
 import * as crashReporting from './src/platform/crashReporting/fake';
 import * as deviceLocale from './src/platform/deviceLocale/fake';
 import * as keyValueStore from './src/platform/keyValueStore/fake';
+import * as launchScreen from './src/platform/launchScreen/fake';
 import * as pushMessaging from './src/platform/pushMessaging/fake';
 import * as secureStore from './src/platform/secureStore/fake';
+import * as storeVersion from './src/platform/storeVersion/fake';
 
 // Tests draw glyphs at once: the icon font counts as loaded, as it is after start-up on a phone.
 jest.mock('expo-font', () => ({
@@ -24,8 +26,10 @@ const platformFakes: { reset(): void }[] = [
   crashReporting,
   deviceLocale,
   keyValueStore,
+  launchScreen,
   pushMessaging,
   secureStore,
+  storeVersion,
 ];
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

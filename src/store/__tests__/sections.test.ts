@@ -85,15 +85,36 @@ describe('the store', () => {
   });
 
   it('names each action type after its creator, with the prefix only in the performance section', () => {
-    expect(
-      [login, logout, updateAvatar, changeLanguage, reInit, getAppList, resetAppList, setUpdateFlag]
-        .concat([removeScheduleItem, addRequest, editRequest, removeRequest, addReceipt, editReceipt])
-        .concat([removeReceipt, addNotification, removeNotification, setUserInformation])
-        .concat([clearUserInformation, updateGeneralInformation, updatePersonalInformation])
-        .concat([updateOtherInformation, updateCustomInformation, setCountryList, setClockState])
-        .concat([resetPunchClock, setWorkingTime])
-        .map((creator) => creator.type),
-    ).toEqual(
+    const creators: { type: string }[] = [
+      login,
+      logout,
+      updateAvatar,
+      changeLanguage,
+      reInit,
+      getAppList,
+      resetAppList,
+      setUpdateFlag,
+      removeScheduleItem,
+      addRequest,
+      editRequest,
+      removeRequest,
+      addReceipt,
+      editReceipt,
+      removeReceipt,
+      addNotification,
+      removeNotification,
+      setUserInformation,
+      clearUserInformation,
+      updateGeneralInformation,
+      updatePersonalInformation,
+      updateOtherInformation,
+      updateCustomInformation,
+      setCountryList,
+      setClockState,
+      resetPunchClock,
+      setWorkingTime,
+    ];
+    expect(creators.map((creator) => creator.type)).toEqual(
       'login logout updateAvatar changeLanguage reInit getAppList resetAppList setUpdateFlag removeScheduleItem addRequest editRequest removeRequest addReceipt editReceipt removeReceipt addNotification removeNotification setUserInformation clearUserInformation updateGeneralInformation updatePersonalInformation updateOtherInformation updateCustomInformation setCountryList setClockState resetPunchClock setWorkingTime'.split(
         ' ',
       ),
