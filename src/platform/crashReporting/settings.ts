@@ -77,9 +77,10 @@ export function navigationBreadcrumb(
 export const REDACTED = '[redacted]';
 
 // Field names that carry credentials: passwords, tokens, keys and cookies, in any case and with or
-// without separators ("password", "newPassword", "refresh_token", "x-fcm-token", "resetKey").
+// without separators ("password", "newPassword", "refresh_token", "x-fcm-token", "resetKey", and the
+// password-reset key that its check sends as "key").
 const SECRET_NAME =
-  /password|passwd|^pass$|^pwd$|token|secret|authorization|cookie|apikey|credential|resetkey|privatekey/;
+  /password|passwd|^pass$|^pwd$|^key$|token|secret|authorization|cookie|apikey|credential|resetkey|privatekey/;
 
 const isSecretName = (name: string) => SECRET_NAME.test(name.toLowerCase().replace(/[-_\s]/g, ''));
 

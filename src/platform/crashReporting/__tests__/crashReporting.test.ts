@@ -251,7 +251,12 @@ describe('redactSecrets', () => {
       'email=a%40b.example&password=secret',
       `email=a%40b.example&password=${encodeURIComponent(REDACTED)}`,
     ],
-    ['a reset link key', { resetKey: 'k', password: 'p' }, { resetKey: REDACTED, password: REDACTED }],
+    [
+      'the password reset',
+      { email: 'a@b.example', password: 'p', passwordCheck: 'p', resetKey: 'k' },
+      { email: 'a@b.example', password: REDACTED, passwordCheck: REDACTED, resetKey: REDACTED },
+    ],
+    ['the reset key check', '{"key":"3f9a"}', { key: REDACTED }],
     [
       'fields that only look alike',
       { accessType: 'owner', passport: 'TR1', keyword: 'x' },
