@@ -33,15 +33,14 @@ import {
   updatePersonalInformation,
   type ExpenseRequest,
   type PersonnelRecordResource,
+  type Receipt,
 } from '..';
 import { makeUser } from './fixtures';
 
-const receipt = (id: number, amount = 10) => ({ id, amount });
-const draft = (receipts = [receipt(1), receipt(2), receipt(3)]): ExpenseRequest => ({
-  id: 'draft',
-  description: 'Trip',
-  receipts,
-});
+// Only the members the section reads; the rest of a receipt does not matter here.
+const receipt = (id: number, amount = 10) => ({ id, amount }) as unknown as Receipt;
+const draft = (receipts = [receipt(1), receipt(2), receipt(3)]) =>
+  ({ id: 7, description: 'Trip', receipts }) as unknown as ExpenseRequest;
 const record = (): PersonnelRecordResource => ({
   general: { email: 'a@b.c' },
   personal: { gender: 'female' },
