@@ -15,7 +15,14 @@ import * as crashReporting from '../../platform/crashReporting/fake';
 import * as launchScreen from '../../platform/launchScreen/fake';
 import * as secureStore from '../../platform/secureStore/fake';
 import * as storeVersion from '../../platform/storeVersion/fake';
-import { createAppStore, loginThunk, logoutThunk, updateLanguage, type AppStore } from '../../store';
+import {
+  createAppStore,
+  initialState,
+  loginThunk,
+  logoutThunk,
+  updateLanguage,
+  type AppStore,
+} from '../../store';
 import App from '../App';
 import Providers from '../Providers';
 
@@ -171,6 +178,30 @@ describe('working time', () => {
     await waitFor(() => expect(mainNav(sent)).toHaveLength(1));
     expect(store.getState().workingTime.workingTime).toBe(0);
     expect(store.getState().clock.isClockStarted).toBe(false);
+  });
+  it('drops a load that sign-out overtook, so the next user never sees it', async () => {
+    storeToken(3);
+    server.use(
+      http.post(urls.main('/time/punch-clock/main-nav'), async () => {
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        return ok({
+          hasClockIn: true,
+          totalDuration: 30,
+          isWorklogCanBeEdited: true,
+          maxWorkingHours: 9,
+          deviceId: 'cans-phone',
+          awhId: 'awh-9',
+          startDate: '2024-05-06T08:00:00',
+        });
+      }),
+    );
+    const sent = recordRequests();
+    const store = await boot();
+    await waitFor(() => expect(mainNav(sent)).toHaveLength(1));
+    await act(() => store.dispatch(logoutThunk()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(store.getState().clock).toEqual(initialState);
+    expect(store.getState().workingTime.workingTime).toBe(0);
   });
 });
 
