@@ -65,4 +65,15 @@ describe('useApplications', () => {
     await waitFor(() => expect(result.current.applications).toHaveLength(4));
     expect(appListCalls(sent)).toHaveLength(2);
   });
+
+  it('drops a list that arrives after its user signed out', async () => {
+    secureStore.items.set('ACCESS_TOKEN', createSession(3).accessToken);
+    server.use(failWith('get', urls.main('/app-list'), { kind: 'slow', ms: 100 }, { once: true }));
+    const store = createAppStore();
+    const { result } = render(store);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    secureStore.items.delete('ACCESS_TOKEN');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(result.current.applications).toEqual([]);
+  });
 });
