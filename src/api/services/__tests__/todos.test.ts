@@ -5,6 +5,7 @@ import { server } from '../../../../mock-api/node';
 import { setOfferedTodoTypes } from '../../../../mock-api/handlers/todos';
 import { fromAPI, type ApiTodo } from '../../mappers/todo';
 import { Status } from '../../mappers/request';
+import leave from '../leave';
 import todos, { TodoDate, TodoSort, TodoStatus, TodoTypes, UnknownTodoError, type TodoQuery } from '../todos';
 import { line, recordRequests, signIn } from './helpers';
 
@@ -192,6 +193,14 @@ describe('the inbox on the fake', () => {
     );
     expect(pending.every((todo) => todo.status === Status.PENDING)).toBe(true);
     expect(todos.pendingTodosCount.getValue()).toBe(5);
+  });
+
+  it('moves a leave on once the manager approves it', async () => {
+    await signIn(2);
+    await leave.approve({ id: 102 });
+    const moving = await todos.get({ types: [TodoTypes.LEAVE], status: [TodoStatus.IN_PROGRESS] });
+    expect(moving.map((todo) => todo.id).sort()).toEqual([102, 103]);
+    expect(todos.pendingTodosCount.getValue()).toBe(4);
   });
 
   it('shows a step the manager passed on as in progress', async () => {
