@@ -1,6 +1,6 @@
 import { activityHandlers } from './activities';
-import { authHandlers } from './auth';
 import { applicationHandlers } from './applications';
+import { authHandlers } from './auth';
 import { companyHandlers } from './company';
 import { expenseHandlers } from './expense';
 import { fileHandlers } from './files';
