@@ -1,5 +1,6 @@
 import './gestures';
 
+import { setScreenErrorReporter } from '../components/ScreenStates';
 import crashReporter from '../platform/crashReporting';
 import { store } from '../store';
 import App from './App';
@@ -7,6 +8,8 @@ import Providers from './Providers';
 
 // Crash reporting starts before any component exists, so that a failure while building them is reported.
 crashReporter.init();
+// Failures that a screen shows as its error state are reported too.
+setScreenErrorReporter((error) => crashReporter.logError(error, { section: 'error-screen' }));
 
 function Root() {
   return (

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import services from '../api/coreServices';
+import services from '../api/services';
 import { AccessTokenStorage } from '../api/tokenStorage';
 import { getAppList, selectApplications, useAppDispatch, useAppSelector } from '../store';
 

@@ -2,7 +2,7 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import services from '../api/coreServices';
+import services from '../api/services';
 import type { LoginForm } from '../api/services/auth';
 import {
   currentUser as selectCurrentUser,

@@ -1,5 +1,5 @@
 // The sign-in actions: they move the stored tokens and the signed-in user together, in a fixed order.
-import services from '../api/coreServices';
+import services from '../api/services';
 import type { LoginForm, Tokens } from '../api/services/auth';
 import type { CurrentUser } from '../api/models/user';
 import { AccessTokenStorage, RefreshTokenStorage } from '../api/tokenStorage';

@@ -1,7 +1,7 @@
 import { isValid } from 'date-fns';
 import { format } from 'date-fns/format';
 
-import services from '../../api/coreServices';
+import services from '../../api/services';
 import { parse, toDateString } from '../../api/dates';
 import clock from '../../platform/clock';
 import { setClockState, setWorkingTime, type AppDispatch, type ClockState } from '../../store';

@@ -5,7 +5,7 @@ import { DEMO_PASSWORD } from '../../../mock-api/seed/people';
 import { createSession, findPerson, state as backEnd } from '../../../mock-api/state';
 import { recordRequests } from '../../../mock-api/testing';
 import { ApiError, NetworkError } from '../../api/client';
-import services from '../../api/coreServices';
+import services from '../../api/services';
 import * as secureStore from '../../platform/secureStore/fake';
 import {
   addNotification,
