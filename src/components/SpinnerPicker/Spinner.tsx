@@ -147,8 +147,12 @@ export default function Spinner({
           </Animated.View>
         ))}
       </Animated.ScrollView>
-      <View pointerEvents="none" style={[styles.separator, { top: itemHeight }]} />
-      <View pointerEvents="none" style={[styles.separator, { top: 2 * itemHeight }]} />
+      <View testID="spinner-separator" pointerEvents="none" style={[styles.separator, { top: itemHeight }]} />
+      <View
+        testID="spinner-separator"
+        pointerEvents="none"
+        style={[styles.separator, { top: 2 * itemHeight }]}
+      />
     </View>
   );
 }
