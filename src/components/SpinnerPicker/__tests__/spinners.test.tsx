@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import SpinnerPicker, { SELECT_DEBOUNCE_MS, Spinner, optionAtOffset } from '..';
 import { CLOSE_DURATION_MS, OPEN_DURATION_MS } from '../../ActionSheet';
@@ -52,7 +52,7 @@ describe('Spinner', () => {
     render(<Spinner options={['a', 'b', 'c']} />);
     const opacityOf = (row: ReturnType<typeof screen.getByTestId>) => {
       for (let node: typeof row | null = row.parent; node; node = node.parent) {
-        const opacity = StyleSheet.flatten(node.props.style as never)?.opacity;
+        const opacity = (StyleSheet.flatten(node.props.style as ViewStyle) as ViewStyle | undefined)?.opacity;
         if (opacity !== undefined) return opacity;
       }
       return undefined;
