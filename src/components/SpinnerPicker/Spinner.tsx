@@ -105,7 +105,7 @@ export default function Spinner({
   const frameHeight = VISIBLE_ROWS * itemHeight;
 
   return (
-    <View testID="spinner" style={[styles.frame, { height: frameHeight }, style]}>
+    <View testID="spinner-wheel" style={[styles.frame, { height: frameHeight }, style]}>
       <Animated.ScrollView
         ref={list}
         testID="spinner-list"

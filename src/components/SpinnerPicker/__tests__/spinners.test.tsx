@@ -35,7 +35,7 @@ const scrolledTo = () => scrollTo.mock.calls.map(([target]) => target);
 describe('Spinner', () => {
   it('is three rows high, marks the middle row and snaps to whole rows', () => {
     render(<Spinner options={['a', 'b', 'c', 'd']} />);
-    expect(styleOf('spinner')).toMatchObject({ height: 3 * ROW });
+    expect(styleOf('spinner-wheel')).toMatchObject({ height: 3 * ROW });
     const list = screen.getByTestId('spinner-list');
     expect(list.props).toMatchObject({
       snapToOffsets: [0, 48, 96, 144],
@@ -173,7 +173,7 @@ describe('single-wheel SpinnerPicker', () => {
     expect(screen.getByText('Instalments')).toBeTruthy();
     confirm();
     expect(onSelect).toHaveBeenCalledWith('3');
-    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.queryByTestId('spinner-wheel')).toBeNull();
   });
 
   it('confirms what the wheel came to rest on', () => {
@@ -212,7 +212,7 @@ describe('single-wheel SpinnerPicker', () => {
     openPicker();
     confirm();
     openPicker();
-    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(screen.getByTestId('spinner-wheel')).toBeTruthy();
     confirm();
     expect(onSelect).toHaveBeenCalledTimes(2);
   });
@@ -229,7 +229,7 @@ describe('single-wheel SpinnerPicker', () => {
     fireEvent.press(screen.getByTestId('picker-clear-icon'));
     advance(OPEN_DURATION_MS);
     expect(onClearPress).toHaveBeenCalledWith(null);
-    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.queryByTestId('spinner-wheel')).toBeNull();
   });
 
   it('uses its default texts and hands field properties on', () => {
@@ -291,10 +291,10 @@ describe('multi-wheel SpinnerPicker', () => {
 
   it('follows the owner’s flag; confirm reports the picks, then the cancel, and the cancel again once closed', () => {
     const { open, onSelect, onCancel } = renderOwner({ selectedOption: { hours: '01', minutes: '30' } });
-    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.queryByTestId('spinner-wheel')).toBeNull();
     open();
-    expect(screen.getAllByTestId('spinner')).toHaveLength(2);
-    for (const wheel of screen.getAllByTestId('spinner')) {
+    expect(screen.getAllByTestId('spinner-wheel')).toHaveLength(2);
+    for (const wheel of screen.getAllByTestId('spinner-wheel')) {
       expect(StyleSheet.flatten(wheel.props.style)).toMatchObject({ width: 80, height: 3 * ROW });
     }
     confirm();
@@ -302,10 +302,10 @@ describe('multi-wheel SpinnerPicker', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
     advance(CLOSE_DURATION_MS);
     expect(onCancel).toHaveBeenCalledTimes(2);
-    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.queryByTestId('spinner-wheel')).toBeNull();
     // The owner's flag went back to false, so it can open the sheet again.
     open();
-    expect(screen.getAllByTestId('spinner')).toHaveLength(2);
+    expect(screen.getAllByTestId('spinner-wheel')).toHaveLength(2);
   });
 
   it('reports only the cancel, once, when closed on the overlay', () => {
@@ -410,6 +410,6 @@ describe('multi-wheel SpinnerPicker', () => {
     fireEvent.press(screen.getByTestId('picker-clear-icon'));
     advance(OPEN_DURATION_MS);
     expect(onClearPress).toHaveBeenCalledWith(null);
-    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.queryByTestId('spinner-wheel')).toBeNull();
   });
 });
