@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
 import { ConfettiProvider } from '../components/Confetti';
+import { DateTimePickerHost } from '../platform/dateTimePicker';
 import Navigator from './PlaceholderNavigator';
 import UpdateReminderDialog from './UpdateReminder';
 import { useInit } from './useInit';
@@ -31,6 +32,8 @@ export default function App() {
         <Navigator />
       </ConfettiProvider>
       <UpdateReminderDialog visible={reminderOpen} onClose={() => setReminderOpen(false)} />
+      {/* The iOS date and time picker is drawn in a panel that lives here, above every screen. */}
+      <DateTimePickerHost />
     </>
   );
 }
