@@ -1,24 +1,10 @@
+import { readdirSync, existsSync } from 'fs';
+import { join } from 'path';
+
 import { server } from './mock-api/node';
 import { resetMockApi } from './mock-api/state';
 // Components look their texts up through react-i18next, which finds the app's instance once it is set up.
 import './src/i18n';
-import * as analytics from './src/platform/analytics/fake';
-import * as camera from './src/platform/camera/fake';
-import * as clipboard from './src/platform/clipboard/fake';
-import * as clock from './src/platform/clock/fake';
-import * as crashReporting from './src/platform/crashReporting/fake';
-import * as dateTimePicker from './src/platform/dateTimePicker/fake';
-import * as deviceLocale from './src/platform/deviceLocale/fake';
-import * as fileSystem from './src/platform/fileSystem/fake';
-import * as gallery from './src/platform/gallery/fake';
-import * as keyValueStore from './src/platform/keyValueStore/fake';
-import * as pdfView from './src/platform/pdfView/fake';
-import * as permissions from './src/platform/permissions/fake';
-import * as picker from './src/platform/picker/fake';
-import * as pushMessaging from './src/platform/pushMessaging/fake';
-import * as screenReader from './src/platform/screenReader/fake';
-import * as secureStore from './src/platform/secureStore/fake';
-import * as share from './src/platform/share/fake';
 
 // Tests draw glyphs at once: the icon font counts as loaded, as it is after start-up on a phone.
 jest.mock('expo-font', () => ({
@@ -27,26 +13,13 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-// Every device service's fake starts clean in each test; new services add theirs here.
-const platformFakes: { reset(): void }[] = [
-  analytics,
-  camera,
-  clipboard,
-  clock,
-  crashReporting,
-  dateTimePicker,
-  deviceLocale,
-  fileSystem,
-  gallery,
-  keyValueStore,
-  pdfView,
-  permissions,
-  picker,
-  pushMessaging,
-  screenReader,
-  secureStore,
-  share,
-];
+// Every device service runs as its fake (see moduleNameMapper) and starts clean in each test. Each
+// src/platform/<service>/fake.ts exports reset(); they are found here so that a new service needs no entry.
+const platformDir = join(__dirname, 'src', 'platform');
+const platformFakes: { reset(): void }[] = readdirSync(platformDir)
+  .filter((name) => existsSync(join(platformDir, name, 'fake.ts')))
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- discovered at run time
+  .map((name) => require(`./src/platform/${name}/fake`));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

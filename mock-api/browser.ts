@@ -2,6 +2,10 @@ import { setupWorker } from 'msw/browser';
 
 import { failWith, type Failure, type Method } from './failures';
 import { handlers } from './handlers';
+import { setApplication } from './handlers/applications';
+import { bindDevice } from './handlers/punchClock';
+import { setOfferedTodoTypes } from './handlers/todos';
+import { requestState } from './requestState';
 import { createSession, persistSessions, resetMockApi, state } from './state';
 
 export interface PervoMockControl {
@@ -10,16 +14,21 @@ export interface PervoMockControl {
   restore(): void;
   reset(): void;
   signIn(personId: number): { accessToken: string; refreshToken: string };
+  /** Switches one of the tenant's applications (by its url, as "/time") until the next reset. */
+  setApplication: typeof setApplication;
+  setOfferedTodoTypes: typeof setOfferedTodoTypes;
+  bindDevice: typeof bindDevice;
   state: typeof state;
+  requestState: typeof requestState;
 }
 
 declare global {
   var pervoMock: PervoMockControl | undefined;
 }
 
-/** Starts the fake back end in the page (demo and browser-test builds only). */
 const SESSIONS_KEY = 'pervo.mock.sessions';
 
+/** Starts the fake back end in the page (demo and browser-test builds only). */
 export async function startMockApi(): Promise<void> {
   // The demo's data starts from the seed on every page load, but sign-ins survive a reload.
   persistSessions({
@@ -39,6 +48,10 @@ export async function startMockApi(): Promise<void> {
     restore: () => worker.resetHandlers(),
     reset: resetMockApi,
     signIn: createSession,
+    setApplication,
+    setOfferedTodoTypes,
+    bindDevice,
     state,
+    requestState,
   };
 }

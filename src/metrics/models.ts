@@ -7,19 +7,8 @@ export interface MetricsUser {
   id: Id;
 }
 
-/** The request status values the parameters tell apart. */
-export const Status = {
-  IN_PROCESS: 0,
-  APPROVED: 1,
-  DECLINED: 2,
-  CANCELLED: 3,
-  PENDING: 4,
-  CREATED: 5,
-  SKIPPED: 6,
-  DRAFT: 7,
-  SEND_BACK: 8,
-  NULL: 9,
-} as const;
+/** The request status values the parameters tell apart: the app's one request status. */
+export { Status } from '../api/mappers/request';
 
 /** The receipt status value the receipt events tell apart. */
 export const ReceiptStatus = { DECLINED: 2 } as const;

@@ -317,6 +317,7 @@ const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function BottomShe
           style={[
             styles.panel,
             { maxHeight: windowHeight, transform: [{ translateY: offset }] },
+            gestureEnabled && styles.noSelection,
             containerStyle,
           ]}
           {...pan.panHandlers}
@@ -340,6 +341,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
+  // In a browser a drag over text would select it, and a selection ends the drag.
+  noSelection: { userSelect: 'none' } as ViewStyle,
   indicatorBox: { alignItems: 'center', paddingVertical: spacing.small },
   indicator: { width: 40, height: 4, borderRadius: 2, backgroundColor: palettes.typeDark[200] },
 });

@@ -105,7 +105,7 @@ export default function Spinner({
   const frameHeight = VISIBLE_ROWS * itemHeight;
 
   return (
-    <View testID="spinner" style={[styles.frame, { height: frameHeight }, style]}>
+    <View testID="spinner-wheel" style={[styles.frame, { height: frameHeight }, style]}>
       <Animated.ScrollView
         ref={list}
         testID="spinner-list"
@@ -147,8 +147,12 @@ export default function Spinner({
           </Animated.View>
         ))}
       </Animated.ScrollView>
-      <View pointerEvents="none" style={[styles.separator, { top: itemHeight }]} />
-      <View pointerEvents="none" style={[styles.separator, { top: 2 * itemHeight }]} />
+      <View testID="spinner-separator" pointerEvents="none" style={[styles.separator, { top: itemHeight }]} />
+      <View
+        testID="spinner-separator"
+        pointerEvents="none"
+        style={[styles.separator, { top: 2 * itemHeight }]}
+      />
     </View>
   );
 }

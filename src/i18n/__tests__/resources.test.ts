@@ -32,11 +32,6 @@ const NAMESPACES = [
   'clock',
 ];
 
-// Shared texts that the feature texts embed but that come with the translation set-up, which is built
-// apart from the feature texts; until both are in one tree a missing one is not counted. Once the set-up
-// is in, this list can go.
-const ARRIVING_WITH_SETUP = new Set(['common:present']);
-
 type Texts = Map<string, string>; // dotted key -> text
 
 /** Keys that occur twice in one object: JSON.parse would silently keep the last one. */
@@ -255,7 +250,7 @@ function sourceFiles(dir: string): string[] {
 describe('translation files', () => {
   it('hold the same namespaces in both languages, each a known one', () => {
     expect(filesOf('tr')).toEqual(present);
-    expect(present.filter((namespace) => !NAMESPACES.includes(namespace))).toEqual([]);
+    expect([...present].sort()).toEqual([...NAMESPACES].sort());
   });
 
   describe.each(present)('%s', (namespace) => {
@@ -303,8 +298,7 @@ describe('translation files', () => {
             if (optionsError) problems.push(`${key}: ${reference.raw}: ${optionsError}`);
             // Without a context the lookup only finds the key itself or its plural member.
             else if (!resolves(language, ns, targetKey, options?.context !== undefined)) {
-              if (!ARRIVING_WITH_SETUP.has(`${ns}:${targetKey}`))
-                problems.push(`${key}: ${reference.raw} names no text of ${ns}`);
+              problems.push(`${key}: ${reference.raw} names no text of ${ns}`);
             }
             // A rich text is cut at its own tags; an embedded text must not bring tags of its own.
             else if (tagsOf(text).length > 0) {

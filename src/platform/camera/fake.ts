@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useLatest } from '../../hooks/useLatest';
@@ -40,14 +40,12 @@ function CameraPreview(props: CameraPreviewProps) {
       previews.delete(self);
     };
   }, [self]);
-  return (
-    <View
-      testID={props.testID ?? 'camera-preview'}
-      style={props.style}
-      accessibilityState={{ busy: props.isActive }}
-      accessibilityLabel={`${props.device.position} camera${props.isActive ? '' : ' (stopped)'}`}
-    />
-  );
+  return createElement(View, {
+    testID: props.testID ?? 'camera-preview',
+    style: props.style,
+    accessibilityState: { busy: props.isActive },
+    accessibilityLabel: `${props.device.position} camera${props.isActive ? '' : ' (stopped)'}`,
+  });
 }
 
 const camera: Camera = {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useLatest } from '../../hooks/useLatest';
@@ -29,7 +29,11 @@ function PdfView(props: PdfViewProps) {
       views.delete(self);
     };
   }, [self]);
-  return <View testID={props.testID ?? 'pdf-view'} style={props.style} accessibilityLabel={props.uri} />;
+  return createElement(View, {
+    testID: props.testID ?? 'pdf-view',
+    style: props.style,
+    accessibilityLabel: props.uri,
+  });
 }
 
 const pdfViewer: PdfViewer = { PdfView };
