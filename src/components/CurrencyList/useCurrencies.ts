@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import fetchCurrencyList, { type Currency } from '../../api/services/currencies';
+import services from '../../api/services';
+import type { Currency } from '../../api/services/currencies';
 
 export interface CurrenciesState {
   currencies: Currency[];
@@ -33,11 +34,11 @@ export default function useCurrencies(): CurrenciesState {
 
   const fetchCurrencies = useCallback(() => {
     setLoading(true);
-    return settle(fetchCurrencyList());
+    return settle(services.currencies());
   }, [settle]);
 
   useEffect(() => {
-    void settle(fetchCurrencyList());
+    void settle(services.currencies());
   }, [settle]);
 
   return { currencies, isCurrenciesLoading, currenciesError, fetchCurrencies };

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useState } from 'react';
 
 import type { AttachedFile, UploadableFile } from '../../api/models/file';
-import { uploadFile } from '../../api/services/upload';
+import services from '../../api/services';
 import useMetrics from '../../metrics';
 import fileSystem from '../../platform/fileSystem';
 import gallery from '../../platform/gallery';
@@ -73,7 +73,7 @@ export default function useFileSystem(): FileSystemOperations {
   const upload = useCallback(async (employeeId: number | string, file: UploadableFile) => {
     setUploadsInFlight((count) => count + 1);
     try {
-      return await uploadFile(employeeId, file);
+      return await services.common.uploadFile(employeeId, file);
     } finally {
       setUploadsInFlight((count) => count - 1);
     }

@@ -3,12 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
 import { Platform, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { User } from '../../api/models/user';
 import { AppBarIconButton, AppBarSearchField } from '../../components/AppBar';
 import AppBarUserHeading from '../../components/AppBarUserHeading';
 import { utilityStyles } from '../../components/tokens';
+import { useCurrentUser } from '../useAuth';
 import { useLatest } from '../useLatest';
 
 export type SearchHeaderOptions = {
@@ -36,16 +36,13 @@ export type SearchHeader = {
 /** How long the emptied field stays before the hide button closes the search. */
 export const HIDE_DELAY_MS = 150;
 
-type SignedInState = { auth?: { currentUser?: { id: number | string } | null } };
-const selectSignedInUserId = (state: SignedInState) => state.auth?.currentUser?.id;
-
 type HeaderProps = ComponentProps<typeof Header>;
 
 /** Turns the screen's stack header into a search bar; the screen filters its list by `value`. */
 export default function useSearchHeader(options: SearchHeaderOptions = {}): SearchHeader {
   const { togglable = false, autoFocus = false, placeholder } = options;
   const navigation = useNavigation();
-  const signedInUserId = useSelector(selectSignedInUserId);
+  const signedInUserId = useCurrentUser()?.id;
   const [open, setOpen] = useState(!togglable);
   const [value, setValue] = useState('');
   const latest = useLatest({ ...options, togglable, signedInUserId });
