@@ -3,6 +3,15 @@ import { join } from 'path';
 
 import { server } from './mock-api/node';
 import { resetMockApi } from './mock-api/state';
+// Components look their texts up through react-i18next, which finds the app's instance once it is set up.
+import './src/i18n';
+
+// Tests draw glyphs at once: the icon font counts as loaded, as it is after start-up on a phone.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 
 // Every device service runs as its fake (see moduleNameMapper) and starts clean in each test. Each
 // src/platform/<service>/fake.ts exports reset(); they are found here so that a new service needs no entry.

@@ -3,6 +3,7 @@ import {
   getMessaging,
   getToken,
   requestPermission,
+  setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
 import type { PushMessaging } from './types';
@@ -20,6 +21,13 @@ const pushMessaging: PushMessaging = {
     } catch {
       // No push services on the device, no native set-up in this build, or no network: go on without.
       return null;
+    }
+  },
+  setBackgroundMessageHandler(handler) {
+    try {
+      setBackgroundMessageHandler(getMessaging(), handler);
+    } catch {
+      // A build without the native push set-up has nothing to register with.
     }
   },
 };

@@ -6,4 +6,9 @@ export interface PushMessaging {
    * never fails itself.
    */
   getToken(): Promise<string | null>;
+  /**
+   * Registers what runs for a message that arrives while the app is in the background. Must be called
+   * at the entry point, before the root component is registered; never fails.
+   */
+  setBackgroundMessageHandler(handler: (message: unknown) => Promise<void>): void;
 }

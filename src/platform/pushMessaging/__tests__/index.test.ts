@@ -1,4 +1,9 @@
-import { getToken, requestPermission } from '@react-native-firebase/messaging';
+import {
+  getMessaging,
+  getToken,
+  requestPermission,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
 
 import pushMessaging from '../index';
 
@@ -7,6 +12,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   requestPermission: jest.fn(),
   getToken: jest.fn(),
+  setBackgroundMessageHandler: jest.fn(),
 }));
 
 const permission = requestPermission as jest.Mock;
@@ -39,5 +45,21 @@ describe('push token on the phone', () => {
   ])('never fails: a failure of %s gives null', async (_name, arrange) => {
     arrange();
     await expect(pushMessaging.getToken()).resolves.toBeNull();
+  });
+});
+
+describe('background messages on the phone', () => {
+  it('registers the handler with the messaging instance, and survives a build without push set-up', () => {
+    const handler = async () => undefined;
+    pushMessaging.setBackgroundMessageHandler(handler);
+    expect(setBackgroundMessageHandler).toHaveBeenCalledWith(
+      (getMessaging as jest.Mock).mock.results.at(-1)?.value,
+      handler,
+    );
+
+    (getMessaging as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('No Firebase App has been created');
+    });
+    expect(() => pushMessaging.setBackgroundMessageHandler(handler)).not.toThrow();
   });
 });

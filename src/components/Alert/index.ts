@@ -1,0 +1,2 @@
+export { default, getTypeIconName, getTypeStyles } from './Alert';
+export type { AlertProps, AlertType } from './Alert';

@@ -1,0 +1,2 @@
+export { default as ConfettiProvider, ConfettiContext, useConfettiControls } from './ConfettiProvider';
+export type { ConfettiControls } from './ConfettiProvider';

@@ -1,0 +1,2 @@
+export { default } from './DashedLine';
+export type { DashedLineProps } from './DashedLine';

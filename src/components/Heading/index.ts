@@ -1,0 +1,2 @@
+export { default, getTextStyleNameByLevel } from './Heading';
+export type { HeadingProps } from './Heading';

@@ -1,0 +1,2 @@
+export { default, iconBoxSizes } from './IconBox';
+export type { IconBoxProps, IconBoxSize } from './IconBox';

@@ -1,0 +1,76 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { TextInput, type TextInputProps } from 'react-native';
+
+import type { FieldStatus } from '../FieldLayout';
+import InputFrame, { type InputFrameProps } from './InputFrame';
+import { placeholderColor, styles } from './styles';
+
+export type InputProps = Omit<TextInputProps, 'onPress'> &
+  Omit<InputFrameProps, 'status' | 'focused' | 'children'> & {
+    status?: FieldStatus;
+  };
+
+/** The single-line text input of the forms; its look follows the field status and its own focus. */
+const Input = forwardRef<TextInput | null, InputProps>(function Input(
+  {
+    status = 'idle',
+    editable = true,
+    onFocus,
+    onBlur,
+    onPress,
+    renderLeftIcon,
+    renderRightIcon,
+    renderRightEnhancer,
+    hideLoadingIcon,
+    hideDisabledIcon,
+    dottedBottomLineStyle,
+    containerStyle,
+    style,
+    testID = 'input',
+    ...rest
+  },
+  ref,
+) {
+  const [focused, setFocused] = useState(false);
+  const field = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => field.current as TextInput);
+  const canEdit = status !== 'disabled' && status !== 'loading' && editable;
+
+  return (
+    <InputFrame
+      status={status}
+      focused={focused}
+      onPress={() => {
+        if (canEdit) field.current?.focus();
+        onPress?.();
+      }}
+      renderLeftIcon={renderLeftIcon}
+      renderRightIcon={renderRightIcon}
+      renderRightEnhancer={renderRightEnhancer}
+      hideLoadingIcon={hideLoadingIcon}
+      hideDisabledIcon={hideDisabledIcon}
+      dottedBottomLineStyle={dottedBottomLineStyle}
+      containerStyle={containerStyle}
+    >
+      <TextInput
+        ref={field}
+        testID={testID}
+        placeholderTextColor={placeholderColor}
+        underlineColorAndroid="transparent"
+        {...rest}
+        editable={canEdit}
+        style={[styles.textField, style]}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+      />
+    </InputFrame>
+  );
+});
+
+export default Input;

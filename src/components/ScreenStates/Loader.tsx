@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import Icon from '../Icon';
+import { semanticColors } from '../tokens';
+
+export type LoaderSize = 'small' | 'medium' | 'large';
+
+// The logo's box keeps its proportions in every size: the width is 0.8795 of the height.
+export const loaderSizes: Record<LoaderSize, { width: number; height: number }> = {
+  small: { width: 17.59, height: 20 },
+  medium: { width: 24.62, height: 28 },
+  large: { width: 35.18, height: 40 },
+};
+
+export type LoaderProps = { size?: LoaderSize; color?: string; style?: StyleProp<ViewStyle> };
+
+/** The app's loader: the brand mark pulsing in its box. */
+export default function Loader({ size = 'medium', color = semanticColors.primary, style }: LoaderProps) {
+  const box = loaderSizes[size] ?? loaderSizes.medium;
+  const pulse = useState(() => new Animated.Value(0))[0];
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: 500,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: true,
+        }),
+        Animated.timing(pulse, {
+          toValue: 0,
+          duration: 500,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: true,
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+
+  return (
+    <Animated.View
+      testID="loader"
+      accessibilityRole="progressbar"
+      style={[
+        styles.box,
+        box,
+        {
+          opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] }),
+          transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] }) }],
+        },
+        style,
+      ]}
+    >
+      <Icon name="brand-logo" size={box.height} color={color} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+});

@@ -1,0 +1,2 @@
+export { default } from './Spinner';
+export type { SpinnerProps } from './Spinner';

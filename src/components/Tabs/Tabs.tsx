@@ -1,0 +1,113 @@
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
+
+import { palettes, semanticColors } from '../tokens';
+import { styles, tabBarStylesByTheme, type TabsTheme } from './styles';
+
+export type TabRoute = { key: string; title: string };
+
+export type TabsProps = {
+  routes: TabRoute[];
+  renderScene: (props: { route: TabRoute }) => ReactNode;
+  defaultIndex?: number;
+  theme?: TabsTheme;
+  swipeEnabled?: boolean;
+  tabBarScrollEnabled?: boolean;
+  tabStyle?: StyleProp<ViewStyle>;
+  barStyle?: StyleProp<ViewStyle>;
+  initialLayout?: { width?: number; height?: number };
+  onTabChange?: (index: number) => void;
+};
+
+type TabBarLook = {
+  inactiveColor: string;
+  activeColor: string;
+  indicatorColor: string;
+  labelStyle: TextStyle;
+};
+
+export function getTabBarPropsByTheme(theme: string | undefined): TabBarLook {
+  switch (theme) {
+    case 'secondary':
+      return {
+        inactiveColor: palettes.typeDark[700],
+        activeColor: semanticColors.primary,
+        indicatorColor: semanticColors.primary,
+        labelStyle: styles.label,
+      };
+    case 'tertiary':
+      return {
+        inactiveColor: palettes.typeLight[800],
+        activeColor: palettes.typeLight[1000],
+        indicatorColor: palettes.typeLight[1000],
+        labelStyle: styles.label,
+      };
+    default:
+      return {
+        inactiveColor: palettes.typeDark[700],
+        activeColor: semanticColors.primary,
+        indicatorColor: semanticColors.primary,
+        labelStyle: styles.label,
+      };
+  }
+}
+
+export default function Tabs({
+  routes,
+  renderScene,
+  defaultIndex = 0,
+  theme = 'primary',
+  swipeEnabled,
+  tabBarScrollEnabled = false,
+  tabStyle,
+  barStyle,
+  initialLayout,
+  onTabChange,
+}: TabsProps) {
+  const { t } = useTranslation();
+  const [index, setIndex] = useState(defaultIndex);
+  const look = getTabBarPropsByTheme(theme);
+  const barLook = tabBarStylesByTheme[theme] ?? tabBarStylesByTheme.primary;
+
+  // The two sign-in tabs always carry their own translated names.
+  const options: Record<string, TabDescriptor<TabRoute>> = {
+    login: { labelText: t('auth:login.title') },
+    sso: { labelText: t('auth:singleSignOn.title') },
+  };
+  const commonOptions: TabDescriptor<TabRoute> = { labelStyle: look.labelStyle };
+
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      renderScene={renderScene}
+      onIndexChange={(next) => {
+        setIndex(next);
+        onTabChange?.(next);
+      }}
+      initialLayout={initialLayout}
+      swipeEnabled={swipeEnabled}
+      options={options}
+      commonOptions={commonOptions}
+      renderTabBar={(props) => (
+        // Keyed by the index: the bar starts afresh on every change of tab.
+        <View key={index} style={[{ backgroundColor: barLook.backgroundColor }, barStyle]}>
+          <TabBar
+            {...props}
+            scrollEnabled={tabBarScrollEnabled}
+            activeColor={look.activeColor}
+            inactiveColor={look.inactiveColor}
+            indicatorStyle={{ backgroundColor: look.indicatorColor }}
+            style={styles.tabBar}
+            tabStyle={[styles.tab, tabStyle]}
+            pressOpacity={1}
+            pressColor="transparent"
+            android_ripple={{ color: 'transparent' }}
+          />
+          <View style={[styles.bottomLine, { backgroundColor: barLook.bottomLineColor }]} />
+        </View>
+      )}
+    />
+  );
+}

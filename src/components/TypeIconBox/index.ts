@@ -1,0 +1,2 @@
+export { default, typeIconBoxSizes } from './TypeIconBox';
+export type { TypeIconBoxProps, TypeIconBoxSize } from './TypeIconBox';

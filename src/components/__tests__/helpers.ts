@@ -1,0 +1,28 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+type Node = { props: { style?: unknown }; parent: Node | null };
+
+/** The flattened style of the element with this test id. */
+export function styleOf(testID: string): ViewStyle & TextStyle {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle) ?? {};
+}
+
+/** A text property as a text element shows it: its own, else the nearest one of an outer text. */
+export function inherited<K extends keyof TextStyle>(element: Node, key: K): TextStyle[K] | undefined {
+  for (let node: Node | null = element; node; node = node.parent) {
+    const value = (StyleSheet.flatten(node.props.style as TextStyle) as TextStyle | undefined)?.[key];
+    if (value !== undefined) return value;
+  }
+  return undefined;
+}
+
+export const shownColor = (element: Node) => inherited(element, 'color') as string | undefined;
+
+/** The glyph character of a glyph name, as the font draws it. */
+export function glyphOf(name: string): string {
+  const { glyphMap } = require('../Icon') as typeof import('../Icon');
+  const icon = glyphMap.icons.find((entry) => entry.properties.name === name);
+  if (!icon) throw new Error(`no glyph ${name}`);
+  return String.fromCharCode(icon.properties.code);
+}

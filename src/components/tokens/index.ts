@@ -1,0 +1,12 @@
+export { palettes } from './palettes';
+export type { PaletteFamily, Palettes } from './palettes';
+export { semanticColors } from './semanticColors';
+export type { SemanticColorName } from './semanticColors';
+export { fontStyles, fontStylesFor } from './fontStyles';
+export type { FontFace, FontWeight } from './fontStyles';
+export { textStyles, textStyleNames, textStylesFor } from './textStyles';
+export type { TextStyle, TextStyleName } from './textStyles';
+export { spacing } from './spacing';
+export type { SpacingName } from './spacing';
+export { utilityStyles } from './utilityStyles';
+export type { UtilityStyleName } from './utilityStyles';

@@ -1,0 +1,26 @@
+import { UserAccessType, type CurrentUser } from '../../api/models/user';
+
+/** A signed-in user as the store keeps it; only the members the tests read matter. */
+export function makeUser(overrides: Partial<CurrentUser> = {}): CurrentUser {
+  return {
+    id: 3,
+    firstName: 'Can',
+    lastName: 'Demir',
+    fullName: 'Can Demir',
+    language: 'en',
+    accessType: UserAccessType.EMPLOYEE,
+    company: { id: 1, name: 'Demo Company' },
+    requests: {
+      leave: true,
+      allowance: true,
+      allowanceWithInstallment: false,
+      expense: true,
+      timelog: true,
+      visa: false,
+    },
+    isUnitManager: false,
+    settings: { showPersonalFilesToEmployees: true },
+    todayIsBirthday: false,
+    ...overrides,
+  };
+}
