@@ -1,0 +1,2 @@
+export { default } from './ActionSheetHeader';
+export type { ActionSheetHeaderProps } from './ActionSheetHeader';

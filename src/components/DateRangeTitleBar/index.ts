@@ -1,0 +1,2 @@
+export { default } from './DateRangeTitleBar';
+export type { DateRangeTitleBarProps } from './DateRangeTitleBar';

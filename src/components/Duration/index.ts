@@ -1,0 +1,2 @@
+export { convertHoursToMinutes, getHoursAndMinutesFromMinutes, toHoursAndMinutes } from './duration';
+export type { HoursAndMinutes } from './duration';

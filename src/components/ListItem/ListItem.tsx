@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import { TouchableHighlight, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import Heading from '../Heading';
+import Text from '../Text';
+import { palettes } from '../tokens';
+import { styles, stylesByLayout, type ListItemLayout } from './styles';
+
+export type ListItemProps = {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  layout?: ListItemLayout;
+  onPress?: (event: GestureResponderEvent) => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+  onTitlePress?: (event: GestureResponderEvent) => void;
+  leftNode?: ReactNode;
+  leftNodeStyle?: StyleProp<ViewStyle>;
+  rightNode?: ReactNode;
+  rightNodeStyle?: StyleProp<ViewStyle>;
+  title?: ReactNode;
+  titleLineCount?: number;
+  subtitle?: string;
+  subtitleLineCount?: number;
+  details?: ReactNode;
+  headerRightNode?: ReactNode;
+  underlayColor?: string;
+};
+
+/** The list row of the app: side nodes, a title line, a subtitle and free details, pressable as a whole. */
+export default function ListItem({
+  testID = 'list-item-container',
+  style,
+  layout = 'normal',
+  onPress,
+  onPressIn,
+  onPressOut,
+  onTitlePress,
+  leftNode,
+  leftNodeStyle,
+  rightNode,
+  rightNodeStyle,
+  title,
+  titleLineCount,
+  subtitle,
+  subtitleLineCount,
+  details,
+  headerRightNode,
+  underlayColor = palettes.backgroundDark[20],
+}: ListItemProps) {
+  const look = stylesByLayout[layout] ?? stylesByLayout.normal;
+  const hasHeader = (title !== undefined && title !== null) || (headerRightNode !== undefined && headerRightNode !== null);
+
+  return (
+    <TouchableHighlight
+      testID={testID}
+      // The row keeps its full opacity: only where it has no background of its own does the colour show.
+      activeOpacity={1}
+      underlayColor={underlayColor}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+    >
+      <View testID="list-item" style={[styles.row, look.row, style]}>
+        {leftNode ? (
+          <View testID="list-item-left-node" style={[look.leftNode, leftNodeStyle]}>
+            {leftNode}
+          </View>
+        ) : null}
+        <View style={styles.content}>
+          {hasHeader ? (
+            <View testID="list-item-header" style={styles.header}>
+              {typeof title === 'string' ? (
+                <Heading
+                  testID="list-item-title"
+                  level={4}
+                  weight="400"
+                  numberOfLines={titleLineCount}
+                  onPress={onTitlePress}
+                  style={styles.title}
+                >
+                  {title}
+                </Heading>
+              ) : (
+                title
+              )}
+              {headerRightNode}
+            </View>
+          ) : null}
+          {subtitle ? (
+            <Text testID="list-item-subtitle" colorName="typeDark-700" numberOfLines={subtitleLineCount}>
+              {subtitle}
+            </Text>
+          ) : null}
+          {details}
+        </View>
+        {rightNode ? (
+          <View testID="list-item-right-node" style={[styles.rightNode, look.rightNode, rightNodeStyle]}>
+            {rightNode}
+          </View>
+        ) : null}
+      </View>
+    </TouchableHighlight>
+  );
+}

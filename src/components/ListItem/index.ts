@@ -1,0 +1,4 @@
+export { default } from './ListItem';
+export type { ListItemProps } from './ListItem';
+export { stylesByLayout } from './styles';
+export type { ListItemLayout } from './styles';

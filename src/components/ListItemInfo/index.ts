@@ -1,0 +1,2 @@
+export { default, MISSING_VALUE } from './ListItemInfo';
+export type { ListItemInfoProps, ListItemInfoVariant } from './ListItemInfo';

@@ -1,0 +1,2 @@
+export { default } from './ListItemOpposite';
+export type { ListItemOppositeProps } from './ListItemOpposite';

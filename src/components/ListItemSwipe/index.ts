@@ -1,0 +1,4 @@
+export { default } from './ListItemSwipe';
+export type { ListItemSwipeProps } from './ListItemSwipe';
+export { default as SwipeListAction, SWIPE_ACTION_HEIGHT, SWIPE_ACTION_WIDTH } from './SwipeListAction';
+export type { SwipeListActionProps } from './SwipeListAction';

@@ -1,0 +1,2 @@
+export { default } from './LoadMoreBar';
+export type { LoadMoreBarProps } from './LoadMoreBar';

@@ -1,0 +1,2 @@
+export { default } from './ProcessTimeline';
+export type { ProcessTimelineProps } from './ProcessTimeline';

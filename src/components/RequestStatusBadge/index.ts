@@ -1,0 +1,2 @@
+export { badgeByStatus, default } from './RequestStatusBadge';
+export type { RequestStatusBadgeProps } from './RequestStatusBadge';

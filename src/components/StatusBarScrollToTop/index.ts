@@ -1,0 +1,2 @@
+export { default } from './StatusBarScrollToTop';
+export type { StatusBarScrollToTopProps } from './StatusBarScrollToTop';
