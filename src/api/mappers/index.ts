@@ -1,3 +1,5 @@
+import * as expense from './expense';
+import * as overtime from './overtime';
 import * as user from './user';
 
 /**
@@ -8,6 +10,8 @@ import * as user from './user';
  */
 export const mappers = {
   user: { fromAPI: user.fromAPI, profile: user.profile },
+  expense: { request: expense.request, receipt: expense.receipt },
+  overtime: { fromAPI: overtime.fromAPI, fromAPIList: overtime.fromAPIList },
 };
 
 export default mappers;

@@ -1,0 +1,389 @@
+import {
+  differenceInMinutes,
+  format,
+  isValid,
+  parse as parseFormat,
+  setHours,
+  setMinutes,
+  startOfDay,
+  subDays,
+} from 'date-fns';
+import { http } from 'msw';
+
+import { toDateString, toDateTimeString } from '../../src/api/dates';
+import { authenticate, failIn, ok, urls, type Texts } from '../http';
+import {
+  editablePeople,
+  fieldsByDepartment,
+  GATE_TOKEN,
+  MAX_WORKING_HOURS,
+  pastRecords,
+  plannedDay,
+  type SeedGateField,
+  type SeedGateOption,
+} from '../seed/punchClock';
+import { onReset, state } from '../state';
+import type { SeedPerson } from '../seed/people';
+import { mockNow, readJson, type Body } from './readBody';
+
+interface Selection {
+  id: number;
+  option: SeedGateOption;
+}
+
+interface PunchRecord {
+  id: string;
+  personId: number;
+  startAt: Date;
+  /** Absent while the record runs. */
+  endAt?: Date;
+  /** The end as clocked out, before any change. */
+  clockedOutAt?: Date;
+  gate?: SeedGateOption;
+  shiftOptionsIn: Selection[];
+  shiftOptionsOut: Selection[];
+}
+
+interface Clock {
+  deviceId: string | null;
+  records: PunchRecord[];
+}
+
+let clocks = new Map<number, Clock>();
+let nextRecord = 1;
+
+onReset(() => {
+  clocks = new Map();
+  nextRecord = 1;
+});
+
+function clockOf(personId: number): Clock {
+  let clock = clocks.get(personId);
+  if (!clock) {
+    const today = startOfDay(mockNow());
+    const records = pastRecords
+      .filter((entry) => entry.personId === personId)
+      .map((entry): PunchRecord => {
+        const [hours, minutes] = entry.start.split(':').map(Number);
+        const startAt = setMinutes(setHours(subDays(today, entry.daysAgo), hours), minutes);
+        const endAt = new Date(startAt.getTime() + entry.minutes * 60000);
+        return {
+          id: `awh-${nextRecord++}`,
+          personId,
+          startAt,
+          endAt,
+          clockedOutAt: endAt,
+          shiftOptionsIn: [],
+          shiftOptionsOut: [],
+        };
+      });
+    clock = { deviceId: null, records };
+    clocks.set(personId, clock);
+  }
+  return clock;
+}
+
+/** Lets a test start from a phone already bound to the person. */
+export function bindDevice(personId: number, deviceId: string | null): void {
+  clockOf(personId).deviceId = deviceId;
+}
+
+const running = (clock: Clock) => clock.records.find((record) => !record.endAt);
+
+function fieldsOf(person: SeedPerson): SeedGateField[] {
+  return fieldsByDepartment[person.unitItemIds[0]] ?? [];
+}
+
+const minutes = (record: PunchRecord) =>
+  record.endAt ? Math.max(0, differenceInMinutes(record.endAt, record.startAt)) : 0;
+
+const isToday = (date: Date) => toDateString(date) === toDateString(mockNow());
+
+function personRecord(person: SeedPerson) {
+  return {
+    id: person.id,
+    firstName: person.firstName,
+    lastName: person.lastName,
+    workEmail: person.workEmail,
+    avatar: person.avatar,
+    title: '',
+    coreAccessType: person.accessType,
+    company: state.company.name,
+    location: '',
+    department: '',
+  };
+}
+
+function wireRecord(record: PunchRecord, person: SeedPerson) {
+  return {
+    id: record.id,
+    startAt: toDateTimeString(record.startAt),
+    endAt: record.endAt ? toDateTimeString(record.endAt) : null,
+    effectiveDate: toDateString(record.startAt),
+    totalBreakHours: 0,
+    totalWorkedHours: minutes(record),
+    createdAt: toDateTimeString(record.startAt),
+    updatedAt: toDateTimeString(record.endAt ?? record.startAt),
+    person: personRecord(person),
+    message: '',
+    breakHours: [],
+  };
+}
+
+const NOT_YOURS: Texts = {
+  en: 'You can only use your own punch clock.',
+  tr: 'Yalnızca kendi kartlı geçişinizi kullanabilirsiniz.',
+};
+const ALREADY_IN: Texts = { en: 'You are already clocked in.', tr: 'Zaten giriş yaptınız.' };
+const NOT_RUNNING: Texts = {
+  en: 'There is no running record to stop.',
+  tr: 'Durdurulacak devam eden bir kayıt yok.',
+};
+const OTHER_DEVICE: Texts = {
+  en: 'You can do this with the phone that is paired with your account.',
+  tr: 'Bu işlemi hesabınızla eşleştirilmiş telefonla yapabilirsiniz.',
+};
+const CHOOSE_GATE: Texts = { en: 'Please choose a gate.', tr: 'Lütfen bir kapı seçin.' };
+const NO_POSITION: Texts = {
+  en: 'Your location is needed to clock in at a gate.',
+  tr: 'Kapıdan giriş yapmak için konumunuz gerekli.',
+};
+const REQUIRED_OPTION: Texts = {
+  en: 'Please fill in the required fields.',
+  tr: 'Lütfen zorunlu alanları doldurun.',
+};
+const NO_RECORD: Texts = { en: 'The record could not be found.', tr: 'Kayıt bulunamadı.' };
+const BAD_END: Texts = {
+  en: 'The end must be after the start and within a day of it.',
+  tr: 'Bitiş, başlangıçtan sonra ve en fazla bir gün sonra olmalıdır.',
+};
+const ONLY_SHORTEN: Texts = {
+  en: 'You can only shorten a recorded working time.',
+  tr: 'Kaydedilen çalışma süresini yalnızca kısaltabilirsiniz.',
+};
+
+/** The signed-in person, when the body's `personId` names him; the refusal otherwise. */
+function ownClock(request: Request, person: SeedPerson, body: Body): Response | null {
+  return String(body.personId) === String(person.id) ? null : failIn(request, 403, NOT_YOURS);
+}
+
+/** The selections a body names, each checked against the person's fields. */
+function selections(fields: SeedGateField[], sent: unknown): Selection[] | null {
+  if (sent === undefined || sent === null) return [];
+  if (!Array.isArray(sent)) return null;
+  const chosen: Selection[] = [];
+  for (const entry of sent) {
+    const field = fields.find((candidate) => String(candidate.id) === String(entry?.id));
+    const option = field?.options.find((candidate) => String(candidate.id) === String(entry?.option?.id));
+    if (!field || !option) return null;
+    chosen.push({ id: field.id, option });
+  }
+  return chosen;
+}
+
+function clockIn(request: Request, person: SeedPerson, body: Body): Response {
+  const clock = clockOf(person.id);
+  if (running(clock)) return failIn(request, 422, ALREADY_IN);
+  if (clock.deviceId && body.deviceId && body.deviceId !== clock.deviceId) {
+    return failIn(request, 403, OTHER_DEVICE);
+  }
+  const fields = fieldsOf(person);
+  const chosen = selections(fields, body.shiftOptions);
+  if (!chosen)
+    return failIn(request, 422, REQUIRED_OPTION, { errors: { shiftOptions: [REQUIRED_OPTION.en] } });
+  const missing = fields.filter(
+    (field) =>
+      field.token !== GATE_TOKEN && field.isRequired && !chosen.some((entry) => entry.id === field.id),
+  );
+  if (missing.length > 0) {
+    return failIn(request, 422, REQUIRED_OPTION, { errors: { shiftOptions: [REQUIRED_OPTION.en] } });
+  }
+  let gate: SeedGateOption | undefined;
+  const gateField = fields.find((field) => field.token === GATE_TOKEN);
+  if (gateField) {
+    const sent = body.gate as Body | undefined;
+    gate = gateField.options.find((option) => sent && String(option.id) === String(sent.id));
+    if (!gate) return failIn(request, 422, CHOOSE_GATE, { errors: { gate: [CHOOSE_GATE.en] } });
+    if (typeof sent?.latitude !== 'number' || typeof sent?.longitude !== 'number') {
+      return failIn(request, 422, NO_POSITION, { errors: { gate: [NO_POSITION.en] } });
+    }
+  }
+  if (!clock.deviceId && typeof body.deviceId === 'string' && body.deviceId !== '')
+    clock.deviceId = body.deviceId;
+  const record: PunchRecord = {
+    id: `awh-${nextRecord++}`,
+    personId: person.id,
+    startAt: mockNow(),
+    gate,
+    shiftOptionsIn: chosen,
+    shiftOptionsOut: [],
+  };
+  clock.records.push(record);
+  return ok(wireRecord(record, person));
+}
+
+function clockOut(request: Request, person: SeedPerson, body: Body): Response {
+  const clock = clockOf(person.id);
+  const record = running(clock);
+  if (!record || record.id !== body.awhId) return failIn(request, 422, NOT_RUNNING);
+  const chosen = selections(fieldsOf(person), body.shiftOptions) ?? [];
+  record.endAt = mockNow();
+  record.clockedOutAt = record.endAt;
+  record.shiftOptionsOut = chosen;
+  return ok(wireRecord(record, person));
+}
+
+function latestActivity(record: PunchRecord) {
+  const label = (entry: Selection, direction: string) => ({
+    id: entry.id,
+    direction,
+    label: entry.option.label,
+    option: { label: entry.option.label },
+  });
+  return {
+    id: record.id,
+    type: 'awh',
+    status: record.endAt ? 'approved' : 'draft',
+    effectiveDate: toDateString(record.startAt),
+    startAt: format(record.startAt, 'HH:mm:ss'),
+    duration: minutes(record),
+    gate: record.gate ? { id: record.gate.id, name: record.gate.label, label: record.gate.label } : null,
+    shiftOptions: [
+      ...record.shiftOptionsIn.map((entry) => label(entry, 'clock_in')),
+      ...record.shiftOptionsOut.map((entry) => label(entry, 'clock_out')),
+    ],
+  };
+}
+
+const weekday = (date: Date) => date.getDay() !== 0 && date.getDay() !== 6;
+
+export const punchClockHandlers = [
+  http.get(urls.main('/time/punch-clock/gates/:personId'), ({ request, params }) => {
+    const auth = authenticate(request);
+    if ('response' in auth) return auth.response;
+    const refused = ownClock(request, auth.person, { personId: params.personId });
+    if (refused) return refused;
+    const clock = clockOf(auth.person.id);
+    return ok({
+      actualWorkingHours: clock.records
+        .filter((record) => record.endAt && isToday(record.startAt))
+        .map((record) => ({
+          startAt: format(record.startAt, 'HH:mm:ss'),
+          endAt: format(record.endAt!, 'HH:mm:ss'),
+          duration: minutes(record),
+        })),
+      plannedWorkingHours: weekday(mockNow()) ? [{ ...plannedDay }] : [],
+      options: fieldsOf(auth.person).map(({ id, token, name, isRequired, options }) => ({
+        id,
+        token,
+        name,
+        isRequired,
+        options: options.map(({ id: optionId, label, value, qrCode }) => ({
+          id: optionId,
+          label,
+          value,
+          qrCode,
+        })),
+      })),
+    });
+  }),
+
+  http.post(urls.main('/time/punch-clock/main-nav'), async ({ request }) => {
+    const auth = authenticate(request);
+    if ('response' in auth) return auth.response;
+    const body = await readJson(request);
+    const refused = ownClock(request, auth.person, body);
+    if (refused) return refused;
+    const clock = clockOf(auth.person.id);
+    const current = running(clock);
+    const totalDuration = clock.records
+      .filter((record) => record.endAt && isToday(record.startAt))
+      .reduce((total, record) => total + minutes(record), 0);
+    return ok({
+      hasClockIn: !!current,
+      totalDuration,
+      isWorklogCanBeEdited: editablePeople.has(auth.person.id),
+      maxWorkingHours: MAX_WORKING_HOURS,
+      deviceId: clock.deviceId,
+      ...(current
+        ? {
+            awhId: current.id,
+            startDate: toDateTimeString(current.startAt),
+            shiftOptions: current.shiftOptionsIn.map((entry) => ({
+              id: entry.id,
+              option: { ...entry.option },
+            })),
+            ...(current.gate
+              ? {
+                  gate: {
+                    id: current.gate.id,
+                    label: current.gate.label,
+                    qrCode: current.gate.qrCode,
+                    name: current.gate.value,
+                    latitude: current.gate.latitude,
+                    longitude: current.gate.longitude,
+                  },
+                }
+              : {}),
+          }
+        : {}),
+    });
+  }),
+
+  http.post(urls.main('/time/punch-clock'), async ({ request }) => {
+    const auth = authenticate(request);
+    if ('response' in auth) return auth.response;
+    const body = await readJson(request);
+    const refused = ownClock(request, auth.person, body);
+    if (refused) return refused;
+    if (body.direction === 'clock_in') return clockIn(request, auth.person, body);
+    if (body.direction === 'clock_out') return clockOut(request, auth.person, body);
+    return failIn(
+      request,
+      422,
+      { en: 'Unknown direction.', tr: 'Bilinmeyen yön.' },
+      { errors: { direction: ['clock_in or clock_out'] } },
+    );
+  }),
+
+  http.post(urls.main('/time/punch-clock/abort'), async ({ request }) => {
+    const auth = authenticate(request);
+    if ('response' in auth) return auth.response;
+    const body = await readJson(request);
+    const refused = ownClock(request, auth.person, body);
+    if (refused) return refused;
+    const clock = clockOf(auth.person.id);
+    const record = running(clock);
+    if (!record || record.id !== body.awhId) return failIn(request, 422, NOT_RUNNING);
+    clock.records = clock.records.filter((candidate) => candidate !== record);
+    return ok({ id: record.id, aborted: true });
+  }),
+
+  http.put(urls.main('/time/punch-clock/:recordId'), async ({ request, params }) => {
+    const auth = authenticate(request);
+    if ('response' in auth) return auth.response;
+    const body = await readJson(request);
+    const refused = ownClock(request, auth.person, body);
+    if (refused) return refused;
+    const record = clockOf(auth.person.id).records.find((candidate) => candidate.id === params.recordId);
+    if (!record || !record.endAt) return failIn(request, 404, NO_RECORD);
+    const end = parseFormat(String(body.endDate ?? ''), 'yyyy-MM-dd HH:mm:ss', record.startAt);
+    if (!isValid(end) || end <= record.startAt || differenceInMinutes(end, record.startAt) > 24 * 60) {
+      return failIn(request, 422, BAD_END, { errors: { endDate: [BAD_END.en] } });
+    }
+    if (!editablePeople.has(auth.person.id) && end > record.clockedOutAt!) {
+      return failIn(request, 422, ONLY_SHORTEN, { errors: { endDate: [ONLY_SHORTEN.en] } });
+    }
+    record.endAt = end;
+    return ok(wireRecord(record, auth.person));
+  }),
+
+  http.get(urls.main('/time/punch-clock/latest-activity'), ({ request }) => {
+    const auth = authenticate(request);
+    if ('response' in auth) return auth.response;
+    const records = [...clockOf(auth.person.id).records].sort(
+      (a, b) => b.startAt.getTime() - a.startAt.getTime(),
+    );
+    return ok(records.map(latestActivity));
+  }),
+];

@@ -1,0 +1,125 @@
+import { parse } from '../dates';
+import type { Leave, LeaveDay } from '../models/leave';
+import {
+  personAsSent,
+  requesterFromAPI,
+  stepsFromAPI,
+  type ApiRequestPerson,
+  type ApiSteps,
+} from './approval';
+import { Status } from './request';
+
+/** A leave record as the server sends it. */
+export interface ApiLeave {
+  id: number;
+  startDate: string;
+  endDate: string;
+  returnDate: string;
+  usedDays: number;
+  type: { id: number; name: string; [member: string]: unknown };
+  status: string;
+  person: ApiRequestPerson;
+  /** An empty list when there is no substitute. */
+  replacementPerson?: ApiRequestPerson | unknown[] | null;
+  createdAt: string;
+  updatedAt: string;
+  cancellationReason?: string | null;
+  rejectReason?: string | null;
+  rejector?: ApiRequestPerson | unknown[] | null;
+  comment?: string | null;
+  approvalSteps?: ApiSteps;
+  options?: { update?: boolean } | null;
+}
+
+/** One item of a leave-day list. */
+export interface ApiLeaveDay {
+  id: number;
+  status: string;
+  usedDays: number;
+  startDate: string;
+  endDate: string;
+  returnDate: string;
+  type?: { id: number; name: string } | null;
+  createdAt?: string;
+  updatedAt?: string;
+  replacementPerson?: ApiRequestPerson | unknown[] | null;
+  person?: ApiRequestPerson | null;
+}
+
+export function mapLeaveStatus(status: string): Status {
+  switch (status) {
+    case 'approved':
+      return Status.APPROVED;
+    case 'waiting':
+      return Status.IN_PROCESS;
+    case 'cancelled':
+      return Status.CANCELLED;
+    case 'rejected':
+      return Status.DECLINED;
+    case 'draft':
+      return Status.DRAFT;
+    default:
+      throw new Error('Unknown Status');
+  }
+}
+
+export function mapLeaveStepStatus(status: string): Status {
+  switch (status) {
+    case 'approved':
+      return Status.APPROVED;
+    case 'waiting':
+      return Status.IN_PROCESS;
+    case 'skipped':
+      return Status.SKIPPED;
+    case 'rejected':
+      return Status.DECLINED;
+    default:
+      throw new Error('Unknown Step Status');
+  }
+}
+
+/** A nested person that is really there: the server writes "nobody" as an empty list or an id-less record. */
+export function presentPerson(person: unknown): person is ApiRequestPerson {
+  if (!person || typeof person !== 'object' || Array.isArray(person)) return false;
+  const { id } = person as { id?: unknown };
+  return id !== undefined && id !== null && id !== '';
+}
+
+export function fromAPI(wire: ApiLeave): Leave {
+  if (!wire?.type || typeof wire.type !== 'object') throw new Error('Leave without a type');
+  const user = requesterFromAPI(wire.person, 'Leave');
+  return {
+    id: wire.id,
+    startDate: parse(wire.startDate),
+    endDate: parse(wire.endDate),
+    returnDate: parse(wire.returnDate),
+    usedDays: wire.usedDays,
+    type: { id: wire.type.id, name: wire.type.name },
+    status: mapLeaveStatus(wire.status),
+    user,
+    ...(presentPerson(wire.replacementPerson) ? { substitute: personAsSent(wire.replacementPerson) } : {}),
+    createdAt: parse(wire.createdAt),
+    updatedAt: parse(wire.updatedAt),
+    cancellationReason: wire.cancellationReason,
+    rejectReason: wire.rejectReason,
+    ...(presentPerson(wire.rejector) ? { rejector: personAsSent(wire.rejector) } : {}),
+    ...(wire.comment ? { comment: wire.comment } : {}),
+    processes: stepsFromAPI(wire.approvalSteps, mapLeaveStepStatus),
+    ...(wire.options && typeof wire.options === 'object' ? { canEdit: wire.options.update } : {}),
+  };
+}
+
+export function fromLeaveDays(item: ApiLeaveDay): LeaveDay {
+  return {
+    id: item.id,
+    status: mapLeaveStatus(item.status),
+    usedDays: item.usedDays,
+    startDate: parse(item.startDate),
+    endDate: parse(item.endDate),
+    returnDate: parse(item.returnDate),
+  };
+}
+
+const leave = { fromAPI, fromLeaveDays, mapLeaveStatus };
+
+export default leave;

@@ -1,0 +1,87 @@
+import { parse } from '../dates';
+import {
+  TransactionAPIType,
+  TransactionType,
+  type Allowance,
+  type EmptyTransaction,
+} from '../models/transaction';
+import { requesterFromAPI, stepsFromAPI, type ApiRequestPerson, type ApiSteps } from './approval';
+import { Status } from './request';
+
+/** A transaction as the server sends it. */
+export interface ApiTransaction {
+  id: number;
+  personId: number;
+  type: string;
+  amount: number;
+  currency: string;
+  rejectReason?: string | null;
+  date: string;
+  createdAt: string;
+  updatedAt: string;
+  installmentPlan: number;
+  status: string;
+  person: ApiRequestPerson;
+  description: string;
+  approvalSteps?: ApiSteps;
+  [member: string]: unknown;
+}
+
+export function mapTransactionStatus(status: string): Status {
+  switch (status) {
+    case 'approved':
+      return Status.APPROVED;
+    case 'waiting':
+      return Status.IN_PROCESS;
+    case 'cancelled':
+      return Status.CANCELLED;
+    case 'rejected':
+      return Status.DECLINED;
+    default:
+      throw new Error(`Unknown Status: ${status}`);
+  }
+}
+
+export function mapTransactionStepStatus(status: string): Status {
+  switch (status) {
+    case 'approved':
+      return Status.APPROVED;
+    case 'waiting':
+      return Status.IN_PROCESS;
+    case 'skipped':
+      return Status.SKIPPED;
+    case 'rejected':
+      return Status.DECLINED;
+    default:
+      throw new Error(`Unknown Step Status: ${status}`);
+  }
+}
+
+export function mapAllowance(wire: ApiTransaction): Allowance {
+  return {
+    id: wire.id,
+    personId: wire.personId,
+    amount: wire.amount,
+    currency: wire.currency,
+    rejectReason: wire.rejectReason,
+    payDate: parse(wire.date),
+    createdAt: parse(wire.createdAt),
+    updatedAt: parse(wire.updatedAt),
+    installment: wire.installmentPlan,
+    type: TransactionType.ALLOWANCE,
+    status: mapTransactionStatus(wire.status),
+    user: requesterFromAPI(wire.person, 'Allowance'),
+    message: wire.description,
+    processes: stepsFromAPI(wire.approvalSteps, mapTransactionStepStatus),
+  };
+}
+
+/** An allowance from a transaction of that kind; any other kind (or none) gives an empty record. */
+export function fromAPI(wire: ApiTransaction | null | undefined): Allowance | EmptyTransaction {
+  if (!wire || wire.type !== TransactionAPIType.ALLOWANCE) return {};
+  return mapAllowance(wire);
+}
+
+const transaction = { fromAPI };
+
+export default transaction;

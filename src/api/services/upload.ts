@@ -1,0 +1,36 @@
+import api, { type ApiResult, type Envelope } from '../client';
+import type { AttachedFile, UploadableFile } from '../models/file';
+import { requestWrapper } from '../requestWrapper';
+import { appendFile } from './formFile';
+
+/**
+ * The name an upload sends: the extension (after the last dot) as it is, and before it only ASCII
+ * letters, digits and "_", so that the server's storage never sees blanks, punctuation or Turkish
+ * letters. "Q1 report (final).draft.pdf" goes as "Q1reportfinaldraft.pdf".
+ */
+export function cleanFileName(name: string): string {
+  const strip = (text: string) => text.replace(/[^A-Za-z0-9_]/g, '');
+  const pieces = name.split('.');
+  // Without an extension there is nothing to keep apart; a lone dot in front would hide the file.
+  if (pieces.length === 1) return strip(name);
+  const extension = pieces.pop() as string;
+  return `${strip(pieces.join(''))}.${extension}`;
+}
+
+/** Uploads one file for an employee; the result is the same record, now pointing at the server's copy. */
+export async function uploadFile(employeeId: number | string, file: UploadableFile): Promise<AttachedFile> {
+  const form = new FormData();
+  await appendFile(form, 'file', file, cleanFileName(file.name));
+  const result: ApiResult<Envelope<{ id: number | string; url: string }>> = await requestWrapper(() =>
+    api.post(`/file/upload-file?employee=${encodeURIComponent(String(employeeId))}`, form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    }),
+  );
+  const { id, url } = result.data.data;
+  const { file: _blob, ...record } = file;
+  return { ...record, uploaded: true, id, uri: url };
+}
+
+const common = { uploadFile };
+
+export default common;
