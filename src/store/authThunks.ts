@@ -77,6 +77,7 @@ export const logoutThunk = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(questionerCleanup());
   dispatch(competenceCleanup());
   dispatch(goalCleanup());
+  services.todos.pendingTodosCount.next(0);
 };
 
 export const resetPasswordThunk =

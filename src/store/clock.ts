@@ -1,5 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { GateField, GateSelection } from '../api/models/punchClock';
+
 /** Token of the option field that holds the gate; such a field makes the location check necessary. */
 export const PUNCH_CLOCK_GATE_LOCATION_KEY = 'tolvern_gates';
 /** Device-storage keys of the punch clock's permission prompts; each holds "true" once passed. */
@@ -69,28 +71,6 @@ export const initialSuccessResponse: WorkingHoursRecord = {
   breakHours: [],
 };
 
-export interface GateOption {
-  id: number | string;
-  label?: string;
-  value?: string;
-  qrCode?: string;
-  [member: string]: unknown;
-}
-
-/** An option field of the person's punch clock. */
-export interface GateOptionField {
-  id: number | string;
-  token: string;
-  isRequired: boolean;
-  options: GateOption[];
-  [member: string]: unknown;
-}
-
-export interface SelectedGateOption {
-  id: number | string;
-  option: unknown;
-}
-
 export interface SelectedGate {
   id: number | string;
   label?: string;
@@ -133,8 +113,8 @@ export interface ClockState {
   awhId: string;
   actualWorkingHours: unknown[];
   plannedWorkingHours: unknown[];
-  gateOptions: GateOptionField[];
-  selectedGateOptions: SelectedGateOption[];
+  gateOptions: GateField[];
+  selectedGateOptions: GateSelection[];
   showGateOptions: boolean;
   clockOutParams?: ClockOutParams;
   selectedGate?: SelectedGate;

@@ -1,27 +1,7 @@
-// The records the shared sections keep, as far as the store itself reads them. The domain services own
-// the full models; the sections only need what is written here.
-
-/** An entry of the tenant's application list. */
-export interface Application {
-  url: string;
-  installed: boolean;
-  isActiveCurrentTenant?: boolean;
-  /** On the "/time" entry: the punch clock is switched on for the tenant. */
-  isPunchClockActivated?: boolean;
-  [member: string]: unknown;
-}
-
-/** One receipt of an expense request. */
-export interface Receipt {
-  id: number | string;
-  [member: string]: unknown;
-}
-
-/** The expense request being composed, with its receipts. */
-export interface ExpenseRequest {
-  receipts: Receipt[];
-  [member: string]: unknown;
-}
+// The records the shared sections keep. The domain models come from the services; the push message and
+// the personnel record are described here as far as the store itself reads them.
+export type { Application } from '../api/models/application';
+export type { ExpenseRequest, Receipt } from '../api/models/expense';
 
 /** A push message as the push service delivers it. */
 export interface PushMessage {

@@ -87,10 +87,13 @@ describe('useSecuritySettings', () => {
   it('hands a refused key to onError and shows it as error, checking only once', async () => {
     const onError = jest.fn();
     const sent = recordRequests();
-    const { result, rerender } = renderHook(({ key }) => useSecuritySettings(key, { onError }), {
-      wrapper: withStore(createAppStore()),
-      initialProps: { key: 'unknown' },
-    });
+    const { result, rerender } = renderHook(
+      ({ key }: { key: string }) => useSecuritySettings(key, { onError }),
+      {
+        wrapper: withStore(createAppStore()),
+        initialProps: { key: 'unknown' },
+      },
+    );
     await waitFor(() => expect(result.current.loading).toBe(false));
     rerender({ key: 'demo-reset-key' });
 

@@ -33,15 +33,14 @@ import {
   updatePersonalInformation,
   type ExpenseRequest,
   type PersonnelRecordResource,
+  type Receipt,
 } from '..';
 import { makeUser } from './fixtures';
 
-const receipt = (id: number, amount = 10) => ({ id, amount });
-const draft = (receipts = [receipt(1), receipt(2), receipt(3)]): ExpenseRequest => ({
-  id: 'draft',
-  description: 'Trip',
-  receipts,
-});
+// Only the members the section reads; the rest of a receipt does not matter here.
+const receipt = (id: number, amount = 10) => ({ id, amount }) as unknown as Receipt;
+const draft = (receipts = [receipt(1), receipt(2), receipt(3)]) =>
+  ({ id: 7, description: 'Trip', receipts }) as unknown as ExpenseRequest;
 const record = (): PersonnelRecordResource => ({
   general: { email: 'a@b.c' },
   personal: { gender: 'female' },
@@ -85,15 +84,36 @@ describe('the store', () => {
   });
 
   it('names each action type after its creator, with the prefix only in the performance section', () => {
-    expect(
-      [login, logout, updateAvatar, changeLanguage, reInit, getAppList, resetAppList, setUpdateFlag]
-        .concat([removeScheduleItem, addRequest, editRequest, removeRequest, addReceipt, editReceipt])
-        .concat([removeReceipt, addNotification, removeNotification, setUserInformation])
-        .concat([clearUserInformation, updateGeneralInformation, updatePersonalInformation])
-        .concat([updateOtherInformation, updateCustomInformation, setCountryList, setClockState])
-        .concat([resetPunchClock, setWorkingTime])
-        .map((creator) => creator.type),
-    ).toEqual(
+    const creators: { type: string }[] = [
+      login,
+      logout,
+      updateAvatar,
+      changeLanguage,
+      reInit,
+      getAppList,
+      resetAppList,
+      setUpdateFlag,
+      removeScheduleItem,
+      addRequest,
+      editRequest,
+      removeRequest,
+      addReceipt,
+      editReceipt,
+      removeReceipt,
+      addNotification,
+      removeNotification,
+      setUserInformation,
+      clearUserInformation,
+      updateGeneralInformation,
+      updatePersonalInformation,
+      updateOtherInformation,
+      updateCustomInformation,
+      setCountryList,
+      setClockState,
+      resetPunchClock,
+      setWorkingTime,
+    ];
+    expect(creators.map((creator) => creator.type)).toEqual(
       'login logout updateAvatar changeLanguage reInit getAppList resetAppList setUpdateFlag removeScheduleItem addRequest editRequest removeRequest addReceipt editReceipt removeReceipt addNotification removeNotification setUserInformation clearUserInformation updateGeneralInformation updatePersonalInformation updateOtherInformation updateCustomInformation setCountryList setClockState resetPunchClock setWorkingTime'.split(
         ' ',
       ),

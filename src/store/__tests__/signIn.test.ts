@@ -5,6 +5,7 @@ import { DEMO_PASSWORD } from '../../../mock-api/seed/people';
 import { createSession, findPerson, state as backEnd } from '../../../mock-api/state';
 import { recordRequests } from '../../../mock-api/testing';
 import { ApiError, NetworkError } from '../../api/client';
+import services from '../../api/coreServices';
 import * as secureStore from '../../platform/secureStore/fake';
 import {
   addNotification,
@@ -22,6 +23,7 @@ import {
   setUserInformation,
   setWorkingTime,
   updateLanguage,
+  type ExpenseRequest,
 } from '..';
 import { failureOf, recordingStore } from './recording';
 
@@ -219,7 +221,9 @@ describe('logoutThunk', () => {
   it('leaves nothing of the first user to a second one who signs in on the same device', async () => {
     const { store } = await signedInStore();
     store.dispatch(getAppList({ appList: [{ url: '/time', installed: true, isPunchClockActivated: true }] }));
-    store.dispatch(addRequest({ description: 'Can’s trip', receipts: [{ id: 1 }] }));
+    store.dispatch(
+      addRequest({ description: 'Can’s trip', receipts: [{ id: 1 }] } as unknown as ExpenseRequest),
+    );
     store.dispatch(addNotification({ messageId: 'for-can' }));
     store.dispatch(
       setUserInformation({
@@ -234,6 +238,7 @@ describe('logoutThunk', () => {
     );
     store.dispatch(setClockState({ isClockStarted: true, awhId: '12', deviceId: 'can-phone' }));
     store.dispatch(setWorkingTime({ workingTime: 3600 }));
+    services.todos.pendingTodosCount.next(4);
     const initial = createAppStore().getState();
 
     await store.dispatch(logoutThunk());
@@ -244,6 +249,7 @@ describe('logoutThunk', () => {
     expect(auth.currentUser?.fullName).toBe('Elif Kaya');
     expect(notification.notification ?? null).toBeNull();
     expect(rest).toEqual(initialRest);
+    expect(services.todos.pendingTodosCount.getValue()).toBe(0);
   });
 });
 
