@@ -1,11 +1,23 @@
-/** An approved leave day of a person, as the shift planning's leave list carries it. */
+import { parseISO } from 'date-fns';
+
+import { requestState } from '../requestState';
+
+/** An approved leave of a person, as the shift planning's leave list carries it. */
 export interface ShiftLeaveDay {
   id: string;
   startDate: string;
   endDate: string;
 }
 
-/** The approved leave days of a person that overlap a period. */
-export function approvedLeaveDays(_personId: number, _start: Date, _end: Date): ShiftLeaveDay[] {
-  return [];
+/** The approved leaves of a person that overlap a period, each as one leave-day entry. */
+export function approvedLeaveDays(personId: number, start: Date, end: Date): ShiftLeaveDay[] {
+  return requestState.leaves
+    .filter(
+      (leave) =>
+        leave.personId === personId &&
+        leave.status === 'approved' &&
+        parseISO(leave.startDate) <= end &&
+        parseISO(leave.endDate) >= start,
+    )
+    .map((leave) => ({ id: String(leave.id), startDate: leave.startDate, endDate: leave.endDate }));
 }

@@ -1,5 +1,9 @@
+import * as activities from './activities';
 import * as expense from './expense';
+import * as files from './files';
 import * as overtime from './overtime';
+import * as performance from './performance';
+import * as shift from './shift';
 import * as user from './user';
 
 /**
@@ -10,8 +14,23 @@ import * as user from './user';
  */
 export const mappers = {
   user: { fromAPI: user.fromAPI, profile: user.profile },
+  activities: { fromAPI: activities.fromAPI, uniqueID: activities.uniqueID },
+  shift: {
+    mapScheduleResource: shift.mapScheduleResource,
+    scheduleReducer: shift.scheduleReducer,
+    TeamScheduleReducer: shift.TeamScheduleReducer,
+    nextShiftMapper: shift.nextShiftMapper,
+    leaveMapper: shift.leaveMapper,
+  },
   expense: { request: expense.request, receipt: expense.receipt },
   overtime: { fromAPI: overtime.fromAPI, fromAPIList: overtime.fromAPIList },
+  files: { fromAPI: files.fromAPI, mapDates: files.mapDates },
+  performance: {
+    questioner: performance.questioner,
+    competence: performance.competence,
+    goal: performance.goal,
+    categoryStatusMapper: performance.categoryStatusMapper,
+  },
 };
 
 export default mappers;

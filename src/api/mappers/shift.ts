@@ -1,6 +1,6 @@
 import { parse, parseShiftDate } from '../dates';
 import { APIShiftTypes, ShiftType, UnknownShiftError, WorkType, type ScheduleItem } from '../models/shift';
-import { reportMappingFailure } from '../services/reportMappingFailure';
+import crashReporter from '../../platform/crashReporting';
 import { orderedKeys } from './keyOrder';
 
 /** A shift as the shift back end sends it: its times end in a zone letter that means nothing. */
@@ -70,7 +70,7 @@ export function scheduleReducer(entries: ScheduleItem[], shift: ApiShift): Sched
   try {
     entries.push(mapScheduleResource(shift));
   } catch (error) {
-    reportMappingFailure(error, 'shift');
+    crashReporter.logError(error, { section: 'shift' });
   }
   return entries;
 }
@@ -89,7 +89,7 @@ export function TeamScheduleReducer(entries: ScheduleItem[], person: ApiSchedule
     }));
     entries.push(...shifts);
   } catch (error) {
-    reportMappingFailure(error, 'shift');
+    crashReporter.logError(error, { section: 'shift' });
   }
   return entries;
 }
@@ -98,7 +98,7 @@ export function nextShiftMapper(shift: ApiShift): ScheduleItem | undefined {
   try {
     return mapScheduleResource(shift);
   } catch (error) {
-    reportMappingFailure(error, 'shift');
+    crashReporter.logError(error, { section: 'shift' });
     return undefined;
   }
 }

@@ -1,6 +1,7 @@
 import { addYears, endOfDay, startOfDay } from 'date-fns';
 
 import clock from '../../platform/clock';
+import crashReporter from '../../platform/crashReporting';
 import api, { shiftApi, type ApiResult, type Envelope } from '../client';
 import { toDateString, toDateTimeString } from '../dates';
 import {
@@ -15,7 +16,6 @@ import {
 } from '../mappers/shift';
 import { APIShiftTypes, type ScheduleItem, type ShiftUnit } from '../models/shift';
 import { pathSegment } from '../path';
-import { reportMappingFailure } from './reportMappingFailure';
 
 export { APIShiftTypes };
 
@@ -158,7 +158,7 @@ export async function getUnitList({ isManager }: { isManager: boolean }): Promis
     if (typeof data === 'object') return Object.values(data as object).map((entry) => toUnit(entry));
     return [];
   } catch (error) {
-    reportMappingFailure(error, 'shift');
+    crashReporter.logError(error, { section: 'shift' });
     return undefined;
   }
 }
