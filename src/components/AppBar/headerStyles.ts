@@ -44,7 +44,7 @@ export function getAppBarNavigationHeaderStyles({
   bottomLine = false,
 }: { appBarTheme?: AppBarTheme; bottomLine?: boolean } = {}) {
   return {
-    headerStyle: StyleSheet.flatten([
+    headerStyle: StyleSheet.flatten<ViewStyle>([
       styles.header,
       (themeStyles[appBarTheme] ?? themeStyles[APPBAR_THEME_DEFAULT]).headerStyle,
       bottomLine && styles.bottomLine,

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { glyphMap } from '../Icon';
+
 type Node = { props: { style?: unknown }; parent: Node | null };
 
 /** The flattened style of the element with this test id. */
@@ -21,7 +23,6 @@ export const shownColor = (element: Node) => inherited(element, 'color') as stri
 
 /** The glyph character of a glyph name, as the font draws it. */
 export function glyphOf(name: string): string {
-  const { glyphMap } = require('../Icon') as typeof import('../Icon');
   const icon = glyphMap.icons.find((entry) => entry.properties.name === name);
   if (!icon) throw new Error(`no glyph ${name}`);
   return String.fromCharCode(icon.properties.code);

@@ -19,8 +19,12 @@ import { palettes, semanticColors } from '../../tokens';
 import { glyphOf, shownColor, styleOf } from '../../__tests__/helpers';
 
 let controls: SnackBarControls;
+const keep = (next: SnackBarControls) => {
+  controls = next;
+};
 function Grab() {
-  controls = useSnackBarControls();
+  const current = useSnackBarControls();
+  useEffect(() => keep(current), [current]);
   return null;
 }
 
@@ -217,8 +221,12 @@ describe('snack-bar look', () => {
 
 describe('useNoInternetSnackBar', () => {
   let noInternet: ReturnType<typeof useNoInternetSnackBar>;
+  const keepNoInternet = (next: typeof noInternet) => {
+    noInternet = next;
+  };
   function GrabNoInternet() {
-    noInternet = useNoInternetSnackBar();
+    const current = useNoInternetSnackBar();
+    useEffect(() => keepNoInternet(current));
     return null;
   }
 
@@ -258,12 +266,14 @@ describe('useDismissSnackBarOnScreenBlur', () => {
     );
   }
 
+  const Other = () => <Text>other screen</Text>;
+
   it('leaves no strip behind when the screen opens another', () => {
     renderHost(
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Form" component={Form} />
-          <Stack.Screen name="Other" component={() => <Text>other screen</Text>} />
+          <Stack.Screen name="Other" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
