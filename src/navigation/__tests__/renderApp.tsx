@@ -30,7 +30,7 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
 }
 
 /**
- * Renders the navigator. With a user, that user is signed in beforehand, and the fake back end knows
+ * Renders the navigator; the tests run on fake timers. With a user, that user is signed in beforehand, and the fake back end knows
  * the session (as person 3, the seeded employee, unless `personId` says otherwise).
  */
 export async function renderApp({
@@ -48,9 +48,12 @@ export async function renderApp({
       <Navigator />
     </AppProviders>,
   );
-  // Let the first loads of the screens settle.
-  await act(async () => {
-    await Promise.resolve();
-  });
+  // Let the first loads settle, and the navigators inside the drawer.
+  for (let round = 0; round < 2; round += 1) {
+    await act(async () => {
+      await Promise.resolve();
+      jest.advanceTimersByTime(1);
+    });
+  }
   return { ...view, store, screen };
 }

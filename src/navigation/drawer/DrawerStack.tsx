@@ -34,9 +34,12 @@ const PerformanceArea = () => (
 export default function DrawerStack() {
   const { ready, setReady } = useNotification();
 
-  // After the area is first drawn: a message kept while the user signed in shows now.
+  // After the area is drawn: a message kept while the user signed in shows now. It waits for the
+  // navigators inside to settle, since every change of the navigation state clears the snack bar.
   useEffect(() => {
-    if (!ready) setReady(true);
+    if (ready) return undefined;
+    const timer = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(timer);
   });
 
   return (
