@@ -132,8 +132,9 @@ const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function BottomShe
   /** Moves the panel to a resting offset: 0 (full height) or the peek. */
   const settle = useCallback(
     (target: number) => {
-      run(Animated.spring(offset, { toValue: target, useNativeDriver: true, bounciness: 0, speed: 16 }), () =>
-        setAtTop(target === 0 && peekOffset() > 0),
+      run(
+        Animated.spring(offset, { toValue: target, useNativeDriver: true, bounciness: 0, speed: 16 }),
+        () => setAtTop(target === 0 && peekOffset() > 0),
       );
     },
     [offset, peekOffset, run, setAtTop],
@@ -161,8 +162,7 @@ const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function BottomShe
   const open = useCallback(() => {
     if (phase.current === 'open' || phase.current === 'opening') return;
     // From closed it starts below the screen; a close under way turns back where it is.
-    if (phase.current === 'closed')
-      offset.setValue(Math.max(panelHeight.current, props.current.windowHeight));
+    if (phase.current === 'closed') offset.setValue(Math.max(panelHeight.current, props.current.windowHeight));
     phase.current = 'opening';
     setMounted(true);
     animateIn();
@@ -219,10 +219,7 @@ const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function BottomShe
       PanResponder.create({
         // Taps go to the content; only a mostly vertical move drags the sheet.
         onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-          props.current.gestureEnabled &&
-          phase.current === 'open' &&
-          Math.abs(dy) > 4 &&
-          Math.abs(dy) > Math.abs(dx),
+          props.current.gestureEnabled && phase.current === 'open' && Math.abs(dy) > 4 && Math.abs(dy) > Math.abs(dx),
         onPanResponderGrant: () => {
           running.current?.stop();
           running.current = null;

@@ -83,11 +83,7 @@ export const DateTimePickerHost: DateTimePickerHostComponent = () => {
       createElement(
         View,
         { style: styles.actions },
-        createElement(
-          Button,
-          { theme: 'primary-text', size: 'small', onPress: () => settle(null) },
-          t('common:cancel'),
-        ),
+        createElement(Button, { theme: 'primary-text', size: 'small', onPress: () => settle(null) }, t('common:cancel')),
         createElement(
           Button,
           {
