@@ -50,10 +50,7 @@ export async function renderApp({
   );
   // Let the first loads settle, and the navigators inside the drawer.
   for (let round = 0; round < 2; round += 1) {
-    await act(async () => {
-      await Promise.resolve();
-      jest.advanceTimersByTime(1);
-    });
+    await act(() => jest.advanceTimersByTimeAsync(1));
   }
   return { ...view, store, screen };
 }

@@ -41,6 +41,7 @@ export default function TabBarButton({ label, icon, focused, style, ...pressable
           align="center"
           colorName={focused ? 'primary' : 'typeDark-700'}
           numberOfLines={1}
+          testID="tabbar-button-label"
         >
           {label}
         </Text>
