@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createSession } from '../../../mock-api/state';
 import type { CurrentUser } from '../../api/models/user';
 import { AccessTokenStorage } from '../../api/tokenStorage';
-import { ConfettiProvider } from '../../components/Confetti';
+import { ConfettiContext, ConfettiProvider, type ConfettiControls } from '../../components/Confetti';
 import { SnackBarProvider } from '../../components/SnackBar';
 import { createAppStore, login, type AppStore } from '../../store';
 import { makeUser } from '../../store/__tests__/fixtures';
@@ -37,7 +37,13 @@ export async function renderApp({
   user,
   personId = 3,
   store = createAppStore(),
-}: { user?: Partial<CurrentUser> | true; personId?: number; store?: AppStore } = {}) {
+  confetti,
+}: {
+  user?: Partial<CurrentUser> | true;
+  personId?: number;
+  store?: AppStore;
+  confetti?: ConfettiControls;
+} = {}) {
   if (user) {
     const { accessToken } = createSession(personId);
     await AccessTokenStorage.setToken(accessToken);
@@ -45,7 +51,13 @@ export async function renderApp({
   }
   const view = render(
     <AppProviders store={store}>
-      <Navigator />
+      {confetti ? (
+        <ConfettiContext.Provider value={confetti}>
+          <Navigator />
+        </ConfettiContext.Provider>
+      ) : (
+        <Navigator />
+      )}
     </AppProviders>,
   );
   // Let the first loads settle, and the navigators inside the drawer.
