@@ -42,7 +42,7 @@ describe('the root stack', () => {
   it('holds only the signed-out area while nobody is signed in', async () => {
     const said = unhandled();
     await renderApp();
-    expect(navigationRef.getRootState().routeNames).toEqual(['Auth', 'ExternalLink']);
+    expect(navigationRef.getRootState()!.routeNames).toEqual(['Auth', 'ExternalLink']);
     await go('Preferences');
     await go('Activities');
     expect(focusedPath()).toBe('Auth > AuthenticationStack > Login');
@@ -56,7 +56,7 @@ describe('the root stack', () => {
   it('holds the drawer and the screens above it while a user is signed in, and starts in the main area', async () => {
     const said = unhandled();
     await renderApp({ user: true });
-    expect(navigationRef.getRootState().routeNames).toEqual([
+    expect(navigationRef.getRootState()!.routeNames).toEqual([
       'App',
       'Preferences',
       'Languages',
@@ -196,7 +196,7 @@ describe('the left header button', () => {
     await renderApp({ user: true });
     fireEvent.press(frontHeader('appbar-menu-button')!);
     await settle();
-    const drawer = navigationRef.getRootState().routes[0].state as {
+    const drawer = navigationRef.getRootState()!.routes[0].state as {
       history?: { type: string; status?: string }[];
     };
     expect(drawer.history).toContainEqual({ type: 'drawer', status: 'open' });

@@ -95,7 +95,9 @@ describe('the request menu', () => {
     });
     await choose('Leave');
     expect(focusedPath()).toBe('App > Core > CreateLeaveRequestStack > CreateLeaveRequestForm');
-    expect(navigationRef.getRootState().routes[0].state?.routes[0].state?.routes[1].params).toEqual({});
+    expect(siblingsOf('CreateLeaveRequestStack')).toEqual(['AppTabStack', 'CreateLeaveRequestStack']);
+    // An empty record: the flow files for the signed-in user.
+    expect(currentRoute()?.params).toEqual({});
     expect(screen.queryByTestId('request-menu')).toBeNull();
     expect(
       screen.getByTestId('tabbar-floating-action-button', { includeHiddenElements: true }).props
@@ -121,7 +123,11 @@ describe('the request menu', () => {
     const restore = mount('LeaveDetail', GrabMenu);
     try {
       await renderApp({ user: true });
-      await act(async () => navigationRef.navigate('LeaveDetailModal' as never, { leaveId: 1 } as never));
+      await act(async () =>
+        (navigationRef.navigate as (name: string, params: object) => void)('LeaveDetailModal', {
+          leaveId: 1,
+        }),
+      );
       await settle();
       await act(async () => menu.show({ userId: 5, user: colleague }));
       await settle();
