@@ -1,20 +1,34 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
+import { name as registryName } from './app.json';
 import Root from './src/app/Root';
+import pushMessaging from './src/platform/pushMessaging';
+
+// The browser receives no push messages; the registration keeps the entry points alike.
+pushMessaging.setBackgroundMessageHandler(async () => undefined);
 
 // Demo and browser-test builds are exported with EXPO_PUBLIC_MOCK_API=1, which Expo inlines at build
-// time: the fake back end then starts in the page before the app. A production build drops this branch,
-// and with it the design-system catalogue that `?catalogue` opens in those builds instead of the app.
+// time: the fake back end then starts in the page before the app, with handles for the browser tests. A
+// production build drops this branch, and with it the design-system catalogue that `?catalogue` opens in
+// those builds instead of the app.
 async function main(): Promise<void> {
   if (process.env.EXPO_PUBLIC_MOCK_API === '1') {
     const { startMockApi } = await import('./mock-api/browser');
     await startMockApi();
+    const { installTestHooks } = await import('./src/app/testHooks');
+    installTestHooks();
     if (new URLSearchParams(globalThis.location?.search ?? '').has('catalogue')) {
-      const { default: Catalogue } = await import('./src/catalogue/Catalogue');
+      const [{ default: Catalogue }, { default: launchScreen }] = await Promise.all([
+        import('./src/catalogue/Catalogue'),
+        import('./src/platform/launchScreen'),
+      ]);
+      await launchScreen.hide();
       registerRootComponent(Catalogue);
       return;
     }
   }
+  AppRegistry.registerComponent(registryName, () => Root);
   registerRootComponent(Root);
 }
 

@@ -1,42 +1,19 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import './gestures';
 
-import api, { isApiError, isNetworkError } from '../api/client';
+import crashReporter from '../platform/crashReporting';
+import { store } from '../store';
+import App from './App';
+import Providers from './Providers';
 
-type Session =
-  { state: 'checking' } | { state: 'signedIn'; name: string } | { state: 'signedOut'; reason: string };
+// Crash reporting starts before any component exists, so that a failure while building them is reported.
+crashReporter.init();
 
-// Start-up placeholder until the application shell lands: asks the back end who is signed in.
-export default function Root() {
-  const [session, setSession] = useState<Session>({ state: 'checking' });
-
-  useEffect(() => {
-    api
-      .get<{ data: { user: { firstName: string; lastName: string } } }>('/init')
-      .then(({ data }) =>
-        setSession({ state: 'signedIn', name: `${data.data.user.firstName} ${data.data.user.lastName}` }),
-      )
-      .catch((error: unknown) => {
-        const reason = isNetworkError(error) ? 'offline' : isApiError(error) ? error.message : 'unknown';
-        setSession({ state: 'signedOut', reason });
-      });
-  }, []);
-
+function Root() {
   return (
-    <View style={styles.screen} testID="placeholder-screen">
-      <Text style={styles.title}>Pervo</Text>
-      <Text testID="placeholder-session">
-        {session.state === 'checking'
-          ? 'Checking sign-in…'
-          : session.state === 'signedIn'
-            ? `Signed in as ${session.name}`
-            : `Signed out: ${session.reason}`}
-      </Text>
-    </View>
+    <Providers store={store}>
+      <App />
+    </Providers>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '600' },
-});
+export default crashReporter.wrap(Root);

@@ -1,23 +1,29 @@
 import { useEffect } from 'react';
 
 import services from '../api/coreServices';
+import { AccessTokenStorage } from '../api/tokenStorage';
 import { getAppList, selectApplications, useAppDispatch, useAppSelector } from '../store';
 
 /**
- * The tenant's application list and the entries the app decides by. Whoever shows it while the list is
- * empty loads it; a failed load stores an empty list, so no caller ever sees a failure.
+ * Loads the tenant's list for whoever holds the stored token. A reply that arrives after the token
+ * changed (a sign-out, another sign-in) belongs to the previous user's tenant and is dropped; a failure
+ * stores an empty list, so no caller ever sees it.
  */
+async function loadAppList(dispatch: ReturnType<typeof useAppDispatch>): Promise<void> {
+  const token = await AccessTokenStorage.getToken().catch(() => undefined);
+  const appList = await services.applications.getAppList().catch(() => []);
+  const now = await AccessTokenStorage.getToken().catch(() => undefined);
+  if (now === token) dispatch(getAppList({ appList: appList ?? [] }));
+}
+
+/** The tenant's application list and the entries the app decides by; loaded while it is empty. */
 export default function useApplications() {
   const dispatch = useAppDispatch();
   const applications = useAppSelector(selectApplications);
   const empty = applications.applications.length === 0;
 
   useEffect(() => {
-    if (!empty) return;
-    services.applications.getAppList().then(
-      (appList) => dispatch(getAppList({ appList: appList ?? [] })),
-      () => dispatch(getAppList({ appList: [] })),
-    );
+    if (empty) void loadAppList(dispatch);
   }, [empty, dispatch]);
 
   return applications;

@@ -1,0 +1,392 @@
+import { addDays, differenceInCalendarDays, format, isWeekend, startOfDay } from 'date-fns';
+import { http } from 'msw';
+
+import { languageOf, ok, urls, type Language, type Texts } from '../http';
+import {
+  accruedDays,
+  currentStep,
+  daysTaken,
+  decideStep,
+  findLeave,
+  findLeaveType,
+  nextId,
+  nowISO,
+  remainingDays,
+  requestState,
+  stepsFor,
+  type MockLeave,
+} from '../requestState';
+import { leaveTypeWire, leaveWire, requesterWire } from '../requestWire';
+import { findPerson } from '../state';
+import {
+  canSee,
+  canSeePerson,
+  concluded,
+  FieldErrors,
+  forbidden,
+  idOf,
+  isManager,
+  jsonBody,
+  localDate,
+  notFound,
+  notYourTurn,
+  paramId,
+  signedIn,
+  texts,
+  validDate,
+  type Viewer,
+} from './requestSupport';
+
+const leaveTexts = {
+  endBeforeStart: {
+    en: 'The end of the leave must come after its start.',
+    tr: 'İznin bitişi başlangıcından sonra olmalıdır.',
+  },
+  returnBeforeEnd: {
+    en: 'The return date must come after the end of the leave.',
+    tr: 'Dönüş tarihi iznin bitişinden sonra olmalıdır.',
+  },
+  noWorkingDays: {
+    en: 'The chosen days hold no working day.',
+    tr: 'Seçilen günlerde hiç iş günü yok.',
+  },
+  overlap: {
+    en: 'There is already a leave on these days.',
+    tr: 'Bu günlerde zaten bir izin var.',
+  },
+  unknownType: { en: 'Choose a leave type.', tr: 'Bir izin türü seçin.' },
+  messageRequired: {
+    en: 'This leave type needs a message for the approvers.',
+    tr: 'Bu izin türü için onaylayanlara bir mesaj yazmalısınız.',
+  },
+  substituteRequired: {
+    en: 'This leave type needs a substitute.',
+    tr: 'Bu izin türü için bir vekil seçmelisiniz.',
+  },
+  cancelReason: { en: 'Tell us why you cancel the leave.', tr: 'İzni neden iptal ettiğinizi yazın.' },
+  rejectReason: { en: 'Tell the requester why.', tr: 'Talep edene nedenini yazın.' },
+  noBalance: {
+    en: 'This leave type has no yearly limit.',
+    tr: 'Bu izin türünün yıllık bir sınırı yok.',
+  },
+  perEvent: {
+    en: 'This leave type is granted for each occasion.',
+    tr: 'Bu izin türü her durum için ayrıca verilir.',
+  },
+} satisfies Record<string, Texts>;
+
+function overLimit(left: number, name: string): Texts {
+  return {
+    en: `Only ${left} days of ${name} are left.`,
+    tr: `${name} için yalnızca ${left} gün kaldı.`,
+  };
+}
+
+const wallClock = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss");
+
+/** Weekdays from the start day to the end day, both counted. */
+function workingDays(start: Date, end: Date): number {
+  let count = 0;
+  for (let day = startOfDay(start); day <= end; day = addDays(day, 1)) {
+    if (!isWeekend(day)) count += 1;
+  }
+  return count;
+}
+
+/** The first weekday after the end day, at the time of day the leave started. */
+function firstWorkdayAfter(end: Date, start: Date): Date {
+  let day = addDays(startOfDay(end), 1);
+  while (isWeekend(day)) day = addDays(day, 1);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), start.getHours(), start.getMinutes());
+}
+
+interface PlannedLeave {
+  personId: number;
+  leaveTypeId: number;
+  startDate: Date;
+  endDate: Date;
+  returnDate: Date;
+  usedDays: number;
+}
+
+/**
+ * Reads and checks a planned leave as the check, the request and the update do. Limits and overlaps
+ * are left out when the form asks the server to hide its complaints (the first check of a new form).
+ */
+function plan(
+  request: Request,
+  viewer: Viewer,
+  body: Record<string, unknown>,
+  options: { exceptLeaveId?: number; hideError?: boolean; days?: unknown },
+): { leave: PlannedLeave; response?: undefined } | { response: Response } {
+  const errors = new FieldErrors(request);
+  const personId = body.personId === undefined || body.personId === null ? viewer.id : idOf(body.personId);
+  if (!findPerson(personId)) errors.add('personId', texts.unknownPerson);
+  const type = findLeaveType(idOf(body.leaveTypeId));
+  if (!type) errors.add('leaveTypeId', leaveTexts.unknownType);
+  const startDate = localDate(body.startDate);
+  const endDate = localDate(body.endDate);
+  if (!validDate(startDate)) errors.add('startDate', texts.invalidDate);
+  if (!validDate(endDate)) errors.add('endDate', texts.invalidDate);
+  else if (validDate(startDate) && endDate < startDate) errors.add('endDate', leaveTexts.endBeforeStart);
+  if (errors.any) return { response: errors.reply() };
+
+  const counted = workingDays(startDate, endDate);
+  if (counted === 0) errors.add('endDate', leaveTexts.noWorkingDays);
+  const given = typeof options.days === 'number' && options.days > 0 ? options.days : undefined;
+  const usedDays = given ?? counted;
+  let returnDate = firstWorkdayAfter(endDate, startDate);
+  if (body.returnDate !== undefined && body.returnDate !== null) {
+    returnDate = localDate(body.returnDate);
+    if (!validDate(returnDate)) errors.add('returnDate', texts.invalidDate);
+    else if (returnDate < endDate) errors.add('returnDate', leaveTexts.returnBeforeEnd);
+  }
+  if (!options.hideError && type) {
+    const left = remainingDays(personId, type.id, startDate.getFullYear(), options.exceptLeaveId);
+    if (left !== null && usedDays > left) errors.add('leaveTypeId', overLimit(Math.max(left, 0), type.name));
+    const clash = requestState.leaves.some(
+      (other) =>
+        other.personId === personId &&
+        other.id !== options.exceptLeaveId &&
+        (other.status === 'waiting' || other.status === 'approved') &&
+        localDate(other.startDate) <= endDate &&
+        localDate(other.endDate) >= startDate,
+    );
+    if (clash) errors.add('startDate', leaveTexts.overlap);
+  }
+  if (errors.any) return { response: errors.reply() };
+  return { leave: { personId, leaveTypeId: type!.id, startDate, endDate, returnDate, usedDays } };
+}
+
+/** What a new or edited leave must carry besides its dates. */
+function checkDetails(request: Request, body: Record<string, unknown>, leaveTypeId: number): Response | null {
+  const type = findLeaveType(leaveTypeId)!;
+  const errors = new FieldErrors(request);
+  const comment = typeof body.comment === 'string' ? body.comment.trim() : '';
+  if (type.isMessageRequired && comment === '') errors.add('comment', leaveTexts.messageRequired);
+  const substitute = body.replacementPersonId;
+  if (substitute !== undefined && substitute !== null && !findPerson(idOf(substitute))) {
+    errors.add('replacementPersonId', texts.unknownPerson);
+  } else if (type.isSubstituteRequired && (substitute === undefined || substitute === null)) {
+    errors.add('replacementPersonId', leaveTexts.substituteRequired);
+  }
+  return errors.any ? errors.reply() : null;
+}
+
+function file(kind: 'request' | 'create') {
+  return signedIn(async (viewer, request) => {
+    const body = await jsonBody(request);
+    const personId = body.personId === undefined || body.personId === null ? viewer.id : idOf(body.personId);
+    // Managers file for other people through "create"; everybody files for himself through "request".
+    if (kind === 'request' && personId !== viewer.id) return forbidden(request);
+    if (kind === 'create' && !isManager(viewer)) return forbidden(request);
+    const planned = plan(request, viewer, { ...body, personId }, { days: body.usedDays });
+    if (planned.response) return planned.response;
+    const invalid = checkDetails(request, body, planned.leave.leaveTypeId);
+    if (invalid) return invalid;
+    const at = nowISO();
+    const leave: MockLeave = {
+      id: nextId('leave'),
+      personId,
+      leaveTypeId: planned.leave.leaveTypeId,
+      startDate: wallClock(planned.leave.startDate),
+      endDate: wallClock(planned.leave.endDate),
+      returnDate: wallClock(planned.leave.returnDate),
+      usedDays: planned.leave.usedDays,
+      status: 'waiting',
+      replacementPersonId:
+        body.replacementPersonId === undefined || body.replacementPersonId === null
+          ? null
+          : idOf(body.replacementPersonId),
+      comment: typeof body.comment === 'string' ? body.comment : '',
+      cancellationReason: null,
+      rejectReason: null,
+      rejectorId: null,
+      steps: stepsFor(personId),
+      createdAt: at,
+      updatedAt: at,
+    };
+    requestState.leaves.push(leave);
+    return ok(leaveWire(leave, viewer));
+  });
+}
+
+/** The approver whose turn it is decides; the request must still be waiting. */
+function decide(decision: 'approved' | 'rejected') {
+  return signedIn(async (viewer, request) => {
+    const body = await jsonBody(request);
+    const leave = findLeave(idOf(body.id));
+    if (!leave || !canSee(leave, viewer)) return notFound();
+    if (leave.status !== 'waiting') return concluded(request);
+    if (currentStep(leave)?.approverId !== viewer.id) return notYourTurn(request);
+    if (decision === 'rejected') {
+      const reason = typeof body.rejectionReason === 'string' ? body.rejectionReason.trim() : '';
+      if (reason === '') {
+        const errors = new FieldErrors(request);
+        errors.add('rejectionReason', leaveTexts.rejectReason);
+        return errors.reply();
+      }
+      decideStep(leave, 'rejected');
+      leave.status = 'rejected';
+      leave.rejectReason = reason;
+      leave.rejectorId = viewer.id;
+    } else if (!decideStep(leave, 'approved')) {
+      leave.status = 'approved';
+    }
+    return ok({ id: leave.id, status: leave.status });
+  });
+}
+
+/** A person's balance, one entry per leave type, keyed by type id. */
+function balances(personId: number, language: Language) {
+  const year = new Date().getFullYear();
+  return Object.fromEntries(
+    requestState.leaveTypes.map((type) => {
+      const used = daysTaken(personId, type.id, year, ['approved']);
+      const upcoming = daysTaken(personId, type.id, year, ['waiting']);
+      const limited = type.limitation === 'limited_to_year';
+      const total = limited ? accruedDays(personId, type) : 0;
+      return [
+        String(type.id),
+        {
+          name: type.name,
+          primary: type.isPrimary,
+          ...(limited
+            ? {}
+            : {
+                reason: (type.limitation === 'limited_to_event' ? leaveTexts.perEvent : leaveTexts.noBalance)[
+                  language
+                ],
+              }),
+          total,
+          used,
+          unused: limited ? total - used : 0,
+          loss: 0,
+          currentEarned: limited ? (type.dayLimit ?? 0) : 0,
+          lastCarriedOver: limited ? (requestState.carriedOver[personId] ?? 0) : 0,
+          nextAccrualDate: `${year + 1}-01-01`,
+          periods: { current: { balance: limited ? total - used - upcoming : 0, upcoming, used } },
+        },
+      ];
+    }),
+  );
+}
+
+export const leaveHandlers = [
+  http.post(
+    urls.main('/leave/check'),
+    signedIn(async (viewer, request) => {
+      const body = await jsonBody(request);
+      const personId =
+        body.personId === undefined || body.personId === null ? viewer.id : idOf(body.personId);
+      if (personId !== viewer.id && !isManager(viewer)) return forbidden(request);
+      const planned = plan(request, viewer, body, {
+        exceptLeaveId: body.id === undefined ? undefined : idOf(body.id),
+        hideError: body.hideError === true,
+        days: body.userDays,
+      });
+      if (planned.response) return planned.response;
+      const { leave } = planned;
+      return ok({
+        leave: {
+          startDate: wallClock(leave.startDate),
+          endDate: wallClock(leave.endDate),
+          returnDate: wallClock(leave.returnDate),
+          usedDays: leave.usedDays,
+          person: requesterWire(leave.personId),
+        },
+      });
+    }),
+  ),
+  http.get(
+    urls.main('/employees/:id/leave-types'),
+    signedIn((viewer, request, params) => {
+      const personId = paramId(params);
+      if (!findPerson(personId)) return notFound();
+      if (!canSeePerson(personId, viewer)) return forbidden(request);
+      return ok(requestState.leaveTypes.map((type) => leaveTypeWire(type, personId)));
+    }),
+  ),
+  http.post(urls.main('/leave/request'), file('request')),
+  http.post(urls.main('/leave/create'), file('create')),
+  http.get(
+    urls.main('/leave/show/:id'),
+    signedIn((viewer, _request, params) => {
+      const leave = findLeave(paramId(params));
+      if (!leave || !canSee(leave, viewer)) return notFound();
+      return ok(leaveWire(leave, viewer));
+    }),
+  ),
+  http.post(urls.main('/leave/approve'), decide('approved')),
+  http.post(urls.main('/leave/reject'), decide('rejected')),
+  http.post(
+    urls.main('/leave/update/:id'),
+    signedIn(async (viewer, request, params) => {
+      const leave = findLeave(paramId(params));
+      if (!leave || !canSee(leave, viewer)) return notFound();
+      if (!leaveWire(leave, viewer).options.update) return forbidden(request);
+      const body = await jsonBody(request);
+      const planned = plan(
+        request,
+        viewer,
+        { ...body, personId: leave.personId },
+        { exceptLeaveId: leave.id, days: body.usedDays },
+      );
+      if (planned.response) return planned.response;
+      const invalid = checkDetails(request, body, planned.leave.leaveTypeId);
+      if (invalid) return invalid;
+      Object.assign(leave, {
+        leaveTypeId: planned.leave.leaveTypeId,
+        startDate: wallClock(planned.leave.startDate),
+        endDate: wallClock(planned.leave.endDate),
+        returnDate: wallClock(planned.leave.returnDate),
+        usedDays: planned.leave.usedDays,
+        replacementPersonId:
+          body.replacementPersonId === undefined || body.replacementPersonId === null
+            ? null
+            : idOf(body.replacementPersonId),
+        comment: typeof body.comment === 'string' ? body.comment : '',
+        updatedAt: nowISO(),
+      });
+      return ok(leaveWire(leave, viewer));
+    }),
+  ),
+  http.patch(
+    urls.main('/profile/leaves/:id/cancel'),
+    signedIn(async (viewer, request, params) => {
+      const leave = findLeave(paramId(params));
+      if (!leave || !canSee(leave, viewer)) return notFound();
+      if (leave.personId !== viewer.id) return forbidden(request);
+      if (leave.status !== 'waiting' && leave.status !== 'approved') return concluded(request);
+      const body = await jsonBody(request);
+      const reason = typeof body.cancellationReason === 'string' ? body.cancellationReason.trim() : '';
+      if (reason === '') {
+        const errors = new FieldErrors(request);
+        errors.add('cancellationReason', leaveTexts.cancelReason);
+        return errors.reply();
+      }
+      leave.status = 'cancelled';
+      leave.cancellationReason = reason;
+      leave.updatedAt = nowISO();
+      return ok(leaveWire(leave, viewer));
+    }),
+  ),
+  http.get(
+    urls.main('/leave/status/:userId'),
+    signedIn((viewer, request, params) => {
+      const personId = paramId(params, 'userId');
+      if (!findPerson(personId)) return notFound();
+      if (!canSeePerson(personId, viewer)) return forbidden(request);
+      return ok(balances(personId, languageOf(request)));
+    }),
+  ),
+];
+
+/** Whether a leave touches a range of days (either end open), for the leave-day lists' date filter. */
+export function touches(leave: MockLeave, from: Date | null, to: Date | null): boolean {
+  const start = startOfDay(localDate(leave.startDate));
+  const end = startOfDay(localDate(leave.endDate));
+  if (from && differenceInCalendarDays(end, from) < 0) return false;
+  if (to && differenceInCalendarDays(start, to) > 0) return false;
+  return true;
+}

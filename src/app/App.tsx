@@ -1,0 +1,36 @@
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+
+import { ConfettiProvider } from '../components/Confetti';
+import Navigator from './PlaceholderNavigator';
+import UpdateReminderDialog from './UpdateReminder';
+import { useInit } from './useInit';
+import useStoreVersion from './useStoreVersion';
+
+/** Nothing until the start-up attempt has ended (the launch screen stays up); then the app. */
+export default function App() {
+  const booting = useInit();
+  const { appNeedsUpdate } = useStoreVersion();
+  const [reminderOpen, setReminderOpen] = useState(false);
+  const [answer, setAnswer] = useState(false);
+
+  // Opens when the store first reports a newer version; once closed it stays closed for the run, unless
+  // the answer turns false and true again.
+  if (appNeedsUpdate !== answer) {
+    setAnswer(appNeedsUpdate);
+    if (appNeedsUpdate) setReminderOpen(true);
+  }
+
+  if (booting) return null;
+
+  return (
+    <>
+      {/* Dark content over screens that draw beneath it: apps are edge to edge, the bar is transparent. */}
+      <StatusBar style="dark" />
+      <ConfettiProvider>
+        <Navigator />
+      </ConfettiProvider>
+      <UpdateReminderDialog visible={reminderOpen} onClose={() => setReminderOpen(false)} />
+    </>
+  );
+}

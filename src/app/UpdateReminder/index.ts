@@ -1,0 +1,1 @@
+export { default, type UpdateReminderDialogProps } from './UpdateReminderDialog';

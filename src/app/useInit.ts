@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+
+import { useCurrentUser } from '../hooks/useAuth';
+import useApplications from '../hooks/useApplications';
+import launchScreen from '../platform/launchScreen';
+import { getAlreadyStartedWorkingTime } from '../screens/punchClock/getAlreadyStartedWorkingTime';
+import { initThunk, useAppDispatch, type AppDispatch } from '../store';
+import { onUserLogin, onUserLogout } from './userReactions';
+
+/**
+ * Restores the signed-in user from the stored token, then hides the launch screen; from then on answers
+ * every change of the user and of the punch clock's activation. True until the first attempt has ended.
+ */
+export function useInit(): boolean {
+  const [booting, setBooting] = useState(true);
+  const dispatch = useAppDispatch();
+  const currentUser = useCurrentUser();
+  const { punchClockAppState } = useApplications();
+  const isPunchClockActivated = punchClockAppState?.isPunchClockActivated === true;
+
+  useEffect(() => {
+    let shown = true;
+    (async () => {
+      // No token, a refused one or no network: nobody is signed in and the sign-in screens show.
+      await dispatch(initThunk()).catch(() => undefined);
+      await launchScreen.hide({ fade: true });
+      if (shown) setBooting(false);
+    })();
+    return () => {
+      shown = false;
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (booting || !currentUser || !isPunchClockActivated) return;
+    // A load that is overtaken (by sign-out, another user or a newer load) must not write its result.
+    let current = true;
+    const guarded = ((action: Parameters<AppDispatch>[0]) =>
+      current ? dispatch(action) : action) as AppDispatch;
+    getAlreadyStartedWorkingTime({ dispatch: guarded, personId: currentUser.id }).catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [booting, currentUser, isPunchClockActivated, dispatch]);
+
+  useEffect(() => {
+    if (booting) return;
+    if (currentUser) onUserLogin(currentUser);
+    else onUserLogout();
+  }, [booting, currentUser, isPunchClockActivated]);
+
+  return booting;
+}
