@@ -404,7 +404,9 @@ export const personHandlers = [
       const found = recordFor(viewer, request, idOf(sent.id));
       if (found.response) return found.response;
       const { personal } = found.record;
-      if (!isManager(viewer) && changesLocked(personal, sent, editabilitySettings().personal)) {
+      // The names belong to the general record and are checked where they are changed.
+      const { firstName: _first, lastName: _last, ...allowed } = editabilitySettings().personal;
+      if (!isManager(viewer) && changesLocked(personal, sent, allowed)) {
         return forbidden(request);
       }
       for (const key of ['birthday', 'militaryServiceDelayDate']) {
