@@ -46,6 +46,7 @@ import Text, { Blink, BlinkText, textColorNameMap, UrlText, type TextColorName }
 import { palettes, spacing, textStyleNames, type PaletteFamily } from '../components/tokens';
 import TypeIconBox from '../components/TypeIconBox';
 import { ApiError } from '../api/errors';
+import CompositeControls from './CompositeControls';
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
@@ -565,6 +566,7 @@ export default function Catalogue() {
             <Dialogs />
             <States />
             <ConfettiSection />
+            <CompositeControls />
           </ScrollView>
         </ConfettiProvider>
       </SnackBarProvider>

@@ -36,6 +36,34 @@ export const PEEK_RATIO = 0.6;
 // A flick this fast (points per millisecond) counts as a drag beyond the spring offset.
 const FLICK_VELOCITY = 1.2;
 
+export type DragOutcome = 'stay' | 'top' | 'peek' | 'close';
+
+/**
+ * Where a released drag takes the sheet. `start` is the offset from full height where the drag began
+ * (0 at the top, `peek` when resting partly open), `dy` how far it moved down, `vy` how fast. A drag
+ * shorter than the spring offset, and not a flick, springs back.
+ */
+export function dragOutcome({
+  start,
+  dy,
+  vy,
+  peek,
+  springOffset,
+}: {
+  start: number;
+  dy: number;
+  vy: number;
+  peek: number;
+  springOffset: number;
+}): DragOutcome {
+  const far = Math.abs(dy) >= springOffset || Math.abs(vy) >= FLICK_VELOCITY;
+  if (!far) return 'stay';
+  if (dy < 0) return 'top';
+  // Down from the top of a tall sheet it comes back to the peek, unless it was pulled well past it.
+  if (start === 0 && peek > 0 && dy < peek + springOffset) return 'peek';
+  return 'close';
+}
+
 export type SheetHandle = {
   /** true opens the sheet, false closes it; asking for the state it is already in does nothing. */
   setModalVisible(visible: boolean): void;
@@ -65,6 +93,8 @@ type Phase = 'closed' | 'opening' | 'open' | 'closing';
  * A draggable sheet taller than PEEK_RATIO of the window opens partly; pulled up, it reaches the top of
  * the screen and says so on the device-wide HAS_REACHED_TOP_EVENT.
  */
+// Every animation of the sheet runs on the JavaScript driver: the drag moves the same values from touch
+// events, and the sheet then times its callbacks alike on phones, in the browser and in tests.
 const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function BottomSheet(
   {
     children,
@@ -133,7 +163,7 @@ const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function BottomShe
   const settle = useCallback(
     (target: number) => {
       run(
-        Animated.spring(offset, { toValue: target, useNativeDriver: true, bounciness: 0, speed: 16 }),
+        Animated.spring(offset, { toValue: target, useNativeDriver: false, bounciness: 0, speed: 16 }),
         () => setAtTop(target === 0 && peekOffset() > 0),
       );
     },
@@ -148,9 +178,9 @@ const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function BottomShe
           toValue: peekOffset(),
           duration: OPEN_DURATION_MS,
           easing: Easing.out(Easing.cubic),
-          useNativeDriver: true,
+          useNativeDriver: false,
         }),
-        Animated.timing(fade, { toValue: 1, duration: OPEN_DURATION_MS, useNativeDriver: true }),
+        Animated.timing(fade, { toValue: 1, duration: OPEN_DURATION_MS, useNativeDriver: false }),
       ]),
       () => {
         phase.current = 'open';
@@ -162,7 +192,8 @@ const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function BottomShe
   const open = useCallback(() => {
     if (phase.current === 'open' || phase.current === 'opening') return;
     // From closed it starts below the screen; a close under way turns back where it is.
-    if (phase.current === 'closed') offset.setValue(Math.max(panelHeight.current, props.current.windowHeight));
+    if (phase.current === 'closed')
+      offset.setValue(Math.max(panelHeight.current, props.current.windowHeight));
     phase.current = 'opening';
     setMounted(true);
     animateIn();
@@ -177,9 +208,9 @@ const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function BottomShe
           toValue: Math.max(panelHeight.current, props.current.windowHeight),
           duration: CLOSE_DURATION_MS,
           easing: Easing.in(Easing.cubic),
-          useNativeDriver: true,
+          useNativeDriver: false,
         }),
-        Animated.timing(fade, { toValue: 0, duration: CLOSE_DURATION_MS, useNativeDriver: true }),
+        Animated.timing(fade, { toValue: 0, duration: CLOSE_DURATION_MS, useNativeDriver: false }),
       ]),
       () => {
         phase.current = 'closed';
@@ -214,40 +245,42 @@ const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function BottomShe
     }
   };
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        // Taps go to the content; only a mostly vertical move drags the sheet.
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-          props.current.gestureEnabled && phase.current === 'open' && Math.abs(dy) > 4 && Math.abs(dy) > Math.abs(dx),
-        onPanResponderGrant: () => {
-          running.current?.stop();
-          running.current = null;
-          dragStart.current = current.current;
-        },
-        onPanResponderMove: (_event, { dy }) => {
-          // Never above full height.
-          offset.setValue(Math.max(0, dragStart.current + dy));
-        },
-        onPanResponderRelease: (_event, { dy, vy }) => {
-          const { springOffset: spring } = props.current;
-          const start = dragStart.current;
-          const peek = peekOffset();
-          const far = Math.abs(dy) >= spring || Math.abs(vy) >= FLICK_VELOCITY;
-          if (!far) {
-            settle(start);
-          } else if (dy > 0) {
-            // Down: from the top back to the peek, from anywhere else out.
-            if (start === 0 && peek > 0 && start + dy < peek + spring) settle(peek);
-            else close();
-          } else {
-            settle(0);
-          }
-        },
-        onPanResponderTerminate: () => settle(dragStart.current),
-      }),
-    [close, offset, peekOffset, settle],
-  );
+  const pan = useMemo(() => {
+    const draggable = (dx: number, dy: number) =>
+      props.current.gestureEnabled &&
+      phase.current === 'open' &&
+      Math.abs(dy) > 4 &&
+      Math.abs(dy) > Math.abs(dx);
+    return PanResponder.create({
+      // Taps go to the content; only a mostly vertical move drags the sheet.
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => draggable(dx, dy),
+      // While the sheet rests partly open, a vertical move pulls the sheet rather than scrolling its list.
+      onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
+        draggable(dx, dy) && peekOffset() > 0 && !atTop.current,
+      onPanResponderGrant: () => {
+        running.current?.stop();
+        running.current = null;
+        dragStart.current = current.current;
+      },
+      onPanResponderMove: (_event, { dy }) => {
+        // Never above full height.
+        offset.setValue(Math.max(0, dragStart.current + dy));
+      },
+      onPanResponderRelease: (_event, { dy, vy }) => {
+        const start = dragStart.current;
+        const outcome = dragOutcome({
+          start,
+          dy,
+          vy,
+          peek: peekOffset(),
+          springOffset: props.current.springOffset,
+        });
+        if (outcome === 'close') close();
+        else settle(outcome === 'top' ? 0 : outcome === 'peek' ? peekOffset() : start);
+      },
+      onPanResponderTerminate: () => settle(dragStart.current),
+    });
+  }, [close, offset, peekOffset, settle]);
 
   const header =
     CustomHeaderComponent !== undefined ? (
@@ -262,6 +295,7 @@ const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function BottomShe
     <Modal transparent visible={mounted} animationType="none" statusBarTranslucent onRequestClose={close}>
       <View style={styles.screen}>
         <Animated.View
+          testID="action-sheet-backdrop"
           pointerEvents="none"
           style={[
             StyleSheet.absoluteFill,
@@ -283,6 +317,7 @@ const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function BottomShe
           style={[
             styles.panel,
             { maxHeight: windowHeight, transform: [{ translateY: offset }] },
+            gestureEnabled && styles.noSelection,
             containerStyle,
           ]}
           {...pan.panHandlers}
@@ -306,6 +341,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
+  // In a browser a drag over text would select it, and a selection ends the drag.
+  noSelection: { userSelect: 'none' } as ViewStyle,
   indicatorBox: { alignItems: 'center', paddingVertical: spacing.small },
   indicator: { width: 40, height: 4, borderRadius: 2, backgroundColor: palettes.typeDark[200] },
 });

@@ -40,7 +40,12 @@ export default function ActionSheetHeader({
             {title}
           </Text>
           {subtitle ? (
-            <Text testID="action-sheet-header-subtitle" colorName="typeDark-700" align={align} style={styles.subtitle}>
+            <Text
+              testID="action-sheet-header-subtitle"
+              colorName="typeDark-700"
+              align={align}
+              style={styles.subtitle}
+            >
               {subtitle}
             </Text>
           ) : null}

@@ -12,7 +12,13 @@ export type BubbleProps = {
 };
 
 /** A rounded box in a theme colour, with square corners and an arrow by where it points. */
-export default function Bubble({ theme = 'primary', pointTo = 'none', arrow = false, style, children }: BubbleProps) {
+export default function Bubble({
+  theme = 'primary',
+  pointTo = 'none',
+  arrow = false,
+  style,
+  children,
+}: BubbleProps) {
   const colours = themeStyles[theme] ?? themeStyles.primary;
   const pointing = pointToStyles[pointTo] ?? pointToStyles.none;
   return (

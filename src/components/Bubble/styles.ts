@@ -57,11 +57,23 @@ export const pointToStyles: Record<BubblePointTo, { box: ViewStyle; arrow: ViewS
   },
   right: {
     box: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
-    arrow: { ...triangle, right: 0, top: '50%', marginTop: -6, transform: [{ translateX: 18 }, { rotate: '90deg' }] },
+    arrow: {
+      ...triangle,
+      right: 0,
+      top: '50%',
+      marginTop: -6,
+      transform: [{ translateX: 18 }, { rotate: '90deg' }],
+    },
   },
   left: {
     box: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
-    arrow: { ...triangle, left: 0, top: '50%', marginTop: -6, transform: [{ translateX: -18 }, { rotate: '-90deg' }] },
+    arrow: {
+      ...triangle,
+      left: 0,
+      top: '50%',
+      marginTop: -6,
+      transform: [{ translateX: -18 }, { rotate: '-90deg' }],
+    },
   },
   'top-left': {
     box: { borderTopLeftRadius: 0, borderTopRightRadius: RADIUS },

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { TouchableHighlight, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  TouchableHighlight,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import Heading from '../Heading';
 import Text from '../Text';
@@ -49,7 +55,8 @@ export default function ListItem({
   underlayColor = palettes.backgroundDark[20],
 }: ListItemProps) {
   const look = stylesByLayout[layout] ?? stylesByLayout.normal;
-  const hasHeader = (title !== undefined && title !== null) || (headerRightNode !== undefined && headerRightNode !== null);
+  const hasHeader =
+    (title !== undefined && title !== null) || (headerRightNode !== undefined && headerRightNode !== null);
 
   return (
     <TouchableHighlight

@@ -90,7 +90,12 @@ export default function ListItemInfo({
       details={details}
       rightNode={
         copyable && present ? (
-          <Icon name="actions-copy" color={semanticColors.primary} onPress={copy} testID="list-item-info-copy" />
+          <Icon
+            name="actions-copy"
+            color={semanticColors.primary}
+            onPress={copy}
+            testID="list-item-info-copy"
+          />
         ) : undefined
       }
       style={[styles.row, style]}

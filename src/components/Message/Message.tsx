@@ -11,7 +11,12 @@ export const messageTypeStyles: Record<
   MessageType,
   { row: ViewStyle; bubble: ViewStyle; theme: BubbleTheme; pointTo: BubblePointTo }
 > = {
-  received: { row: { flexDirection: 'row' }, bubble: { marginLeft: spacing.small }, theme: 'primary', pointTo: 'top-left' },
+  received: {
+    row: { flexDirection: 'row' },
+    bubble: { marginLeft: spacing.small },
+    theme: 'primary',
+    pointTo: 'top-left',
+  },
   author: {
     row: { flexDirection: 'row-reverse' },
     bubble: { marginRight: spacing.small },

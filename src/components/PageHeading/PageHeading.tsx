@@ -14,7 +14,13 @@ export type PageHeadingProps = {
 };
 
 /** The heading block at the top of a detail page: a large title, an optional node beside it, a caption. */
-export default function PageHeading({ title, titleRightNode, caption, theme = 'primary', style }: PageHeadingProps) {
+export default function PageHeading({
+  title,
+  titleRightNode,
+  caption,
+  theme = 'primary',
+  style,
+}: PageHeadingProps) {
   const colorName = textColorByTheme[theme] ?? textColorByTheme.primary;
   return (
     <View testID="page-heading" style={[styles.block, styleByTheme[theme] ?? styleByTheme.primary, style]}>

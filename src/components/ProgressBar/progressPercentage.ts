@@ -1,4 +1,8 @@
-function percentage(value: number | null | undefined, total: number | null | undefined, round: (n: number) => number) {
+function percentage(
+  value: number | null | undefined,
+  total: number | null | undefined,
+  round: (n: number) => number,
+) {
   const part = value ?? 0;
   const whole = total ?? 0;
   if (part === 0) return 0;

@@ -24,7 +24,9 @@ export type RequestStatusBadgeProps = { status?: Status | null };
 export default function RequestStatusBadge({ status }: RequestStatusBadgeProps) {
   const { t } = useTranslation();
   const look =
-    status !== undefined && status !== null && Object.hasOwn(badgeByStatus, status) ? badgeByStatus[status] : undefined;
+    status !== undefined && status !== null && Object.hasOwn(badgeByStatus, status)
+      ? badgeByStatus[status]
+      : undefined;
   if (!look) return null;
   return (
     <Badge theme={look.theme} weight="500">

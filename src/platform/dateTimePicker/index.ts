@@ -83,7 +83,11 @@ export const DateTimePickerHost: DateTimePickerHostComponent = () => {
       createElement(
         View,
         { style: styles.actions },
-        createElement(Button, { theme: 'primary-text', size: 'small', onPress: () => settle(null) }, t('common:cancel')),
+        createElement(
+          Button,
+          { theme: 'primary-text', size: 'small', onPress: () => settle(null) },
+          t('common:cancel'),
+        ),
         createElement(
           Button,
           {

@@ -83,7 +83,10 @@ const dateTimePicker: DateTimePicker = {
       if (request.minimumDate) input.min = toInputValue(request.mode, request.minimumDate);
       if (request.maximumDate) input.max = toInputValue(request.mode, request.maximumDate);
       input.setAttribute('data-testid', 'date-time-picker-input');
-      input.setAttribute('aria-label', i18n.t(request.mode === 'date' ? 'common:pick_a_date' : 'common:pick_a_time'));
+      input.setAttribute(
+        'aria-label',
+        i18n.t(request.mode === 'date' ? 'common:pick_a_date' : 'common:pick_a_time'),
+      );
       css(input, {
         font: 'inherit',
         color: palettes.typeDark[900],

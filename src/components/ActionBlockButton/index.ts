@@ -1,0 +1,2 @@
+export { default } from './ActionBlockButton';
+export type { ActionBlockButtonProps } from './ActionBlockButton';

@@ -1,0 +1,92 @@
+import { StyleSheet } from 'react-native';
+
+import Icon from '../Icon';
+import Input, { type InputProps } from '../Input';
+import Text from '../Text';
+import { palettes, utilityStyles } from '../tokens';
+
+export type DateTimeControlMode = 'date' | 'dateTime';
+
+export type DateTimeControlProps = Omit<InputProps, 'value' | 'onPress'> & {
+  value?: Date | null;
+  dateFormatter?: (date: Date) => string;
+  timeFormatter?: (date: Date) => string;
+  onDatePress?: () => void;
+  onTimePress?: () => void;
+  showClearIcon?: boolean;
+  onClearPress?: (value: null) => void;
+  mode?: DateTimeControlMode | (string & {});
+};
+
+/**
+ * A read-only field that shows a date, or a date and a separately pressable time, and asks its owner
+ * to open a picker. The owner holds the value and formats it: the control never formats a date itself.
+ */
+export default function DateTimeControl({
+  value,
+  dateFormatter,
+  timeFormatter,
+  onDatePress,
+  onTimePress,
+  showClearIcon = false,
+  onClearPress,
+  mode = 'dateTime',
+  status,
+  ...rest
+}: DateTimeControlProps) {
+  const hasValue = value instanceof Date;
+  const disabled = status === 'disabled';
+
+  const renderRightEnhancer = () => {
+    if (mode === 'date') {
+      return (
+        <>
+          {showClearIcon && hasValue && !disabled ? (
+            <Icon
+              testID="date-time-control-clear"
+              name="actions-clear"
+              size={24}
+              color={palettes.typeDark[700]}
+              style={utilityStyles['padding-sides-small']}
+              onPress={() => onClearPress?.(null)}
+            />
+          ) : null}
+          {/* No press of its own: a press on it opens the date picker like the rest of the field. */}
+          {!disabled ? (
+            <Icon testID="date-time-control-date-icon" name="content-date" color={palettes.typeDark[700]} />
+          ) : null}
+        </>
+      );
+    }
+    if (!hasValue) return null;
+    return (
+      <Text
+        testID="date-time-control-time"
+        textStyle="body-large-24"
+        style={[utilityStyles['margin-left-small'], styles.time]}
+        // The time takes its presses even without a callback, so they never open the date picker.
+        onPress={onTimePress ?? ignore}
+      >
+        {timeFormatter ? timeFormatter(value) : ''}
+      </Text>
+    );
+  };
+
+  return (
+    <Input
+      testID="date-time-control"
+      status={status}
+      {...rest}
+      value={hasValue && dateFormatter ? dateFormatter(value) : ''}
+      editable={false}
+      // Touches on the text go through to the frame, which asks for the date picker.
+      pointerEvents="none"
+      onPress={onDatePress}
+      renderRightEnhancer={renderRightEnhancer}
+    />
+  );
+}
+
+const ignore = () => {};
+
+const styles = StyleSheet.create({ time: { alignSelf: 'center' } });

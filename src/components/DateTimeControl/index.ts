@@ -1,0 +1,2 @@
+export { default } from './DateTimeControl';
+export type { DateTimeControlMode, DateTimeControlProps } from './DateTimeControl';

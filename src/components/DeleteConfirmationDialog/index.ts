@@ -1,0 +1,2 @@
+export { default } from './DeleteConfirmationDialog';
+export type { DeleteConfirmationDialogProps } from './DeleteConfirmationDialog';

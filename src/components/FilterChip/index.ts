@@ -1,0 +1,2 @@
+export { default } from './FilterChip';
+export type { FilterChipProps } from './FilterChip';

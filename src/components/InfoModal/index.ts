@@ -1,0 +1,2 @@
+export { default } from './InfoModal';
+export type { InfoModalProps } from './InfoModal';

@@ -1,0 +1,2 @@
+export { default as SpinnerPicker } from './SpinnerPicker';
+export type { MultiSpinnerPickerProps, SpinnerSelection } from './SpinnerPicker';

@@ -1,0 +1,12 @@
+export { default as SelectControl } from './SelectControl';
+export type { SelectControlProps } from './SelectControl';
+export { default as OptionList } from './OptionList';
+export type { OptionListProps } from './OptionList';
+export { default as OptionListHeading } from './OptionListHeading';
+export type { OptionListHeadingProps } from './OptionListHeading';
+export { default as OptionListSearchBar } from './OptionListSearchBar';
+export type { OptionListSearchBarProps } from './OptionListSearchBar';
+export { default as Option } from './Option';
+export type { OptionIcon, OptionProps } from './Option';
+export { default as OptionWithInfoIcon } from './OptionWithInfoIcon';
+export type { OptionWithInfoIconProps } from './OptionWithInfoIcon';

@@ -1,0 +1,2 @@
+export { default, DRAGGABLE_FROM, matchingOptions } from './OptionSheet';
+export type { OptionRecord, OptionSheetProps } from './OptionSheet';

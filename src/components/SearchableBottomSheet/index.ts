@@ -1,0 +1,2 @@
+export { default } from './SearchableBottomSheet';
+export type { SearchableBottomSheetProps } from './SearchableBottomSheet';

@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import Text from '../Text';
+import {
+  DEFAULT_ITEM_HEIGHT,
+  SELECT_DEBOUNCE_MS,
+  styles,
+  VISIBLE_ROWS,
+  webSnapList,
+  webSnapRow,
+} from './styles';
+
+export type SpinnerProps = {
+  options: string[];
+  initialIndex?: number;
+  itemHeight?: number;
+  onItemSelect?: (option: string) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+// Opacity falls from 1 in the middle row to 0.3 one row away and on the same slope to 0.
+const FADE_ROWS = 0.3 / 0.7;
+
+/** The option that rests in the middle at a scroll offset: the nearest whole row, kept within the options. */
+export function optionAtOffset(
+  options: readonly string[],
+  offset: number,
+  itemHeight: number,
+): string | undefined {
+  const index = Math.min(Math.max(Math.round(offset / itemHeight), 0), options.length - 1);
+  return options[index];
+}
+
+/** A wheel of texts, three rows high, that snaps to whole rows and reports the one in the middle. */
+export default function Spinner({
+  options,
+  initialIndex = 0,
+  itemHeight = DEFAULT_ITEM_HEIGHT,
+  onItemSelect,
+  style,
+}: SpinnerProps) {
+  const list = useRef<ScrollView>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const quiet = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ options, itemHeight, onItemSelect });
+  useLayoutEffect(() => {
+    latest.current = { options, itemHeight, onItemSelect };
+  });
+  const startIndex = Math.max(initialIndex, 0);
+
+  /** One offset into the wheel's stream: it is reported once no newer one has come for the quiet period. */
+  const push = useCallback((offset: number) => {
+    if (quiet.current) clearTimeout(quiet.current);
+    quiet.current = setTimeout(() => {
+      quiet.current = null;
+      const { options: rows, itemHeight: height, onItemSelect: report } = latest.current;
+      const option = optionAtOffset(rows, offset, height);
+      if (option !== undefined) report?.(option);
+    }, SELECT_DEBOUNCE_MS);
+  }, []);
+
+  const scrollToIndex = useCallback((index: number) => {
+    list.current?.scrollTo({ y: index * latest.current.itemHeight, animated: true });
+  }, []);
+
+  useEffect(() => {
+    // The stream starts at offset 0. A wheel that is about to turn to a later row waits for that row
+    // instead, so it never reports a first option that the user did not see chosen.
+    if (startIndex === 0) push(0);
+    return () => {
+      if (quiet.current) clearTimeout(quiet.current);
+      quiet.current = null;
+    };
+    // Only when the wheel is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    // Once the list is laid out, in the next turn of the event loop.
+    const timer = setTimeout(() => scrollToIndex(startIndex), 0);
+    return () => clearTimeout(timer);
+  }, [startIndex, itemHeight, scrollToIndex]);
+
+  const onScroll = useMemo(
+    () =>
+      // The listener runs on scroll events only, never while rendering.
+      // eslint-disable-next-line react-hooks/refs
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: true,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => push(event.nativeEvent.contentOffset.y),
+      }),
+    [push, scrollY],
+  );
+
+  const frameHeight = VISIBLE_ROWS * itemHeight;
+
+  return (
+    <View testID="spinner-wheel" style={[styles.frame, { height: frameHeight }, style]}>
+      <Animated.ScrollView
+        ref={list}
+        testID="spinner-list"
+        style={webSnapList}
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        decelerationRate="fast"
+        snapToOffsets={options.map((_, index) => index * itemHeight)}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        // One empty row above the first option and below the last, so each can rest in the middle.
+        contentContainerStyle={{ paddingVertical: itemHeight }}
+      >
+        {options.map((option, index) => (
+          <Animated.View
+            key={option}
+            style={[
+              webSnapRow,
+              {
+                opacity: scrollY.interpolate({
+                  inputRange: [index - 1 - FADE_ROWS, index - 1, index, index + 1, index + 1 + FADE_ROWS].map(
+                    (row) => row * itemHeight,
+                  ),
+                  outputRange: [0, 0.3, 1, 0.3, 0],
+                  extrapolate: 'clamp',
+                }),
+              },
+            ]}
+          >
+            <Pressable
+              testID="spinner-item"
+              accessibilityRole="button"
+              style={[styles.row, { height: itemHeight }]}
+              onPress={() => scrollToIndex(index)}
+            >
+              <Text textStyle="body-large-24">{option}</Text>
+            </Pressable>
+          </Animated.View>
+        ))}
+      </Animated.ScrollView>
+      <View testID="spinner-separator" pointerEvents="none" style={[styles.separator, { top: itemHeight }]} />
+      <View
+        testID="spinner-separator"
+        pointerEvents="none"
+        style={[styles.separator, { top: 2 * itemHeight }]}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,415 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+
+import SpinnerPicker, { SELECT_DEBOUNCE_MS, Spinner, optionAtOffset } from '..';
+import { CLOSE_DURATION_MS, OPEN_DURATION_MS } from '../../ActionSheet';
+import { SpinnerPicker as MultiSpinnerPicker, type SpinnerSelection } from '../../MultiSpinnerPicker';
+import { palettes } from '../../tokens';
+import { styleOf } from '../../__tests__/helpers';
+
+const ROW = 48;
+const numbers = (from: number, to: number, pad = false) =>
+  Array.from({ length: to - from + 1 }, (_, index) => String(from + index).padStart(pad ? 2 : 1, '0'));
+
+let scrollTo: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+});
+afterEach(() => {
+  scrollTo.mockRestore();
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** The wheel is turned (by a finger or its own scroll) to this offset and comes to rest there. */
+const turn = (offset: number, wheel = 0) => {
+  fireEvent.scroll(screen.getAllByTestId('spinner-list')[wheel], {
+    nativeEvent: { contentOffset: { y: offset } },
+  });
+  advance(SELECT_DEBOUNCE_MS);
+};
+const scrolledTo = () => scrollTo.mock.calls.map(([target]) => target);
+
+describe('Spinner', () => {
+  it('is three rows high, marks the middle row and snaps to whole rows', () => {
+    render(<Spinner options={['a', 'b', 'c', 'd']} />);
+    expect(styleOf('spinner-wheel')).toMatchObject({ height: 3 * ROW });
+    const list = screen.getByTestId('spinner-list');
+    expect(list.props).toMatchObject({
+      snapToOffsets: [0, 48, 96, 144],
+      bounces: false,
+      decelerationRate: 'fast',
+    });
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({ paddingVertical: ROW });
+    expect(
+      screen.getAllByTestId('spinner-item').map((row) => StyleSheet.flatten(row.props.style).height),
+    ).toEqual([48, 48, 48, 48]);
+  });
+
+  it('fades the rows by their distance from the middle', () => {
+    render(<Spinner options={['a', 'b', 'c']} />);
+    const opacityOf = (row: ReturnType<typeof screen.getByTestId>) => {
+      for (let node: typeof row | null = row.parent; node; node = node.parent) {
+        const opacity = (StyleSheet.flatten(node.props.style as ViewStyle) as ViewStyle | undefined)?.opacity;
+        if (opacity !== undefined) return opacity;
+      }
+      return undefined;
+    };
+    const opacities = screen.getAllByTestId('spinner-item').map(opacityOf);
+    // At offset 0 the first row is in the middle, the second one row away, the third beyond the fade.
+    expect(opacities).toEqual([1, 0.3, 0]);
+  });
+
+  it('reports its first option 20 ms after it is shown at the first row', () => {
+    const onItemSelect = jest.fn();
+    render(<Spinner options={['1', '2', '3']} onItemSelect={onItemSelect} />);
+    advance(SELECT_DEBOUNCE_MS - 1);
+    expect(onItemSelect).not.toHaveBeenCalled();
+    advance(1);
+    expect(onItemSelect).toHaveBeenCalledWith('1');
+  });
+
+  it('turns to its initial row after a zero-delay timer and reports that row once at rest, not the first', () => {
+    const onItemSelect = jest.fn();
+    render(<Spinner options={['1', '2', '3', '4']} initialIndex={2} onItemSelect={onItemSelect} />);
+    expect(scrollTo).not.toHaveBeenCalled();
+    advance(0);
+    expect(scrolledTo()).toEqual([{ y: 96, animated: true }]);
+    advance(100);
+    expect(onItemSelect).not.toHaveBeenCalled();
+    turn(96);
+    expect(onItemSelect).toHaveBeenCalledWith('3');
+  });
+
+  it('reports once the offset stands still, not for every frame of a fling', () => {
+    const onItemSelect = jest.fn();
+    render(<Spinner options={numbers(0, 9)} initialIndex={1} onItemSelect={onItemSelect} />);
+    const list = screen.getByTestId('spinner-list');
+    for (const y of [60, 120, 180, 240]) {
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { y } } });
+      advance(SELECT_DEBOUNCE_MS - 5);
+    }
+    expect(onItemSelect).not.toHaveBeenCalled();
+    advance(5);
+    expect(onItemSelect.mock.calls).toEqual([['5']]);
+  });
+
+  it.each([
+    [0, 'a'],
+    [23, 'a'],
+    [24, 'b'],
+    [71, 'b'],
+    [-20, 'a'],
+    [5000, 'd'],
+  ])('at offset %i the middle row holds %s', (offset, option) => {
+    expect(optionAtOffset(['a', 'b', 'c', 'd'], offset, ROW)).toBe(option);
+  });
+
+  it('scrolls a pressed row into the middle, and turns anew when the initial row changes', () => {
+    const { rerender } = render(<Spinner options={['1', '2', '3', '4']} />);
+    advance(0);
+    scrollTo.mockClear();
+    fireEvent.press(screen.getAllByTestId('spinner-item')[3]);
+    expect(scrolledTo()).toEqual([{ y: 144, animated: true }]);
+    rerender(<Spinner options={['1', '2', '3', '4']} initialIndex={1} />);
+    advance(0);
+    expect(scrolledTo()).toEqual([
+      { y: 144, animated: true },
+      { y: 48, animated: true },
+    ]);
+  });
+
+  it('reports nothing once removed', () => {
+    const onItemSelect = jest.fn();
+    const { unmount } = render(<Spinner options={['1']} onItemSelect={onItemSelect} />);
+    unmount();
+    advance(100);
+    expect(onItemSelect).not.toHaveBeenCalled();
+  });
+
+  it('draws the two separator lines at the edges of the middle row', () => {
+    render(<Spinner options={['1']} itemHeight={40} />);
+    const lines = screen
+      .getAllByTestId('spinner-separator')
+      .map((line) => StyleSheet.flatten(line.props.style));
+    expect(lines).toEqual([
+      expect.objectContaining({ top: 40, width: 64, height: 2, backgroundColor: palettes.typeDark[300] }),
+      expect.objectContaining({ top: 80, width: 64, height: 2 }),
+    ]);
+  });
+});
+
+describe('single-wheel SpinnerPicker', () => {
+  const options = numbers(1, 12);
+  function renderPicker(props: Partial<React.ComponentProps<typeof SpinnerPicker>> = {}) {
+    const onSelect = jest.fn();
+    const utils = render(
+      <SpinnerPicker
+        options={options}
+        titleText="Instalments"
+        confirmText="Done"
+        onSelect={onSelect}
+        placeholder="Pick"
+        {...props}
+      />,
+    );
+    return { ...utils, onSelect };
+  }
+  const openPicker = () => {
+    fireEvent.press(screen.getByTestId('input-container'));
+    advance(OPEN_DURATION_MS);
+  };
+  const confirm = () => {
+    fireEvent.press(screen.getByText('Done'));
+    advance(CLOSE_DURATION_MS);
+  };
+
+  it('turns to the value on opening and confirms it, also before the wheel has come to rest', () => {
+    const { onSelect } = renderPicker({ value: '3' });
+    openPicker();
+    expect(scrolledTo()).toContainEqual({ y: 2 * ROW, animated: true });
+    expect(screen.getByText('Instalments')).toBeTruthy();
+    confirm();
+    expect(onSelect).toHaveBeenCalledWith('3');
+    expect(screen.queryByTestId('spinner-wheel')).toBeNull();
+  });
+
+  it('confirms what the wheel came to rest on', () => {
+    const { onSelect } = renderPicker({ value: '3' });
+    openPicker();
+    turn(6 * ROW);
+    confirm();
+    expect(onSelect).toHaveBeenCalledWith('7');
+  });
+
+  it('without a value starts at the first option and confirms it', () => {
+    const { onSelect } = renderPicker();
+    openPicker();
+    confirm();
+    expect(onSelect).toHaveBeenCalledWith('1');
+  });
+
+  it('reports nothing when closed on the overlay, and starts again from the value at the next opening', () => {
+    const { onSelect } = renderPicker({ value: '3' });
+    openPicker();
+    turn(6 * ROW);
+    fireEvent.press(screen.getByTestId('action-sheet-overlay'));
+    advance(CLOSE_DURATION_MS);
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(screen.getByTestId('select-control').props.value).toBe('3');
+    scrollTo.mockClear();
+    openPicker();
+    expect(scrolledTo()).toEqual([{ y: 2 * ROW, animated: true }]);
+    // A quick confirm gives the value, not the cancelled 7.
+    confirm();
+    expect(onSelect).toHaveBeenCalledWith('3');
+  });
+
+  it('opens again after a confirm', () => {
+    const { onSelect } = renderPicker({ value: '2' });
+    openPicker();
+    confirm();
+    openPicker();
+    expect(screen.getByTestId('spinner-wheel')).toBeTruthy();
+    confirm();
+    expect(onSelect).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['', false],
+    ['4', true],
+  ])('with value %j offers the clear icon: %s; it clears without opening', (value, offered) => {
+    const onClearPress = jest.fn();
+    renderPicker({ value, showClearIcon: true, onClearPress });
+    expect(screen.getByTestId('picker-arrow')).toBeTruthy();
+    expect(screen.queryByTestId('picker-clear-icon') !== null).toBe(offered);
+    if (!offered) return;
+    fireEvent.press(screen.getByTestId('picker-clear-icon'));
+    advance(OPEN_DURATION_MS);
+    expect(onClearPress).toHaveBeenCalledWith(null);
+    expect(screen.queryByTestId('spinner-wheel')).toBeNull();
+  });
+
+  it('uses its default texts and hands field properties on', () => {
+    render(<SpinnerPicker options={options} placeholder="Number of children" status="invalid" />);
+    expect(screen.getByTestId('select-control').props.placeholder).toBe('Number of children');
+    openPicker();
+    expect(screen.getByText('Title')).toBeTruthy();
+    expect(screen.getByText('Confirm')).toBeTruthy();
+  });
+});
+
+describe('multi-wheel SpinnerPicker', () => {
+  const duration = (maxHours = 23) => ({ hours: numbers(0, maxHours, true), minutes: numbers(0, 59, true) });
+
+  function Owner({
+    maxHours,
+    selectedOption,
+    onSelect,
+    onCancel,
+  }: {
+    maxHours?: number;
+    selectedOption?: SpinnerSelection;
+    onSelect: jest.Mock;
+    onCancel: jest.Mock;
+  }) {
+    const [visible, setVisible] = useState(false);
+    return (
+      <>
+        <ScrollView testID="owner-edit" onTouchEnd={() => setVisible(true)} />
+        <MultiSpinnerPicker
+          showInput={false}
+          isVisible={visible}
+          options={duration(maxHours)}
+          maxHours={maxHours}
+          selectedOption={selectedOption}
+          onSelect={onSelect}
+          onCancel={() => {
+            onCancel();
+            // Called more than once after a confirm: clearing the flag again changes nothing.
+            setVisible(false);
+          }}
+        />
+      </>
+    );
+  }
+
+  function renderOwner(props: { maxHours?: number; selectedOption?: SpinnerSelection } = {}) {
+    const onSelect = jest.fn();
+    const onCancel = jest.fn();
+    const utils = render(<Owner {...props} onSelect={onSelect} onCancel={onCancel} />);
+    const open = () => {
+      fireEvent(screen.getByTestId('owner-edit'), 'touchEnd');
+      advance(OPEN_DURATION_MS);
+    };
+    return { ...utils, onSelect, onCancel, open };
+  }
+
+  const confirm = () => fireEvent.press(screen.getByTestId('spinner-picker-confirm'));
+
+  it('follows the owner’s flag; confirm reports the picks, then the cancel, and the cancel again once closed', () => {
+    const { open, onSelect, onCancel } = renderOwner({ selectedOption: { hours: '01', minutes: '30' } });
+    expect(screen.queryByTestId('spinner-wheel')).toBeNull();
+    open();
+    expect(screen.getAllByTestId('spinner-wheel')).toHaveLength(2);
+    for (const wheel of screen.getAllByTestId('spinner-wheel')) {
+      expect(StyleSheet.flatten(wheel.props.style)).toMatchObject({ width: 80, height: 3 * ROW });
+    }
+    confirm();
+    expect(onSelect).toHaveBeenCalledWith({ hours: '01', minutes: '30' });
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    advance(CLOSE_DURATION_MS);
+    expect(onCancel).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('spinner-wheel')).toBeNull();
+    // The owner's flag went back to false, so it can open the sheet again.
+    open();
+    expect(screen.getAllByTestId('spinner-wheel')).toHaveLength(2);
+  });
+
+  it('reports only the cancel, once, when closed on the overlay', () => {
+    const { open, onSelect, onCancel } = renderOwner();
+    open();
+    fireEvent.press(screen.getByTestId('action-sheet-overlay'));
+    advance(CLOSE_DURATION_MS);
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds each wheel’s report under its key, starting at the first rows without a selection', () => {
+    const { open, onSelect } = renderOwner();
+    open();
+    advance(SELECT_DEBOUNCE_MS);
+    turn(23 * ROW, 0);
+    turn(59 * ROW, 1);
+    confirm();
+    expect(onSelect).toHaveBeenCalledWith({ hours: '23', minutes: '59' });
+  });
+
+  it('at the hours cap sets the minutes back to "00" and turns their wheel back', () => {
+    const { open, onSelect } = renderOwner({ maxHours: 8, selectedOption: { hours: '05', minutes: '30' } });
+    open();
+    turn(8 * ROW, 0);
+    scrollTo.mockClear();
+    advance(0);
+    expect(scrolledTo()).toContainEqual({ y: 0, animated: true });
+    turn(0, 1);
+    // Turning the minutes away from "00" at the cap brings them back.
+    turn(15 * ROW, 1);
+    advance(0);
+    confirm();
+    expect(onSelect).toHaveBeenCalledWith({ hours: '08', minutes: '00' });
+  });
+
+  it('with a cap of 0 allows only zero hours and zero minutes', () => {
+    const { open, onSelect } = renderOwner({ maxHours: 0 });
+    open();
+    advance(SELECT_DEBOUNCE_MS);
+    turn(20 * ROW, 1);
+    advance(0);
+    confirm();
+    expect(onSelect).toHaveBeenCalledWith({ hours: '00', minutes: '00' });
+  });
+
+  it('keeps its held selection when the owner’s selection changes later', () => {
+    const onSelect = jest.fn();
+    const onCancel = jest.fn();
+    const { rerender } = render(
+      <MultiSpinnerPicker
+        options={duration()}
+        selectedOption={{ hours: '02', minutes: '15' }}
+        label="2 h 15 min"
+        onSelect={onSelect}
+        onCancel={onCancel}
+      />,
+    );
+    rerender(
+      <MultiSpinnerPicker
+        options={duration()}
+        selectedOption={{ hours: '09', minutes: '00' }}
+        label="9 h"
+        onSelect={onSelect}
+        onCancel={onCancel}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('input-container'));
+    advance(OPEN_DURATION_MS);
+    expect(scrolledTo()).toEqual(
+      expect.arrayContaining([
+        { y: 2 * ROW, animated: true },
+        { y: 15 * ROW, animated: true },
+      ]),
+    );
+    confirm();
+    expect(onSelect).toHaveBeenCalledWith({ hours: '02', minutes: '15' });
+  });
+
+  it('as a field shows its label or the placeholder, and clears without opening', () => {
+    const onClearPress = jest.fn();
+    const { rerender } = render(
+      <MultiSpinnerPicker
+        options={duration()}
+        label=""
+        placeholder="Duration"
+        showClearIcon
+        onClearPress={onClearPress}
+      />,
+    );
+    expect(screen.getByTestId('select-control').props).toMatchObject({ value: '', placeholder: 'Duration' });
+    expect(screen.queryByTestId('picker-clear-icon')).toBeNull();
+    rerender(
+      <MultiSpinnerPicker
+        options={duration()}
+        label="1 h"
+        placeholder="Duration"
+        showClearIcon
+        onClearPress={onClearPress}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('picker-clear-icon'));
+    advance(OPEN_DURATION_MS);
+    expect(onClearPress).toHaveBeenCalledWith(null);
+    expect(screen.queryByTestId('spinner-wheel')).toBeNull();
+  });
+});

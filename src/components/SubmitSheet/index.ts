@@ -1,0 +1,2 @@
+export { default } from './SubmitSheet';
+export type { SubmitSheetProps } from './SubmitSheet';
