@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
 import { ConfettiProvider } from '../components/Confetti';
-import Navigator from './PlaceholderNavigator';
+import Navigator from '../navigation';
 import UpdateReminderDialog from './UpdateReminder';
 import { useInit } from './useInit';
 import useStoreVersion from './useStoreVersion';
