@@ -6,10 +6,11 @@ import { linkScreens } from './linkMap';
 
 type State = PartialState<NavigationState> | NavigationState;
 
+/** The path of the link that opened what is in front, if a link did: the last one on the way down. */
 function frontPath(state: State): string | undefined {
   const route = state.routes[state.index ?? state.routes.length - 1];
   if (!route) return undefined;
-  return route.state ? frontPath(route.state as State) : route.path;
+  return (route.state ? frontPath(route.state as State) : undefined) ?? route.path;
 }
 
 /**

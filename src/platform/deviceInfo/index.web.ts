@@ -1,15 +1,11 @@
-import Constants from 'expo-constants';
+import { expo } from '../../../app.json';
 
 import type { DeviceInfo } from './types';
 
 // A browser has no installed package to ask: the build's own configuration names the release.
-const config = Constants.expoConfig;
-
 const deviceInfo: DeviceInfo = {
-  appVersion: () => config?.version ?? '',
-  buildNumber: () =>
-    config?.ios?.buildNumber ??
-    (config?.android?.versionCode !== undefined ? String(config.android.versionCode) : ''),
+  appVersion: () => expo.version ?? '',
+  buildNumber: () => expo.ios?.buildNumber ?? String(expo.android?.versionCode ?? ''),
 };
 
 export default deviceInfo;
