@@ -36,7 +36,8 @@ export default function AuthenticationModalStack() {
         component={AuthenticationStack}
         options={{ headerShown: false }}
       />
-      {/* The reset and confirmation screens put their own close button, which leads to the sign-in form. */}
+      {/* The reset and confirmation screens replace the close button with their own, which leads to the
+          sign-in form; until they are built the stack's own close button goes back there. */}
       <Stack.Screen
         name="ResetPassword"
         component={RoutePlaceholder}
