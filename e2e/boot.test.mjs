@@ -5,14 +5,22 @@ import { journey } from './support.mjs';
 
 const employee = { email: 'employee@demo.pervo.example', password: 'Pervo.Demo1' };
 
+/** The sign-in form, shown while nobody is signed in. */
+const signedOut = (page) => page.getByTestId('login-page').waitFor();
+
+/** The tabs of the signed-in area, for the user the app holds. */
+async function signedInAs(page, name) {
+  await page.getByTestId('tabbar').waitFor();
+  assert.equal(await page.evaluate(() => globalThis.pervoApp.currentUser()), name);
+}
+
 /** The page's start view, which stands in for the launch screen until the boot has ended. */
 const launchScreenShown = (page) => page.evaluate(() => document.getElementById('launch-screen') !== null);
 
 describe('the exported app', () => {
   it('boots signed out without a stored token and takes the start view away', () =>
     journey('boot-signed-out', {}, async ({ page, errors }) => {
-      await page.getByTestId('placeholder-screen').waitFor();
-      await page.getByText('Signed out', { exact: true }).waitFor();
+      await signedOut(page);
       await page.waitForFunction(() => document.getElementById('launch-screen') === null);
       assert.equal(await launchScreenShown(page), false);
       assert.deepEqual(errors, []);
@@ -20,25 +28,25 @@ describe('the exported app', () => {
 
   it('boots signed in with a token the fake back end knows', () =>
     journey('boot-signed-in', {}, async ({ page, errors }) => {
-      await page.getByText('Signed out', { exact: true }).waitFor();
+      await signedOut(page);
       await page.evaluate(() => {
         const { accessToken } = globalThis.pervoMock.signIn(3);
         localStorage.setItem('pervo.secure.ACCESS_TOKEN', accessToken);
       });
       await page.reload();
-      await page.getByText('Signed in as Can Demir').waitFor();
+      await signedInAs(page, 'Can Demir');
       assert.deepEqual(errors, []);
     }));
 
   it('signs in through the store, stays signed in after a reload, and signs out for good', () =>
     journey('sign-in-reload', {}, async ({ page, errors }) => {
-      await page.getByText('Signed out', { exact: true }).waitFor();
+      await signedOut(page);
       const name = await page.evaluate(
         ({ email, password }) => globalThis.pervoApp.signIn(email, password),
         employee,
       );
       assert.equal(name, 'Can Demir');
-      await page.getByText('Signed in as Can Demir').waitFor();
+      await signedInAs(page, 'Can Demir');
       const tokens = await page.evaluate(() => [
         localStorage.getItem('pervo.secure.ACCESS_TOKEN'),
         localStorage.getItem('pervo.secure.REFRESH_TOKEN'),
@@ -47,19 +55,19 @@ describe('the exported app', () => {
       assert.match(tokens[1], /^demo-refresh-3-/);
 
       await page.reload();
-      await page.getByText('Signed in as Can Demir').waitFor();
+      await signedInAs(page, 'Can Demir');
 
       await page.evaluate(() => globalThis.pervoApp.signOut());
-      await page.getByText('Signed out', { exact: true }).waitFor();
+      await signedOut(page);
       await page.reload();
-      await page.getByText('Signed out', { exact: true }).waitFor();
+      await signedOut(page);
       assert.equal(await page.evaluate(() => globalThis.pervoApp.currentUser()), null);
       assert.deepEqual(errors, []);
     }));
 
   it('reports a refused sign-in and stays signed out', () =>
     journey('sign-in-refused', {}, async ({ page, errors }) => {
-      await page.getByText('Signed out', { exact: true }).waitFor();
+      await signedOut(page);
       const message = await page.evaluate(() =>
         globalThis.pervoApp.signIn('employee@demo.pervo.example', 'wrong').then(
           () => 'signed in',
@@ -68,7 +76,7 @@ describe('the exported app', () => {
       );
       assert.equal(message, 'The e-mail address or password is incorrect.');
       await page.reload();
-      await page.getByText('Signed out', { exact: true }).waitFor();
+      await signedOut(page);
       assert.deepEqual(errors, []);
     }));
 });

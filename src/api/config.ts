@@ -38,3 +38,10 @@ export const appConfig = new Config({
 });
 
 export default appConfig;
+
+/**
+ * The scheme and host of the production main API. A build whose API_URL lies elsewhere shows the
+ * name of its back end in the drawer's footer, so that nobody mistakes a test build for the real one.
+ */
+export const PRODUCTION_API_ORIGIN =
+  process.env.EXPO_PUBLIC_PRODUCTION_API_ORIGIN || 'https://api.pervo.example';

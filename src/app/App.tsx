@@ -2,8 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
 import { ConfettiProvider } from '../components/Confetti';
+import Navigator from '../navigation';
 import { DateTimePickerHost } from '../platform/dateTimePicker';
-import Navigator from './PlaceholderNavigator';
 import UpdateReminderDialog from './UpdateReminder';
 import { useInit } from './useInit';
 import useStoreVersion from './useStoreVersion';

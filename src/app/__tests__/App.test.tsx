@@ -42,7 +42,8 @@ async function boot(store: AppStore = createAppStore()) {
       <App />
     </Providers>,
   );
-  await screen.findByTestId('placeholder-screen');
+  // The sign-in form, or the tabs of the signed-in area.
+  await screen.findByTestId(/^(login-page|tabbar)$/);
   return store;
 }
 
@@ -54,7 +55,7 @@ describe('start-up', () => {
     storeToken(4);
     const store = await boot();
 
-    expect(screen.getByText('Signed in as Zeynep Şahin')).toBeTruthy();
+    expect(screen.getByTestId('tabbar')).toBeTruthy();
     expect(launchScreen.recorded).toMatchObject({ hidden: true, fade: true, hideCalls: 1 });
     expect(crashReporting.recorded.user).toMatchObject({ id: 4, name: 'Zeynep Şahin', tenantId: 1 });
     await waitFor(() => expect(analytics.recorded.userId).toBe('4'));
@@ -84,7 +85,7 @@ describe('start-up', () => {
       const tokens = new Map(secureStore.items);
       await boot();
 
-      expect(screen.getByText('Signed out')).toBeTruthy();
+      expect(screen.getByTestId('login-page')).toBeTruthy();
       expect(launchScreen.recorded).toMatchObject({ hidden: true, hideCalls: 1 });
       expect(crashReporting.recorded.user).toBeNull();
       expect(analytics.recorded.userId).toBeNull();
@@ -102,11 +103,11 @@ describe('start-up', () => {
       </Providers>,
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+    expect(screen.queryByTestId(/^(login-page|tabbar)$/)).toBeNull();
     expect(launchScreen.recorded.hidden).toBe(false);
     expect(crashReporting.recorded.user).toBeNull();
 
-    expect(await screen.findByText('Signed in as Can Demir')).toBeTruthy();
+    expect(await screen.findByTestId('tabbar')).toBeTruthy();
     expect(launchScreen.recorded.hidden).toBe(true);
   });
 });
@@ -174,7 +175,7 @@ describe('working time', () => {
     await act(() =>
       store.dispatch(loginThunk({ username: 'employee@demo.pervo.example', password: DEMO_PASSWORD })),
     );
-    await screen.findByText('Signed in as Can Demir');
+    await screen.findByTestId('tabbar');
     await waitFor(() => expect(mainNav(sent)).toHaveLength(1));
     expect(store.getState().workingTime.workingTime).toBe(0);
     expect(store.getState().clock.isClockStarted).toBe(false);
@@ -211,7 +212,7 @@ describe('reactions to a change of the user', () => {
     await act(() =>
       store.dispatch(loginThunk({ username: 'manager@demo.pervo.example', password: DEMO_PASSWORD })),
     );
-    await screen.findByText('Signed in as Elif Kaya');
+    await screen.findByTestId('tabbar');
     expect(crashReporting.recorded.user).toMatchObject({ id: 2, manager: true });
     await waitFor(() => expect(analytics.recorded.userProperties.accessType).toBe('admin'));
     expect(i18n.language).toBe('en');
@@ -222,7 +223,7 @@ describe('reactions to a change of the user', () => {
     await waitFor(() => expect(i18n.language).toBe('tr'));
 
     await act(() => store.dispatch(logoutThunk()));
-    await screen.findByText('Signed out');
+    await screen.findByTestId('login-page');
     expect(crashReporting.recorded.user).toBeNull();
     expect(analytics.recorded.userId).toBeNull();
     expect(i18n.language).toBe('en');

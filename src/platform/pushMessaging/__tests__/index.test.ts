@@ -1,11 +1,16 @@
+import { getUtils } from '@react-native-firebase/app';
 import {
+  getInitialNotification,
   getMessaging,
   getToken,
+  onMessage,
+  onNotificationOpenedApp,
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { Alert, Platform } from 'react-native';
 
-import pushMessaging from '../index';
+import pushMessaging, { checkPlayServicesAvailability } from '../index';
 
 jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
@@ -13,7 +18,20 @@ jest.mock('@react-native-firebase/messaging', () => ({
   requestPermission: jest.fn(),
   getToken: jest.fn(),
   setBackgroundMessageHandler: jest.fn(),
+  onMessage: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  getInitialNotification: jest.fn(),
 }));
+
+const utils = {
+  isRunningInTestLab: false,
+  getPlayServicesStatus: jest.fn(),
+  makePlayServicesAvailable: jest.fn(async () => undefined),
+  resolutionForPlayServices: jest.fn(async () => undefined),
+  promptForPlayServices: jest.fn(async () => undefined),
+};
+jest.mock('@react-native-firebase/app', () => ({ getUtils: jest.fn() }));
+(getUtils as jest.Mock).mockReturnValue(utils);
 
 const permission = requestPermission as jest.Mock;
 const token = getToken as jest.Mock;
@@ -61,5 +79,111 @@ describe('background messages on the phone', () => {
       throw new Error('No Firebase App has been created');
     });
     expect(() => pushMessaging.setBackgroundMessageHandler(handler)).not.toThrow();
+  });
+});
+
+describe('messages on the phone', () => {
+  it('hands foreground and opened messages to the listeners, and stops when told', () => {
+    const stopForeground = jest.fn();
+    const stopOpened = jest.fn();
+    (onMessage as jest.Mock).mockReturnValueOnce(stopForeground);
+    (onNotificationOpenedApp as jest.Mock).mockReturnValueOnce(stopOpened);
+    const foreground = jest.fn();
+    const opened = jest.fn();
+
+    const offForeground = pushMessaging.onMessage(foreground);
+    const offOpened = pushMessaging.onNotificationOpenedApp(opened);
+    (onMessage as jest.Mock).mock.calls.at(-1)[1]({ messageId: 'a' });
+    (onNotificationOpenedApp as jest.Mock).mock.calls.at(-1)[1]({ messageId: 'b' });
+    offForeground();
+    offOpened();
+
+    expect(foreground).toHaveBeenCalledWith({ messageId: 'a' });
+    expect(opened).toHaveBeenCalledWith({ messageId: 'b' });
+    expect(stopForeground).toHaveBeenCalled();
+    expect(stopOpened).toHaveBeenCalled();
+  });
+
+  it('hands out the message that started the app once per run', async () => {
+    (getInitialNotification as jest.Mock).mockResolvedValue({ messageId: 'start' });
+    await expect(pushMessaging.getInitialNotification()).resolves.toEqual({ messageId: 'start' });
+    await expect(pushMessaging.getInitialNotification()).resolves.toBeNull();
+  });
+});
+
+describe('play services on Android', () => {
+  const alert = jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation((_title, _message, buttons) => buttons?.[0]?.onPress?.());
+  const status = (record: object) =>
+    utils.getPlayServicesStatus.mockResolvedValueOnce({
+      isAvailable: false,
+      hasResolution: false,
+      isUserResolvableError: false,
+      status: 0,
+      ...record,
+    });
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    alert.mockImplementation((_title, _message, buttons) => buttons?.[0]?.onPress?.());
+  });
+
+  it.each([
+    [
+      'missing',
+      { status: 1, hasResolution: true },
+      'Google play services is not installed',
+      'makePlayServicesAvailable',
+    ],
+    [
+      'outdated',
+      { status: 2, isUserResolvableError: true },
+      'Google play services is outdated',
+      'resolutionForPlayServices',
+    ],
+    [
+      'otherwise unusable but resolvable by the user',
+      { status: 9, isUserResolvableError: true },
+      'Google play services is required for notification',
+      'promptForPlayServices',
+    ],
+    [
+      'otherwise unusable with a resolution',
+      { status: 9, hasResolution: true },
+      'Google play services is required for notification',
+      'resolutionForPlayServices',
+    ],
+  ] as const)('when %s, says so and asks the platform to help', async (_name, record, message, remedy) => {
+    status(record);
+    await checkPlayServicesAvailability();
+    expect(alert).toHaveBeenCalledWith(message, undefined, expect.any(Array));
+    expect(utils[remedy]).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails without a way to get them, and passes when they are there', async () => {
+    status({});
+    await expect(checkPlayServicesAvailability()).rejects.toThrow(
+      'Unable to find a valid play services version.',
+    );
+    status({ isAvailable: true });
+    await expect(checkPlayServicesAvailability()).resolves.toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('gives no token in the test lab or without play services', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      utils.isRunningInTestLab = true;
+      await expect(pushMessaging.getToken()).resolves.toBeNull();
+      utils.isRunningInTestLab = false;
+      status({});
+      await expect(pushMessaging.getToken()).resolves.toBeNull();
+      expect(requestPermission).not.toHaveBeenCalled();
+    } finally {
+      Platform.OS = os;
+      utils.isRunningInTestLab = false;
+    }
   });
 });

@@ -1,0 +1,97 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { getAppBarNavigationHeaderStyles } from '../components/AppBar';
+import { useConfettiControls } from '../components/Confetti';
+import { useCurrentUser } from '../hooks/useAuth';
+import AuthenticationModalStack from './auth';
+import DrawerStack from './drawer';
+import {
+  backButtonWhenPossible,
+  headingTitle,
+  revealFromBottom,
+  slideFromRight,
+  withoutAnimation,
+} from './headers';
+import { navigateReturnsToRoute } from './navigateReturns';
+import RoutePlaceholder from './RoutePlaceholder';
+import type { RootStackParamList } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export const BIRTHDAY_CONFETTI_MS = 20_000;
+
+const headerStyles = getAppBarNavigationHeaderStyles({ appBarTheme: 'secondary', bottomLine: true });
+const plainHeader = getAppBarNavigationHeaderStyles();
+const heading = headingTitle();
+const area = { headerShown: false, ...withoutAnimation };
+
+/** Twenty seconds of confetti for a user whose birthday is today, stopped at once on sign-out. */
+function useBirthdayConfetti(birthday: boolean) {
+  const { start, stop } = useConfettiControls();
+  useEffect(() => {
+    if (!birthday) return undefined;
+    start();
+    const timer = setTimeout(stop, BIRTHDAY_CONFETTI_MS);
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
+  }, [birthday, start, stop]);
+}
+
+/**
+ * The top of the tree: the signed-out area while nobody is signed in, otherwise the drawer with the
+ * preference and help screens above it; the external-link view in both.
+ */
+export default function RootStack() {
+  const { t } = useTranslation();
+  const currentUser = useCurrentUser();
+  useBirthdayConfetti(currentUser?.todayIsBirthday === true);
+
+  return (
+    <Stack.Navigator
+      UNSTABLE_router={navigateReturnsToRoute}
+      screenOptions={({ navigation }) => ({
+        ...slideFromRight,
+        ...headerStyles,
+        headerTitle: heading,
+        headerLeft: backButtonWhenPossible(() => navigation.goBack()),
+      })}
+    >
+      {currentUser ? (
+        <>
+          <Stack.Screen name="App" component={DrawerStack} options={area} />
+          <Stack.Screen
+            name="Preferences"
+            component={RoutePlaceholder}
+            options={{ title: t('preferences:title') }}
+          />
+          <Stack.Screen
+            name="Languages"
+            component={RoutePlaceholder}
+            options={{ title: t('preferences:languages.title') }}
+          />
+          <Stack.Screen name="Help" component={RoutePlaceholder} options={{ title: t('help:help.title') }} />
+          <Stack.Screen
+            name="SupportKey"
+            component={RoutePlaceholder}
+            options={{ title: t('help:supportKey.title') }}
+          />
+        </>
+      ) : (
+        <Stack.Screen name="Auth" component={AuthenticationModalStack} options={area} />
+      )}
+      <Stack.Screen
+        name="ExternalLink"
+        component={RoutePlaceholder}
+        options={{
+          title: t('common:externalLink.title'),
+          ...revealFromBottom,
+          headerStyle: plainHeader.headerStyle,
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,106 @@
+import { DrawerActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { getAppBarNavigationHeaderStyles } from '../../components/AppBar';
+import {
+  backButton,
+  backButtonWhenPossible,
+  headingTitle,
+  iconButton,
+  noTitle,
+  slideFromRight,
+  withoutAnimation,
+} from '../headers';
+import { navigateReturnsToRoute } from '../navigateReturns';
+import type { AppStackParamList, AppStackRouteName } from '../routes';
+import { appRoutes, type AppRoute } from './appRoutes';
+
+const Stack = createStackNavigator<AppStackParamList>();
+
+export interface AppStackProps {
+  /** Where the stack starts. */
+  initialRouteName: AppStackRouteName;
+  /** The holder's params: the defaults of the routes that take them. */
+  initialParams?: object;
+  /** On in the wrappers of the modal stack: the first route then closes the wrapper. */
+  modal?: boolean;
+}
+
+const headerStyles = getAppBarNavigationHeaderStyles();
+const heading = headingTitle();
+
+type StackNavigation = StackNavigationProp<ParamListBase>;
+
+function leftButton(
+  entry: AppRoute,
+  {
+    navigation,
+    routeKey,
+    holder,
+    modal,
+  }: { navigation: StackNavigation; routeKey: string; holder: StackNavigation; modal: boolean },
+): StackNavigationOptions['headerLeft'] {
+  const closeHolder = () => holder.goBack();
+  switch (entry.left) {
+    case 'menu':
+      return iconButton(
+        'directions-menu',
+        () => holder.dispatch(DrawerActions.openDrawer()),
+        'appbar-menu-button',
+      );
+    case 'close':
+      return iconButton('directions-close', closeHolder, 'appbar-close-button');
+    case 'arrow':
+      return iconButton('directions-arrow-left-4', closeHolder, 'appbar-close-button');
+    case 'backAlways':
+      return backButton(() => {
+        // Only within this stack: on its first route the button stays but takes the user nowhere.
+        if (navigation.getState().index > 0) navigation.goBack();
+      });
+    case 'rule': {
+      const first = navigation.getState().routes[0]?.key === routeKey;
+      if (modal && first) return iconButton('directions-close', closeHolder, 'appbar-close-button');
+      return backButtonWhenPossible(() => navigation.goBack());
+    }
+  }
+}
+
+/**
+ * The card stack of the main area's screens. Each tab holds one, started at its screen; each wrapper of
+ * the modal stack holds a fresh one, started at the wrapper's first route with the wrapper's params.
+ * Every instance knows all routes, so a screen can move to any of them by name within its own stack.
+ */
+export default function AppStack({ initialRouteName, initialParams, modal = false }: AppStackProps) {
+  const { t } = useTranslation();
+  // The tab or wrapper route that holds this stack: closing goes back there, the menu opens the drawer.
+  const holder = useNavigation<StackNavigation>();
+
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      UNSTABLE_router={navigateReturnsToRoute}
+      screenOptions={{ ...slideFromRight, ...headerStyles, headerTitle: heading }}
+    >
+      {appRoutes.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          initialParams={entry.initialParams ? (initialParams as never) : undefined}
+          options={({ navigation, route }) => ({
+            ...(entry.title !== null ? { title: entry.title ? t(entry.title) : '' } : null),
+            ...(entry.name === 'PublicProfile' ? { headerTitle: noTitle } : null),
+            ...(entry.name === 'LeaveSubstituteSelect' ? { headerTitleAlign: 'left' as const } : null),
+            ...(entry.name === 'PervoSor' ? withoutAnimation : null),
+            headerLeft: leftButton(entry, { navigation, routeKey: route.key, holder, modal }),
+          })}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+export { default } from './AuthenticationModalStack';
+export { default as AuthenticationStack } from './AuthenticationStack';

@@ -1,0 +1,57 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useEffect } from 'react';
+
+import useNotification from '../../app/notifications/useNotification';
+import DrawerMenu from '../../screens/shell/drawer';
+import { PerformanceModalStack, PunchClockModalStack, ShiftModalStack } from '../areas';
+import AppModalStack from '../modal';
+import type { DrawerParamList } from '../routes';
+import UnmountOnBlur from '../UnmountOnBlur';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// The add-on areas are thrown away when left, so that at most one of them lives beside the main area.
+const PunchClockArea = () => (
+  <UnmountOnBlur>
+    <PunchClockModalStack />
+  </UnmountOnBlur>
+);
+const ShiftArea = () => (
+  <UnmountOnBlur>
+    <ShiftModalStack />
+  </UnmountOnBlur>
+);
+const PerformanceArea = () => (
+  <UnmountOnBlur>
+    <PerformanceModalStack />
+  </UnmountOnBlur>
+);
+
+/**
+ * The signed-in area: a side drawer whose menu switches between the main area, kept as it was left,
+ * and the tenant's add-on areas. Push messages that arrive in the foreground show only here.
+ */
+export default function DrawerStack() {
+  const { ready, setReady } = useNotification();
+
+  // After the area is drawn: a message kept while the user signed in shows now. It waits for the
+  // navigators inside to settle, since every change of the navigation state clears the snack bar.
+  useEffect(() => {
+    if (ready) return undefined;
+    const timer = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(timer);
+  });
+
+  return (
+    <Drawer.Navigator
+      initialRouteName="Core"
+      drawerContent={(props) => <DrawerMenu {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Drawer.Screen name="Core" component={AppModalStack} />
+      <Drawer.Screen name="PunchClock" component={PunchClockArea} />
+      <Drawer.Screen name="Shift" component={ShiftArea} />
+      <Drawer.Screen name="Performance" component={PerformanceArea} />
+    </Drawer.Navigator>
+  );
+}

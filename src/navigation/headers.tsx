@@ -1,0 +1,54 @@
+// The header pieces that every stack of the app draws with: the title through the app-bar heading and
+// the left buttons, with the transitions the stacks use.
+import {
+  CardStyleInterpolators,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { AppBarBackButton, AppBarHeading, AppBarIconButton, type AppBarTheme } from '../components/AppBar';
+import type { GlyphName } from '../components/Icon';
+
+/** Draws the route's title, or nothing when the title is empty. */
+export function headingTitle(theme?: AppBarTheme) {
+  return function HeadingTitle({ children }: { children: string }) {
+    return children ? <AppBarHeading title={children} theme={theme} /> : null;
+  };
+}
+
+export const noTitle = () => null;
+
+export function backButton(goBack: () => void) {
+  return function Back() {
+    return <AppBarBackButton onPress={goBack} />;
+  };
+}
+
+/** The back arrow, shown only when the stack has a route to go back to. */
+export function backButtonWhenPossible(goBack: () => void) {
+  return function BackWhenPossible({ canGoBack }: { canGoBack?: boolean }) {
+    return canGoBack ? <AppBarBackButton onPress={goBack} /> : null;
+  };
+}
+
+export function iconButton(iconName: GlyphName, onPress: () => void, testID?: string) {
+  return function HeaderIconButton() {
+    return (
+      <AppBarIconButton iconName={iconName} onPress={onPress} accessibilityRole="button" testID={testID} />
+    );
+  };
+}
+
+/** Cards slide in from the right, as on iOS, on every platform. */
+export const slideFromRight: StackNavigationOptions = TransitionPresets.SlideFromRightIOS;
+
+/** Modals rise from the bottom, revealing themselves, on every platform. */
+export const revealFromBottom: StackNavigationOptions = {
+  presentation: 'modal',
+  ...TransitionPresets.RevealFromBottomAndroid,
+};
+
+export const withoutAnimation: StackNavigationOptions = {
+  animation: 'none',
+  cardStyleInterpolator: CardStyleInterpolators.forNoAnimation,
+};

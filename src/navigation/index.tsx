@@ -1,0 +1,19 @@
+// Gesture handling is set up by this import before any navigator draws on a phone.
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet } from 'react-native';
+
+import Navigator from './Navigator';
+
+export { navigationRef } from './Navigator';
+export { useAppNavigation, useAppRoute } from './hooks';
+
+/** The root navigator, inside the gesture root that the stacks' and the drawer's swipes need. */
+export default function NavigatorRoot() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Navigator />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,56 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palettes, semanticColors, spacing } from '../../components/tokens';
+import { TabBarButton, type TabIcon } from '../requestTab';
+
+const TAB_BAR_HEIGHT = 56;
+
+/**
+ * The bottom bar: one button per tab. The request slot stays an empty space, which the centre button
+ * of the request menu covers.
+ */
+export default function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom, height: TAB_BAR_HEIGHT + insets.bottom }]}
+      testID="tabbar"
+    >
+      {state.routes.map((route, index) => {
+        if (route.name === 'RequestTab') return <View key={route.key} style={styles.slot} />;
+        const { options } = descriptors[route.key];
+        const focused = state.index === index;
+        const onPress = () => {
+          // A press on the current tab still goes out, so its screen can scroll to the top or pop.
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+        return (
+          <TabBarButton
+            key={route.key}
+            label={typeof options.title === 'string' ? options.title : undefined}
+            icon={options.tabBarIcon as TabIcon | undefined}
+            focused={focused}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            accessibilityLabel={options.title}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: semanticColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palettes.typeDark[150],
+    paddingTop: spacing.tiny,
+  },
+  slot: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { default } from './AppTabStack';
+export { useRequestTab } from '../requestTab';

@@ -1,0 +1,243 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http } from 'msw';
+import { StyleSheet } from 'react-native';
+
+import { failWith } from '../../../../../mock-api/failures';
+import { ok, urls } from '../../../../../mock-api/http';
+import { server } from '../../../../../mock-api/node';
+import { recordRequests } from '../../../../../mock-api/testing';
+import type { Application } from '../../../../api/models/application';
+import { focusedPath, siblingsOf } from '../../../../navigation/__tests__/navigationState';
+import { renderApp } from '../../../../navigation/__tests__/renderApp';
+import { navigationRef } from '../../../../navigation/Navigator';
+import { items as stored } from '../../../../platform/secureStore/fake';
+import { createAppStore, getAppList, setClockState, setWorkingTime } from '../../../../store';
+import { environmentLabel } from '../environmentLabel';
+import { secondsToTime } from '../workingTime';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const hidden = { includeHiddenElements: true };
+const app = (url: string, extra: Partial<Application> = {}): Application => ({
+  url,
+  installed: true,
+  ...extra,
+});
+
+/** Signed in with the tenant's application list as given; an empty list is what the server sends. */
+async function renderWithApps(appList: Application[]) {
+  const store = createAppStore();
+  store.dispatch(getAppList({ appList }));
+  if (appList.length === 0) server.use(http.get(urls.main('/app-list'), () => ok({ list: [] })));
+  return renderApp({ user: true, store });
+}
+
+const entries = () =>
+  screen
+    .getAllByTestId('drawer-menu-item', hidden)
+    .map((item) => within(item).getByTestId('list-item-title', hidden).props.children);
+const entry = (label: string) =>
+  screen.getAllByTestId('drawer-menu-item', hidden).find((item) => within(item).queryByText(label, hidden))!;
+const highlighted = () =>
+  screen
+    .queryAllByTestId('drawer-item-active', hidden)
+    .map((item) => within(item).getByTestId('list-item-title', hidden).props.children);
+const tap = async (label: string) => {
+  fireEvent.press(entry(label));
+  await act(async () => jest.advanceTimersByTime(600));
+};
+
+describe('the drawer entries', () => {
+  it.each([
+    ['no add-ons', [], ['Core', 'Preferences', 'Help', 'Secure logout']],
+    [
+      'every add-on',
+      [
+        app('/time', { isPunchClockActivated: true }),
+        app('/shift-management'),
+        app('/files'),
+        app('/performance'),
+      ],
+      ['Core', 'Punch Clock', 'Shift', 'Files', 'Performance', 'Preferences', 'Help', 'Secure logout'],
+    ],
+    // The punch clock follows its activation alone; the others their installation alone.
+    [
+      'a punch clock installed but not activated',
+      [app('/time', { isPunchClockActivated: false })],
+      ['Core', 'Preferences', 'Help', 'Secure logout'],
+    ],
+    [
+      'a punch clock activated but not installed',
+      [app('/time', { installed: false, isPunchClockActivated: true })],
+      ['Core', 'Punch Clock', 'Preferences', 'Help', 'Secure logout'],
+    ],
+    [
+      'add-ons that are not installed',
+      [
+        app('/shift-management', { installed: false }),
+        app('/files', { installed: false }),
+        app('/performance', { installed: false }),
+      ],
+      ['Core', 'Preferences', 'Help', 'Secure logout'],
+    ],
+  ])('with %s', async (_name, list, expected) => {
+    await renderWithApps(list);
+    expect(entries()).toEqual(expected);
+    // The rule under the logo and one before each group of entries.
+    expect(screen.getAllByTestId('divider', hidden)).toHaveLength(3);
+  });
+
+  it('stays with the four entries when the list fails to load, and asks no more', async () => {
+    server.use(failWith('get', urls.main('/app-list'), { kind: 'status', status: 500 }));
+    const sent = recordRequests();
+    await renderApp({ user: true });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(entries()).toEqual(['Core', 'Preferences', 'Help', 'Secure logout']);
+    expect(sent.filter((request) => request.url.endsWith('/app-list'))).toHaveLength(1);
+  });
+
+  it('loads an empty application list once, and shows the entries when it arrives', async () => {
+    server.use(
+      http.get(urls.main('/app-list'), () =>
+        ok({
+          list: [{ url: '/shift-management', isActiveCurrentTenant: true, appTenant: { status: 'active' } }],
+        }),
+      ),
+    );
+    const sent = recordRequests();
+    await renderApp({ user: true });
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(entries()).toEqual(['Core', 'Shift', 'Preferences', 'Help', 'Secure logout']);
+    expect(sent.filter((request) => request.url.endsWith('/app-list'))).toHaveLength(1);
+  });
+
+  it("shows the app's version and build, with no label on the production back end", async () => {
+    await renderWithApps([]);
+    expect(screen.getByTestId('drawer-version', hidden)).toHaveTextContent('v1.0.0 (1)');
+    expect(screen.getByTestId('drawer-version', hidden).props.children).toBe('v1.0.0 (1) ');
+  });
+});
+
+describe('moving through the drawer', () => {
+  const everything = [
+    app('/time', { isPunchClockActivated: true }),
+    app('/shift-management'),
+    app('/files'),
+    app('/performance'),
+  ];
+
+  it('highlights only the area the user is in; the file browser opens inside the main area', async () => {
+    await renderWithApps(everything);
+    expect(highlighted()).toEqual(['Core']);
+    await tap('Files');
+    expect(focusedPath()).toBe('App > Core > AppTabStack > ActivitiesTab > Files');
+    expect(highlighted()).toEqual(['Core']);
+    await tap('Shift');
+    expect(focusedPath()).toBe('App > Shift > ShiftTabStack');
+    expect(highlighted()).toEqual(['Shift']);
+  });
+
+  it('keeps the main area as it was left, and builds an add-on area afresh', async () => {
+    await renderWithApps(everything);
+    await tap('Files');
+    await tap('Shift');
+    await act(async () => navigationRef.navigate('UnavailabilityRequestStack' as never));
+    expect(focusedPath()).toBe('App > Shift > UnavailabilityRequestStack');
+
+    await tap('Core');
+    expect(focusedPath()).toBe('App > Core > AppTabStack > ActivitiesTab > Files');
+    // Left behind, the shift area is gone with its history.
+    expect(siblingsOf('UnavailabilityRequestStack')).toBeUndefined();
+
+    await tap('Shift');
+    expect(focusedPath()).toBe('App > Shift > ShiftTabStack');
+  });
+
+  it('opens preferences and help over the drawer, with a way back', async () => {
+    await renderWithApps([]);
+    await tap('Preferences');
+    expect(focusedPath()).toBe('Preferences');
+    expect(highlighted()).toEqual(['Core']);
+    fireEvent.press(screen.getByTestId('appbar-back-button'));
+    await act(async () => jest.advanceTimersByTime(600));
+    await tap('Help');
+    expect(focusedPath()).toBe('Help');
+    expect(siblingsOf('Help')).toEqual(['App', 'Help']);
+  });
+
+  it("signs out at once, and leaves nothing of the user's behind", async () => {
+    const { store } = await renderWithApps(everything);
+    await tap('Files');
+    await tap('Secure logout');
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(focusedPath()).toBe('Auth > AuthenticationStack > Login');
+    expect(store.getState().auth.currentUser).toBeUndefined();
+    expect(store.getState().app.list).toEqual([]);
+    expect(stored.size).toBe(0);
+    expect(siblingsOf('App')).toBeUndefined();
+  });
+});
+
+describe('the punch-clock badge', () => {
+  const withClock = async (running: boolean, seconds: number) => {
+    const { store } = await renderWithApps([app('/time', { isPunchClockActivated: true })]);
+    await act(async () => {
+      store.dispatch(setWorkingTime({ workingTime: seconds }));
+      store.dispatch(setClockState({ isClockStarted: running }));
+    });
+    return store;
+  };
+  const time = () =>
+    within(screen.getByTestId('punch-clock-badge-time', hidden))
+      .getAllByText(/./, hidden)
+      .map((part) => ({
+        text: part.props.children,
+        shown: StyleSheet.flatten(part.props.style)?.opacity !== 0,
+      }));
+
+  it('reads "Idle" while the clock stands, whatever the counter holds', async () => {
+    await withClock(false, 3725);
+    expect(screen.getByTestId('punch-clock-badge', hidden)).toHaveTextContent('Idle');
+  });
+
+  it('counts the running time up each second, the colon blinking', async () => {
+    const store = await withClock(true, 3725);
+    expect(time()).toEqual([
+      { text: '01', shown: true },
+      { text: ':', shown: true },
+      { text: '02', shown: true },
+    ]);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(store.getState().workingTime.workingTime).toBe(3726);
+    expect(time()[1]).toEqual({ text: ':', shown: false });
+
+    await act(async () => store.dispatch(setClockState({ isClockStarted: false })));
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(store.getState().workingTime.workingTime).toBe(3726);
+  });
+
+  it.each([
+    [0, '00', '00'],
+    [59, '00', '00'],
+    [3725, '01', '02'],
+    [360_000 + 61, '100', '01'],
+  ])('%i seconds read %s:%s', (seconds, hours, minutes) => {
+    expect(secondsToTime(seconds)).toEqual({ hours, minutes });
+  });
+});
+
+describe('the environment label', () => {
+  const production = 'https://api.pervo.example';
+  it.each([
+    ['https://api.pervo.example/v1', ''],
+    ['https://staging.pervo.example/v1', 'staging'],
+    ['http://test-api.pervo.dev/v1', 'test-api'],
+    [undefined, ''],
+  ])('%p gives %p', (url, label) => {
+    expect(environmentLabel(url, production)).toBe(label);
+  });
+});
