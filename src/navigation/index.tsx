@@ -6,6 +6,8 @@ import Navigator from './Navigator';
 
 export { navigationRef } from './Navigator';
 export { useAppNavigation, useAppRoute } from './hooks';
+// Screens that search take the search header from the navigator's entry point.
+export { default as useSearchHeader } from '../hooks/useSearchHeader';
 
 /** The root navigator, inside the gesture root that the stacks' and the drawer's swipes need. */
 export default function NavigatorRoot() {
