@@ -6,7 +6,6 @@ import {
   accruedDays,
   currentStep,
   daysTaken,
-  decideStep,
   findLeave,
   findLeaveType,
   nextId,
@@ -22,6 +21,7 @@ import {
   canSee,
   canSeePerson,
   concluded,
+  decideCurrentStep,
   FieldErrors,
   forbidden,
   idOf,
@@ -219,20 +219,9 @@ function decide(decision: 'approved' | 'rejected') {
     if (!leave || !canSee(leave, viewer)) return notFound();
     if (leave.status !== 'waiting') return concluded(request);
     if (currentStep(leave)?.approverId !== viewer.id) return notYourTurn(request);
-    if (decision === 'rejected') {
-      const reason = typeof body.rejectionReason === 'string' ? body.rejectionReason.trim() : '';
-      if (reason === '') {
-        const errors = new FieldErrors(request);
-        errors.add('rejectionReason', leaveTexts.rejectReason);
-        return errors.reply();
-      }
-      decideStep(leave, 'rejected');
-      leave.status = 'rejected';
-      leave.rejectReason = reason;
-      leave.rejectorId = viewer.id;
-    } else if (!decideStep(leave, 'approved')) {
-      leave.status = 'approved';
-    }
+    const refused = decideCurrentStep(request, leave, decision, body, leaveTexts.rejectReason);
+    if (refused) return refused;
+    if (decision === 'rejected') leave.rejectorId = viewer.id;
     return ok({ id: leave.id, status: leave.status });
   });
 }

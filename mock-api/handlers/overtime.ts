@@ -4,7 +4,6 @@ import { http } from 'msw';
 import { failIn, ok, urls, type Texts } from '../http';
 import {
   currentStep,
-  decideStep,
   findOvertime,
   nextId,
   nowISO,
@@ -18,6 +17,7 @@ import { findPerson } from '../state';
 import {
   canSee,
   concluded,
+  decideCurrentStep,
   FieldErrors,
   forbidden,
   idOf,
@@ -169,7 +169,7 @@ export const overtimeHandlers = [
     signedIn(async (viewer, request) => {
       const found = await waitingFor(viewer, request);
       if (found.response) return found.response;
-      if (!decideStep(found.overtime, 'approved')) found.overtime.status = 'approved';
+      decideCurrentStep(request, found.overtime, 'approved', found.body, overtimeTexts.rejectReason);
       return ok(null);
     }),
   ),
@@ -188,15 +188,14 @@ export const overtimeHandlers = [
     signedIn(async (viewer, request) => {
       const found = await waitingFor(viewer, request);
       if (found.response) return found.response;
-      const reason = typeof found.body.rejectionReason === 'string' ? found.body.rejectionReason.trim() : '';
-      if (reason === '') {
-        const errors = new FieldErrors(request);
-        errors.add('rejectionReason', overtimeTexts.rejectReason);
-        return errors.reply();
-      }
-      decideStep(found.overtime, 'rejected');
-      found.overtime.status = 'rejected';
-      found.overtime.rejectReason = reason;
+      const refused = decideCurrentStep(
+        request,
+        found.overtime,
+        'rejected',
+        found.body,
+        overtimeTexts.rejectReason,
+      );
+      if (refused) return refused;
       return ok(null);
     }),
   ),

@@ -3,7 +3,7 @@
 import { parse as parseISO, isValid } from 'date-fns';
 
 import { authenticate, fail, failIn, languageOf, type Texts } from '../http';
-import type { MockApprovable } from '../requestState';
+import { decideStep, type MockApprovable } from '../requestState';
 import type { SeedPerson } from '../seed/people';
 
 export type Viewer = SeedPerson;
@@ -78,6 +78,40 @@ export class FieldErrors {
   reply(): Response {
     return failIn(this.request, 422, texts.invalid, { errors: this.errors });
   }
+}
+
+/** A request that its approvers approve or reject step by step. */
+type Decidable = MockApprovable & {
+  status: string;
+  rejectReason: string | null;
+};
+
+/**
+ * Records the current approver's decision on a waiting request: an approval closes the request once no
+ * step is left; a rejection needs a reason and closes it at once. Returns the field-error reply when the
+ * reason is missing, nothing when the decision was recorded.
+ */
+export function decideCurrentStep(
+  request: Request,
+  record: Decidable,
+  decision: 'approved' | 'rejected',
+  body: Record<string, unknown>,
+  reasonMissing: Texts,
+): Response | undefined {
+  if (decision === 'approved') {
+    if (!decideStep(record, 'approved')) record.status = 'approved';
+    return undefined;
+  }
+  const reason = typeof body.rejectionReason === 'string' ? body.rejectionReason.trim() : '';
+  if (reason === '') {
+    const errors = new FieldErrors(request);
+    errors.add('rejectionReason', reasonMissing);
+    return errors.reply();
+  }
+  decideStep(record, 'rejected');
+  record.status = 'rejected';
+  record.rejectReason = reason;
+  return undefined;
 }
 
 /** A requester, an approver of one of its steps, or a manager may see a request. */

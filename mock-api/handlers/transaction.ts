@@ -3,7 +3,6 @@ import { http } from 'msw';
 import { ok, urls, type Texts } from '../http';
 import {
   currentStep,
-  decideStep,
   findTransaction,
   nextId,
   nowISO,
@@ -17,6 +16,7 @@ import {
   canSee,
   canSeePerson,
   concluded,
+  decideCurrentStep,
   FieldErrors,
   forbidden,
   idOf,
@@ -109,19 +109,8 @@ function decide(decision: 'approved' | 'rejected') {
     if (!transaction || !canSee(transaction, viewer)) return notFound();
     if (transaction.status !== 'waiting') return concluded(request);
     if (currentStep(transaction)?.approverId !== viewer.id) return notYourTurn(request);
-    if (decision === 'rejected') {
-      const reason = typeof body.rejectionReason === 'string' ? body.rejectionReason.trim() : '';
-      if (reason === '') {
-        const errors = new FieldErrors(request);
-        errors.add('rejectionReason', transactionTexts.rejectReason);
-        return errors.reply();
-      }
-      decideStep(transaction, 'rejected');
-      transaction.status = 'rejected';
-      transaction.rejectReason = reason;
-    } else if (!decideStep(transaction, 'approved')) {
-      transaction.status = 'approved';
-    }
+    const refused = decideCurrentStep(request, transaction, decision, body, transactionTexts.rejectReason);
+    if (refused) return refused;
     return ok({ id: transaction.id, status: transaction.status });
   });
 }
