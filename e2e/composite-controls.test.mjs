@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { journey, outDir } from './support.mjs';
+import { journey, outDir, settlesOn } from './support.mjs';
 
 const catalogue = { path: '/?catalogue' };
 
@@ -145,7 +145,7 @@ describe('the composite controls', () => {
       await keepShot(page, 'date-picker');
       await page.getByTestId('date-time-picker-confirm').click();
       await page.getByTestId('date-time-picker').waitFor({ state: 'detached' });
-      assert.equal(await fieldValue(page, 'start-date-input'), 'Sat 1 May 2027');
+      await settlesOn(() => fieldValue(page, 'start-date-input'), 'Sat 1 May 2027');
       const time = page.getByTestId('catalogue-form-controls').getByTestId('date-time-control-time').first();
       assert.equal(await time.textContent(), '09:30');
 
@@ -154,7 +154,7 @@ describe('the composite controls', () => {
       await input.fill('14:05');
       await page.keyboard.press('Enter');
       await page.getByTestId('date-time-picker').waitFor({ state: 'detached' });
-      assert.equal(await time.textContent(), '14:05');
+      await settlesOn(() => time.textContent(), '14:05');
       assert.equal(await fieldValue(page, 'start-date-input'), 'Sat 1 May 2027');
 
       await pressField(page, 'start-date-input');

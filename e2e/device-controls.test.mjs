@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 
 import QRCode from 'qrcode';
 
-import { journey, outDir } from './support.mjs';
+import { journey, outDir, settlesOn } from './support.mjs';
 
 const catalogue = { path: '/?catalogue' };
 
@@ -145,8 +145,8 @@ describe('the device controls in the browser', () => {
         const amount = section.getByTestId('input-select-input').first();
         await amount.click();
         await amount.pressSequentially('123456');
-        assert.equal(await amount.inputValue(), shown);
-        assert.equal(await section.getByTestId('money-raw').textContent(), '1234.56');
+        await settlesOn(() => amount.inputValue(), shown);
+        await settlesOn(() => section.getByTestId('money-raw').textContent(), '1234.56');
       }));
   }
 
@@ -164,8 +164,8 @@ describe('the device controls in the browser', () => {
       const number = phone.getByTestId('input-select-input').first();
       await number.click();
       await number.pressSequentially('5321234567');
-      assert.equal(await number.inputValue(), '532 123 45 67');
-      assert.equal(await phone.getByTestId('phone-composed').textContent(), '+905321234567');
+      await settlesOn(() => number.inputValue(), '532 123 45 67');
+      await settlesOn(() => phone.getByTestId('phone-composed').textContent(), '+905321234567');
       await keepShot(page, 'money-phone');
     }));
 

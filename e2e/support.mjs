@@ -1,5 +1,6 @@
 // Shared set-up for the browser tests: the exported test build (dist-e2e, with the fake back end in the
 // page) on a loopback server, driven in Debian's headless Chromium through playwright-core.
+import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -85,4 +86,18 @@ export async function journey(name, options, body) {
   } finally {
     await app.close();
   }
+}
+
+/**
+ * Asserts that `read()` settles on `expected`. React renders what was typed a moment after the key
+ * events, so a value read straight after typing can still be one keystroke behind.
+ */
+export async function settlesOn(read, expected, timeout = 5000) {
+  const until = Date.now() + timeout;
+  let actual = await read();
+  while (actual !== expected && Date.now() < until) {
+    await new Promise((done) => setTimeout(done, 50));
+    actual = await read();
+  }
+  assert.strictEqual(actual, expected);
 }
