@@ -68,7 +68,7 @@ describe('the composite controls', () => {
       await keepShot(page, 'option-sheet-search');
       await page.getByTestId('action-sheet').getByText('Ankara').click();
       await page.getByTestId('action-sheet').waitFor({ state: 'detached' });
-      assert.equal(await fieldValue(page, 'city-select'), 'Ankara');
+      await settlesOn(() => fieldValue(page, 'city-select'), 'Ankara');
 
       // Opened again it rests part of the way up, with every option and no search.
       await pressField(page, 'city-select');
@@ -165,7 +165,7 @@ describe('the composite controls', () => {
 
       // The clear icon empties a date field without opening the picker.
       await page.getByTestId('catalogue-form-controls').getByTestId('date-time-control-clear').click();
-      assert.equal(await fieldValue(page, 'birthday-input'), '');
+      await settlesOn(() => fieldValue(page, 'birthday-input'), '');
       assert.equal(await page.getByTestId('date-time-picker').count(), 0);
       assert.deepEqual(errors, []);
     }));
@@ -182,7 +182,7 @@ describe('the composite controls', () => {
       await keepShot(page, 'spinner');
       await page.getByTestId('spinner-picker-confirm').click();
       await page.getByTestId('spinner-wheel').waitFor({ state: 'detached' });
-      assert.equal(await fieldValue(page, 'instalments-picker'), '4');
+      await settlesOn(() => fieldValue(page, 'instalments-picker'), '4');
       assert.deepEqual(errors, []);
     }));
 });
