@@ -4,33 +4,11 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { languages, type Language } from '../languages';
+import { namespaces } from '../resources';
+
 const LOCALES = join(__dirname, '..', 'locales');
 const SRC = join(__dirname, '..', '..');
-const LANGUAGES = ['en', 'tr'] as const;
-type Language = (typeof LANGUAGES)[number];
-
-const NAMESPACES = [
-  'common',
-  'validation',
-  'auth',
-  'onBoarding',
-  'activities',
-  'leave',
-  'todos',
-  'navigation',
-  'profile',
-  'people',
-  'preferences',
-  'help',
-  'shift',
-  'allowance',
-  'expense',
-  'currencies',
-  'approvalProcess',
-  'overtime',
-  'performance',
-  'clock',
-];
 
 type Texts = Map<string, string>; // dotted key -> text
 
@@ -118,7 +96,7 @@ const filesOf = (language: Language) =>
 
 const present = filesOf('en');
 const resources = Object.fromEntries(
-  LANGUAGES.map((language) => [
+  languages.map((language) => [
     language,
     Object.fromEntries(present.map((namespace) => [namespace, readNamespace(language, namespace)])),
   ]),
@@ -231,7 +209,7 @@ function target(namespace: string, reference: Reference) {
 
 /** Full keys ("leave:createForm.title") written whole as string literals. */
 function keysInSource(source: string): string[] {
-  const names = NAMESPACES.join('|');
+  const names = namespaces.join('|');
   const literal = new RegExp(`(['"\`])(${names}):([A-Za-z0-9_]+(?:\\.[A-Za-z0-9_]+)*)\\1`, 'g');
   return [...source.matchAll(literal)].map(([, , namespace, key]) => `${namespace}:${key}`);
 }
@@ -250,11 +228,11 @@ function sourceFiles(dir: string): string[] {
 describe('translation files', () => {
   it('hold the same namespaces in both languages, each a known one', () => {
     expect(filesOf('tr')).toEqual(present);
-    expect([...present].sort()).toEqual([...NAMESPACES].sort());
+    expect([...present].sort()).toEqual([...namespaces].sort());
   });
 
   describe.each(present)('%s', (namespace) => {
-    it.each(LANGUAGES)('is a tree of texts with unique keys in %s', (language) => {
+    it.each(languages)('is a tree of texts with unique keys in %s', (language) => {
       const { problems, duplicates } = resources[language][namespace];
       expect(problems).toEqual([]);
       expect(duplicates).toEqual([]);
@@ -281,14 +259,14 @@ describe('translation files', () => {
       expect(different).toEqual([]);
     });
 
-    it.each(LANGUAGES)('has well-formed rich-text tags in %s', (language) => {
+    it.each(languages)('has well-formed rich-text tags in %s', (language) => {
       const problems = [...textsOf(language, namespace)!]
         .map(([key, text]) => ({ key, problems: tagProblems(text) }))
         .filter(({ problems: found }) => found.length > 0);
       expect(problems).toEqual([]);
     });
 
-    it.each(LANGUAGES)(
+    it.each(languages)(
       'embeds only texts that exist, with options the lookup can read, in %s',
       (language) => {
         const problems: string[] = [];
@@ -339,7 +317,7 @@ describe('keys named in the code', () => {
       keysInSource(readFileSync(file, 'utf8'))
         .map((full) => {
           const [namespace, key] = [full.slice(0, full.indexOf(':')), full.slice(full.indexOf(':') + 1)];
-          const lacking = LANGUAGES.filter((language) => !resolves(language, namespace, key));
+          const lacking = languages.filter((language) => !resolves(language, namespace, key));
           return lacking.length > 0
             ? `${relative(SRC, file)}: ${full} (missing in ${lacking.join(', ')})`
             : '';
