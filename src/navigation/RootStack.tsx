@@ -6,7 +6,6 @@ import { getAppBarNavigationHeaderStyles } from '../components/AppBar';
 import { useConfettiControls } from '../components/Confetti';
 import { useCurrentUser } from '../hooks/useAuth';
 import AuthenticationModalStack from './auth';
-import DrawerStack from './drawer';
 import {
   backButtonWhenPossible,
   headingTitle,
@@ -15,7 +14,7 @@ import {
   withoutAnimation,
 } from './headers';
 import { navigateReturnsToRoute } from './navigateReturns';
-import RoutePlaceholder from './RoutePlaceholder';
+import { featureScreen, lazyScreen } from './lazy';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -26,6 +25,18 @@ const headerStyles = getAppBarNavigationHeaderStyles({ appBarTheme: 'secondary',
 const plainHeader = getAppBarNavigationHeaderStyles();
 const heading = headingTitle();
 const area = { headerShown: false, ...withoutAnimation };
+
+// The signed-in area and the account screens come in chunks of their own, so that the start file
+// holds the signed-out area only; the sign-in screen fetches them while it sits idle.
+const DrawerStack = lazyScreen(
+  () => import('./drawer'),
+  (m) => m.default,
+);
+const Preferences = featureScreen('account', 'Preferences');
+const Languages = featureScreen('account', 'Languages');
+const Help = featureScreen('account', 'Help');
+const SupportKey = featureScreen('account', 'SupportKey');
+const ExternalLink = featureScreen('account', 'ExternalLink');
 
 /** Twenty seconds of confetti for a user whose birthday is today, stopped at once on sign-out. */
 function useBirthdayConfetti(birthday: boolean) {
@@ -65,18 +76,18 @@ export default function RootStack() {
           <Stack.Screen name="App" component={DrawerStack} options={area} />
           <Stack.Screen
             name="Preferences"
-            component={RoutePlaceholder}
+            component={Preferences}
             options={{ title: t('preferences:title') }}
           />
           <Stack.Screen
             name="Languages"
-            component={RoutePlaceholder}
+            component={Languages}
             options={{ title: t('preferences:languages.title') }}
           />
-          <Stack.Screen name="Help" component={RoutePlaceholder} options={{ title: t('help:help.title') }} />
+          <Stack.Screen name="Help" component={Help} options={{ title: t('help:help.title') }} />
           <Stack.Screen
             name="SupportKey"
-            component={RoutePlaceholder}
+            component={SupportKey}
             options={{ title: t('help:supportKey.title') }}
           />
         </>
@@ -85,7 +96,7 @@ export default function RootStack() {
       )}
       <Stack.Screen
         name="ExternalLink"
-        component={RoutePlaceholder}
+        component={ExternalLink}
         options={{
           title: t('common:externalLink.title'),
           ...revealFromBottom,

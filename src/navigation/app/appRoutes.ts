@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import RoutePlaceholder from '../RoutePlaceholder';
+import { appRouteScreen } from '../lazy';
 import type { AppStackRouteName } from '../routes';
 
 /**
@@ -27,16 +27,13 @@ export interface AppRoute {
   initialParams: boolean;
 }
 
-// Screens that later work brings are stand-ins for now; each feature swaps its own in here.
-const later = RoutePlaceholder as ComponentType;
-
+// Each screen comes with its feature's chunk, fetched the first time one of its routes draws.
 const route = (
   name: AppStackRouteName,
   title: RouteTitle,
   left: LeftButton = 'rule',
   initialParams = false,
-  component: ComponentType = later,
-): AppRoute => ({ name, title, left, initialParams, component });
+): AppRoute => ({ name, title, left, initialParams, component: appRouteScreen(name) });
 
 /** Every route of the app stack, in the order it registers them. */
 export const appRoutes: readonly AppRoute[] = [

@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useAppNavigation } from '../../../navigation/hooks';
+import { prefetchSignedInArea, whenIdle } from '../../../navigation/lazy';
 import Login, { type LoginNavigate } from './Login';
 
 /** The route "Login": the sign-in page, with the moves it may start. */
@@ -13,5 +14,9 @@ export default function LoginScreen() {
     }),
     [navigation],
   );
+
+  // While the user types, the signed-in area's code downloads, so signing in never waits for it.
+  useEffect(() => whenIdle(() => void prefetchSignedInArea()), []);
+
   return <Login navigate={navigate} />;
 }

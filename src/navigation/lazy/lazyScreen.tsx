@@ -1,0 +1,24 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { ScreenLoading } from '../../components/ScreenStates';
+
+// Any screen's props: each screen types its own route and navigation.
+
+export type AnyScreen = ComponentType<any>;
+
+/**
+ * A screen whose code arrives on first use: on the web `import()` makes its module a chunk of its
+ * own, fetched when the screen first draws (or earlier, by a prefetch). Until then the screen shows
+ * the same loader as a screen waiting for its data, so the user sees one wait, not two.
+ */
+export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnyScreen): AnyScreen {
+  const Lazy = lazy(() => load().then((module) => ({ default: pick(module) })));
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<ScreenLoading testID="screen-chunk-loading" />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
