@@ -27,6 +27,29 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // The web bundle stays lean: functions by their own path, never a whole package's barrel.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function by its path, e.g. 'date-fns/format'.",
+              allowTypeImports: true,
+            },
+            {
+              name: 'rxjs',
+              message: "Use the app's small emitters in src/utils/emitter.ts.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.*.js', 'jest.*.ts', '**/__tests__/**'],
     languageOptions: { globals: globals.jest },
   },

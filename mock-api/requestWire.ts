@@ -1,6 +1,7 @@
 // The request records of the fake back end in the shapes its endpoints send: people nested as the
 // server nests them, approval steps keyed by id, times as the server writes them.
-import { addMinutes, format } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
 
 import { personObject } from './handlers/session';
 import {

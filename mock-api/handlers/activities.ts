@@ -1,14 +1,12 @@
-import {
-  addDays,
-  differenceInYears,
-  endOfDay,
-  isValid,
-  max as latest,
-  parseISO,
-  setYear,
-  startOfDay,
-  startOfWeek,
-} from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { endOfDay } from 'date-fns/endOfDay';
+import { isValid } from 'date-fns/isValid';
+import { max as latest } from 'date-fns/max';
+import { parseISO } from 'date-fns/parseISO';
+import { setYear } from 'date-fns/setYear';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfWeek } from 'date-fns/startOfWeek';
 import { http } from 'msw';
 
 import { toDateString, toDateTimeString } from '../../src/api/dates';

@@ -1,4 +1,4 @@
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 import { http, HttpResponse } from 'msw';
 
 import { toDateTimeString } from '../../src/api/dates';

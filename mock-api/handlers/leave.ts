@@ -1,4 +1,8 @@
-import { addDays, differenceInCalendarDays, format, isWeekend, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { isWeekend } from 'date-fns/isWeekend';
+import { startOfDay } from 'date-fns/startOfDay';
 import { http } from 'msw';
 
 import { languageOf, ok, urls, type Language, type Texts } from '../http';

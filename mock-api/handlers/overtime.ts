@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { http } from 'msw';
 
 import { failIn, ok, urls, type Texts } from '../http';

@@ -1,4 +1,7 @@
-import { addDays, endOfDay, parseISO, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { endOfDay } from 'date-fns/endOfDay';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 import { http, HttpResponse } from 'msw';
 
 import { toDateTimeString } from '../../src/api/dates';

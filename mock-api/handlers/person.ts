@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 import { http, HttpResponse } from 'msw';
 
 import { failIn, languageOf, ok, urls, type Texts } from '../http';

@@ -1,13 +1,11 @@
-import {
-  differenceInMinutes,
-  format,
-  isValid,
-  parse as parseFormat,
-  setHours,
-  setMinutes,
-  startOfDay,
-  subDays,
-} from 'date-fns';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse as parseFormat } from 'date-fns/parse';
+import { setHours } from 'date-fns/setHours';
+import { setMinutes } from 'date-fns/setMinutes';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 import { http } from 'msw';
 
 import { toDateString, toDateTimeString } from '../../src/api/dates';

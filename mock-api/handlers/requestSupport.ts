@@ -1,6 +1,7 @@
 // What the request, person and profile handlers share: who is asking, what he may see and do, the
 // failures in the request's language, and paging.
-import { parse as parseISO, isValid } from 'date-fns';
+import { parse as parseISO } from 'date-fns/parse';
+import { isValid } from 'date-fns/isValid';
 
 import { authenticate, fail, failIn, languageOf, type Texts } from '../http';
 import { decideStep, type MockApprovable } from '../requestState';

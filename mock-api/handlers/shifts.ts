@@ -1,14 +1,12 @@
-import {
-  addDays,
-  addWeeks,
-  areIntervalsOverlapping,
-  endOfDay,
-  format,
-  isValid,
-  parseISO,
-  startOfDay,
-  startOfWeek,
-} from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addWeeks } from 'date-fns/addWeeks';
+import { areIntervalsOverlapping } from 'date-fns/areIntervalsOverlapping';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfWeek } from 'date-fns/startOfWeek';
 import { http, HttpResponse } from 'msw';
 
 import { authenticate, fail, failIn, languageOf, ok, urls, type Texts } from '../http';

@@ -1,4 +1,6 @@
-import { addDays, parseISO, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { parseISO } from 'date-fns/parseISO';
+import { subDays } from 'date-fns/subDays';
 import { http } from 'msw';
 
 import { toDateTimeString } from '../../src/api/dates';

@@ -6,7 +6,10 @@
 //   Elif (2):  leave 102, allowance 201, overtime 301, expense 402 (all Can's)
 //   Deniz (1): leave 103 (Zeynep, after Elif), 108 (Elif), 110 (Selin); allowance 203, 207;
 //              overtime 303, 306; expense 403, 407
-import { addDays, addMinutes, format, startOfWeek } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 import { urls } from '../http';
 import type {

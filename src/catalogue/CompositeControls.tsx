@@ -1,6 +1,6 @@
 // The composite controls of the design system on the catalogue page: rows, bars, badges, sheets,
 // pickers, filters and form controls, each wired to a little state so the browser tests can drive them.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,6 @@
-import { addDays, differenceInCalendarDays, isValid } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { isValid } from 'date-fns/isValid';
 
 import crashReporter from '../../platform/crashReporting';
 import api, { type ApiResult, type Envelope } from '../client';

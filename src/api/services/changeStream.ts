@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Emitter } from '../../utils/emitter';
 
 import type { ChangeEvent, ChangeListener, ChangeSubscription } from '../models/changeEvent';
 
@@ -7,7 +7,7 @@ import type { ChangeEvent, ChangeListener, ChangeSubscription } from '../models/
  * it is emitted, in the order they subscribed; nothing is kept for later listeners.
  */
 export function createChangeStream<E extends ChangeEvent>() {
-  const subject = new Subject<E>();
+  const subject = new Emitter<E>();
   return {
     emit(event: E): void {
       subject.next(event);

@@ -1,4 +1,6 @@
-import { addYears, endOfDay, startOfDay } from 'date-fns';
+import { addYears } from 'date-fns/addYears';
+import { endOfDay } from 'date-fns/endOfDay';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import clock from '../../platform/clock';
 import crashReporter from '../../platform/crashReporting';

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { ValueEmitter } from '../../utils/emitter';
 
 import api, { type ApiResult, type Envelope } from '../client';
 import { fromAPI, type ApiTodo } from '../mappers/todo';
@@ -16,7 +16,7 @@ import { pathSegment } from '../path';
 export { TodoDate, TodoSort, TodoStatus, TodoTypes, UnknownTodoError };
 
 /** The number of to-dos waiting for the user, for the tab badge: it starts at 0 and keeps the last count. */
-export const pendingTodosCount = new BehaviorSubject<number>(0);
+export const pendingTodosCount = new ValueEmitter<number>(0);
 
 export interface TodoQuery {
   types?: TodoTypes[] | null;

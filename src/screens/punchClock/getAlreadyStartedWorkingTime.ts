@@ -1,4 +1,4 @@
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 import { format } from 'date-fns/format';
 
 import services from '../../api/services';

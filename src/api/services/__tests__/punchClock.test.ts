@@ -1,4 +1,5 @@
-import { addMinutes, format } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
 import { http, HttpResponse } from 'msw';
 
 import { setApplication } from '../../../../mock-api/handlers/applications';

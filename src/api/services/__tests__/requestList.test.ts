@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../mock-api/node';

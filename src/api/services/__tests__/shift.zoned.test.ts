@@ -1,4 +1,8 @@
-import { addDays, addMinutes, addYears, format, startOfWeek } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMinutes } from 'date-fns/addMinutes';
+import { addYears } from 'date-fns/addYears';
+import { format } from 'date-fns/format';
+import { startOfWeek } from 'date-fns/startOfWeek';
 import { http, HttpResponse } from 'msw';
 
 import { urls } from '../../../../mock-api/http';
