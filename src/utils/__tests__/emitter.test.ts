@@ -21,7 +21,10 @@ describe('Emitter', () => {
       second.unsubscribe();
       emitter.subscribe((later) => seen.push(`late${later}`));
     });
-    Object.assign(second, emitter.subscribe((value) => seen.push(`b${value}`)));
+    Object.assign(
+      second,
+      emitter.subscribe((value) => seen.push(`b${value}`)),
+    );
     emitter.next(1);
     expect(seen).toEqual(['a1', 'b1']);
   });
