@@ -68,7 +68,7 @@ export default function People() {
   const [retrying, setRetrying] = useState(false);
   const [contacts, setContacts] = useState<OpenContacts>(null);
 
-  const criteria = useLatest(criteriaOf(selection, query));
+  const criteriaRef = useLatest(criteriaOf(selection, query));
 
   useEffect(() => {
     navigation.setOptions({ title: t('people:title', { count: peopleCount ?? 0 }) });
@@ -82,20 +82,20 @@ export default function People() {
       return undefined;
     }
     const timer = setTimeout(() => {
-      filter(criteria.current).catch(() => undefined);
+      filter(criteriaRef.current).catch(() => undefined);
     }, SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [selection, query, filter, criteria]);
+  }, [selection, query, filter, criteriaRef]);
 
   const retry = useCallback(async () => {
     setRetrying(true);
-    await filter(criteria.current).catch(() => undefined);
+    await filter(criteriaRef.current).catch(() => undefined);
     setRetrying(false);
-  }, [filter, criteria]);
+  }, [filter, criteriaRef]);
 
   const onRefresh = useCallback(() => {
-    refresh(criteria.current).catch(() => undefined);
-  }, [refresh, criteria]);
+    refresh(criteriaRef.current).catch(() => undefined);
+  }, [refresh, criteriaRef]);
 
   // Rows hand back the person they show; the list of the moment decides whether he is still there.
   const peopleRef = useLatest(people);
