@@ -11,6 +11,7 @@ import {
 
 import IconBox from '../../../components/IconBox';
 import { ScreenEmptyState } from '../../../components/ScreenStates';
+import Text from '../../../components/Text';
 import { semanticColors, spacing } from '../../../components/tokens';
 import type { PersonRow as Person } from '../usePeople';
 import PersonRow from './PersonRow';
@@ -78,7 +79,7 @@ function PeopleList({
           image={<IconBox iconName="content-folder-empty" size="xlarge" theme="secondary-50" />}
           heading={t('people:noData.title')}
         >
-          {t('people:noData.description')}
+          <Text align="center">{t('people:noData.description')}</Text>
         </ScreenEmptyState>
       }
       ListFooterComponent={

@@ -19,7 +19,7 @@ export type PersonRowProps = {
 /** One person of the directory; swiped open, the call and mail actions. */
 function PersonRow({ person, openRows, onPress, onCallPress, onMailPress }: PersonRowProps) {
   const hidden = (
-    <View style={styles.actions}>
+    <View style={styles.actions} testID={`person-actions-${person.id}`}>
       <SwipeListAction
         iconName="actions-call"
         onPress={() => {
