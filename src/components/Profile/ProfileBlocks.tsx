@@ -113,7 +113,9 @@ type LeaveOfColleague = { endDate: Date; user?: Pick<User, 'id' | 'fullName'> };
 
 export function OnLeaveBubble({ leave, onPress }: { leave: LeaveWithSubstitute; onPress?: () => void }) {
   const { t } = useTranslation();
-  if (!leave.substitute) {
+  // The server writes "no substitute" as an empty list, which reaches here as a person without a name.
+  const substitute = leave.substitute;
+  if (!substitute || (substitute.id === undefined && !substitute.fullName?.trim())) {
     return (
       <ProfileBubble testID="on-leave-bubble">
         <Text>{t('profile:onLeaveBubble', { endDate: leave.endDate })}</Text>
@@ -126,7 +128,7 @@ export function OnLeaveBubble({ leave, onPress }: { leave: LeaveWithSubstitute; 
   });
   return (
     <ProfileBubble testID="on-leave-bubble" onPress={onPress}>
-      <TaggedLine text={text} values={{ substituteName: leave.substitute.fullName }} />
+      <TaggedLine text={text} values={{ substituteName: substitute.fullName }} />
     </ProfileBubble>
   );
 }
