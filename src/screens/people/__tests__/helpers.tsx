@@ -4,6 +4,7 @@ import { UserAccessType, type CurrentUser } from '../../../api/models/user';
 import i18n from '../../../i18n';
 import { navigationRef } from '../../../navigation/Navigator';
 import { renderApp } from '../../../navigation/__tests__/renderApp';
+import type { AppStore } from '../../../store';
 
 /** The seeded people who sign in, as the tests need them. */
 export const viewers = {
@@ -33,9 +34,10 @@ export async function openRoute(
   route: string,
   params?: object,
   user: Partial<CurrentUser> = {},
+  store?: AppStore,
 ) {
   const { personId, user: base } = viewers[viewer];
-  const rendered = await renderApp({ personId, user: { ...base, ...user } });
+  const rendered = await renderApp({ personId, user: { ...base, ...user }, ...(store ? { store } : {}) });
   await act(async () => {
     (navigationRef.navigate as (...args: unknown[]) => void)(route, params);
   });
