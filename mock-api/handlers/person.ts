@@ -358,7 +358,7 @@ export const personHandlers = [
       return ok({
         units: [
           {
-            id: 900 + person.id,
+            id: 9000 + person.id,
             items: unitEntries(person.unitItemIds),
             default: true,
             startDate: record.pastPositions.at(-1)?.endDate ?? person.employmentStartDate,
