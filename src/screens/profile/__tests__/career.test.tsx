@@ -156,7 +156,7 @@ describe('the detail screens', () => {
           .map((text) => text.props.children)
           .join(' '),
       ),
-    ).toEqual(['3,000.00 TL Food', '1,500.00 TL Transportation']);
+    ).toEqual(['1,500.00 TL Transportation', '3,000.00 TL Food']);
   });
 
   it('offline, the detail retries', async () => {
