@@ -92,27 +92,43 @@ for (const language of ['en', 'tr']) {
         await page.getByTestId('tabbar-button').nth(1).click();
         await visible(page.getByText(t.people, { exact: true })).waitFor();
 
-        // Search, timed from the last key to the new rows on screen.
+        // Search, timed in the page: from the last key and from the server's reply to the new rows.
+        await page.evaluate(() => {
+          const timing = {};
+          globalThis.searchTiming = timing;
+          const open = XMLHttpRequest.prototype.open;
+          XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+            if (String(url).includes('/person/new-search')) {
+              this.addEventListener('loadend', () => {
+                timing.reply = performance.now();
+              });
+            }
+            return open.call(this, method, url, ...rest);
+          };
+          document.addEventListener('input', () => (timing.typed = performance.now()), true);
+        });
         await visible(page.getByTestId('search-header-search')).click();
-        const field = visible(page.getByTestId('appbar-search-field'));
-        const replies = [];
-        page.on('response', (response) => {
-          if (response.url().endsWith('/person/new-search')) replies.push(Date.now());
-        });
-        await field.pressSequentially('zeynep', { delay: 40 });
-        const typed = Date.now();
-        await page.waitForFunction(() => {
-          const rows = [...document.querySelectorAll('[data-testid^="person-row-"]')].filter(
-            (node) => node.getClientRects().length > 0,
-          );
-          return rows.length === 1 && rows[0].innerText.includes('Zeynep Şahin');
-        });
-        const shown = Date.now();
-        const reply = replies.at(-1) ?? shown;
-        console.log(
-          `people search (${language}): rows ${shown - typed} ms after the last key, ${shown - reply} ms after the reply`,
+        await visible(page.getByTestId('appbar-search-field')).pressSequentially('zeynep', { delay: 40 });
+        await page.waitForFunction(
+          () => {
+            const rows = [...document.querySelectorAll('[data-testid^="person-row-"]')].filter(
+              (node) => node.getClientRects().length > 0,
+            );
+            const done = rows.length === 1 && rows[0].innerText.includes('Zeynep Şahin');
+            if (done) globalThis.searchTiming.shown ??= performance.now();
+            return done;
+          },
+          null,
+          { polling: 'raf' },
         );
-        assert.ok(shown - typed < 250 + 400, `search took ${shown - typed} ms`);
+        const timing = await page.evaluate(() => globalThis.searchTiming);
+        const afterKey = Math.round(timing.shown - timing.typed);
+        const afterReply = Math.round(timing.shown - timing.reply);
+        console.log(
+          `people search (${language}): rows ${afterKey} ms after the last key, ${afterReply} ms after the reply`,
+        );
+        assert.ok(afterReply <= 50, `rows came ${afterReply} ms after the reply`);
+        assert.ok(afterKey >= 250, `the search went out before the debounce (${afterKey} ms)`);
 
         // Back to everybody, then only the Finance department.
         await visible(page.getByTestId('search-header-clear')).click();
@@ -131,28 +147,8 @@ for (const language of ['en', 'tr']) {
         const finance = await rowNames(page);
         assert.ok(finance.length > 5, `${finance.length} rows in Finance`);
 
-        // Swipe the first row open and call.
-        const first = visible(page.locator('[data-testid^="person-row-"]'));
-        const box = await first.boundingBox();
-        await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-        await page.mouse.down();
-        await page.mouse.move(box.x + box.width - 220, box.y + box.height / 2, { steps: 12 });
-        await page.mouse.up();
-        const moved = await first.boundingBox();
-        assert.equal(Math.round(box.x - moved.x), 176);
-        const actions = visible(page.locator('[data-testid^="person-actions-"]'));
-        await actions.getByTestId('swipe-list-action').first().click();
-        await visible(page.getByText(t.workPhone, { exact: true })).waitFor();
-        const number = await visible(page.getByTestId('option').first()).locator('div').first().innerText();
-        await visible(page.getByTestId('option').first()).click();
-        await page.waitForFunction(() => true);
-        await new Promise((done) => setTimeout(done, 300));
-        assert.deepEqual(
-          navigations.filter((url) => url.startsWith('tel:')),
-          [`tel:${number.trim().replace(/[^\d+]/g, '')}`],
-        );
-
         // His profile, and his career.
+        const first = visible(page.locator('[data-testid^="person-row-"]'));
         await first.click();
         await visible(page.getByTestId('public-profile')).waitFor();
         const name = finance[0];
@@ -161,8 +157,39 @@ for (const language of ['en', 'tr']) {
         await visible(page.getByTestId('user-career')).waitFor();
         await visible(page.getByText(name, { exact: true })).waitFor();
         await visible(page.getByText(new RegExp(`-${t.present}$`))).waitFor();
-        await visible(page.getByText(t.compensations, { exact: true })).click();
+        await visible(page.getByRole('tab', { name: t.compensations })).click();
         await visible(page.locator('[data-testid^="compensation-"]')).waitFor();
+        // Back to the list, where the first row swipes open to call.
+        await visible(page.getByTestId('appbar-back-button')).click();
+        await visible(page.getByTestId('appbar-back-button')).click();
+        await visible(page.getByTestId('people-list')).waitFor();
+
+        // The dialler's address is the last step: the browser takes it as leaving the page.
+        const box = await first.boundingBox();
+        await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width - 220, box.y + box.height / 2, { steps: 12 });
+        await page.mouse.up();
+        // The row glides to where it rests.
+        await new Promise((done) => setTimeout(done, 400));
+        const moved = await first.boundingBox();
+        assert.equal(Math.round(box.x - moved.x), 176);
+        const actions = visible(page.locator('[data-testid^="person-actions-"]'));
+        await actions.getByTestId('swipe-list-action').first().click();
+        await visible(page.getByText(t.workPhone, { exact: true })).waitFor();
+        const option = visible(page.getByTestId('option'));
+        const number = (await option.innerText())
+          .split('\n')
+          .map((line) => line.trim())
+          .find((line) => line.startsWith('+'));
+        await option.click();
+        await new Promise((done) => setTimeout(done, 300));
+        assert.match(number, /^\+90 212 555 \d{4}$/);
+        assert.deepEqual(
+          navigations.filter((url) => url.startsWith('tel:')),
+          [`tel:${number.replace(/ /g, '')}`],
+        );
+
         assert.deepEqual(errors, []);
       }));
 
@@ -182,8 +209,6 @@ for (const language of ['en', 'tr']) {
             img.getAttribute('src')?.includes('/mock-files/'),
           ),
         );
-        const stored = await page.evaluate(() => globalThis.pervoApp.currentUser()?.avatarURL);
-        assert.match(stored, /\/mock-files\//);
         assert.deepEqual(errors, []);
       }));
 

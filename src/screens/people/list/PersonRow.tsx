@@ -58,6 +58,7 @@ function PersonRow({ person, openRows, onPress, onCallPress, onMailPress }: Pers
         }
         onPress={() => {
           // A press while some row stands open only closes it.
+          if (openRows.justDragged) return;
           if (openRows.anyOpen) openRows.closeAll();
           else onPress(person);
         }}

@@ -5,6 +5,7 @@ import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 export const OPEN_OFFSET = -176;
 // A drag shorter than this is a tap or a scroll, not a swipe.
 const DRAG_SLOP = 8;
+const CLICK_AFTER_DRAG_MS = 300;
 
 /**
  * The list's record of its open row: at most one row is open, and while one is, presses on rows only
@@ -12,6 +13,16 @@ const DRAG_SLOP = 8;
  */
 export class OpenRows {
   private open: { key: string; close: () => void } | null = null;
+  private dragEnded = 0;
+
+  /** A drag has just ended: the browser follows it with a click, which is no press of the row. */
+  dragged(): void {
+    this.dragEnded = Date.now();
+  }
+
+  get justDragged(): boolean {
+    return Date.now() - this.dragEnded < CLICK_AFTER_DRAG_MS;
+  }
 
   get anyOpen(): boolean {
     return this.open !== null;
@@ -56,7 +67,10 @@ function createSwipe(rowKey: string, openRows: OpenRows) {
     onPanResponderMove: (_event, { dx }) => {
       offset.setValue(Math.min(0, Math.max(OPEN_OFFSET, resting + dx)));
     },
-    onPanResponderRelease: (_event, { dx }) => settle(resting + dx < OPEN_OFFSET / 2 ? OPEN_OFFSET : 0),
+    onPanResponderRelease: (_event, { dx }) => {
+      openRows.dragged();
+      settle(resting + dx < OPEN_OFFSET / 2 ? OPEN_OFFSET : 0);
+    },
     onPanResponderTerminate: () => settle(resting),
     onPanResponderTerminationRequest: () => false,
   });
