@@ -8,13 +8,17 @@ import { join, relative, sep } from 'node:path';
 const SIGNED_OUT_AREA = 'shell';
 // A shell folder that holds signed-in screens.
 const SIGNED_IN_SHELL = ['account', 'drawer'];
+// The signed-in area's navigators: they come with the drawer's chunk, fetched while the form is idle.
+const SIGNED_IN_NAVIGATORS = ['app', 'drawer', 'modal', 'requestTab', 'tabs'];
 
 /**
  * The sources (paths relative to the project root, '/' separated) that belong to a feature's screens
- * and so must not be in the start file.
+ * or to the signed-in navigators, and so must not be in the start file.
  */
 export function misplacedInStart(sources) {
   return sources.filter((source) => {
+    const navigator = /^src\/navigation\/([^/]+)\//.exec(source);
+    if (navigator) return SIGNED_IN_NAVIGATORS.includes(navigator[1]);
     const match = /^src\/screens\/([^/]+)\/(?:([^/]+)\/)?/.exec(source);
     if (!match) return false;
     const [, feature, folder] = match;
