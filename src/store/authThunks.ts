@@ -1,14 +1,18 @@
 // The sign-in actions: they move the stored tokens and the signed-in user together, in a fixed order.
-import services from '../api/services';
-import type { LoginForm, Tokens } from '../api/services/auth';
+// The services one by one, not through the facade: these actions are on the sign-in path, whose code
+// is in the start file, and the facade would bring every back-end domain with it.
+import authService, { type LoginForm, type Tokens } from '../api/services/auth';
+import todosService from '../api/services/todos';
+import userService from '../api/services/user';
 import type { CurrentUser } from '../api/models/user';
 import { AccessTokenStorage, RefreshTokenStorage } from '../api/tokenStorage';
-import { questionerCleanup, competenceCleanup, goalCleanup } from '../screens/performance/store';
+
 import { resetAppList } from './app';
 import { changeLanguage, login, logout, reInit } from './auth';
 import { resetPunchClock } from './clock';
 import { removeRequest } from './expense';
 import { removeNotification } from './notification';
+import { competenceCleanup, goalCleanup, questionerCleanup } from './performance';
 import type { AppThunk } from './store';
 import { clearUserInformation } from './userInformation';
 import { setWorkingTime } from './workingTime';
@@ -43,7 +47,7 @@ async function signInWith(
 
 /** Who holds the stored token: asks the back end and stores the user. */
 export const initThunk = (): AppThunk<Promise<CurrentUser>> => async (dispatch) => {
-  const { user } = await services.user.init();
+  const { user } = await userService.init();
   dispatch(login({ user }));
   return user;
 };
@@ -58,13 +62,13 @@ export const loginWithTokenThunk =
 export const loginThunk =
   (form: LoginForm): AppThunk<Promise<CurrentUser>> =>
   async (dispatch) => {
-    const tokens = await services.auth.authenticate(form);
+    const tokens = await authService.authenticate(form);
     return dispatch(loginWithTokenThunk(tokens));
   };
 
 export const logoutThunk = (): AppThunk<Promise<void>> => async (dispatch) => {
   // The server forgets the session if it can; signing out must work offline all the same.
-  await services.auth.logout().catch(() => undefined);
+  await authService.logout().catch(() => undefined);
   await removeTokens();
   dispatch(logout());
   dispatch(resetAppList());
@@ -77,7 +81,7 @@ export const logoutThunk = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(questionerCleanup());
   dispatch(competenceCleanup());
   dispatch(goalCleanup());
-  services.todos.pendingTodosCount.next(0);
+  todosService.pendingTodosCount.next(0);
 };
 
 export const resetPasswordThunk =
@@ -91,7 +95,7 @@ export const resetPasswordThunk =
     key: string;
   }): AppThunk<Promise<CurrentUser>> =>
   async (dispatch) => {
-    const { accessToken } = await services.auth.resetPassword({
+    const { accessToken } = await authService.resetPassword({
       email,
       password,
       passwordCheck: password,
@@ -110,12 +114,12 @@ export const resetPasswordThunk =
 export const updateLanguage =
   (language: string): AppThunk<ReturnType<typeof changeLanguage>> =>
   (dispatch) => {
-    services.user.updateLanguage({ language }).catch(() => undefined);
+    userService.updateLanguage({ language }).catch(() => undefined);
     return dispatch(changeLanguage({ language }));
   };
 
 /** Loads the signed-in user again; a failure leaves the current one in place. */
 export const reInitThunk = (): AppThunk<Promise<ReturnType<typeof reInit>>> => async (dispatch) => {
-  const { user } = await services.user.init();
+  const { user } = await userService.init();
   return dispatch(reInit({ user }));
 };

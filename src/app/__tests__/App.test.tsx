@@ -94,6 +94,14 @@ describe('start-up', () => {
     },
   );
 
+  it('asks the back end nothing about the user or his tenant when no token is stored', async () => {
+    const sent = recordRequests();
+    await boot();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    const asked = sent.map((request) => new URL(request.url).pathname);
+    expect(asked.filter((path) => /\/(init|app-list)$/.test(path))).toEqual([]);
+  });
+
   it('shows nothing and keeps the launch screen up while the start-up call runs', async () => {
     storeToken(3);
     server.use(failWith('get', urls.main('/init'), { kind: 'slow', ms: 200 }));
