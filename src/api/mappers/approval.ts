@@ -1,6 +1,6 @@
 // Approval steps and requesters as the leave, allowance and overtime records carry them. Expense
 // records nest their people differently and have their own mapper.
-import { parse } from '../dates';
+import { optionalDate, parse } from '../dates';
 import type { User } from '../models/user';
 import { orderedValues } from './keyOrder';
 import { fromAPI as userFromAPI, type ApiPerson } from './person';
@@ -44,7 +44,7 @@ export function stepsFromAPI(steps: ApiSteps, stepStatus: (status: string) => St
     order: step.order,
     user: personAsSent(step.person),
     status: stepStatus(step.status),
-    ...(step.updated_at ? { date: parse(step.updated_at) } : {}),
+    ...optionalDate('date', step.updated_at),
     replacementFor: step.replacedFor ? personAsSent(step.replacedFor) : null,
   }));
 }

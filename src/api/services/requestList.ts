@@ -1,6 +1,6 @@
 // A person's requests of every kind on one page: leave days, allowances, expense and overtime requests,
 // fetched page by page from their four lists at once. Shared by the person and my-profile services.
-import { parse } from '../dates';
+import { newestFirstBy, parse } from '../dates';
 import { request as expenseFromAPI, type ApiExpense } from '../mappers/expense';
 import { fromLeaveDays, type ApiLeaveDay } from '../mappers/leave';
 import { fromAPIList as overtimeFromAPIList, type ApiTimelog } from '../mappers/overtime';
@@ -57,10 +57,7 @@ function pagesOf(totalCount: unknown, pageLimit: unknown): number {
 
 /** Newest first; entries created at the same moment keep their order (leaves, allowances, expenses, overtimes). */
 function newestFirst(items: RequestListItem[]): RequestListItem[] {
-  return items
-    .map((entry, index) => ({ entry, index }))
-    .sort((a, b) => b.entry.createdAt.getTime() - a.entry.createdAt.getTime() || a.index - b.index)
-    .map(({ entry }) => entry);
+  return newestFirstBy(items, (item) => item.createdAt);
 }
 
 export interface RequestSources {
