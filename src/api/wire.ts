@@ -49,3 +49,10 @@ export function positiveWhole(value: unknown): number | undefined {
   const number = optionalNumber(value);
   return number !== undefined && number >= 1 ? Math.floor(number) : undefined;
 }
+
+/** A record's id: a finite number or a text that is not blank; an absent one fails, never "undefined". */
+export function readId(value: unknown, what: string): number | string {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  throw new MalformedReplyError(`The reply's ${what} has no id.`);
+}

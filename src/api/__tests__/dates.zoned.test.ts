@@ -1,5 +1,12 @@
 // Runs twice: in Europe/Istanbul (east of UTC) and in America/New_York (west of it).
-import { newestFirstBy, parse, parseOptional, parseShiftDate, toDateString, toDateTimeString } from '../dates';
+import {
+  newestFirstBy,
+  parse,
+  parseOptional,
+  parseShiftDate,
+  toDateString,
+  toDateTimeString,
+} from '../dates';
 import { MalformedReplyError } from '../wire';
 
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;

@@ -34,7 +34,12 @@ export function personAsSent(person: ApiRequestPerson): User {
 /** The requester, whose title object is flattened to its name. */
 export function requesterFromAPI(person: ApiRequestPerson | null | undefined, record: string): User {
   if (!isRecord(person)) throw new Error(`${record} without a person`);
-  const title = isRecord(person.title) ? person.title.name : undefined;
+  // Most replies nest the title as a record; some send its name as plain text, which is kept too.
+  const title = isRecord(person.title)
+    ? person.title.name
+    : typeof person.title === 'string'
+      ? person.title
+      : undefined;
   return userFromAPI({ ...(person as ApiPerson), title: title ?? null });
 }
 

@@ -79,7 +79,10 @@ function checkParams(value: unknown, depth: number): { ok: unknown } | { refused
   for (const [key, member] of Object.entries(value)) {
     if (key === 'state' || key === 'path') continue;
     if (NUMERIC_IDS.has(key) && !isNumericId(member)) return { refused: `${key} is not a number` };
-    if (key === 'screen' && (typeof member !== 'string' || !SCREEN_NAME.test(member) || NEVER_TARGETS.has(member))) {
+    if (
+      key === 'screen' &&
+      (typeof member !== 'string' || !SCREEN_NAME.test(member) || NEVER_TARGETS.has(member))
+    ) {
       return { refused: 'nested screen is not allowed' };
     }
     if (key === 'resetKey' && (typeof member !== 'string' || !RESET_KEY.test(member))) {
