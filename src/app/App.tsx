@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ConfettiProvider } from '../components/Confetti';
 import Navigator from '../navigation';
 import { DateTimePickerHost } from '../platform/dateTimePicker';
+import ScreenErrorBoundary from './ScreenErrorBoundary';
 import UpdateReminderDialog from './UpdateReminder';
 import { useInit } from './useInit';
 import useStoreVersion from './useStoreVersion';
@@ -29,7 +30,9 @@ export default function App() {
       {/* Dark content over screens that draw beneath it: apps are edge to edge, the bar is transparent. */}
       <StatusBar style="dark" />
       <ConfettiProvider>
-        <Navigator />
+        <ScreenErrorBoundary>
+          <Navigator />
+        </ScreenErrorBoundary>
       </ConfettiProvider>
       <UpdateReminderDialog visible={reminderOpen} onClose={() => setReminderOpen(false)} />
       {/* The iOS date and time picker is drawn in a panel that lives here, above every screen. */}

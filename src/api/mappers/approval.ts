@@ -1,6 +1,6 @@
 // Approval steps and requesters as the leave, allowance and overtime records carry them. Expense
 // records nest their people differently and have their own mapper.
-import { optionalDate, parse } from '../dates';
+import { optionalDate } from '../dates';
 import type { User } from '../models/user';
 import { orderedValues } from './keyOrder';
 import { fromAPI as userFromAPI, type ApiPerson } from './person';

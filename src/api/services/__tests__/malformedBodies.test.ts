@@ -23,7 +23,7 @@ const bodies: [string, unknown][] = [
 ];
 
 function answer(method: 'get' | 'post', url: string, body: unknown) {
-  server.use(http[method](url, () => HttpResponse.json(body)));
+  server.use(http[method](url, () => HttpResponse.json(body as never)));
 }
 
 beforeEach(() => signIn(3));

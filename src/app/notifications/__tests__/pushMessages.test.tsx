@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { glyphOf } from '../../../components/__tests__/helpers';
 import { currentRoute, focusedPath } from '../../../navigation/__tests__/navigationState';
