@@ -12,7 +12,7 @@ import useStoreVersion from './useStoreVersion';
 /** Nothing until the start-up attempt has ended (the launch screen stays up); then the app. */
 export default function App() {
   const booting = useInit();
-  const { appNeedsUpdate } = useStoreVersion();
+  const { appNeedsUpdate, newAppVersion, goToStore } = useStoreVersion();
   const [reminderOpen, setReminderOpen] = useState(false);
   const [answer, setAnswer] = useState(false);
 
@@ -34,7 +34,12 @@ export default function App() {
           <Navigator />
         </ScreenErrorBoundary>
       </ConfettiProvider>
-      <UpdateReminderDialog visible={reminderOpen} onClose={() => setReminderOpen(false)} />
+      <UpdateReminderDialog
+        visible={reminderOpen}
+        onClose={() => setReminderOpen(false)}
+        newAppVersion={newAppVersion}
+        goToStore={goToStore}
+      />
       {/* The iOS date and time picker is drawn in a panel that lives here, above every screen. */}
       <DateTimePickerHost />
     </>

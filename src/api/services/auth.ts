@@ -90,7 +90,10 @@ const DNS_LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
  * port, credentials or a path (".", ":", "@", "/", "#") is refused rather than sent.
  */
 export function tenantAddress(subdomain: string): string | undefined {
-  const label = subdomain.toLowerCase();
+  // Blanks around the name come with a paste or a keyboard's suggestion; they are no part of it.
+  const label = String(subdomain ?? '')
+    .trim()
+    .toLowerCase();
   const domain = (appConfig.get('OAUTH_DOMAIN') ?? '').toLowerCase();
   if (!DNS_LABEL.test(label) || domain === '') return undefined;
   const host = `${label}.${domain}`;
