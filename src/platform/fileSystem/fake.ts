@@ -39,7 +39,7 @@ const fileSystem: FileSystem = {
   async download(url, path) {
     downloads.push({ url, path });
     // The content takes a moment to come, as on a phone: downloads started together overlap.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await Promise.resolve();
     if (failure) throw failure;
     if (files.has(path)) throw new FileExistsError(path);
     if (!folders.has(path.slice(0, path.lastIndexOf('/')))) {

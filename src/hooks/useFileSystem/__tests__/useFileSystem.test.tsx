@@ -76,11 +76,15 @@ describe('download', () => {
   it('takes the next number when a file of the name appears while the download runs, and keeps that file', async () => {
     const { get } = renderFileSystem();
     await waitFor(() => expect(get()).toBeDefined());
-    const running = get().download(offer);
+    const { download } = device.default;
     // Saved by another app between the free-name check and the end of the download.
-    device.addFile(`${FOLDER}/offer.pdf`);
-    expect(await settled(running)).toBe(`${FOLDER}/offer (1).pdf`);
+    jest.spyOn(device.default, 'download').mockImplementationOnce(async (url, path, type) => {
+      device.addFile(path);
+      return download(url, path, type);
+    });
+    expect(await settled(get().download(offer))).toBe(`${FOLDER}/offer (1).pdf`);
     expect(device.files.get(`${FOLDER}/offer.pdf`)?.url).toBe('earlier');
+    expect(device.files.get(`${FOLDER}/offer (1).pdf`)?.url).toBe(offer.uri);
   });
 
   it('frees the name of a failed download for the next one', async () => {
