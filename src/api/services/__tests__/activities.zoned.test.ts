@@ -29,6 +29,7 @@ function item(activityType: string, overrides: Partial<ApiActivity> = {}): ApiAc
     date: '2026-12-16T08:00:00',
     startDate: '2026-12-16',
     endDate: '2026-12-18',
+    usedDays: 3,
     person,
     ...overrides,
   };
