@@ -48,6 +48,8 @@ export function createFormatter({ separators, now }: FormatterSettings): Formatt
     // A pattern or value that the writers reject leaves the value as it came, instead of breaking the text.
     try {
       if (value instanceof Date) {
+        // An unreadable date prints nothing rather than "Invalid Date".
+        if (Number.isNaN(value.getTime())) return '';
         const locale = dateLocale(language);
         if (format === 'distanceToNow') return formatDistanceStrict(value, now(), { locale });
         return formatDate(value, format, { locale });

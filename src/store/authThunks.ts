@@ -30,19 +30,37 @@ async function together(...writes: Promise<unknown>[]): Promise<void> {
 const removeTokens = () => together(AccessTokenStorage.removeToken(), RefreshTokenStorage.removeToken());
 
 /**
- * A sign-in whose user load fails is reported as failed, so its tokens must not sign the user in at the
- * next launch either: they go again before the failure is passed on.
+ * A sign-in whose token writes or user load fail is reported as failed, so its tokens must not sign the
+ * user in at the next launch either: whatever was written goes again before the failure is passed on.
+ * The writes sit inside the same clean-up as the load, so a write that fails half-way (one token
+ * stored, the other refused by the device) leaves nothing behind either.
  */
 async function signInWith(
+  write: () => Promise<void>,
   load: () => Promise<CurrentUser>,
   forget: () => Promise<void>,
 ): Promise<CurrentUser> {
   try {
+    await write();
     return await load();
   } catch (error) {
     await forget().catch(() => undefined);
     throw error;
   }
+}
+
+/**
+ * The tokens a sign-in hands over, checked before anything is stored: without an access token there is
+ * no sign-in at all, and an absent refresh token is kept as an empty one (a single sign-on brings none),
+ * never as the text "undefined".
+ */
+export function checkedTokens(tokens: Partial<Record<keyof Tokens, unknown>> | null | undefined): Tokens {
+  const accessToken = tokens?.accessToken;
+  if (typeof accessToken !== 'string' || accessToken.trim() === '') {
+    throw new Error('The sign-in reply holds no access token.');
+  }
+  const refreshToken = tokens?.refreshToken;
+  return { accessToken, refreshToken: typeof refreshToken === 'string' ? refreshToken : '' };
 }
 
 /** Who holds the stored token: asks the back end and stores the user. */
@@ -52,11 +70,19 @@ export const initThunk = (): AppThunk<Promise<CurrentUser>> => async (dispatch) 
   return user;
 };
 
+/**
+ * Signs in with tokens the back end handed over, by password or by any other sign-in: every such
+ * sign-in comes through here, so that each one gets the same checks and the same clean-up.
+ */
 export const loginWithTokenThunk =
-  ({ accessToken, refreshToken }: Tokens): AppThunk<Promise<CurrentUser>> =>
+  (tokens: Tokens): AppThunk<Promise<CurrentUser>> =>
   async (dispatch) => {
-    await together(AccessTokenStorage.setToken(accessToken), RefreshTokenStorage.setToken(refreshToken));
-    return signInWith(() => dispatch(initThunk()), removeTokens);
+    const { accessToken, refreshToken } = checkedTokens(tokens);
+    return signInWith(
+      () => together(AccessTokenStorage.setToken(accessToken), RefreshTokenStorage.setToken(refreshToken)),
+      () => dispatch(initThunk()),
+      removeTokens,
+    );
   };
 
 export const loginThunk =
@@ -66,9 +92,27 @@ export const loginThunk =
     return dispatch(loginWithTokenThunk(tokens));
   };
 
+/** How long sign-out waits for the server to forget the session before the device signs out anyway. */
+export const SIGN_OUT_WAIT = 3000;
+
+/** Settles when the work does or after `ms`, whichever comes first, then drops the work; never fails. */
+function atMost(work: (signal: AbortSignal) => Promise<unknown>, ms: number): Promise<void> {
+  const controller = new AbortController();
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    work(controller.signal)
+      .catch(() => undefined)
+      .then(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  }).finally(() => controller.abort());
+}
+
 export const logoutThunk = (): AppThunk<Promise<void>> => async (dispatch) => {
-  // The server forgets the session if it can; signing out must work offline all the same.
-  await authService.logout().catch(() => undefined);
+  // The server forgets the session if it can; signing out must work offline, and on a network that
+  // never answers, all the same. The request goes out with the token still stored, so it is told first.
+  await atMost((signal) => authService.logout({ signal }), SIGN_OUT_WAIT);
   await removeTokens();
   dispatch(logout());
   dispatch(resetAppList());
@@ -81,7 +125,7 @@ export const logoutThunk = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(questionerCleanup());
   dispatch(competenceCleanup());
   dispatch(goalCleanup());
-  todosService.pendingTodosCount.next(0);
+  todosService.clearPendingTodosCount();
 };
 
 export const resetPasswordThunk =
@@ -95,16 +139,17 @@ export const resetPasswordThunk =
     key: string;
   }): AppThunk<Promise<CurrentUser>> =>
   async (dispatch) => {
-    const { accessToken } = await authService.resetPassword({
+    const reply = await authService.resetPassword({
       email,
       password,
       passwordCheck: password,
       resetKey: key,
     });
+    const { accessToken } = checkedTokens(reply);
     // A refresh token of an earlier sign-in does not belong with the new access token: the pair handed
     // to the web application must come from one sign-in.
-    await together(AccessTokenStorage.setToken(accessToken), RefreshTokenStorage.removeToken());
     return signInWith(
+      () => together(AccessTokenStorage.setToken(accessToken), RefreshTokenStorage.removeToken()),
       () => dispatch(initThunk()),
       () => AccessTokenStorage.removeToken(),
     );

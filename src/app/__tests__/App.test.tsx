@@ -42,8 +42,9 @@ async function boot(store: AppStore = createAppStore()) {
       <App />
     </Providers>,
   );
-  // The sign-in form, or the tabs of the signed-in area.
-  await screen.findByTestId(/^(login-page|tabbar)$/);
+  // The sign-in form, or the tabs of the signed-in area; the first start loads the signed-in area's
+  // code, which takes longer than a second on a busy machine.
+  await screen.findByTestId(/^(login-page|tabbar)$/, {}, { timeout: 5000 });
   return store;
 }
 
