@@ -31,6 +31,34 @@ export function backButtonWhenPossible(goBack: () => void) {
   };
 }
 
+/** The close button of a modal route, shown only when there is a route beneath it to return to. */
+export function closeButtonWhenPossible(close: () => void) {
+  return function CloseWhenPossible({ canGoBack }: { canGoBack?: boolean }) {
+    return canGoBack ? (
+      <AppBarIconButton
+        iconName="directions-close"
+        onPress={close}
+        accessibilityRole="button"
+        testID="appbar-close-button"
+      />
+    ) : null;
+  };
+}
+
+/**
+ * The left button of a stack held by a modal wrapper: the first route closes the wrapper (going back in
+ * the holder), a later one goes back one route in its own stack.
+ */
+export function closeOnFirstRoute(
+  navigation: { getState: () => { routes: { key: string }[] }; goBack: () => void },
+  routeKey: string,
+  closeHolder: () => void,
+) {
+  return navigation.getState().routes[0]?.key === routeKey
+    ? iconButton('directions-close', closeHolder, 'appbar-close-button')
+    : backButtonWhenPossible(() => navigation.goBack());
+}
+
 export function iconButton(iconName: GlyphName, onPress: () => void, testID?: string) {
   return function HeaderIconButton() {
     return (

@@ -9,7 +9,8 @@ export type DialogProps = {
   visible: boolean;
   onRequestClose?: () => void;
   theme?: DialogTheme;
-  width?: 'wide';
+  /** "full" fills the window edge to edge, without the card's frame (the camera view). */
+  width?: 'wide' | 'full';
   overlayColor?: string;
   testID?: string;
   children?: ReactNode;
@@ -29,7 +30,7 @@ export default function Dialog({
 }: DialogProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
-      <View style={styles.screen}>
+      <View style={[styles.screen, width === 'full' && styles.edgeToEdge]}>
         <Pressable
           testID="dialog-overlay"
           accessibilityLabel="close"
@@ -39,8 +40,7 @@ export default function Dialog({
         <View
           testID={testID}
           style={[
-            styles.card,
-            width === 'wide' ? styles.wide : styles.regular,
+            width === 'full' ? styles.full : [styles.card, width === 'wide' ? styles.wide : styles.regular],
             { backgroundColor: cards[theme] ?? cards.light },
           ]}
         >
@@ -62,4 +62,6 @@ const styles = StyleSheet.create({
   },
   regular: { width: '100%', maxWidth: 312 },
   wide: { width: '100%', maxWidth: 360 },
+  edgeToEdge: { padding: 0, alignItems: 'stretch' },
+  full: { flex: 1, overflow: 'hidden' },
 });
