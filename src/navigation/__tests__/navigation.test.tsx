@@ -175,6 +175,20 @@ describe('the left header button', () => {
       'directions-arrow-back-1',
     ],
     ['a workflow task', [['go', 'WorkflowDetailModal', { workflowId: 1 }]], 'directions-arrow-left-4'],
+    [
+      'a shift’s detail over the tabs',
+      [['go', 'ShiftDetailModal', { shift: {}, local: true }]],
+      'directions-close',
+    ],
+    [
+      'a modal of the shift area',
+      [
+        ['go', 'Shift'],
+        ['go', 'UnavailabilityRequestStack'],
+      ],
+      'directions-close',
+    ],
+    ['the shift area’s first screen', [['go', 'Shift']], 'directions-menu'],
     ['a colleague’s profile in a tab', [['push', 'PublicProfile', { userId: 4 }]], 'directions-arrow-back-1'],
   ] as const)('on %s', async (_name, steps, glyph) => {
     await renderApp({ user: true });
@@ -202,9 +216,12 @@ describe('the left header button', () => {
     expect(drawer.history).toContainEqual({ type: 'drawer', status: 'open' });
   });
 
-  it('closes a wrapper from its first route with everything opened inside', async () => {
+  it.each([
+    ['LeaveDetailModal', { leaveId: 1 }],
+    ['ShiftDetailModal', { shift: {}, local: true }],
+  ])('closes %s from its first route with everything opened inside', async (wrapper, params) => {
     await renderApp({ user: true });
-    await go('LeaveDetailModal', { leaveId: 1 });
+    await go(wrapper, params);
     fireEvent.press(frontHeader('appbar-close-button')!);
     await settle();
     expect(focusedPath()).toBe('App > Core > AppTabStack > ActivitiesTab > Activities');
