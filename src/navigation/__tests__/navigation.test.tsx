@@ -260,6 +260,19 @@ describe('header titles', () => {
     expect(i18n.t('activities:title')).not.toBe('Home');
   });
 
+  it.each(['en', 'tr'])(
+    'leave a title that needs a count to its screen, never showing the placeholder (%s)',
+    async (language) => {
+      await renderApp({ user: true });
+      await act(() => i18n.changeLanguage(language));
+      await go('People');
+      expect(currentRoute()?.name).toBe('People');
+      expect(i18n.t('people:title')).toContain('{{count}}');
+      expect(screen.queryAllByText(/\{\{/)).toEqual([]);
+      expect(heading()).toBeUndefined();
+    },
+  );
+
   it('are set for every route the app stack registers', () => {
     expect(appRoutes).toHaveLength(47);
     expect(new Set(appRoutes.map((route) => route.name)).size).toBe(47);
