@@ -5,11 +5,13 @@ import { ConfettiProvider } from '../components/Confetti';
 import Navigator from '../navigation';
 import { DateTimePickerHost } from '../platform/dateTimePicker';
 import UpdateReminderDialog from './UpdateReminder';
+import usePageLanguage from './usePageLanguage';
 import { useInit } from './useInit';
 import useStoreVersion from './useStoreVersion';
 
 /** Nothing until the start-up attempt has ended (the launch screen stays up); then the app. */
 export default function App() {
+  usePageLanguage();
   const booting = useInit();
   const { appNeedsUpdate } = useStoreVersion();
   const [reminderOpen, setReminderOpen] = useState(false);

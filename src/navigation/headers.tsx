@@ -6,8 +6,17 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { useTranslation } from 'react-i18next';
+
 import { AppBarBackButton, AppBarHeading, AppBarIconButton, type AppBarTheme } from '../components/AppBar';
 import type { GlyphName } from '../components/Icon';
+
+// What a screen reader says for the header's icon-only buttons, by their glyph.
+const buttonNames: Partial<Record<GlyphName, string>> = {
+  'directions-menu': 'common:accessibility.openMenu',
+  'directions-close': 'common:close',
+  'directions-arrow-left-4': 'common:accessibility.back',
+};
 
 /** Draws the route's title, or nothing when the title is empty. */
 export function headingTitle(theme?: AppBarTheme) {
@@ -33,15 +42,9 @@ export function backButtonWhenPossible(goBack: () => void) {
 
 /** The close button of a modal route, shown only when there is a route beneath it to return to. */
 export function closeButtonWhenPossible(close: () => void) {
+  const Close = iconButton('directions-close', close, 'appbar-close-button');
   return function CloseWhenPossible({ canGoBack }: { canGoBack?: boolean }) {
-    return canGoBack ? (
-      <AppBarIconButton
-        iconName="directions-close"
-        onPress={close}
-        accessibilityRole="button"
-        testID="appbar-close-button"
-      />
-    ) : null;
+    return canGoBack ? <Close /> : null;
   };
 }
 
@@ -61,8 +64,16 @@ export function closeOnFirstRoute(
 
 export function iconButton(iconName: GlyphName, onPress: () => void, testID?: string) {
   return function HeaderIconButton() {
+    const { t } = useTranslation();
+    const name = buttonNames[iconName];
     return (
-      <AppBarIconButton iconName={iconName} onPress={onPress} accessibilityRole="button" testID={testID} />
+      <AppBarIconButton
+        iconName={iconName}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={name ? t(name) : undefined}
+        testID={testID}
+      />
     );
   };
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { palettes, semanticColors, spacing } from '../tokens';
@@ -28,12 +29,13 @@ export default function Dialog({
   testID = 'dialog',
   children,
 }: DialogProps) {
+  const { t } = useTranslation();
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
       <View style={[styles.screen, width === 'full' && styles.edgeToEdge]}>
         <Pressable
           testID="dialog-overlay"
-          accessibilityLabel="close"
+          accessibilityLabel={t('common:close')}
           style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor }]}
           onPress={onRequestClose}
         />

@@ -144,7 +144,7 @@ describe('moving through the drawer', () => {
 
   // The drawer's history holds a "drawer" entry while it is open.
   const drawerOpen = () => {
-    const drawer = navigationRef.getRootState().routes.find((route) => route.name === 'App')?.state as
+    const drawer = navigationRef.getRootState()?.routes.find((route) => route.name === 'App')?.state as
       { history?: { type: string }[] } | undefined;
     return drawer?.history?.some((item) => item.type === 'drawer') ?? false;
   };
