@@ -1,20 +1,18 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { NATIVE_DRIVER } from '../animation';
 
 export type BlinkProps = { duration: number; style?: StyleProp<ViewStyle>; children?: ReactNode };
 
 /** Fades its content out and in for ever; starting hidden, it first fades in after one `duration`. */
-// The browser has no native animation driver; asking for it there only earns a warning.
-const useNativeDriver = Platform.OS !== 'web';
-
 export default function Blink({ duration, style, children }: BlinkProps) {
   const opacity = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0, duration, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 0, duration, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     loop.start();
