@@ -60,6 +60,7 @@ export default function QRScanner({
           <Pressable
             testID="qr-scanner-back"
             accessibilityRole="button"
+            accessibilityLabel={t('common:accessibility.back')}
             style={styles.mark}
             onPress={() => onRead(null)}
           >

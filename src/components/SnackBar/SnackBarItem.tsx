@@ -119,7 +119,14 @@ export default function SnackBarItem({
           ) : null}
         </View>
         {action ? (
-          <Pressable testID="snack-bar-action" style={styles.action} onPress={() => action.onPress?.(id)}>
+          <Pressable
+            testID="snack-bar-action"
+            accessibilityRole="button"
+            // A close icon alone says nothing to a screen reader: the button is named for it.
+            accessibilityLabel={action.label ? undefined : action.closeIcon ? t('common:close') : undefined}
+            style={styles.action}
+            onPress={() => action.onPress?.(id)}
+          >
             {action.label ? (
               <Text weight="500" colorName={themeColorNameMap[theme]} style={{ textTransform: 'uppercase' }}>
                 {action.label}

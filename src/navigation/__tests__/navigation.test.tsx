@@ -142,6 +142,13 @@ describe('moving by route name', () => {
 });
 
 describe('the left header button', () => {
+  const buttonNames: Record<string, string> = {
+    'directions-menu': 'Open the menu',
+    'directions-close': 'Close',
+    'directions-arrow-left-4': 'Back',
+    'directions-arrow-back-1': 'Back',
+  };
+
   it.each([
     ['a tab’s first screen', [], 'directions-menu'],
     ['the first route of a wrapper', [['go', 'LeaveDetailModal', { leaveId: 1 }]], 'directions-close'],
@@ -204,6 +211,8 @@ describe('the left header button', () => {
           : 'appbar-close-button',
     );
     expect(button).toHaveTextContent(glyphOf(glyph));
+    // Each is an icon alone, so a screen reader needs its name.
+    expect(button!.props.accessibilityLabel).toBe(buttonNames[glyph]);
   });
 
   it('opens the drawer from a tab’s first screen', async () => {

@@ -8,6 +8,7 @@ import { ok, urls } from '../../../../../mock-api/http';
 import { server } from '../../../../../mock-api/node';
 import { recordRequests } from '../../../../../mock-api/testing';
 import type { Application } from '../../../../api/models/application';
+import i18n from '../../../../i18n';
 import { focusedPath, siblingsOf } from '../../../../navigation/__tests__/navigationState';
 import { renderApp } from '../../../../navigation/__tests__/renderApp';
 import { navigationRef } from '../../../../navigation/Navigator';
@@ -169,6 +170,20 @@ describe('moving through the drawer', () => {
       expect(focusedPath()).toBe(path);
     },
   );
+
+  it.each([
+    ['en', 'Close the menu'],
+    ['tr', 'Menüyü kapat'],
+  ])('names the dimmed page that closes the drawer in the app’s language (%s)', async (language, name) => {
+    await renderWithApps([]);
+    await act(async () => i18n.changeLanguage(language));
+    try {
+      await openDrawer();
+      expect(screen.getByLabelText(name, hidden)).toBeTruthy();
+    } finally {
+      await act(async () => i18n.changeLanguage('en'));
+    }
+  });
 
   it('closes on the way to another area', async () => {
     await renderWithApps(everything);
