@@ -121,7 +121,6 @@ export default function SnackBarItem({
         {action ? (
           <Pressable
             testID="snack-bar-action"
-            accessibilityRole="button"
             // A close icon alone says nothing to a screen reader: the button is named for it.
             accessibilityLabel={action.label ? undefined : action.closeIcon ? t('common:close') : undefined}
             style={styles.action}
