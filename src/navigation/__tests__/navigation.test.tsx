@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { glyphOf } from '../../components/__tests__/helpers';
 import { useSnackBarControls } from '../../components/SnackBar';
@@ -8,6 +8,7 @@ import { recorded as analytics } from '../../platform/analytics/fake';
 import { recorded as crashes } from '../../platform/crashReporting/fake';
 import { login, logout } from '../../store';
 import { makeUser } from '../../store/__tests__/fixtures';
+import { routeTitle } from '../app/AppStack';
 import { appRoutes } from '../app/appRoutes';
 import { navigationRef } from '../Navigator';
 import { BIRTHDAY_CONFETTI_MS } from '../RootStack';
@@ -278,9 +279,22 @@ describe('header titles', () => {
       expect(currentRoute()?.name).toBe('People');
       expect(i18n.t('people:title')).toContain('{{count}}');
       expect(screen.queryAllByText(/\{\{/)).toEqual([]);
-      expect(heading()).toBeUndefined();
+      // The screen puts in its count once it knows one.
+      await waitFor(() => expect(heading()).toHaveTextContent(/^\d+ \S+$/));
+      expect(heading()).not.toHaveTextContent(/\{\{/);
     },
   );
+
+  // Until a screen puts its value in, a title that needs one is shown as no heading at all.
+  it.each([
+    ['{{count}} People', ''],
+    ['{{ count }} Çalışan', ''],
+    ['Home', 'Home'],
+    ['Leave Request', 'Leave Request'],
+    ['', ''],
+  ])('read "%s" as "%s"', (text, shown) => {
+    expect(routeTitle(text)).toBe(shown);
+  });
 
   it('are set for every route the app stack registers', () => {
     expect(appRoutes).toHaveLength(47);
