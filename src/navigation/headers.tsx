@@ -62,19 +62,28 @@ export function closeOnFirstRoute(
     : backButtonWhenPossible(() => navigation.goBack());
 }
 
+type NamedIconButtonProps = { iconName: GlyphName; onPress: () => void; testID?: string };
+
+/** An icon-only header button with the name a screen reader says for it. */
+function NamedIconButton({ iconName, onPress, testID }: NamedIconButtonProps) {
+  const { t } = useTranslation();
+  const name = buttonNames[iconName];
+  return (
+    <AppBarIconButton
+      iconName={iconName}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name ? t(name) : undefined}
+      testID={testID}
+    />
+  );
+}
+
+// The navigation kit calls header functions rather than mounting them, so they must use no hooks of
+// their own: the button they return is a component that does.
 export function iconButton(iconName: GlyphName, onPress: () => void, testID?: string) {
   return function HeaderIconButton() {
-    const { t } = useTranslation();
-    const name = buttonNames[iconName];
-    return (
-      <AppBarIconButton
-        iconName={iconName}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={name ? t(name) : undefined}
-        testID={testID}
-      />
-    );
+    return <NamedIconButton iconName={iconName} onPress={onPress} testID={testID} />;
   };
 }
 
