@@ -6,11 +6,13 @@ import Navigator from '../navigation';
 import { DateTimePickerHost } from '../platform/dateTimePicker';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
 import UpdateReminderDialog from './UpdateReminder';
+import usePageLanguage from './usePageLanguage';
 import { useInit } from './useInit';
 import useStoreVersion from './useStoreVersion';
 
 /** Nothing until the start-up attempt has ended (the launch screen stays up); then the app. */
 export default function App() {
+  usePageLanguage();
   const booting = useInit();
   const { appNeedsUpdate, newAppVersion, goToStore } = useStoreVersion();
   const [reminderOpen, setReminderOpen] = useState(false);

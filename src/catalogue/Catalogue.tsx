@@ -93,6 +93,11 @@ function Glyphs() {
           </View>
         ))}
       </View>
+      <Row>
+        {[16, 24, 32, 48].map((size) => (
+          <Icon key={size} name="content-date" size={size} testID={`icon-size-${size}`} />
+        ))}
+      </Row>
     </Section>
   );
 }

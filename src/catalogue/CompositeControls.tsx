@@ -80,7 +80,9 @@ function ListRows() {
           onPress={() => setPresses((count) => count + 1)}
         />
         <Divider />
-        <ListItem layout="dense" title="Dense row" subtitle="12 on every side" />
+        <ListItem testID="row-normal" title="Normal row" subtitle="16 on every side" />
+        <Divider />
+        <ListItem testID="row-dense" layout="dense" title="Dense row" subtitle="12 on every side" />
         <Divider />
         <ListItemInfo label="E-mail" detail="can.demir@demo.pervo.example" />
         <ListItemInfo label="Phone" />

@@ -20,6 +20,18 @@ import type { AppParamList, RootStackParamList } from './routes';
 /** The one navigation container of the run; push messages and screen tracking reach it here. */
 export const navigationRef = createNavigationContainerRef<AppParamList>();
 
+export const APP_NAME = 'Pervo';
+
+/**
+ * The browser tab's title: the screen's translated title before the app's name, or the name alone. A
+ * route's name is never shown: it is English whatever the language.
+ */
+export function pageTitle(title: unknown): string {
+  return typeof title === 'string' && title !== '' ? `${title} · ${APP_NAME}` : APP_NAME;
+}
+
+const documentTitle = { formatter: (options?: { title?: unknown }) => pageTitle(options?.title) };
+
 export const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: semanticColors.white, primary: semanticColors.primary },
@@ -84,6 +96,7 @@ export default function Navigator() {
       theme={navigationTheme}
       onReady={onReady}
       onStateChange={handleStateChange}
+      documentTitle={documentTitle}
       navigationInChildEnabled
     >
       <RootStack />

@@ -6,8 +6,17 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { useTranslation } from 'react-i18next';
+
 import { AppBarBackButton, AppBarHeading, AppBarIconButton, type AppBarTheme } from '../components/AppBar';
 import type { GlyphName } from '../components/Icon';
+
+// What a screen reader says for the header's icon-only buttons, by their glyph.
+const buttonNames: Partial<Record<GlyphName, string>> = {
+  'directions-menu': 'common:accessibility.openMenu',
+  'directions-close': 'common:close',
+  'directions-arrow-left-4': 'common:accessibility.back',
+};
 
 /** Draws the route's title, or nothing when the title is empty. */
 export function headingTitle(theme?: AppBarTheme) {
@@ -31,11 +40,50 @@ export function backButtonWhenPossible(goBack: () => void) {
   };
 }
 
+/** The close button of a modal route, shown only when there is a route beneath it to return to. */
+export function closeButtonWhenPossible(close: () => void) {
+  const Close = iconButton('directions-close', close, 'appbar-close-button');
+  return function CloseWhenPossible({ canGoBack }: { canGoBack?: boolean }) {
+    return canGoBack ? <Close /> : null;
+  };
+}
+
+/**
+ * The left button of a stack held by a modal wrapper: the first route closes the wrapper (going back in
+ * the holder), a later one goes back one route in its own stack.
+ */
+export function closeOnFirstRoute(
+  navigation: { getState: () => { routes: { key: string }[] }; goBack: () => void },
+  routeKey: string,
+  closeHolder: () => void,
+) {
+  return navigation.getState().routes[0]?.key === routeKey
+    ? iconButton('directions-close', closeHolder, 'appbar-close-button')
+    : backButtonWhenPossible(() => navigation.goBack());
+}
+
+type NamedIconButtonProps = { iconName: GlyphName; onPress: () => void; testID?: string };
+
+/** An icon-only header button with the name a screen reader says for it. */
+function NamedIconButton({ iconName, onPress, testID }: NamedIconButtonProps) {
+  const { t } = useTranslation();
+  const name = buttonNames[iconName];
+  return (
+    <AppBarIconButton
+      iconName={iconName}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name ? t(name) : undefined}
+      testID={testID}
+    />
+  );
+}
+
+// The navigation kit calls header functions rather than mounting them, so they must use no hooks of
+// their own: the button they return is a component that does.
 export function iconButton(iconName: GlyphName, onPress: () => void, testID?: string) {
   return function HeaderIconButton() {
-    return (
-      <AppBarIconButton iconName={iconName} onPress={onPress} accessibilityRole="button" testID={testID} />
-    );
+    return <NamedIconButton iconName={iconName} onPress={onPress} testID={testID} />;
   };
 }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Icon, { type GlyphName } from '../Icon';
@@ -42,6 +43,7 @@ export default function Alert({
   style,
   children,
 }: AlertProps) {
+  const { t } = useTranslation();
   return (
     <View testID="alert" style={[styles.bar, getTypeStyles(type), style]}>
       {showTypeIcon ? (
@@ -63,6 +65,8 @@ export default function Alert({
           size={24}
           color={palettes.typeDark[700]}
           style={styles.dismiss}
+          accessibilityRole="button"
+          accessibilityLabel={t('common:close')}
           onPress={onDismiss}
         />
       ) : null}

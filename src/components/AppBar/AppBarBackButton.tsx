@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import AppBarIconButton from './AppBarIconButton';
@@ -11,6 +12,7 @@ export type AppBarBackButtonProps = {
 
 /** The back arrow at the left end of a header. */
 export default function AppBarBackButton({ onPress, style, theme }: AppBarBackButtonProps) {
+  const { t } = useTranslation();
   return (
     <AppBarIconButton
       iconName="directions-arrow-back-1"
@@ -19,6 +21,7 @@ export default function AppBarBackButton({ onPress, style, theme }: AppBarBackBu
       style={style}
       testID="appbar-back-button"
       accessibilityRole="button"
+      accessibilityLabel={t('common:accessibility.back')}
     />
   );
 }

@@ -12,6 +12,7 @@ import {
 
 import { fontStyles, palettes, semanticColors, spacing } from '../tokens';
 import { APPBAR_THEME_DEFAULT, type AppBarTheme } from './headerStyles';
+import { NATIVE_DRIVER } from '../animation';
 
 export function headingStylesFor(os: string) {
   if (os === 'ios') {
@@ -75,7 +76,7 @@ export default function AppBarHeading({
       toValue: visible ? 1 : 0,
       duration: visible ? 200 : 100,
       easing,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

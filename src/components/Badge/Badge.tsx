@@ -91,6 +91,7 @@ export default function Badge({
 }
 
 const styles = StyleSheet.create({
-  // Sized by its text, not stretched across a column.
-  pill: { alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' },
+  // Sized by its text, not stretched across its line, and centred on it: badges stand at the end of
+  // title lines that are taller than they are.
+  pill: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
 });

@@ -36,6 +36,8 @@ export default function DateTimeControl({
 }: DateTimeControlProps) {
   const hasValue = value instanceof Date;
   const disabled = status === 'disabled';
+  // Like the rest of the field, the time takes no presses while the field is off or loading.
+  const inactive = disabled || status === 'loading';
 
   const renderRightEnhancer = () => {
     if (mode === 'date') {
@@ -65,7 +67,8 @@ export default function DateTimeControl({
         textStyle="body-large-24"
         style={[utilityStyles['margin-left-small'], styles.time]}
         // The time takes its presses even without a callback, so they never open the date picker.
-        onPress={onTimePress ?? ignore}
+        onPress={inactive ? ignore : (onTimePress ?? ignore)}
+        accessibilityState={{ disabled: inactive }}
       >
         {timeFormatter ? timeFormatter(value) : ''}
       </Text>

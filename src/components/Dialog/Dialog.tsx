@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { palettes, semanticColors, spacing } from '../tokens';
@@ -9,7 +10,8 @@ export type DialogProps = {
   visible: boolean;
   onRequestClose?: () => void;
   theme?: DialogTheme;
-  width?: 'wide';
+  /** "full" fills the window edge to edge, without the card's frame (the camera view). */
+  width?: 'wide' | 'full';
   overlayColor?: string;
   testID?: string;
   children?: ReactNode;
@@ -27,20 +29,20 @@ export default function Dialog({
   testID = 'dialog',
   children,
 }: DialogProps) {
+  const { t } = useTranslation();
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
-      <View style={styles.screen}>
+      <View style={[styles.screen, width === 'full' && styles.edgeToEdge]}>
         <Pressable
           testID="dialog-overlay"
-          accessibilityLabel="close"
+          accessibilityLabel={t('common:close')}
           style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor }]}
           onPress={onRequestClose}
         />
         <View
           testID={testID}
           style={[
-            styles.card,
-            width === 'wide' ? styles.wide : styles.regular,
+            width === 'full' ? styles.full : [styles.card, width === 'wide' ? styles.wide : styles.regular],
             { backgroundColor: cards[theme] ?? cards.light },
           ]}
         >
@@ -62,4 +64,6 @@ const styles = StyleSheet.create({
   },
   regular: { width: '100%', maxWidth: 312 },
   wide: { width: '100%', maxWidth: 360 },
+  edgeToEdge: { padding: 0, alignItems: 'stretch' },
+  full: { flex: 1, overflow: 'hidden' },
 });

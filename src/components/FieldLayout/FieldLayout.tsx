@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spacing } from '../tokens';
+import { FieldLabelContext } from './fieldLabel';
 import type { Feedback, FieldStatus } from './fieldStatus';
 import FormFeedback from './FormFeedback';
 import FormLabel from './FormLabel';
@@ -52,7 +53,9 @@ export default function FieldLayout({
         ) : null}
         {rightLabel ? <FormFeedback>{rightLabel}</FormFeedback> : null}
       </View>
-      {children({ status, onFocus, onBlur })}
+      <FieldLabelContext.Provider value={label || undefined}>
+        {children({ status, onFocus, onBlur })}
+      </FieldLabelContext.Provider>
       <View style={styles.feedback}>
         {statusMessage ? <FormFeedback status={status}>{statusMessage}</FormFeedback> : null}
         {hint ? <FormFeedback>{hint}</FormFeedback> : null}

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { GlyphName } from './glyphNames';
-import { GlyphIcon } from './iconFont';
+import { GlyphIcon, ICON_FONT_FAMILY } from './iconFont';
 
 export const DEFAULT_ICON_SIZE = 24;
 
@@ -15,13 +15,17 @@ export type IconProps = Omit<ComponentProps<typeof GlyphIcon>, 'name' | 'size'> 
  * One glyph of the app's icon font, centred on a line as high as the glyph. The caller's style lands on
  * that line, where margins take effect (a nested text ignores them); the glyph inherits its text colour
  * unless `color` is given. Press and test properties go to the glyph itself.
+ *
+ * The line is set in the glyph's own font and size: a browser lays a nested text on the baseline of its
+ * parent's font, and the system font's ascent would push the line box several points past `size`.
  */
 export default function Icon({ size = DEFAULT_ICON_SIZE, style, ...rest }: IconProps) {
+  const line = { fontSize: size, lineHeight: size };
   return (
-    <Text style={[styles.line, { lineHeight: size }, style]}>
-      <GlyphIcon size={size} {...rest} />
+    <Text style={[styles.line, line, style]}>
+      <GlyphIcon size={size} style={line} {...rest} />
     </Text>
   );
 }
 
-const styles = StyleSheet.create({ line: { textAlign: 'center' } });
+const styles = StyleSheet.create({ line: { textAlign: 'center', fontFamily: ICON_FONT_FAMILY } });

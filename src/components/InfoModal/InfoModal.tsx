@@ -29,8 +29,10 @@ export default function InfoModal({ children, title, textStyle }: InfoModalProps
 }
 
 const styles = StyleSheet.create({
+  // The automatic margins centre the box in the dialog's card, which is taller than one line of text.
   box: {
     alignSelf: 'flex-start',
+    marginVertical: 'auto',
     maxHeight: 100,
     paddingHorizontal: 16,
     borderRadius: 4,

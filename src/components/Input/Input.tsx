@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import type { FieldStatus } from '../FieldLayout';
+import { useFieldLabel, type FieldStatus } from '../FieldLayout';
 import InputFrame, { type InputFrameProps } from './InputFrame';
 import { placeholderColor, styles } from './styles';
 
@@ -32,6 +32,7 @@ const Input = forwardRef<TextInput | null, InputProps>(function Input(
   ref,
 ) {
   const [focused, setFocused] = useState(false);
+  const fieldLabel = useFieldLabel();
   const field = useRef<TextInput>(null);
   useImperativeHandle(ref, () => field.current as TextInput);
   const canEdit = status !== 'disabled' && status !== 'loading' && editable;
@@ -57,6 +58,7 @@ const Input = forwardRef<TextInput | null, InputProps>(function Input(
         testID={testID}
         placeholderTextColor={placeholderColor}
         underlineColorAndroid="transparent"
+        accessibilityLabel={fieldLabel}
         {...rest}
         editable={canEdit}
         style={[styles.textField, style]}

@@ -6,7 +6,7 @@ import {
   type TextInputMaskTypeProp,
 } from 'react-native-masked-text';
 
-import type { FieldStatus } from '../FieldLayout';
+import { useFieldLabel, type FieldStatus } from '../FieldLayout';
 import InputFrame, { type InputFrameProps } from './InputFrame';
 import { placeholderColor, styles } from './styles';
 
@@ -41,6 +41,7 @@ export default function MaskedInput({
   ...rest
 }: MaskedInputProps) {
   const [focused, setFocused] = useState(false);
+  const fieldLabel = useFieldLabel();
   const canEdit = status !== 'disabled' && status !== 'loading' && editable;
 
   return (
@@ -62,6 +63,7 @@ export default function MaskedInput({
         testID={testID}
         placeholderTextColor={placeholderColor}
         underlineColorAndroid="transparent"
+        accessibilityLabel={fieldLabel}
         {...rest}
         type={type}
         options={options}

@@ -10,7 +10,7 @@ import {
 import Heading from '../Heading';
 import Text from '../Text';
 import { palettes } from '../tokens';
-import { styles, stylesByLayout, type ListItemLayout } from './styles';
+import { rowPadding, styles, stylesByLayout, type ListItemLayout } from './styles';
 
 export type ListItemProps = {
   testID?: string;
@@ -55,6 +55,7 @@ export default function ListItem({
   underlayColor = palettes.backgroundDark[20],
 }: ListItemProps) {
   const look = stylesByLayout[layout] ?? stylesByLayout.normal;
+  const step = typeof look.row.padding === 'number' ? look.row.padding : 0;
   const hasHeader =
     (title !== undefined && title !== null) || (headerRightNode !== undefined && headerRightNode !== null);
 
@@ -68,7 +69,7 @@ export default function ListItem({
       onPressIn={onPressIn}
       onPressOut={onPressOut}
     >
-      <View testID="list-item" style={[styles.row, look.row, style]}>
+      <View testID="list-item" style={[styles.row, style, rowPadding(step, style)]}>
         {leftNode ? (
           <View testID="list-item-left-node" style={[look.leftNode, leftNodeStyle]}>
             {leftNode}

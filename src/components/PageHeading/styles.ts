@@ -25,5 +25,6 @@ export const styles = StyleSheet.create({
     paddingBottom: spacing.normal,
     paddingHorizontal: spacing.normal2,
   },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  // The gap keeps a badge after the title from touching it.
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.small },
 });

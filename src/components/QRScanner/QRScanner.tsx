@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text as NativeText, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text as NativeText, View } from 'react-native';
 
 import camera from '../../platform/camera';
 import type { CameraDevice, ScannedCode } from '../../platform/camera/types';
 import Dialog from '../Dialog';
 import Icon from '../Icon';
 import Text from '../Text';
-import { MARK_COLOR, MARK_SIZE, OVERLAY_COLOR, PREVIEW_HEIGHT_RATIO, styles } from './styles';
+import { MARK_COLOR, MARK_SIZE, OVERLAY_COLOR, styles } from './styles';
 
 export type QRScannerProps = {
   /** A code's text, or null when the user left the scanner. */
@@ -32,7 +32,6 @@ export default function QRScanner({
   onCameraError,
 }: QRScannerProps) {
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
 
   if (!device) {
     return (
@@ -47,8 +46,8 @@ export default function QRScanner({
   };
 
   return (
-    <Dialog visible theme="dark" width="wide" overlayColor={OVERLAY_COLOR} testID="qr-scanner">
-      <View style={{ height: height * PREVIEW_HEIGHT_RATIO }}>
+    <Dialog visible theme="dark" width="full" overlayColor={OVERLAY_COLOR} testID="qr-scanner">
+      <View style={styles.screen}>
         <CameraPreview
           testID="qr-scanner-preview"
           style={styles.preview}
@@ -61,6 +60,7 @@ export default function QRScanner({
           <Pressable
             testID="qr-scanner-back"
             accessibilityRole="button"
+            accessibilityLabel={t('common:accessibility.back')}
             style={styles.mark}
             onPress={() => onRead(null)}
           >

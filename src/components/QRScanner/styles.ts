@@ -8,10 +8,10 @@ export const BAR_COLOR = '#00000090';
 export const MARK_COLOR = 'snow';
 export const OVERLAY_COLOR = palettes.typeDark[700];
 export const MARK_SIZE = 25;
-// The preview's share of the window's height inside the modal box.
-export const PREVIEW_HEIGHT_RATIO = 0.8;
 
 export const styles = StyleSheet.create({
+  // The camera view takes the whole screen; the bars lie over the picture.
+  screen: { flex: 1 },
   preview: { ...StyleSheet.absoluteFill },
   topBar: {
     position: 'absolute',

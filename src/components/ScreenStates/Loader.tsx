@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 're
 
 import Icon from '../Icon';
 import { semanticColors } from '../tokens';
+import { NATIVE_DRIVER } from '../animation';
 
 export type LoaderSize = 'small' | 'medium' | 'large';
 
@@ -27,13 +28,13 @@ export default function Loader({ size = 'medium', color = semanticColors.primary
           toValue: 1,
           duration: 500,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver: true,
+          useNativeDriver: NATIVE_DRIVER,
         }),
         Animated.timing(pulse, {
           toValue: 0,
           duration: 500,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver: true,
+          useNativeDriver: NATIVE_DRIVER,
         }),
       ]),
     );

@@ -13,6 +13,7 @@ import {
   themeSubColorNameMap,
 } from './styles';
 import { DEFAULT_SNACK_BAR_DURATION, type SnackBarOptions, type SnackBarTheme } from './types';
+import { NATIVE_DRIVER } from '../animation';
 
 export const SHOW_ANIMATION_MS = 150;
 export const HIDE_ANIMATION_MS = 200;
@@ -52,7 +53,11 @@ export default function SnackBarItem({
 
   useEffect(() => {
     if (!visible) return undefined;
-    Animated.timing(appearance, { toValue: 1, duration: SHOW_ANIMATION_MS, useNativeDriver: true }).start();
+    Animated.timing(appearance, {
+      toValue: 1,
+      duration: SHOW_ANIMATION_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
     progress.setValue(1);
     const run = Animated.timing(progress, { toValue: 0, duration, useNativeDriver: false });
     run.start();
@@ -69,7 +74,7 @@ export default function SnackBarItem({
     const hide = Animated.timing(appearance, {
       toValue: 0,
       duration: HIDE_ANIMATION_MS,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     hide.start(({ finished }) => {
       if (finished) reportHidden();
@@ -114,7 +119,13 @@ export default function SnackBarItem({
           ) : null}
         </View>
         {action ? (
-          <Pressable testID="snack-bar-action" style={styles.action} onPress={() => action.onPress?.(id)}>
+          <Pressable
+            testID="snack-bar-action"
+            // A close icon alone says nothing to a screen reader: the button is named for it.
+            accessibilityLabel={action.label ? undefined : action.closeIcon ? t('common:close') : undefined}
+            style={styles.action}
+            onPress={() => action.onPress?.(id)}
+          >
             {action.label ? (
               <Text weight="500" colorName={themeColorNameMap[theme]} style={{ textTransform: 'uppercase' }}>
                 {action.label}

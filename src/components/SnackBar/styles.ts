@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { TextColorName } from '../Text';
 import { palettes, semanticColors, spacing } from '../tokens';
@@ -44,15 +44,18 @@ export const themeCloseIconColorMap: Record<SnackBarTheme, string> = {
   light: palettes.typeDark[300],
 };
 
-export function stripShadowFor(os: string) {
-  return os === 'ios'
-    ? {
-        shadowColor: semanticColors.black,
-        shadowOffset: { width: 0, height: 3 },
-        shadowOpacity: 0.27,
-        shadowRadius: 4.65,
-      }
-    : { elevation: 6 };
+/** The strip's shadow in each platform's own terms; the browser knows neither elevation nor iOS shadows. */
+export function stripShadowFor(os: string): ViewStyle {
+  if (os === 'ios') {
+    return {
+      shadowColor: semanticColors.black,
+      shadowOffset: { width: 0, height: 3 },
+      shadowOpacity: 0.27,
+      shadowRadius: 4.65,
+    };
+  }
+  if (os === 'web') return { boxShadow: '0px 3px 4.65px rgba(0, 0, 0, 0.27)' };
+  return { elevation: 6 };
 }
 
 export const styles = StyleSheet.create({

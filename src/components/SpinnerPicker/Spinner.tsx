@@ -19,6 +19,7 @@ import {
   webSnapList,
   webSnapRow,
 } from './styles';
+import { NATIVE_DRIVER } from '../animation';
 
 export type SpinnerProps = {
   options: string[];
@@ -96,7 +97,7 @@ export default function Spinner({
       // The listener runs on scroll events only, never while rendering.
       // eslint-disable-next-line react-hooks/refs
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => push(event.nativeEvent.contentOffset.y),
       }),
     [push, scrollY],

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Image,
@@ -179,6 +180,7 @@ class SwipeEngine {
 
 /** The thumb with the fill behind it: it follows the finger and decides success or failure at release. */
 export default function SwipeThumb(props: SwipeThumbProps) {
+  const { t } = useTranslation();
   const {
     disabled = false,
     enableReverseSwipe = false,
@@ -259,7 +261,9 @@ export default function SwipeThumb(props: SwipeThumbProps) {
         testID="swipe-accessible-button"
         accessible
         accessibilityRole="button"
-        accessibilityLabel={disabled ? 'Disabled' : 'Double-tap to activate'}
+        accessibilityLabel={t(
+          disabled ? 'common:accessibility.disabled' : 'common:accessibility.swipeToActivate',
+        )}
         accessibilityState={{ disabled }}
         disabled={disabled}
         android_ripple={Platform.OS === 'android' ? { color: palettes.typeLight[400] } : undefined}

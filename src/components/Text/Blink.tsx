@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { NATIVE_DRIVER } from '../animation';
 
 export type BlinkProps = { duration: number; style?: StyleProp<ViewStyle>; children?: ReactNode };
 
@@ -10,8 +11,8 @@ export default function Blink({ duration, style, children }: BlinkProps) {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0, duration, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0, duration, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     loop.start();

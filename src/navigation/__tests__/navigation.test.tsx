@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { glyphOf } from '../../components/__tests__/helpers';
 import { useSnackBarControls } from '../../components/SnackBar';
@@ -8,6 +8,7 @@ import { recorded as analytics } from '../../platform/analytics/fake';
 import { recorded as crashes } from '../../platform/crashReporting/fake';
 import { login, logout } from '../../store';
 import { makeUser } from '../../store/__tests__/fixtures';
+import { routeTitle } from '../app/AppStack';
 import { appRoutes } from '../app/appRoutes';
 import { navigationRef } from '../Navigator';
 import { BIRTHDAY_CONFETTI_MS } from '../RootStack';
@@ -142,6 +143,13 @@ describe('moving by route name', () => {
 });
 
 describe('the left header button', () => {
+  const buttonNames: Record<string, string> = {
+    'directions-menu': 'Open the menu',
+    'directions-close': 'Close',
+    'directions-arrow-left-4': 'Back',
+    'directions-arrow-back-1': 'Back',
+  };
+
   it.each([
     ['a tab’s first screen', [], 'directions-menu'],
     ['the first route of a wrapper', [['go', 'LeaveDetailModal', { leaveId: 1 }]], 'directions-close'],
@@ -175,6 +183,20 @@ describe('the left header button', () => {
       'directions-arrow-back-1',
     ],
     ['a workflow task', [['go', 'WorkflowDetailModal', { workflowId: 1 }]], 'directions-arrow-left-4'],
+    [
+      'a shift’s detail over the tabs',
+      [['go', 'ShiftDetailModal', { shift: {}, local: true }]],
+      'directions-close',
+    ],
+    [
+      'a modal of the shift area',
+      [
+        ['go', 'Shift'],
+        ['go', 'UnavailabilityRequestStack'],
+      ],
+      'directions-close',
+    ],
+    ['the shift area’s first screen', [['go', 'Shift']], 'directions-menu'],
     ['a colleague’s profile in a tab', [['push', 'PublicProfile', { userId: 4 }]], 'directions-arrow-back-1'],
   ] as const)('on %s', async (_name, steps, glyph) => {
     await renderApp({ user: true });
@@ -190,6 +212,8 @@ describe('the left header button', () => {
           : 'appbar-close-button',
     );
     expect(button).toHaveTextContent(glyphOf(glyph));
+    // Each is an icon alone, so a screen reader needs its name.
+    expect(button!.props.accessibilityLabel).toBe(buttonNames[glyph]);
   });
 
   it('opens the drawer from a tab’s first screen', async () => {
@@ -202,9 +226,12 @@ describe('the left header button', () => {
     expect(drawer.history).toContainEqual({ type: 'drawer', status: 'open' });
   });
 
-  it('closes a wrapper from its first route with everything opened inside', async () => {
+  it.each([
+    ['LeaveDetailModal', { leaveId: 1 }],
+    ['ShiftDetailModal', { shift: {}, local: true }],
+  ])('closes %s from its first route with everything opened inside', async (wrapper, params) => {
     await renderApp({ user: true });
-    await go('LeaveDetailModal', { leaveId: 1 });
+    await go(wrapper, params);
     fireEvent.press(frontHeader('appbar-close-button')!);
     await settle();
     expect(focusedPath()).toBe('App > Core > AppTabStack > ActivitiesTab > Activities');
@@ -241,6 +268,32 @@ describe('header titles', () => {
     await act(() => i18n.changeLanguage('tr'));
     expect(heading()).toHaveTextContent(i18n.t('activities:title'));
     expect(i18n.t('activities:title')).not.toBe('Home');
+  });
+
+  it.each(['en', 'tr'])(
+    'leave a title that needs a count to its screen, never showing the placeholder (%s)',
+    async (language) => {
+      await renderApp({ user: true });
+      await act(() => i18n.changeLanguage(language));
+      await go('People');
+      expect(currentRoute()?.name).toBe('People');
+      expect(i18n.t('people:title')).toContain('{{count}}');
+      expect(screen.queryAllByText(/\{\{/)).toEqual([]);
+      // The screen puts in its count once it knows one.
+      await waitFor(() => expect(heading()).toHaveTextContent(/^\d+ \S+$/));
+      expect(heading()).not.toHaveTextContent(/\{\{/);
+    },
+  );
+
+  // Until a screen puts its value in, a title that needs one is shown as no heading at all.
+  it.each([
+    ['{{count}} People', ''],
+    ['{{ count }} Çalışan', ''],
+    ['Home', 'Home'],
+    ['Leave Request', 'Leave Request'],
+    ['', ''],
+  ])('read "%s" as "%s"', (text, shown) => {
+    expect(routeTitle(text)).toBe(shown);
   });
 
   it('are set for every route the app stack registers', () => {

@@ -36,6 +36,15 @@ const heading = headingTitle();
 
 type StackNavigation = StackNavigationProp<ParamListBase>;
 
+/**
+ * The route's title, or an empty one while its text still needs a value that only the screen knows
+ * (a count of people, say): the screen sets the full title once it has it, and until then the header
+ * shows no heading rather than the bare placeholder.
+ */
+export function routeTitle(text: string): string {
+  return /\{\{[^}]*\}\}/.test(text) ? '' : text;
+}
+
 function leftButton(
   entry: AppRoute,
   {
@@ -93,7 +102,7 @@ export default function AppStack({ initialRouteName, initialParams, modal = fals
           component={entry.component}
           initialParams={entry.initialParams ? (initialParams as never) : undefined}
           options={({ navigation, route }) => ({
-            ...(entry.title !== null ? { title: entry.title ? t(entry.title) : '' } : null),
+            ...(entry.title !== null ? { title: entry.title ? routeTitle(t(entry.title)) : '' } : null),
             ...(entry.name === 'PublicProfile' ? { headerTitle: noTitle } : null),
             ...(entry.name === 'LeaveSubstituteSelect' ? { headerTitleAlign: 'left' as const } : null),
             ...(entry.name === 'PervoSor' ? withoutAnimation : null),

@@ -3,7 +3,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 
 import { getAppBarNavigationHeaderStyles } from '../../components/AppBar';
 import {
-  backButtonWhenPossible,
+  closeButtonWhenPossible,
   headingTitle,
   iconButton,
   revealFromBottom,
@@ -15,7 +15,10 @@ export const areaHeading = headingTitle();
 
 const FIRST_SCREENS = new Set(['PunchClockTabStack', 'ShiftTabStack', 'PerformanceTabStack']);
 
-/** The modal stack of an add-on area: its first screen opens the drawer from its header, others go back. */
+/**
+ * The modal stack of an add-on area: its first screen opens the drawer from its header; the others rise
+ * over it as modals and close, like the first route of a wrapper.
+ */
 export const areaModalOptions = ({
   navigation,
   route,
@@ -32,7 +35,7 @@ export const areaModalOptions = ({
         () => navigation.dispatch(DrawerActions.openDrawer()),
         'appbar-menu-button',
       )
-    : backButtonWhenPossible(() => navigation.goBack()),
+    : closeButtonWhenPossible(() => navigation.goBack()),
 });
 
 /** A card stack inside an area: slides in from the right with the app's header. */

@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import useNotification from '../../app/notifications/useNotification';
 import DrawerMenu from '../../screens/shell/drawer';
@@ -32,6 +33,7 @@ const PerformanceArea = () => (
  * and the tenant's add-on areas. Push messages that arrive in the foreground show only here.
  */
 export default function DrawerStack() {
+  const { t } = useTranslation();
   const { ready, setReady } = useNotification();
 
   // After the area is drawn: a message kept while the user signed in shows now. It waits for the
@@ -46,7 +48,7 @@ export default function DrawerStack() {
     <Drawer.Navigator
       initialRouteName="Core"
       drawerContent={(props) => <DrawerMenu {...props} />}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, overlayAccessibilityLabel: t('common:accessibility.closeMenu') }}
     >
       <Drawer.Screen name="Core" component={AppModalStack} />
       <Drawer.Screen name="PunchClock" component={PunchClockArea} />

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import Icon from '../../components/Icon';
@@ -25,6 +26,7 @@ export default function TabBarFloatingActionButton({
   onPress,
   style,
 }: TabBarFloatingActionButtonProps) {
+  const { t } = useTranslation();
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
 
   useEffect(() => {
@@ -61,6 +63,7 @@ export default function TabBarFloatingActionButton({
     <Pressable
       testID="tabbar-floating-action-button"
       accessibilityRole="button"
+      accessibilityLabel={t('common:accessibility.newRequest')}
       accessibilityState={{ expanded: active }}
       onPress={onPress}
       style={[styles.pressable, style]}

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Heading from '../../components/Heading';
@@ -10,6 +10,7 @@ import ListItem from '../../components/ListItem';
 import Text from '../../components/Text';
 import { spacing } from '../../components/tokens';
 import { useCurrentUser } from '../../hooks/useAuth';
+import useBackAction from '../../hooks/useBackAction';
 import { RequestTabProvider, type RequestMenuParams } from './RequestTabContext';
 import RequestMenuSheet from './RequestMenuSheet';
 import { allRequestsDisabled, enabledEntries, type RequestEntry } from './requestEntries';
@@ -33,15 +34,8 @@ export default function TabBarRequestTab({ children }: { children: ReactNode }) 
   const close = useCallback(() => setParams(undefined), []);
   const context = useMemo(() => ({ show: (next: RequestMenuParams) => setParams(next ?? {}) }), []);
 
-  useEffect(() => {
-    if (!open) return undefined;
-    // The back button closes the menu and nothing else.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, close]);
+  // The back button (Escape in the browser) closes the menu and nothing else.
+  useBackAction(open ? close : undefined);
 
   const choose = (entry: RequestEntry) => {
     navigation.dispatch(StackActions.push(entry.route, params));

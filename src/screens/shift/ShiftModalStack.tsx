@@ -1,6 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 
 import { areaCardOptions, areaModalOptions } from '../../navigation/areas/areaOptions';
+import { closeOnFirstRoute } from '../../navigation/headers';
 import { navigateReturnsToRoute } from '../../navigation/navigateReturns';
 import RoutePlaceholder from '../../navigation/RoutePlaceholder';
 import type { ShiftModalStackParamList } from '../../navigation/routes';
@@ -22,8 +24,15 @@ export default function ShiftModalStack() {
 
 /** The stack that the main modal stack's "ShiftDetailModal" wraps, started at the shift's detail. */
 export function ShiftDetailStack({ initialParams }: { initialParams?: object }) {
+  // The wrapper route that holds this stack: the detail's close button goes back there.
+  const holder = useNavigation<StackNavigationProp<ParamListBase>>();
   return (
-    <ShiftDetail.Navigator screenOptions={areaCardOptions}>
+    <ShiftDetail.Navigator
+      screenOptions={({ navigation, route }) => ({
+        ...areaCardOptions,
+        headerLeft: closeOnFirstRoute(navigation, route.key, () => holder.goBack()),
+      })}
+    >
       <ShiftDetail.Screen name="ShiftDetail" component={RoutePlaceholder} initialParams={initialParams} />
     </ShiftDetail.Navigator>
   );

@@ -87,20 +87,41 @@ describe('DateTimeControl', () => {
     expect(screen.getByTestId('date-time-control-time').props.children).toBe('');
   });
 
-  it.each(['loading', 'disabled'] as const)('opens nothing while %s', (status) => {
-    const onDatePress = jest.fn();
-    render(
-      <DateTimeControl
-        mode="date"
-        value={moment}
-        status={status}
-        dateFormatter={day}
-        onDatePress={onDatePress}
-      />,
-    );
-    fireEvent.press(screen.getByTestId('input-container'));
-    expect(onDatePress).not.toHaveBeenCalled();
-  });
+  it.each(['loading', 'disabled'] as const)(
+    'opens nothing while %s, neither by the date nor by the time',
+    (status) => {
+      const onDatePress = jest.fn();
+      const onTimePress = jest.fn();
+      const { rerender } = render(
+        <DateTimeControl
+          mode="date"
+          value={moment}
+          status={status}
+          dateFormatter={day}
+          onDatePress={onDatePress}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('input-container'));
+      expect(onDatePress).not.toHaveBeenCalled();
+
+      rerender(
+        <DateTimeControl
+          value={moment}
+          status={status}
+          dateFormatter={day}
+          timeFormatter={() => '09:30'}
+          onDatePress={onDatePress}
+          onTimePress={onTimePress}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('date-time-control-time'));
+      expect(onTimePress).not.toHaveBeenCalled();
+      expect(onDatePress).not.toHaveBeenCalled();
+      expect(screen.getByTestId('date-time-control-time').props.accessibilityState).toEqual({
+        disabled: true,
+      });
+    },
+  );
 
   it('hands null to the owner when cleared, and nothing to the date picker', () => {
     const onClearPress = jest.fn();

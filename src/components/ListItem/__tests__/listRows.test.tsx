@@ -29,10 +29,30 @@ describe('ListItem', () => {
         rightNode={<NativeText>R</NativeText>}
       />,
     );
-    expect(styleOf('list-item')).toMatchObject({ padding: step, flexDirection: 'row' });
+    expect(styleOf('list-item')).toMatchObject({
+      paddingTop: step,
+      paddingBottom: step,
+      paddingLeft: step,
+      paddingRight: step,
+      flexDirection: 'row',
+    });
     expect(styleOf('list-item-left-node')).toMatchObject({ marginRight: step });
     expect(styleOf('list-item-right-node')).toMatchObject({ marginLeft: step, justifyContent: 'center' });
     expect(stylesByLayout[layout].row).toEqual({ padding: step });
+  });
+
+  // The row spells out every side, so a caller's padding must reach each side it names, most specific first.
+  it.each([
+    ['nothing', {}, [16, 16, 16, 16]],
+    ['one padding', { padding: 4 }, [4, 4, 4, 4]],
+    ['vertical padding', { paddingVertical: 4 }, [4, 4, 16, 16]],
+    ['a side over its axis', { paddingVertical: 4, paddingBottom: 0 }, [4, 0, 16, 16]],
+    ['an axis over the padding', { padding: 2, paddingHorizontal: 8 }, [2, 2, 8, 8]],
+    ['a right side of its own', { paddingRight: 4 }, [16, 16, 16, 4]],
+  ])('a caller’s style with %s pads top, bottom, left and right by %j', (_case, style, sides) => {
+    render(<ListItem title="Row" style={[{ backgroundColor: 'white' }, style]} />);
+    const { paddingTop, paddingBottom, paddingLeft, paddingRight } = styleOf('list-item');
+    expect([paddingTop, paddingBottom, paddingLeft, paddingRight]).toEqual(sides);
   });
 
   it.each([
@@ -89,7 +109,7 @@ describe('ListItem', () => {
     expect(shownColor(screen.getByTestId('list-item-subtitle'))).toBe(palettes.typeDark[700]);
     expect(screen.getByTestId('list-item-subtitle').props.numberOfLines).toBe(2);
     expect(screen.getByText('details')).toBeTruthy();
-    expect(styleOf('list-item')).toMatchObject({ backgroundColor: 'white', padding: 16 });
+    expect(styleOf('list-item')).toMatchObject({ backgroundColor: 'white', paddingTop: 16, paddingLeft: 16 });
     fireEvent.press(screen.getByTestId('list-item-container'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import i18n from '../../../i18n';
 import { listenerCount, setScreenReader } from '../../../platform/screenReader/fake';
 import SwipeButton, { SWIPE_BUTTON_STYLES, TRANSPARENT_COLOR, type SwipeButtonProps } from '..';
 
@@ -210,6 +211,22 @@ describe('with a screen reader', () => {
     expect(button.props.accessibilityLabel).toBe('Disabled');
     fireEvent.press(button);
     expect(onSwipeSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['en', false, 'Double-tap to activate'],
+    ['en', true, 'Disabled'],
+    ['tr', false, 'Etkinleştirmek için iki kez dokunun'],
+    ['tr', true, 'Devre dışı'],
+  ])('speaks the app’s language (%s, disabled: %s): "%s"', async (language, disabled, label) => {
+    await act(async () => i18n.changeLanguage(language));
+    try {
+      renderButton({ disabled });
+      await act(async () => setScreenReader(true));
+      expect(screen.getByTestId('swipe-accessible-button').props.accessibilityLabel).toBe(label);
+    } finally {
+      await act(async () => i18n.changeLanguage('en'));
+    }
   });
 
   it('stops listening once closed', () => {

@@ -1,5 +1,5 @@
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -84,7 +84,12 @@ export default function DrawerMenu(props: DrawerContentComponentProps) {
       key={entry.route}
       iconName={entry.icon}
       active={entry.highlights && current === entry.route}
-      onPress={() => navigation.dispatch(CommonActions.navigate(entry.route))}
+      onPress={() =>
+        // Moving to the area one is in changes nothing, so the drawer would stay open over it.
+        navigation.dispatch(
+          entry.route === current ? DrawerActions.closeDrawer() : CommonActions.navigate(entry.route),
+        )
+      }
       style={styles.item}
     >
       {t(entry.label)}

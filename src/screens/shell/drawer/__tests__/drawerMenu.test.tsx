@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { StyleSheet } from 'react-native';
@@ -7,6 +8,7 @@ import { ok, urls } from '../../../../../mock-api/http';
 import { server } from '../../../../../mock-api/node';
 import { recordRequests } from '../../../../../mock-api/testing';
 import type { Application } from '../../../../api/models/application';
+import i18n from '../../../../i18n';
 import { focusedPath, siblingsOf } from '../../../../navigation/__tests__/navigationState';
 import { renderApp } from '../../../../navigation/__tests__/renderApp';
 import { navigationRef } from '../../../../navigation/Navigator';
@@ -139,6 +141,56 @@ describe('moving through the drawer', () => {
     await tap('Shift');
     expect(focusedPath()).toBe('App > Shift > ShiftTabStack');
     expect(highlighted()).toEqual(['Shift']);
+  });
+
+  // The drawer's history holds a "drawer" entry while it is open.
+  const drawerOpen = () => {
+    const drawer = navigationRef.getRootState()?.routes.find((route) => route.name === 'App')?.state as
+      { history?: { type: string }[] } | undefined;
+    return drawer?.history?.some((item) => item.type === 'drawer') ?? false;
+  };
+  const openDrawer = async () => {
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+    // Let the drawer finish sliding in, as a user's finger would.
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(drawerOpen()).toBe(true);
+  };
+
+  it.each([
+    ['the main area', null, 'Core', 'App > Core > AppTabStack > ActivitiesTab > Activities'],
+    ['an add-on area', 'Shift', 'Shift', 'App > Shift > ShiftTabStack'],
+  ])(
+    'closes when the entry of %s one is in is tapped, and stays where it was',
+    async (_case, first, again, path) => {
+      await renderWithApps(everything);
+      if (first) await tap(first);
+      await openDrawer();
+      await tap(again);
+      expect(drawerOpen()).toBe(false);
+      expect(focusedPath()).toBe(path);
+    },
+  );
+
+  it.each([
+    ['en', 'Close the menu'],
+    ['tr', 'Menüyü kapat'],
+  ])('names the dimmed page that closes the drawer in the app’s language (%s)', async (language, name) => {
+    await renderWithApps([]);
+    await act(async () => i18n.changeLanguage(language));
+    try {
+      await openDrawer();
+      expect(screen.getByLabelText(name, hidden)).toBeTruthy();
+    } finally {
+      await act(async () => i18n.changeLanguage('en'));
+    }
+  });
+
+  it('closes on the way to another area', async () => {
+    await renderWithApps(everything);
+    await openDrawer();
+    await tap('Shift');
+    expect(drawerOpen()).toBe(false);
+    expect(focusedPath()).toBe('App > Shift > ShiftTabStack');
   });
 
   it('keeps the main area as it was left, and builds an add-on area afresh', async () => {
