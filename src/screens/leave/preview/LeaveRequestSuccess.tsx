@@ -76,15 +76,15 @@ export default function CreateLeaveRequestSuccess() {
   const dispatch = useAppDispatch();
   const currentUser = useCurrentUser();
   const { params } = useAppRoute<'LeaveRequestSuccess'>();
-  const leave = params.leave as unknown as Leave;
+  const leave = params?.leave as Partial<Leave> | undefined;
   return (
     <LeaveRequestSuccess
-      leaveTypeName={leave.type?.name ?? ''}
-      usedDays={leave.usedDays}
-      edit={params.edit}
-      showMyRequests={!!currentUser && String(leave.user?.id) === String(currentUser.id)}
+      leaveTypeName={leave?.type?.name ?? ''}
+      usedDays={leave?.usedDays ?? 0}
+      edit={params?.edit}
+      showMyRequests={!!currentUser && String(leave?.user?.id) === String(currentUser.id)}
       onDonePress={() => {
-        if (params.isPunchClock) dispatch(setClockState({ isPunchClockHomePageNeedRefresh: true }));
+        if (params?.isPunchClock) dispatch(setClockState({ isPunchClockHomePageNeedRefresh: true }));
         // The navigator of the whole flow is the modal it opened in; going back there closes all of it.
         navigation.getParent()?.goBack();
       }}

@@ -2,11 +2,13 @@ import { useTranslation } from 'react-i18next';
 
 import type { Leave } from '../../../api/models/leave';
 import services from '../../../api/services';
+import { ErrorState } from '../../../components/ScreenStates';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import useMetrics from '../../../metrics';
 import { RequestType } from '../../../metrics/events';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import type { LeaveFormValues } from '../form/leaveCheck';
+import { isLeaveRecord, isLeaveRequest } from '../shared/routeRecords';
 import { useFailureSnackBar } from '../shared/useFailureSnackBar';
 import LeavePreview from './LeavePreview';
 import { useSubmitOnce } from './useSubmitOnce';
@@ -27,10 +29,14 @@ export function requestBody(values: LeaveFormValues) {
 
 /** A new request: for oneself through "request", for another person through "create". */
 export function LeaveRequestPreview() {
+  const { params } = useAppRoute<'LeaveRequestPreview'>();
+  if (!isLeaveRequest(params?.leaveRequest)) return <ErrorState />;
+  return <RequestPreview leaveRequest={params.leaveRequest} />;
+}
+
+function RequestPreview({ leaveRequest }: { leaveRequest: LeaveFormValues }) {
   const { t } = useTranslation('leave');
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<'LeaveRequestPreview'>();
-  const leaveRequest = params.leaveRequest as unknown as LeaveFormValues;
   const currentUser = useCurrentUser();
   const { requestMetric } = useMetrics();
   const showFailure = useFailureSnackBar();
@@ -66,10 +72,14 @@ export function LeaveRequestPreview() {
 
 /** An edited leave, sent back for approval from its first step. */
 export function EdittedLeavePreview() {
+  const { params } = useAppRoute<'Preview'>();
+  if (!isLeaveRecord(params?.leave)) return <ErrorState />;
+  return <EditPreview leave={params.leave} />;
+}
+
+function EditPreview({ leave }: { leave: Leave }) {
   const { t } = useTranslation('leave');
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<'Preview'>();
-  const leave = params.leave as unknown as Leave;
   const { requestMetric } = useMetrics();
   const showFailure = useFailureSnackBar();
 
