@@ -339,6 +339,9 @@ export const leaveHandlers = [
             ? null
             : idOf(body.replacementPersonId),
         comment: typeof body.comment === 'string' ? body.comment : '',
+        // An edited leave goes through its approval again, from the first step.
+        status: 'waiting',
+        steps: stepsFor(leave.personId),
         updatedAt: nowISO(),
       });
       return ok(leaveWire(leave, viewer));

@@ -6,6 +6,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { ApiError } from '../../../api/client';
 import { useLatest } from '../../../hooks/useLatest';
 import { useFailureSnackBar } from '../shared/useFailureSnackBar';
 import { apiLeaveCheck, LeaveCheckerError, type LeaveFormValues, type Substitute } from './leaveCheck';
@@ -186,7 +187,7 @@ export function useLeaveForm<V extends LeaveFormValues>({ initialValues, onSubmi
             return null;
           }
           // A refusal that names no field of this form must still be seen, or Next would seem to do nothing.
-          if (!shown) showFailure(error, { unknownKey: 'common:errorAlert' });
+          if (!shown) showFailure(new ApiError({ message: error.message || undefined }));
           return null;
         }
         showFailure(error, { onRetry: atSubmit ? retry : undefined, networkAsUnknown: !atSubmit });
