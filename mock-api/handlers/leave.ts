@@ -223,7 +223,10 @@ function decide(decision: 'approved' | 'rejected') {
     if (!leave || !canSee(leave, viewer)) return notFound();
     if (leave.status !== 'waiting') return concluded(request);
     if (currentStep(leave)?.approverId !== viewer.id) return notYourTurn(request);
-    const refused = decideCurrentStep(request, leave, decision, body, leaveTexts.rejectReason);
+    // A leave may be declined without an explanation.
+    const refused = decideCurrentStep(request, leave, decision, body, leaveTexts.rejectReason, {
+      reasonOptional: true,
+    });
     if (refused) return refused;
     if (decision === 'rejected') leave.rejectorId = viewer.id;
     return ok({ id: leave.id, status: leave.status });

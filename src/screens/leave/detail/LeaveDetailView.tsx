@@ -101,7 +101,9 @@ export function LeaveInfo({
   return (
     <View>
       <InfoRow label={t('info.status.label')}>
-        <RequestStatusBadge status={status} />
+        <View testID="leave-status">
+          <RequestStatusBadge status={status} />
+        </View>
       </InfoRow>
       <InfoRow label={t('info.type.label')}>{leaveType}</InfoRow>
       <InfoRow label={t('info.length.label')}>
