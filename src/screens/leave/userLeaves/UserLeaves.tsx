@@ -83,7 +83,7 @@ export default function UserLeaves() {
   });
 
   return (
-    <View style={utilityStyles['flex-1']}>
+    <View style={utilityStyles['flex-1']} testID="user-leaves">
       <Tabs
         theme="secondary"
         routes={[
