@@ -128,13 +128,20 @@ function plan(
   if (!findPerson(personId)) errors.add('personId', texts.unknownPerson);
   const type = findLeaveType(idOf(body.leaveTypeId));
   if (!type) errors.add('leaveTypeId', leaveTexts.unknownType);
-  const startDate = localDate(body.startDate);
-  const endDate = localDate(body.endDate);
+  let startDate = localDate(body.startDate);
+  let endDate = localDate(body.endDate);
   if (!validDate(startDate)) errors.add('startDate', texts.invalidDate);
   if (!validDate(endDate)) errors.add('endDate', texts.invalidDate);
   else if (validDate(startDate) && endDate < startDate) errors.add('endDate', leaveTexts.endBeforeStart);
   if (errors.any) return { response: errors.reply() };
 
+  // The first plan of a new form lands on the next working day when it would fall on a weekend, as the
+  // server moves a default that makes no sense instead of refusing it.
+  if (options.hideError && workingDays(startDate, endDate) === 0) {
+    const shift = differenceInCalendarDays(firstWorkdayAfter(addDays(startDate, -1), startDate), startDate);
+    startDate = addDays(startDate, shift);
+    endDate = addDays(endDate, shift);
+  }
   const counted = workingDays(startDate, endDate);
   if (counted === 0) errors.add('endDate', leaveTexts.noWorkingDays);
   const given = typeof options.days === 'number' && options.days > 0 ? options.days : undefined;

@@ -150,7 +150,7 @@ export default function LeaveRequestForm(props: LeaveRequestFormProps) {
             renderRightEnhancer={
               showsDaysLeft(type)
                 ? () => (
-                    <Text colorName="typeDark-700" style={styles.daysLeft}>
+                    <Text colorName="typeDark-700" style={styles.daysLeft} numberOfLines={1}>
                       {t('createForm.type.daysLeft', { count: type.daysLeft })}
                     </Text>
                   )

@@ -42,6 +42,7 @@ export default function FooterScroll({
     >
       <ScrollView
         testID={testID}
+        style={utilityStyles['flex-1']}
         bounces={false}
         scrollEventThrottle={100}
         keyboardShouldPersistTaps="handled"
