@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { LeaveType } from '../../../api/models/leave';
-import Button from '../../../components/Button';
 import DateTimeControl from '../../../components/DateTimeControl';
 import Divider from '../../../components/Divider';
 import FieldLayout from '../../../components/FieldLayout';
@@ -18,6 +17,7 @@ import TextArea from '../../../components/TextArea';
 import { palettes, spacing } from '../../../components/tokens';
 import dateTimePicker from '../../../platform/dateTimePicker';
 import FooterScroll from '../shared/FooterScroll';
+import StickyButton from '../shared/StickyButton';
 import type { LeaveFormValues, Substitute } from './leaveCheck';
 import LeaveTypeOptionListItem from './LeaveTypeOptionListItem';
 import { showsDaysLeft } from './leaveTypeRules';
@@ -108,20 +108,15 @@ export default function LeaveRequestForm(props: LeaveRequestFormProps) {
 
   const messageLength = values.message?.length ?? 0;
   const footer = (
-    <Button
-      shape="sticky"
+    <StickyButton
       testID="leave-form-next"
       disabled={leaveChecking}
       loading={submitting}
       onPress={props.onNextPress}
-      renderLeftNode={() => (
-        <Text colorName="white" style={styles.footerDays}>
-          {t('createForm.submit.usedDays', { count: values.usedDays })}
-        </Text>
-      )}
+      days={t('createForm.submit.usedDays', { count: values.usedDays })}
     >
       {t('createForm.submit.text')}
-    </Button>
+    </StickyButton>
   );
 
   return (
@@ -247,6 +242,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.normal, paddingBottom: 120 },
   heading: { marginTop: spacing.normal, marginBottom: spacing.medium },
   field: { marginBottom: spacing.normal },
-  daysLeft: { alignSelf: 'center', marginRight: spacing.small },
-  footerDays: { position: 'absolute', left: spacing.normal },
+  daysLeft: { alignSelf: 'center', flexShrink: 0, marginRight: spacing.small },
 });

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import type { User } from '../../../api/models/user';
 import Alert from '../../../components/Alert';
 import { UserAvatar } from '../../../components/Avatar';
-import Button from '../../../components/Button';
 import Heading from '../../../components/Heading';
 import ListItemOpposite from '../../../components/ListItemOpposite';
 import Message from '../../../components/Message';
 import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
 import FooterScroll from '../shared/FooterScroll';
+import StickyButton from '../shared/StickyButton';
 import RequestSentence from '../shared/RequestSentence';
 import { useScrollHeading } from '../shared/useScrollHeading';
 
@@ -42,19 +42,14 @@ export default function LeavePreview(props: LeavePreviewProps) {
   const { t } = useTranslation('leave');
   const onScroll = useScrollHeading(props.title);
   const footer = (
-    <Button
-      shape="sticky"
+    <StickyButton
       testID="leave-preview-submit"
       loading={props.submitting}
       onPress={props.onSubmitPress}
-      renderLeftNode={() => (
-        <Text colorName="white" style={styles.footerDays}>
-          {t('requestPreview.submit.usedDays', { count: props.usedDays })}
-        </Text>
-      )}
+      days={t('requestPreview.submit.usedDays', { count: props.usedDays })}
     >
       {t('requestPreview.submit.text')}
-    </Button>
+    </StickyButton>
   );
   return (
     <FooterScroll
@@ -113,5 +108,4 @@ const styles = StyleSheet.create({
   heading: { marginBottom: spacing.normal },
   block: { marginBottom: spacing.normal },
   row: { paddingVertical: spacing.small3 },
-  footerDays: { position: 'absolute', left: spacing.normal },
 });

@@ -35,25 +35,29 @@ export default function FooterScroll({
 }: FooterScrollProps) {
   const insets = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingView
-      enabled={keyboardAvoidEnabled}
-      behavior="padding"
-      style={[utilityStyles['flex-1'], styles.page, style]}
-    >
-      <ScrollView
-        testID={testID}
-        style={utilityStyles['flex-1']}
-        bounces={false}
-        scrollEventThrottle={100}
-        keyboardShouldPersistTaps="handled"
-        onScroll={onScroll}
-        contentContainerStyle={contentContainerStyle}
-      >
-        {children}
-      </ScrollView>
-      {footer ? <View style={{ paddingBottom: insets.bottom }}>{footer}</View> : null}
-    </KeyboardAvoidingView>
+    <View style={[utilityStyles['flex-1'], styles.page, style]}>
+      <KeyboardAvoidingView enabled={keyboardAvoidEnabled} behavior="padding" style={styles.fill}>
+        <ScrollView
+          testID={testID}
+          style={styles.scroll}
+          bounces={false}
+          scrollEventThrottle={100}
+          keyboardShouldPersistTaps="handled"
+          onScroll={onScroll}
+          contentContainerStyle={contentContainerStyle}
+        >
+          {children}
+        </ScrollView>
+        {footer ? <View style={{ paddingBottom: insets.bottom }}>{footer}</View> : null}
+      </KeyboardAvoidingView>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { backgroundColor: palettes.typeLight[1000] } });
+const styles = StyleSheet.create({
+  page: { backgroundColor: palettes.typeLight[1000] },
+  // Laid over the screen rather than in its flow: on the web the stack's card grows with a tall content,
+  // which would push the footer below the window.
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  scroll: { flex: 1 },
+});
