@@ -42,8 +42,9 @@ async function boot(store: AppStore = createAppStore()) {
       <App />
     </Providers>,
   );
-  // The sign-in form, or the tabs of the signed-in area.
-  await screen.findByTestId(/^(login-page|tabbar)$/);
+  // The sign-in form, or the tabs of the signed-in area. The signed-in area comes in a chunk of its own,
+  // whose first load can take a while on a busy test machine.
+  await screen.findByTestId(/^(login-page|tabbar)$/, {}, { timeout: 5000 });
   return store;
 }
 

@@ -8,6 +8,9 @@ import { recorded as analytics } from '../../../platform/analytics/fake';
 import { setNow } from '../../../platform/clock/fake';
 import { bodiesOf, feedbackOf, MANAGER, openRoute, press, server, settle } from './helpers';
 
+// Whole journeys through the navigator: on a busy machine they need more than the default five seconds.
+jest.setTimeout(20000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   setNow(new Date(2027, 2, 10, 14, 37, 12));

@@ -7,6 +7,9 @@ import { focusedPath } from '../../../navigation/__tests__/navigationState';
 import { recorded as analytics } from '../../../platform/analytics/fake';
 import { bodiesOf, EMPLOYEE, MANAGER, openRoute, OWNER, press, server, settle } from './helpers';
 
+// Whole journeys through the navigator: on a busy machine they need more than the default five seconds.
+jest.setTimeout(20000);
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

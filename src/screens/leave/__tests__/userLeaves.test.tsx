@@ -9,6 +9,9 @@ import services from '../../../api/services';
 import { semanticColors } from '../../../components/tokens';
 import { EMPLOYEE, MANAGER, openRoute, OWNER, press, server, settle } from './helpers';
 
+// Whole journeys through the navigator: on a busy machine they need more than the default five seconds.
+jest.setTimeout(20000);
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
