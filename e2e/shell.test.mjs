@@ -131,6 +131,10 @@ const builtScreens = {
 };
 const placeholder = (page, route) =>
   visible(page.getByTestId(builtScreens[route] ?? `placeholder-${route}`)).waitFor();
+// The leave screens are built: the form, and the detail (or its error state for an id the demo lacks).
+const leaveForm = (page) => visible(page.getByTestId('leave-request-form')).waitFor();
+const leaveDetail = (page) =>
+  visible(page.locator('[data-testid="leave-detail"], [data-testid="screen-empty-state"]')).waitFor();
 
 describe('the app shell', () => {
   for (const [who, language] of [
@@ -208,7 +212,7 @@ describe('the app shell', () => {
         await visible(
           page.getByTestId('tabbar-request-tab-menu-item').filter({ hasText: t.kinds[0] }),
         ).click();
-        await placeholder(page, 'CreateLeaveRequestForm');
+        await leaveForm(page);
         await visible(page.getByTestId('appbar-heading-title')).getByText(t.leaveTitle).waitFor();
         await shots.shot('leave-flow');
         await visible(page.getByTestId('appbar-close-button')).click();
@@ -236,7 +240,7 @@ describe('the app shell', () => {
 
       await signIn(page, texts.en, people.employee.email);
       await page.goto(`${base}/home/approveLeave/12`);
-      await placeholder(page, 'LeaveDetail');
+      await leaveDetail(page);
       await visible(page.getByTestId('appbar-heading-title')).getByText('Leave Request').waitFor();
       assert.equal(new URL(page.url()).pathname, '/home/approveLeave/12');
       await shots.shot('leave-link');
@@ -272,13 +276,13 @@ describe('the app shell', () => {
       await page.getByTestId('snack-bar-message').getByText('Leave approved').waitFor();
       await shots.shot('push');
       await page.getByTestId('snack-bar').click();
-      await placeholder(page, 'LeaveDetail');
+      await leaveDetail(page);
 
       // An opened message naming a route the app does not have changes nothing.
       await page.evaluate(() =>
         globalThis.pervoPush.open({ data: { data: JSON.stringify({ page: 'AdminConsole' }) } }),
       );
-      await placeholder(page, 'LeaveDetail');
+      await leaveDetail(page);
       await page.evaluate(() =>
         globalThis.pervoPush.open({
           data: { data: JSON.stringify({ page: 'PublicProfile', config: { userId: 5 } }) },

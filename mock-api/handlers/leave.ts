@@ -128,13 +128,20 @@ function plan(
   if (!findPerson(personId)) errors.add('personId', texts.unknownPerson);
   const type = findLeaveType(idOf(body.leaveTypeId));
   if (!type) errors.add('leaveTypeId', leaveTexts.unknownType);
-  const startDate = localDate(body.startDate);
-  const endDate = localDate(body.endDate);
+  let startDate = localDate(body.startDate);
+  let endDate = localDate(body.endDate);
   if (!validDate(startDate)) errors.add('startDate', texts.invalidDate);
   if (!validDate(endDate)) errors.add('endDate', texts.invalidDate);
   else if (validDate(startDate) && endDate < startDate) errors.add('endDate', leaveTexts.endBeforeStart);
   if (errors.any) return { response: errors.reply() };
 
+  // The first plan of a new form lands on the next working day when it would fall on a weekend, as the
+  // server moves a default that makes no sense instead of refusing it.
+  if (options.hideError && workingDays(startDate, endDate) === 0) {
+    const shift = differenceInCalendarDays(firstWorkdayAfter(addDays(startDate, -1), startDate), startDate);
+    startDate = addDays(startDate, shift);
+    endDate = addDays(endDate, shift);
+  }
   const counted = workingDays(startDate, endDate);
   if (counted === 0) errors.add('endDate', leaveTexts.noWorkingDays);
   const given = typeof options.days === 'number' && options.days > 0 ? options.days : undefined;
@@ -223,7 +230,10 @@ function decide(decision: 'approved' | 'rejected') {
     if (!leave || !canSee(leave, viewer)) return notFound();
     if (leave.status !== 'waiting') return concluded(request);
     if (currentStep(leave)?.approverId !== viewer.id) return notYourTurn(request);
-    const refused = decideCurrentStep(request, leave, decision, body, leaveTexts.rejectReason);
+    // A leave may be declined without an explanation.
+    const refused = decideCurrentStep(request, leave, decision, body, leaveTexts.rejectReason, {
+      reasonOptional: true,
+    });
     if (refused) return refused;
     if (decision === 'rejected') leave.rejectorId = viewer.id;
     return ok({ id: leave.id, status: leave.status });
@@ -339,6 +349,9 @@ export const leaveHandlers = [
             ? null
             : idOf(body.replacementPersonId),
         comment: typeof body.comment === 'string' ? body.comment : '',
+        // An edited leave goes through its approval again, from the first step.
+        status: 'waiting',
+        steps: stepsFor(leave.personId),
         updatedAt: nowISO(),
       });
       return ok(leaveWire(leave, viewer));

@@ -98,13 +98,14 @@ export function decideCurrentStep(
   decision: 'approved' | 'rejected',
   body: Record<string, unknown>,
   reasonMissing: Texts,
+  { reasonOptional = false }: { reasonOptional?: boolean } = {},
 ): Response | undefined {
   if (decision === 'approved') {
     if (!decideStep(record, 'approved')) record.status = 'approved';
     return undefined;
   }
   const reason = typeof body.rejectionReason === 'string' ? body.rejectionReason.trim() : '';
-  if (reason === '') {
+  if (reason === '' && !reasonOptional) {
     const errors = new FieldErrors(request);
     errors.add('rejectionReason', reasonMissing);
     return errors.reply();

@@ -1,14 +1,10 @@
 // The screens of this feature, one per route under the route's name; the navigators load this
 // module lazily, so it and everything it imports form the feature's own chunk.
-import RoutePlaceholder from '../../navigation/RoutePlaceholder';
-
-export const UserLeaves = RoutePlaceholder;
-export const LeaveDetail = RoutePlaceholder;
-export const CancelLeave = RoutePlaceholder;
-export const DeclineLeave = RoutePlaceholder;
-export const LeaveEdit = RoutePlaceholder;
-export const Preview = RoutePlaceholder;
-export const CreateLeaveRequestForm = RoutePlaceholder;
-export const LeaveSubstituteSelect = RoutePlaceholder;
-export const LeaveRequestPreview = RoutePlaceholder;
-export const LeaveRequestSuccess = RoutePlaceholder;
+export { default as UserLeaves } from './userLeaves/UserLeaves';
+export { default as LeaveDetail } from './detail/LeaveDetail';
+export { CancelLeave, DeclineLeave } from './detail/ReasonScreens';
+export { default as LeaveEdit } from './create/LeaveEdit';
+export { EdittedLeavePreview as Preview, LeaveRequestPreview } from './preview/PreviewScreens';
+export { default as CreateLeaveRequestForm } from './create/CreateLeaveRequest';
+export { default as LeaveSubstituteSelect } from './create/SubstituteSelect';
+export { default as LeaveRequestSuccess } from './preview/LeaveRequestSuccess';

@@ -1,0 +1,157 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import { failWith } from '../../../../mock-api/failures';
+import { ok, urls } from '../../../../mock-api/http';
+import { focusedPath } from '../../../navigation/__tests__/navigationState';
+import { recorded as analytics } from '../../../platform/analytics/fake';
+import { setNow } from '../../../platform/clock/fake';
+import { bodiesOf, feedbackOf, MANAGER, openRoute, press, server, settle } from './helpers';
+
+// Whole journeys through the navigator: on a busy machine they need more than the default five seconds.
+jest.setTimeout(20000);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setNow(new Date(2027, 2, 10, 14, 37, 12));
+});
+afterEach(() => jest.useRealTimers());
+
+const wireType = (id: number, name: string, primary: boolean) => ({
+  id,
+  name,
+  description: null,
+  remaining_limit: 5,
+  day_limit: 14,
+  is_paid: true,
+  limitation: 'limited_to_year',
+  is_primary: primary,
+  is_message_required: false,
+  is_substitute_required: false,
+  is_shown_in_calendar: true,
+});
+const typesReply = (types: object[]) =>
+  http.get(urls.main('/employees/:id/leave-types'), () => ok(types), { once: true });
+
+const submitRequests = () => analytics.events.filter((event) => event.name === 'submit_request');
+
+describe('the start of a new request', () => {
+  it('asks the server about tomorrow 10 to 18 at the current minutes and shows its answer', async () => {
+    const { sent } = await openRoute('CreateLeaveRequestStack', { leaveId: '' });
+    expect(await bodiesOf(sent, '/leave/check')).toEqual([
+      {
+        startDate: '2027-03-11T10:37:12',
+        endDate: '2027-03-11T18:37:12',
+        leaveTypeId: 1,
+        hideError: true,
+        personId: 3,
+      },
+    ]);
+    expect(screen.getByTestId('start-date-input').props.value).toBe('11 Mar 2027');
+    expect(screen.getByText('18:37')).toBeTruthy();
+    expect(screen.getByTestId('leave-type-select').props.value).toBe('Annual leave');
+    expect(feedbackOf('Message')).toEqual(['216/216 characters left.']);
+  });
+
+  it.each([
+    [
+      'the primary type',
+      [wireType(1, 'Annual', false), wireType(2, 'Sick', true), wireType(3, 'Birthday', false)],
+      'Sick',
+    ],
+    [
+      'the first by name without a primary one',
+      [wireType(2, 'Sick', false), wireType(1, 'Annual', false)],
+      'Annual',
+    ],
+  ])('preselects %s and lists the types by name', async (_, types, selected) => {
+    server.use(typesReply(types));
+    await openRoute('CreateLeaveRequestStack', {});
+    expect(screen.getByTestId('leave-type-select').props.value).toBe(selected);
+    await press('leave-type-select');
+    const list = screen.getByTestId('option-list');
+    const names = within(list)
+      .getAllByTestId('option-with-info-icon')
+      .map((row) => within(row).getAllByText(/./)[0]!.props.children);
+    expect(names).toEqual([...types.map((type) => type.name)].sort());
+  });
+
+  it('shows the error state with a retry for a person without leave types', async () => {
+    server.use(typesReply([]));
+    await openRoute('CreateLeaveRequestStack', {});
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    await press('button');
+    expect(screen.getByTestId('leave-request-form')).toBeTruthy();
+  });
+
+  it('shows no internet with a retry when the first load cannot reach the server', async () => {
+    server.use(failWith('get', urls.main('/employees/:id/leave-types'), { kind: 'network' }, { once: true }));
+    await openRoute('CreateLeaveRequestStack', {});
+    expect(screen.getByText('Can’t load any content')).toBeTruthy();
+  });
+});
+
+describe('filing', () => {
+  it('files for oneself through the request call, with the substitute picked from the search', async () => {
+    const { sent } = await openRoute('CreateLeaveRequestStack', {});
+    await press('substitute-select');
+    expect(focusedPath()).toContain('LeaveSubstituteSelect');
+    // The person on leave cannot stand in for himself.
+    expect(screen.queryByTestId('substitute-3')).toBeNull();
+    await press('substitute-4');
+    expect(screen.getByTestId('substitute-select').props.value).toBe('Zeynep Şahin');
+
+    await press('leave-form-next');
+    expect(focusedPath()).toContain('LeaveRequestPreview');
+    expect(screen.getByText('Substitute colleague')).toBeTruthy();
+    await press('leave-preview-submit');
+    const [body] = await bodiesOf(sent, '/leave/request');
+    expect(body).toMatchObject({
+      personId: 3,
+      leaveTypeId: 1,
+      replacementPersonId: 4,
+      startDate: '2027-03-11T10:37:12',
+    });
+    expect(focusedPath()).toContain('LeaveRequestSuccess');
+    expect(screen.getByText('Leave Requested')).toBeTruthy();
+    expect(screen.getByText('See My Requests')).toBeTruthy();
+    expect(submitRequests()).toHaveLength(1);
+
+    await press('leave-success-done');
+    expect(focusedPath()).toBe('App > Core > AppTabStack > ActivitiesTab > Activities');
+  });
+
+  it('files for another person through the create call when a manager asks, without See My Requests', async () => {
+    const { sent } = await openRoute('CreateLeaveRequestStack', { userId: 3 }, MANAGER);
+    await press('substitute-select');
+    // The search hides the person on leave, not the manager.
+    expect(screen.queryByTestId('substitute-3')).toBeNull();
+    expect(screen.getByTestId('substitute-2')).toBeTruthy();
+    await press('substitute-4');
+    await press('leave-form-next');
+    await press('leave-preview-submit');
+    expect(await bodiesOf(sent, '/leave/request')).toEqual([]);
+    expect(await bodiesOf(sent, '/leave/create')).toEqual([expect.objectContaining({ personId: 3 })]);
+    expect(screen.getByText('Leave Requested')).toBeTruthy();
+    expect(screen.queryByText('See My Requests')).toBeNull();
+  });
+
+  it('sends one request however often Submit is pressed, and one after a failed try and its retry', async () => {
+    const { sent } = await openRoute('CreateLeaveRequestStack', {});
+    await press('leave-form-next');
+    server.use(failWith('post', urls.main('/leave/request'), { kind: 'network' }, { once: true }));
+    await press('leave-preview-submit');
+    expect(screen.getByText('No internet connection. Go online and try again.')).toBeTruthy();
+    expect(focusedPath()).toContain('LeaveRequestPreview');
+    expect(submitRequests()).toHaveLength(0);
+
+    server.use(failWith('post', urls.main('/leave/request'), { kind: 'slow', ms: 500 }, { once: true }));
+    fireEvent.press(screen.getByText('Retry'));
+    fireEvent.press(screen.getByTestId('leave-preview-submit'));
+    fireEvent.press(screen.getByTestId('leave-preview-submit'));
+    await settle(1000);
+    expect(await bodiesOf(sent, '/leave/request')).toHaveLength(2);
+    expect(focusedPath()).toContain('LeaveRequestSuccess');
+    expect(submitRequests()).toHaveLength(1);
+  });
+});

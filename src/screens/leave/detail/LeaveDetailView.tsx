@@ -1,0 +1,216 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { Leave } from '../../../api/models/leave';
+import { Status, statusForUser, type PersonRef } from '../../../api/mappers/request';
+import type { User } from '../../../api/models/user';
+import { UserAvatar } from '../../../components/Avatar';
+import Badge from '../../../components/Badge';
+import Heading from '../../../components/Heading';
+import ListItem from '../../../components/ListItem';
+import Message, { SystemMessage } from '../../../components/Message';
+import ProcessTimeline from '../../../components/ProcessTimeline';
+import RequestStatusBadge from '../../../components/RequestStatusBadge';
+import Text from '../../../components/Text';
+import { palettes, spacing } from '../../../components/tokens';
+import { InfoRow } from '../preview/LeavePreview';
+import RequestSentence from '../shared/RequestSentence';
+import { processTextTransKey, propsByStatus, timelineOf } from './detailRules';
+
+const avatarOf = (user: Pick<User, 'id' | 'firstName' | 'lastName' | 'avatarURL'>) => (
+  <UserAvatar
+    userId={user.id}
+    firstName={user.firstName}
+    lastName={user.lastName}
+    avatarURL={user.avatarURL}
+  />
+);
+
+export function LeaveProcessItem({
+  user,
+  order,
+  date,
+  status,
+  replacementFor,
+}: {
+  user: User;
+  order?: number;
+  date?: Date | null;
+  status: Status;
+  replacementFor?: User | null;
+}) {
+  const { t } = useTranslation('approvalProcess');
+  const textKey = processTextTransKey[status];
+  return (
+    <ListItem
+      testID="leave-process-item"
+      leftNode={
+        <View>
+          {avatarOf(user)}
+          {order !== undefined ? (
+            <Badge size="xsmall" style={styles.order} testID="leave-process-order">
+              {String(order)}
+            </Badge>
+          ) : null}
+        </View>
+      }
+      title={t('processes.fullName', {
+        value: user.fullName,
+        ...(replacementFor ? { context: 'replacement', replacement: replacementFor.fullName } : {}),
+      })}
+      subtitle={user.title}
+      details={
+        textKey && date ? (
+          <Text colorName="typeDark-700" testID="leave-process-text">
+            {t(textKey, { date })}
+          </Text>
+        ) : undefined
+      }
+      headerRightNode={<RequestStatusBadge status={status} />}
+    />
+  );
+}
+
+export function LeaveStatusMessage({ status }: { status: Status }) {
+  const { t } = useTranslation();
+  const look = propsByStatus[status];
+  if (!look) return null;
+  return <SystemMessage text={t(look.key)} messageType={look.messageType} style={styles.system} />;
+}
+
+export function LeaveInfo({
+  status,
+  leaveType,
+  usedDays,
+  startDate,
+  endDate,
+  returnDate,
+  substitute,
+  onSubstitutePress,
+}: {
+  status: Status;
+  leaveType: string;
+  usedDays: number;
+  startDate: Date;
+  endDate: Date;
+  returnDate: Date;
+  substitute?: string;
+  onSubstitutePress: () => void;
+}) {
+  const { t } = useTranslation('leave');
+  return (
+    <View>
+      <InfoRow label={t('info.status.label')}>
+        <View testID="leave-status">
+          <RequestStatusBadge status={status} />
+        </View>
+      </InfoRow>
+      <InfoRow label={t('info.type.label')}>{leaveType}</InfoRow>
+      <InfoRow label={t('info.length.label')}>
+        <Text colorName={usedDays > 0 ? 'green-700' : undefined}>
+          {t('info.length.value', { count: usedDays })}
+        </Text>
+      </InfoRow>
+      <InfoRow label={t('info.startDate.label')}>{t('info.startDate.value', { date: startDate })}</InfoRow>
+      <InfoRow label={t('info.endDate.label')}>{t('info.endDate.value', { date: endDate })}</InfoRow>
+      <InfoRow label={t('info.returnDate.label')}>{t('info.returnDate.value', { date: returnDate })}</InfoRow>
+      {substitute ? (
+        <InfoRow label={t('info.substitute.label')}>
+          <Text colorName="primary" onPress={onSubstitutePress} testID="leave-substitute">
+            {substitute}
+          </Text>
+        </InfoRow>
+      ) : null}
+    </View>
+  );
+}
+
+function ReasonBubble({ person, reason, viewer }: { person: User; reason: string; viewer: PersonRef }) {
+  return (
+    <Message
+      type={person.id === viewer.id ? 'author' : 'received'}
+      avatar={avatarOf(person)}
+      style={styles.bubble}
+    >
+      <Text textStyle="body-large-24" weight="500">
+        {person.fullName}
+      </Text>
+      <Text>{reason}</Text>
+    </Message>
+  );
+}
+
+/** The leave as a short conversation, its facts, and its approval steps. */
+export default function LeaveDetailView({
+  leave,
+  viewer,
+  onSubstitutePress,
+}: {
+  leave: Leave;
+  viewer: PersonRef;
+  onSubstitutePress: () => void;
+}) {
+  const { t } = useTranslation();
+  const status = statusForUser(leave, viewer);
+  const mine = leave.user.id === viewer.id;
+  return (
+    <View>
+      <View style={styles.information}>
+        <Message type={mine ? 'author' : 'received'} avatar={avatarOf(leave.user)} style={styles.bubble}>
+          <RequestSentence
+            fullName={leave.user.fullName}
+            leaveName={leave.type.name}
+            days={leave.usedDays}
+            message={leave.comment}
+          />
+        </Message>
+        {status === Status.CANCELLED && leave.cancellationReason ? (
+          <ReasonBubble person={leave.user} reason={leave.cancellationReason} viewer={viewer} />
+        ) : null}
+        {status === Status.DECLINED && leave.rejectReason && leave.rejector ? (
+          <ReasonBubble person={leave.rejector} reason={leave.rejectReason} viewer={viewer} />
+        ) : null}
+        <LeaveStatusMessage status={status} />
+        <View style={styles.gap}>
+          <LeaveInfo
+            status={status}
+            leaveType={leave.type.name}
+            usedDays={leave.usedDays}
+            startDate={leave.startDate}
+            endDate={leave.endDate}
+            returnDate={leave.returnDate}
+            substitute={leave.substitute?.fullName}
+            onSubstitutePress={onSubstitutePress}
+          />
+        </View>
+      </View>
+      <View style={styles.process}>
+        <Heading level={5} colorName="typeDark-700">
+          {t('approvalProcess:processes.title')}
+        </Heading>
+        <ProcessTimeline>
+          {timelineOf(leave, viewer).map(({ key, ...item }) => (
+            <LeaveProcessItem key={key} {...item} />
+          ))}
+        </ProcessTimeline>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  information: {
+    backgroundColor: palettes.typeLight[1000],
+    padding: spacing.normal,
+    elevation: 2,
+    shadowColor: palettes.typeDark[1000],
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  bubble: { marginBottom: spacing.normal },
+  system: { alignSelf: 'center' },
+  gap: { marginTop: spacing.medium },
+  process: { padding: spacing.normal },
+  order: { position: 'absolute', right: -spacing.tiny, bottom: -spacing.tiny },
+});

@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import Button from '../../../components/Button';
+import Divider from '../../../components/Divider';
+import FieldLayout from '../../../components/FieldLayout';
+import { useSnackBarControls } from '../../../components/SnackBar';
+import TextArea from '../../../components/TextArea';
+import { spacing } from '../../../components/tokens';
+import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useSubmitOnce } from '../preview/useSubmitOnce';
+import FooterScroll from '../shared/FooterScroll';
+import { useFailureSnackBar } from '../shared/useFailureSnackBar';
+import { SUCCESS_DELAY_MS } from './LeaveDetail';
+import { useLeave } from './useLeave';
+
+type Kind = 'cancel' | 'decline';
+
+const texts = {
+  cancel: {
+    label: 'leaveCancel.reason.label',
+    sublabel: 'leaveCancel.reason.sublabel',
+    button: 'leaveCancel.cancelSubmit',
+    success: 'snackbarMessages.leaveCancelSuccess',
+  },
+  decline: {
+    label: 'leaveDecline.explanation.label',
+    sublabel: 'leaveDecline.explanation.sublabel',
+    button: 'leaveDecline.decline',
+    success: 'snackbarMessages.leaveDeclineSuccess',
+  },
+} as const;
+
+/**
+ * The explanation of a decision on a leave, sent once: the requester's cancellation (an explanation is
+ * required) or the approver's decline (it may stay empty). Back on the detail, the leave is read again.
+ */
+function ReasonScreen({ kind }: { kind: Kind }) {
+  const { t } = useTranslation('leave');
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'CancelLeave'>();
+  const leave = useLeave(params.leaveId as number | string);
+  const showFailure = useFailureSnackBar();
+  const { show, dismiss } = useSnackBarControls();
+  const [text, setText] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+  const own = texts[kind];
+
+  const send = useSubmitOnce(async (again) => {
+    try {
+      if (kind === 'cancel') await leave.cancel(text);
+      else await leave.decline(text);
+    } catch (error) {
+      showFailure(error, { onRetry: again, unknownKey: 'common:error' });
+      return;
+    }
+    navigation.goBack();
+    params.onGoBack?.();
+    setTimeout(
+      () => show({ theme: 'info', message: t(own.success), onDurationEnd: (id) => dismiss(id) }),
+      SUCCESS_DELAY_MS,
+    );
+  });
+
+  const invalid = kind === 'cancel' && submitted && text === '';
+  const footer = (
+    <Button
+      shape="sticky"
+      theme="primary"
+      loading={send.busy}
+      testID={`leave-${kind}-submit`}
+      onPress={() => {
+        if (kind === 'cancel') {
+          setSubmitted(true);
+          // An explanation of blanks is still the requester's explanation; only an empty one is missing.
+          if (text === '') return;
+        }
+        void send.run();
+      }}
+    >
+      {t(own.button)}
+    </Button>
+  );
+
+  return (
+    <FooterScroll footer={footer} testID={`leave-${kind}-screen`}>
+      <Divider />
+      <FieldLayout
+        label={t(own.label)}
+        sublabel={t(own.sublabel)}
+        rightLabel={kind === 'decline' ? t('leaveDecline.explanation.optional') : undefined}
+        status={invalid ? 'invalid' : 'idle'}
+        feedback={{ invalid: t('leaveCancel.reason.invalid') }}
+        style={styles.field}
+      >
+        {(field) => (
+          <TextArea
+            {...field}
+            testID={`leave-${kind}-reason`}
+            autoFocus
+            value={text}
+            editable={!send.busy}
+            onChangeText={setText}
+          />
+        )}
+      </FieldLayout>
+    </FooterScroll>
+  );
+}
+
+export function CancelLeave() {
+  return <ReasonScreen kind="cancel" />;
+}
+
+export function DeclineLeave() {
+  return <ReasonScreen kind="decline" />;
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: spacing.medium, marginHorizontal: spacing.normal2 },
+});

@@ -1,0 +1,111 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { User } from '../../../api/models/user';
+import Alert from '../../../components/Alert';
+import { UserAvatar } from '../../../components/Avatar';
+import Heading from '../../../components/Heading';
+import ListItemOpposite from '../../../components/ListItemOpposite';
+import Message from '../../../components/Message';
+import Text from '../../../components/Text';
+import { spacing } from '../../../components/tokens';
+import FooterScroll from '../shared/FooterScroll';
+import StickyButton from '../shared/StickyButton';
+import RequestSentence from '../shared/RequestSentence';
+import { useScrollHeading } from '../shared/useScrollHeading';
+
+export type LeavePreviewProps = {
+  title: string;
+  user: Pick<User, 'id' | 'firstName' | 'lastName' | 'fullName' | 'avatarURL'>;
+  leaveName: string;
+  startDate: Date;
+  endDate: Date;
+  returnDate: Date;
+  usedDays: number;
+  message?: string | null;
+  substitute?: string;
+  submitting: boolean;
+  onSubmitPress: () => void;
+};
+
+export function InfoRow({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <ListItemOpposite style={styles.row}>
+      <Text colorName="typeDark-700">{label}</Text>
+      {typeof children === 'string' ? <Text>{children}</Text> : children}
+    </ListItemOpposite>
+  );
+}
+
+/** The request as it will be sent, with Submit in the footer. */
+export default function LeavePreview(props: LeavePreviewProps) {
+  const { t } = useTranslation('leave');
+  const onScroll = useScrollHeading(props.title);
+  const footer = (
+    <StickyButton
+      testID="leave-preview-submit"
+      loading={props.submitting}
+      onPress={props.onSubmitPress}
+      days={t('requestPreview.submit.usedDays', { count: props.usedDays })}
+    >
+      {t('requestPreview.submit.text')}
+    </StickyButton>
+  );
+  return (
+    <FooterScroll
+      footer={footer}
+      onScroll={onScroll}
+      contentContainerStyle={styles.content}
+      testID="leave-preview"
+    >
+      <Heading weight="400" style={styles.heading}>
+        {props.title}
+      </Heading>
+      <Alert style={styles.block}>
+        <Text>{t('requestPreview.info')}</Text>
+      </Alert>
+      <Message
+        type="author"
+        style={styles.block}
+        avatar={
+          <UserAvatar
+            userId={props.user.id}
+            firstName={props.user.firstName}
+            lastName={props.user.lastName}
+            avatarURL={props.user.avatarURL}
+          />
+        }
+      >
+        <RequestSentence
+          fullName={props.user.fullName}
+          leaveName={props.leaveName}
+          days={props.usedDays}
+          message={props.message}
+        />
+      </Message>
+      <View>
+        <InfoRow label={t('info.type.label')}>{props.leaveName}</InfoRow>
+        <InfoRow label={t('info.length.label')}>
+          <Text colorName={props.usedDays > 0 ? 'green-700' : undefined} testID="leave-preview-length">
+            {t('info.length.value', { count: props.usedDays })}
+          </Text>
+        </InfoRow>
+        <InfoRow label={t('info.startDate.label')}>
+          {t('info.startDate.value', { date: props.startDate })}
+        </InfoRow>
+        <InfoRow label={t('info.endDate.label')}>{t('info.endDate.value', { date: props.endDate })}</InfoRow>
+        <InfoRow label={t('info.returnDate.label')}>
+          {t('info.returnDate.value', { date: props.returnDate })}
+        </InfoRow>
+        {props.substitute ? <InfoRow label={t('info.substitute.label')}>{props.substitute}</InfoRow> : null}
+      </View>
+    </FooterScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.normal, paddingBottom: spacing.huge },
+  heading: { marginBottom: spacing.normal },
+  block: { marginBottom: spacing.normal },
+  row: { paddingVertical: spacing.small3 },
+});

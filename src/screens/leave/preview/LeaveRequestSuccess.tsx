@@ -1,0 +1,106 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { Leave } from '../../../api/models/leave';
+import Button from '../../../components/Button';
+import Heading from '../../../components/Heading';
+import IconBox from '../../../components/IconBox';
+import Text from '../../../components/Text';
+import { spacing } from '../../../components/tokens';
+import { useCurrentUser } from '../../../hooks/useAuth';
+import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useAppDispatch } from '../../../store';
+import { setClockState } from '../../../store/clock';
+import FooterScroll from '../shared/FooterScroll';
+
+export type LeaveRequestSuccessProps = {
+  leaveTypeName: string;
+  usedDays: number;
+  showMyRequests: boolean;
+  edit?: boolean;
+  onDonePress: () => void;
+  onMyRequestsPress: () => void;
+};
+
+export function LeaveRequestSuccess({
+  leaveTypeName,
+  usedDays,
+  showMyRequests,
+  edit,
+  onDonePress,
+  onMyRequestsPress,
+}: LeaveRequestSuccessProps) {
+  const { t } = useTranslation('leave');
+  const mode = edit ? 'edit' : 'create';
+  const footer = (
+    <Button shape="sticky" testID="leave-success-done" onPress={onDonePress}>
+      {t('requestSuccess.done')}
+    </Button>
+  );
+  return (
+    <FooterScroll footer={footer} contentContainerStyle={styles.content} testID="leave-success">
+      <Text textStyle="title-28" align="center">
+        {leaveTypeName}
+      </Text>
+      <Text textStyle="title-28" colorName="primary" align="center">
+        {t('requestSuccess.usedDays', { count: usedDays })}
+      </Text>
+      <View style={styles.picture}>
+        <IconBox iconName="requests-leave" theme="secondary" size="xlarge" />
+        <IconBox iconName="directions-arrow-up-1" theme="green-600" size="small" style={styles.badge} />
+      </View>
+      <Heading level={4} align="center" style={styles.gap}>
+        {t(`requestSuccess.${mode}.title`)}
+      </Heading>
+      <Text align="center" colorName="typeDark-700">
+        {t(`requestSuccess.${mode}.description`)}
+      </Text>
+      {showMyRequests ? (
+        <Button
+          size="small"
+          theme="primary-text"
+          onPress={onMyRequestsPress}
+          style={styles.gap}
+          testID="leave-success-my-requests"
+        >
+          {t('requestSuccess.myRequests')}
+        </Button>
+      ) : null}
+    </FooterScroll>
+  );
+}
+
+/** The end of the create and the edit flow; Done closes the whole flow. */
+export default function CreateLeaveRequestSuccess() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const currentUser = useCurrentUser();
+  const { params } = useAppRoute<'LeaveRequestSuccess'>();
+  const leave = params?.leave as Partial<Leave> | undefined;
+  return (
+    <LeaveRequestSuccess
+      leaveTypeName={leave?.type?.name ?? ''}
+      usedDays={leave?.usedDays ?? 0}
+      edit={params?.edit}
+      showMyRequests={!!currentUser && String(leave?.user?.id) === String(currentUser.id)}
+      onDonePress={() => {
+        if (params?.isPunchClock) dispatch(setClockState({ isPunchClockHomePageNeedRefresh: true }));
+        // The navigator of the whole flow is the modal it opened in; going back there closes all of it.
+        navigation.getParent()?.goBack();
+      }}
+      onMyRequestsPress={() =>
+        navigation.navigate('AppTabStack', {
+          screen: 'ProfileTab',
+          params: { screen: 'UserRequests', initial: false, params: { user: currentUser as never } },
+        })
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.medium },
+  picture: { marginVertical: spacing.medium },
+  badge: { position: 'absolute', right: 0, bottom: 0 },
+  gap: { marginTop: spacing.normal },
+});

@@ -1,0 +1,122 @@
+import { useTranslation } from 'react-i18next';
+
+import type { Leave } from '../../../api/models/leave';
+import services from '../../../api/services';
+import { ErrorState } from '../../../components/ScreenStates';
+import { useCurrentUser } from '../../../hooks/useAuth';
+import useMetrics from '../../../metrics';
+import { RequestType } from '../../../metrics/events';
+import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import type { LeaveFormValues } from '../form/leaveCheck';
+import { isLeaveRecord, isLeaveRequest } from '../shared/routeRecords';
+import { useFailureSnackBar } from '../shared/useFailureSnackBar';
+import LeavePreview from './LeavePreview';
+import { useSubmitOnce } from './useSubmitOnce';
+
+/** What the request and create calls send for the values of the form. */
+export function requestBody(values: LeaveFormValues) {
+  return {
+    startDate: values.startDate,
+    endDate: values.endDate,
+    returnDate: values.returnDate,
+    usedDays: values.usedDays,
+    personId: values.user.id,
+    leaveTypeId: values.leaveType.id,
+    replacementPersonId: values.substitute?.id,
+    comment: values.message,
+  };
+}
+
+/** A new request: for oneself through "request", for another person through "create". */
+export function LeaveRequestPreview() {
+  const { params } = useAppRoute<'LeaveRequestPreview'>();
+  if (!isLeaveRequest(params?.leaveRequest)) return <ErrorState />;
+  return <RequestPreview leaveRequest={params.leaveRequest} />;
+}
+
+function RequestPreview({ leaveRequest }: { leaveRequest: LeaveFormValues }) {
+  const { t } = useTranslation('leave');
+  const navigation = useAppNavigation();
+  const currentUser = useCurrentUser();
+  const { requestMetric } = useMetrics();
+  const showFailure = useFailureSnackBar();
+
+  const submit = useSubmitOnce(async (again) => {
+    const own = String(currentUser?.id) === String(leaveRequest.user.id);
+    try {
+      const body = requestBody(leaveRequest);
+      const leave = own ? await services.leave.request(body) : await services.leave.create(body);
+      requestMetric.submit(RequestType.LEAVE, leave as never);
+      navigation.navigate('LeaveRequestSuccess', { leave: leave as never });
+    } catch (error) {
+      showFailure(error, { onRetry: again });
+    }
+  });
+
+  return (
+    <LeavePreview
+      title={t('title')}
+      user={leaveRequest.user}
+      leaveName={leaveRequest.leaveType.name}
+      startDate={leaveRequest.startDate}
+      endDate={leaveRequest.endDate}
+      returnDate={leaveRequest.returnDate}
+      usedDays={leaveRequest.usedDays}
+      message={leaveRequest.message}
+      substitute={leaveRequest.substitute?.fullName}
+      submitting={submit.busy}
+      onSubmitPress={() => void submit.run()}
+    />
+  );
+}
+
+/** An edited leave, sent back for approval from its first step. */
+export function EdittedLeavePreview() {
+  const { params } = useAppRoute<'Preview'>();
+  if (!isLeaveRecord(params?.leave)) return <ErrorState />;
+  return <EditPreview leave={params.leave} />;
+}
+
+function EditPreview({ leave }: { leave: Leave }) {
+  const { t } = useTranslation('leave');
+  const navigation = useAppNavigation();
+  const { requestMetric } = useMetrics();
+  const showFailure = useFailureSnackBar();
+
+  const submit = useSubmitOnce(async (again) => {
+    try {
+      const updated = await services.leave.update({
+        id: leave.id,
+        startDate: leave.startDate,
+        endDate: leave.endDate,
+        returnDate: leave.returnDate,
+        usedDays: leave.usedDays,
+        replacementPersonId: leave.substitute?.id,
+        comment: leave.comment,
+        leaveTypeId: leave.type.id,
+      });
+      // The event counts the approval steps the leave had before the edit restarted them.
+      const result = { ...updated, processes: leave.processes };
+      requestMetric.resubmit(RequestType.LEAVE, result as never);
+      navigation.navigate('LeaveRequestSuccess', { leave: result as never, edit: true });
+    } catch (error) {
+      showFailure(error, { onRetry: again });
+    }
+  });
+
+  return (
+    <LeavePreview
+      title={t('title')}
+      user={leave.user}
+      leaveName={leave.type.name}
+      startDate={leave.startDate}
+      endDate={leave.endDate}
+      returnDate={leave.returnDate}
+      usedDays={leave.usedDays}
+      message={leave.comment}
+      substitute={leave.substitute?.fullName}
+      submitting={submit.busy}
+      onSubmitPress={() => void submit.run()}
+    />
+  );
+}
