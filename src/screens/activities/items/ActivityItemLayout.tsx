@@ -49,7 +49,7 @@ export default function ActivityItemLayout({
       style={style}
       leftNode={leftNode}
       title={
-        <Heading level={size} weight={weight} style={headingStyle}>
+        <Heading level={size} weight={weight} style={headingStyle} testID="activity-item-title">
           {title}
         </Heading>
       }
