@@ -39,9 +39,16 @@ const shown = (row: Row | undefined) =>
     target: row.target ? [row.target.route, row.target.params] : undefined,
   };
 
+/** An item without its id and day, kind by kind. */
+type ItemFields = ActivityItem extends infer A
+  ? A extends ActivityItem
+    ? Omit<A, 'id' | 'date'>
+    : never
+  : never;
+
 type Case = [
   name: string,
-  item: Omit<ActivityItem, 'id' | 'date'>,
+  item: ItemFields,
   icons: string[],
   en: [title: string, description: string],
   tr: [title: string, description: string],
