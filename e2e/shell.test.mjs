@@ -122,7 +122,10 @@ async function drawerTo(page, label) {
   await visible(page.getByTestId('drawer-menu-item').filter({ hasText: label })).click();
 }
 
-const placeholder = (page, route) => visible(page.getByTestId(`placeholder-${route}`)).waitFor();
+// Screens already built stand where their stand-ins stood.
+const builtScreens = { Activities: 'activities-screen' };
+const placeholder = (page, route) =>
+  visible(page.getByTestId(builtScreens[route] ?? `placeholder-${route}`)).waitFor();
 
 describe('the app shell', () => {
   for (const [who, language] of [
