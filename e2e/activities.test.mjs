@@ -191,4 +191,26 @@ describe('the home feed', () => {
       });
     });
   }
+
+  it('stays virtualized with a calendar of several hundred items', async () => {
+    await journey('activities-busy', {}, async ({ page }) => {
+      await page.waitForFunction(() => globalThis.pervoMock !== undefined);
+      // Twelve bookings on every day of the four weeks the feed opens on: 336 items besides the seed's.
+      await page.evaluate(() => globalThis.pervoMock.addBusyCalendar({ perDay: 12, fromDay: -7, toDay: 20 }));
+      const started = Date.now();
+      await openFeed(page, 'en');
+      await visible(page.getByTestId('activities-today')).waitFor();
+      const opened = Date.now() - started;
+      const drawn = await page.evaluate(
+        () => document.querySelectorAll('[data-testid="activity-EVENT"]').length,
+      );
+      // Rows are drawn a few screens around the visible ones, never every week at once.
+      assert.ok(drawn > 0 && drawn < 336 / 2, `${drawn} of at least 336 event rows drawn at once`);
+      const refreshStarted = Date.now();
+      await visible(page.getByTestId('activities-refresh')).click();
+      await page.getByTestId('activities-refresh-bar').waitFor({ state: 'detached' });
+      const refreshed = Date.now() - refreshStarted;
+      console.log(`busy feed: open ${opened} ms, ${drawn} event rows in the page, refresh ${refreshed} ms`);
+    });
+  });
 });

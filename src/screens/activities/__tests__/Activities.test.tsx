@@ -5,6 +5,7 @@ import { fail, ok, urls } from '../../../../mock-api/http';
 import { server } from '../../../../mock-api/node';
 import { recordRequests } from '../../../../mock-api/testing';
 import transaction from '../../../api/services/transaction';
+import * as rows from '../items/rows';
 import i18n from '../../../i18n';
 import { focusedPath } from '../../../navigation/__tests__/navigationState';
 import { renderApp } from '../../../navigation/__tests__/renderApp';
@@ -278,5 +279,23 @@ describe('reloads', () => {
     await settle();
     expect(activityRequests(sent)).toHaveLength(1);
     expect(screen.queryByText('Mert Şahin requests a leave')).toBeNull();
+  });
+
+  it('draw again only the rows whose items changed', async () => {
+    const items = [
+      birthday('2026-12-16'),
+      holiday(1, '2026-12-17', 'Founders Day'),
+      waitingLeave(102, '2026-12-18'),
+    ];
+    feedOf(items);
+    server.use(http.delete(urls.main('/transaction/:id'), () => ok({})));
+    await renderApp({ user: true });
+    await settle();
+    const drawn = jest.spyOn(rows, 'rowOf');
+    items.push(birthday('2026-12-18', mert));
+    await act(() => transaction.remove(201));
+    await settle();
+    expect(screen.getByText('Mert Şahin has birthday')).toBeOnTheScreen();
+    expect(drawn.mock.calls.map(([activity]) => activity.type)).toEqual(['BIRTHDAY']);
   });
 });

@@ -1,5 +1,5 @@
 import { isSameDay } from 'date-fns/isSameDay';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 
 import type { ActivityItem } from '../../../api/models/activity';
@@ -36,7 +36,9 @@ export type ActivityListProps = {
 type Section = SectionListData<DayRow, WeekSection>;
 
 // Rows drawn around the visible area, in screen lengths: enough for a quick fling, far from every week.
-const WINDOW_SIZE = 7;
+const WINDOW_SIZE = 5;
+// Rows drawn before the first layout; the list keeps them for good, so they are few.
+const INITIAL_ROWS = 4;
 
 const renderSectionHeader = ({ section }: { section: Section }) => (
   <SectionHeader startDate={section.startDate} endDate={section.endDate} />
@@ -113,15 +115,18 @@ export default function ActivityList({
     [scrollToToday],
   );
 
-  // Enough rows at first to reach today's, so that the list can open on it.
-  const [initialNumToRender] = useState(() => {
-    const place = locateDay(sections, clock.now());
-    if (!place) return 10;
-    const before = sections
-      .slice(0, place.sectionIndex)
-      .reduce((sum, section) => sum + section.data.length + 2, 0);
-    return before + place.itemIndex + 6;
-  });
+  /**
+   * Today's row may not be drawn yet: the list draws few rows at first, as those are never let go again.
+   * Jump near it by the rows' average height, so that the list draws it and the next change of the
+   * content size lands on it exactly; a jump is only made while the user has not taken over.
+   */
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      if (dragged.current || averageItemLength <= 0) return;
+      list.current?.getScrollResponder()?.scrollTo({ y: averageItemLength * index, animated: false });
+    },
+    [],
+  );
 
   const welcome = useMemo(() => ({ showWelcome }), [showWelcome]);
 
@@ -148,8 +153,8 @@ export default function ActivityList({
         onScrollBeginDrag={() => {
           dragged.current = true;
         }}
-        onScrollToIndexFailed={() => undefined}
-        initialNumToRender={initialNumToRender}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        initialNumToRender={INITIAL_ROWS}
         windowSize={WINDOW_SIZE}
         maxToRenderPerBatch={8}
       />
