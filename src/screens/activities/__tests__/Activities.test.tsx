@@ -72,8 +72,19 @@ function deferred() {
   return { promise, open };
 }
 
+/**
+ * Lets replies land. The list draws only a few rows before it knows its size, which Jest never lays out,
+ * so it is told the phone's height, as a phone's layout would.
+ */
 const settle = async (rounds = 4) => {
-  for (let round = 0; round < rounds; round += 1) await act(() => jest.advanceTimersByTimeAsync(20));
+  for (let round = 0; round < rounds; round += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    const list = screen.queryByTestId('activities-list');
+    if (list) {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+      fireEvent(list, 'contentSizeChange', 390, 5000);
+    }
+  }
 };
 
 /** The titles of the item rows shown, without the empty notices. */
