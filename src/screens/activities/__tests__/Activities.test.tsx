@@ -190,7 +190,7 @@ describe('today’s shifts', () => {
     expect(screen.queryByTestId('activity-SHIFT')).toBeNull();
   });
 
-  it('show under any filter, after the items after a refresh', async () => {
+  it('show under any filter', async () => {
     shifts([
       {
         _id: 'shift-1',
