@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { AppState } from 'react-native';
 
 import { fail, ok, urls } from '../../../../mock-api/http';
 import { server } from '../../../../mock-api/node';
@@ -308,5 +309,31 @@ describe('reloads', () => {
     await settle();
     expect(screen.getByText('Mert Şahin has birthday')).toBeOnTheScreen();
     expect(drawn.mock.calls.map(([activity]) => activity.type)).toEqual(['BIRTHDAY']);
+  });
+
+  it('follow a return to the app, at once on the feed and otherwise when the feed is shown again', async () => {
+    feedOf([birthday('2026-12-16')]);
+    await renderApp({ user: true });
+    await settle();
+    /** The system's report that the app went to the background and came back. */
+    const goAwayAndBack = async () => {
+      const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+        .filter(([event]) => event === 'change')
+        .map(([, listener]) => listener as (state: string) => void);
+      act(() => listeners.forEach((listener) => listener('background')));
+      act(() => listeners.forEach((listener) => listener('active')));
+      await settle();
+    };
+    const sent = recordRequests();
+    await goAwayAndBack();
+    expect(activityRequests(sent)).toHaveLength(1);
+
+    fireEvent.press(screen.getAllByTestId('tabbar-button')[1]);
+    await settle();
+    await goAwayAndBack();
+    expect(activityRequests(sent)).toHaveLength(1);
+    fireEvent.press(screen.getAllByTestId('tabbar-button')[0]);
+    await settle();
+    expect(activityRequests(sent)).toHaveLength(2);
   });
 });
