@@ -11,6 +11,9 @@ import i18n from '../../../i18n';
 import { focusedPath } from '../../../navigation/__tests__/navigationState';
 import { renderApp } from '../../../navigation/__tests__/renderApp';
 
+// Each test draws the whole signed-in app, which takes a while on a busy machine.
+jest.setTimeout(20_000);
+
 // Wednesday 16 December 2026: the first range runs from Monday 7 December to Sunday 3 January.
 const NOW = new Date(2026, 11, 16, 10, 0);
 
