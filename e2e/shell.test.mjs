@@ -122,8 +122,14 @@ async function drawerTo(page, label) {
   await visible(page.getByTestId('drawer-menu-item').filter({ hasText: label })).click();
 }
 
-// Screens already built stand where their stand-ins stood.
-const builtScreens = { Activities: 'activities-screen' };
+// The routes that have their screens by now are known by their own test ids; the rest show stand-ins.
+const builtScreens = {
+  Activities: 'activities-screen',
+  People: 'people-screen',
+  PublicProfile: 'public-profile',
+  MyProfile: 'my-profile',
+  Files: 'files-screen',
+};
 const placeholder = (page, route) =>
   visible(page.getByTestId(builtScreens[route] ?? `placeholder-${route}`)).waitFor();
 
