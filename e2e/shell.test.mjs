@@ -124,6 +124,7 @@ async function drawerTo(page, label) {
 
 // The routes that have their screens by now are known by their own test ids; the rest show stand-ins.
 const builtScreens = {
+  Activities: 'activities-screen',
   People: 'people-screen',
   PublicProfile: 'public-profile',
   MyProfile: 'my-profile',

@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 
 import { failWith, type Failure, type Method } from './failures';
 import { handlers } from './handlers';
+import { addBusyCalendar } from './handlers/activities';
 import { setApplication } from './handlers/applications';
 import { bindDevice } from './handlers/punchClock';
 import { setOfferedTodoTypes } from './handlers/todos';
@@ -17,6 +18,8 @@ export interface PervoMockControl {
   /** Switches one of the tenant's applications (by its url, as "/time") until the next reset. */
   setApplication: typeof setApplication;
   setOfferedTodoTypes: typeof setOfferedTodoTypes;
+  /** Fills the feed's calendar with many events, for measuring the home screen under load. */
+  addBusyCalendar: typeof addBusyCalendar;
   bindDevice: typeof bindDevice;
   state: typeof state;
   requestState: typeof requestState;
@@ -50,6 +53,7 @@ export async function startMockApi(): Promise<void> {
     signIn: createSession,
     setApplication,
     setOfferedTodoTypes,
+    addBusyCalendar,
     bindDevice,
     state,
     requestState,

@@ -10,10 +10,10 @@ import { startOfWeek } from 'date-fns/startOfWeek';
 import { http } from 'msw';
 
 import { toDateString, toDateTimeString } from '../../src/api/dates';
-import { authenticate, failIn, ok, urls } from '../http';
+import { authenticate, failIn, languageOf, ok, urls, type Language } from '../http';
 import { findLeaveType, requestState, type MockApprovable } from '../requestState';
-import { celebrations, events, holidays, visaRequests } from '../seed/activities';
-import { findPerson, state } from '../state';
+import { celebrations, events, holidays, visaRequests, type SeedEvent } from '../seed/activities';
+import { findPerson, onReset, state } from '../state';
 import type { SeedPerson } from '../seed/people';
 import { mockNow } from './readBody';
 import { personObject } from './session';
@@ -78,8 +78,8 @@ function leaves(kind: Kind, viewer: SeedPerson, range: Range): Wire[] {
     const from = parseISO(leave.startDate);
     const to = parseISO(leave.endDate);
     if (kind === 'ON_LEAVE') {
-      if (leave.status !== 'approved' || leave.personId === viewer.id || !overlapsRange(from, to, range))
-        return [];
+      // The viewer's own leave shows too: "You are on a leave".
+      if (leave.status !== 'approved' || !overlapsRange(from, to, range)) return [];
       return [leaveItem(leave, 'ON_LEAVE', latest([from, range.start]))];
     }
     const status = kind === 'APPROVED_LEAVEDAYS' ? 'approved' : 'waiting';
@@ -217,24 +217,27 @@ function spans(list: { id: number; from: number; to: number }[], range: Range) {
     .filter(({ from, to }) => overlapsRange(from, endOfDay(to), range));
 }
 
-function kindItems(kind: Kind, viewer: SeedPerson, range: Range): Wire[] {
+function kindItems(kind: Kind, viewer: SeedPerson, range: Range, language: Language): Wire[] {
   switch (kind) {
     case 'EVENTS':
-      return spans(events, range).map(({ entry, from, to }) => ({
-        id: entry.id,
-        activityType: 'EVENTS',
-        title: (entry as (typeof events)[number]).title,
-        startDate: toDateString(from),
-        endDate: toDateString(to),
-        date: toDateString(from),
-      }));
+      return spans([...events, ...extraEvents], range).map(({ entry, from, to }) => {
+        const event = entry as SeedEvent;
+        return {
+          id: event.id,
+          activityType: 'EVENTS',
+          title: event.title[language],
+          startDate: `${toDateString(from)}T${event.startTime}:00`,
+          endDate: `${toDateString(to)}T${event.endTime}:00`,
+          date: toDateString(from),
+        };
+      });
     case 'HOLIDAYS':
       return spans(holidays, range).map(({ entry, from, to }) => {
         const holiday = entry as (typeof holidays)[number];
         return {
           id: holiday.id,
           activityType: 'HOLIDAYS',
-          name: holiday.name,
+          name: holiday.name[language],
           type: holiday.type,
           startDate: toDateString(from),
           endDate: toDateString(to),
@@ -267,10 +270,43 @@ function kindItems(kind: Kind, viewer: SeedPerson, range: Range): Wire[] {
         .map(({ visa, date }) => ({
           id: visa.id,
           activityType: 'WAITING_VISA_REQUESTS',
-          name: visa.name,
+          name: visa.name[language],
           date: toDateTimeString(date),
           person: wirePerson(visa.personId),
         }));
+  }
+}
+
+/**
+ * Company events added on top of the seed, for measuring the feed with a busy calendar: `perDay` events
+ * on every day from `fromDay` to `toDay` (days from this week's Monday). Gone at the next reset.
+ */
+const extraEvents: SeedEvent[] = [];
+onReset(() => {
+  extraEvents.length = 0;
+});
+
+export function addBusyCalendar({
+  perDay,
+  fromDay,
+  toDay,
+}: {
+  perDay: number;
+  fromDay: number;
+  toDay: number;
+}) {
+  for (let day = fromDay; day <= toDay; day += 1) {
+    for (let slot = 0; slot < perDay; slot += 1) {
+      const hour = String(8 + (slot % 10)).padStart(2, '0');
+      extraEvents.push({
+        id: 10_000 + extraEvents.length,
+        title: { en: `Meeting room booking ${slot + 1}`, tr: `Toplantı odası rezervasyonu ${slot + 1}` },
+        from: day,
+        to: day,
+        startTime: `${hour}:00`,
+        endTime: `${hour}:45`,
+      });
+    }
   }
 }
 
@@ -289,7 +325,8 @@ export const activityHandlers = [
     const kinds = asked === null ? [...KINDS] : asked.split(',').filter(Boolean);
     if (kinds.some((kind) => !KINDS.includes(kind as Kind))) return failIn(request, 422, BAD_TYPE);
     const range = { start: startOfDay(start), end: endOfDay(end) };
-    const items = kinds.flatMap((kind) => kindItems(kind as Kind, auth.person, range));
+    const language = languageOf(request);
+    const items = kinds.flatMap((kind) => kindItems(kind as Kind, auth.person, range, language));
     items.sort((a, b) => String(a.date).localeCompare(String(b.date)));
     return ok(items);
   }),

@@ -1,22 +1,97 @@
-// What the feed shows besides people and requests: holidays, company events and a visa request, laid
-// out in days from the Monday of the current week so that the feed always has something near today.
+// What the feed shows besides people and requests: holidays, company events and visa requests, laid
+// out in days from the Monday of the current week so that every week from three weeks back to six weeks
+// ahead has something in it, in the language the app asks in.
+import type { Texts } from '../http';
 
-export const holidays: {
+export interface SeedHoliday {
   id: number;
-  name: string;
+  name: Texts;
   type: 'fullday' | 'halfday' | 'multiple_days';
   from: number;
   to: number;
-}[] = [
-  { id: 1, name: 'Republic Day', type: 'fullday', from: 10, to: 10 },
-  { id: 2, name: "New Year's Eve", type: 'halfday', from: -3, to: -3 },
-  { id: 3, name: 'Spring Festival', type: 'multiple_days', from: 15, to: 17 },
+}
+
+export interface SeedEvent {
+  id: number;
+  title: Texts;
+  from: number;
+  to: number;
+  /** Wall-clock times of the first and the last day. */
+  startTime: string;
+  endTime: string;
+}
+
+export const holidays: SeedHoliday[] = [
+  { id: 1, name: { en: 'Republic Day', tr: 'Cumhuriyet Bayramı' }, type: 'fullday', from: 10, to: 10 },
+  { id: 2, name: { en: "New Year's Eve", tr: 'Yılbaşı Arifesi' }, type: 'halfday', from: -3, to: -3 },
+  {
+    id: 3,
+    name: { en: 'Spring Festival', tr: 'Bahar Şenliği' },
+    type: 'multiple_days',
+    from: 15,
+    to: 17,
+  },
+  { id: 4, name: { en: "Children's Day", tr: 'Çocuk Bayramı' }, type: 'fullday', from: -18, to: -18 },
+  { id: 5, name: { en: 'Labour Day', tr: 'Emek ve Dayanışma Günü' }, type: 'fullday', from: 31, to: 31 },
 ];
 
-export const events: { id: number; title: string; from: number; to: number }[] = [
-  { id: 1, title: 'Town hall meeting', from: 2, to: 2 },
-  { id: 2, title: 'Team offsite', from: 22, to: 23 },
-  { id: 3, title: 'Hackathon', from: -4, to: -3 },
+export const events: SeedEvent[] = [
+  {
+    id: 1,
+    title: { en: 'Town hall meeting', tr: 'Şirket buluşması' },
+    from: 2,
+    to: 2,
+    startTime: '10:00',
+    endTime: '11:30',
+  },
+  {
+    id: 2,
+    title: { en: 'Team offsite', tr: 'Ekip kampı' },
+    from: 22,
+    to: 23,
+    startTime: '09:00',
+    endTime: '18:00',
+  },
+  {
+    id: 3,
+    title: { en: 'Hackathon', tr: 'Hackathon' },
+    from: -4,
+    to: -3,
+    startTime: '09:30',
+    endTime: '20:00',
+  },
+  {
+    id: 4,
+    title: { en: 'Security awareness training', tr: 'Bilgi güvenliği eğitimi' },
+    from: -12,
+    to: -12,
+    startTime: '14:00',
+    endTime: '15:00',
+  },
+  {
+    id: 5,
+    title: { en: 'Quarterly planning', tr: 'Çeyrek planlaması' },
+    from: 8,
+    to: 8,
+    startTime: '13:00',
+    endTime: '16:00',
+  },
+  {
+    id: 6,
+    title: { en: 'Friday breakfast', tr: 'Cuma kahvaltısı' },
+    from: 4,
+    to: 4,
+    startTime: '08:30',
+    endTime: '09:30',
+  },
+  {
+    id: 7,
+    title: { en: 'Charity run', tr: 'Yardım koşusu' },
+    from: 33,
+    to: 33,
+    startTime: '08:00',
+    endTime: '12:00',
+  },
 ];
 
 /**
@@ -27,8 +102,30 @@ export const celebrations: { personId: number; kind: 'birthday' | 'anniversary';
   { personId: 4, kind: 'birthday', inDays: 1 },
   { personId: 5, kind: 'birthday', inDays: -2 },
   { personId: 6, kind: 'anniversary', inDays: 3 },
+  { personId: 2, kind: 'birthday', inDays: 9 },
+  { personId: 1, kind: 'anniversary', inDays: -6 },
+  { personId: 3, kind: 'anniversary', inDays: 5 },
+  { personId: 6, kind: 'birthday', inDays: 16 },
+  { personId: 5, kind: 'anniversary', inDays: 24 },
 ];
 
-export const visaRequests: { id: number; personId: number; name: string; daysAgo: number }[] = [
-  { id: 801, personId: 5, name: 'Schengen visa support letter', daysAgo: 1 },
+export const visaRequests: { id: number; personId: number; name: Texts; daysAgo: number }[] = [
+  {
+    id: 801,
+    personId: 5,
+    name: { en: 'Schengen visa support letter', tr: 'Schengen vizesi destek mektubu' },
+    daysAgo: 1,
+  },
+  {
+    id: 802,
+    personId: 3,
+    name: { en: 'Employment certificate for a UK visa', tr: 'İngiltere vizesi için çalışma belgesi' },
+    daysAgo: 3,
+  },
+  {
+    id: 803,
+    personId: 4,
+    name: { en: 'Invitation letter for a US business visa', tr: 'ABD iş vizesi için davet mektubu' },
+    daysAgo: 9,
+  },
 ];

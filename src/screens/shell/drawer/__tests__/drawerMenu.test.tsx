@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { http } from 'msw';
+import { delay, http } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { failWith } from '../../../../../mock-api/failures';
@@ -35,6 +35,8 @@ async function renderWithApps(appList: Application[]) {
   const store = createAppStore();
   store.dispatch(getAppList({ appList }));
   if (appList.length === 0) server.use(http.get(urls.main('/app-list'), () => ok({ list: [] })));
+  // The home feed behind the drawer stays on its loader, so that only the drawer's rules are counted.
+  server.use(http.get(urls.main('/activities'), () => delay('infinite')));
   return renderApp({ user: true, store });
 }
 
@@ -99,7 +101,8 @@ describe('the drawer entries', () => {
     await renderApp({ user: true });
     await act(async () => jest.advanceTimersByTime(1000));
     expect(entries()).toEqual(['Core', 'Preferences', 'Help', 'Secure logout']);
-    expect(sent.filter((request) => request.url.endsWith('/app-list'))).toHaveLength(1);
+    // One for the drawer, one for the home feed's own check for shift planning.
+    expect(sent.filter((request) => request.url.endsWith('/app-list'))).toHaveLength(2);
   });
 
   it('loads an empty application list once, and shows the entries when it arrives', async () => {
@@ -114,7 +117,8 @@ describe('the drawer entries', () => {
     await renderApp({ user: true });
     await act(async () => jest.advanceTimersByTime(50));
     expect(entries()).toEqual(['Core', 'Shift', 'Preferences', 'Help', 'Secure logout']);
-    expect(sent.filter((request) => request.url.endsWith('/app-list'))).toHaveLength(1);
+    // One for the drawer, one for the home feed's own check for shift planning.
+    expect(sent.filter((request) => request.url.endsWith('/app-list'))).toHaveLength(2);
   });
 
   it("shows the app's version and build, with no label on the production back end", async () => {

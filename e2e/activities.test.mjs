@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { journey, settlesOn } from './support.mjs';
+
+const PASSWORD = 'Pervo.Demo1';
+const employee = { email: 'employee@demo.pervo.example', id: 3, firstName: 'Can' };
+
+const texts = {
+  en: {
+    today: 'Today, ',
+    welcome: `Welcome ${employee.firstName}!`,
+    loadPrevious: 'Load Previous Week',
+    holiday: 'Republic Day',
+    holidays: 'Holidays',
+    placeholder: 'Type',
+    apply: 'Apply',
+    filed: 'Can Demir requests a leave',
+    leaveTitle: 'Leave Request',
+  },
+  tr: {
+    today: 'Bugün, ',
+    welcome: `Hoş geldin ${employee.firstName}!`,
+    loadPrevious: 'Geçmiş Haftayı Yükle',
+    holiday: 'Cumhuriyet Bayramı',
+    holidays: 'Tatiller',
+    placeholder: 'Filtre',
+    apply: 'Uygula',
+    filed: 'Can Demir izin talep ediyor',
+    leaveTitle: 'İzin Talebi',
+  },
+};
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+
+/** Signs the demo employee in, speaking `language`, and waits for the home feed. */
+async function openFeed(page, language) {
+  await page.waitForFunction(() => globalThis.pervoApp !== undefined);
+  await page.evaluate(
+    ({ id, lang }) => {
+      globalThis.pervoMock.state.people.find((person) => person.id === id).language = lang;
+    },
+    { id: employee.id, lang: language },
+  );
+  await page.evaluate(({ email, password }) => globalThis.pervoApp.signIn(email, password), {
+    email: employee.email,
+    password: PASSWORD,
+  });
+  await visible(page.getByTestId('activities-screen')).waitFor();
+}
+
+/** The texts of the visible elements with this test id, in page order. */
+const textsOf = (page, testID) =>
+  page.evaluate(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)]
+        .filter((node) => node.getClientRects().length > 0)
+        .map((node) => node.innerText.trim()),
+    testID,
+  );
+
+/** Day of the month of the Monday `weeks` weeks from this week's, in the page's own time zone. */
+const mondayDay = (page, weeks) =>
+  page.evaluate((offset) => {
+    const now = new Date();
+    const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
+    return new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + offset * 7).getDate();
+  }, weeks);
+
+const weekStartsOn = (title, day) => new RegExp(`^${day}[–\\s]`).test(title);
+
+/** Scrolls the feed's list to its end until `done()` holds. */
+async function scrollToEnd(page, done) {
+  for (let attempt = 0; attempt < 40 && !(await done()); attempt += 1) {
+    await page.evaluate(() => {
+      const list = [...document.querySelectorAll('[data-testid="activities-list"]')].find(
+        (node) => node.getClientRects().length > 0,
+      );
+      list?.scrollTo({ top: list.scrollHeight });
+    });
+    await page.waitForTimeout(150);
+  }
+}
+
+describe('the home feed', () => {
+  for (const language of ['en', 'tr']) {
+    const t = texts[language];
+
+    it(`opens on today with the greeting and the week's items (${language})`, async () => {
+      await journey(`activities-home-${language}`, {}, async ({ page }) => {
+        await openFeed(page, language);
+        const today = visible(page.getByTestId('activities-today'));
+        await today.getByText(t.today).waitFor();
+        assert.equal(await today.getByTestId('welcome-card-greeting').innerText(), t.welcome);
+        // Today's row stands at the top of the list, just below its week's title.
+        const list = await visible(page.getByTestId('activities-list')).boundingBox();
+        const row = await today.boundingBox();
+        assert.ok(row.y - list.y < 80, `today's row starts ${row.y - list.y} px into the list`);
+        // Every kind of the demo's week shows in its own row.
+        const kinds = await page.evaluate(() => [
+          ...new Set(
+            [...document.querySelectorAll('[data-testid^="activity-"]')]
+              .map((node) => node.getAttribute('data-testid'))
+              .filter((id) => /^activity-[A-Z_]+$/.test(id)),
+          ),
+        ]);
+        for (const kind of ['activity-BIRTHDAY', 'activity-LEAVE_REQUEST', 'activity-ALLOWANCE_REQUEST']) {
+          assert.ok(kinds.includes(kind), `${kind} among ${kinds.join(', ')}`);
+        }
+      });
+    });
+
+    it(`loads earlier and later weeks (${language})`, async () => {
+      await journey(`activities-weeks-${language}`, {}, async ({ page }) => {
+        await openFeed(page, language);
+        const earlier = await mondayDay(page, -2);
+        await visible(page.getByText(t.loadPrevious, { exact: true })).click();
+        await page.waitForFunction(
+          (day) =>
+            [...document.querySelectorAll('[data-testid="activities-week-title"]')].some((node) =>
+              new RegExp(`^${day}[–\\s]`).test(node.innerText.trim()),
+            ),
+          earlier,
+        );
+        const later = await mondayDay(page, 3);
+        await scrollToEnd(page, async () =>
+          (await textsOf(page, 'activities-week-title')).some((title) => weekStartsOn(title, later)),
+        );
+        const titles = await textsOf(page, 'activities-week-title');
+        assert.ok(
+          titles.some((title) => weekStartsOn(title, later)),
+          `a week from ${later} among ${titles.join(' | ')}`,
+        );
+      });
+    });
+
+    it(`narrows the feed by type and clears the filter from its chip (${language})`, async () => {
+      await journey(`activities-filter-${language}`, {}, async ({ page }) => {
+        await openFeed(page, language);
+        const chip = visible(page.getByTestId('filter-chip'));
+        await chip.click();
+        await visible(page.getByText(t.holidays, { exact: true })).click();
+        await visible(page.getByText(t.apply, { exact: true })).click();
+        await chip.getByText(t.holidays, { exact: true }).waitFor();
+        await visible(page.getByText(t.holiday, { exact: true })).waitFor();
+        await page.getByTestId('welcome-card').waitFor({ state: 'detached' });
+        const kinds = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid^="activity-"]')]
+            .map((node) => node.getAttribute('data-testid'))
+            .filter((id) => /^activity-[A-Z_]+$/.test(id) && id !== 'activity-SHIFT'),
+        );
+        assert.deepEqual([...new Set(kinds)], ['activity-HOLIDAY']);
+        await visible(page.getByTestId('arrow-icon')).click();
+        await chip.getByText(t.placeholder, { exact: true }).waitFor();
+        await visible(page.getByTestId('welcome-card')).waitFor();
+      });
+    });
+
+    it(`opens an item's screen and shows a request filed elsewhere (${language})`, async () => {
+      await journey(`activities-open-${language}`, {}, async ({ page }) => {
+        await openFeed(page, language);
+        const filedRows = page.getByTestId('activities-today').getByText(t.filed, { exact: true });
+        const before = await filedRows.count();
+        // A request filed through the app's own service, as the leave form would: the feed reloads.
+        const day = await page.evaluate(() => {
+          const next = new Date();
+          next.setDate(next.getDate() + 21);
+          return `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-${String(next.getDate()).padStart(2, '0')}`;
+        });
+        await page.evaluate(
+          ({ date, personId }) =>
+            globalThis.pervoApp.services.leave.request({
+              startDate: new Date(`${date}T09:00:00`),
+              endDate: new Date(`${date}T18:00:00`),
+              returnDate: new Date(`${date}T18:00:00`),
+              usedDays: 1,
+              personId,
+              leaveTypeId: 1,
+              comment: 'Family visit',
+            }),
+          { date: day, personId: employee.id },
+        );
+        await settlesOn(() => filedRows.count(), before + 1);
+        // The server lists a day's items by time, so the one filed just now comes last.
+        await filedRows.last().click();
+        // The leave's detail opens over the tabs under the app stack's title for it.
+        await visible(
+          page.getByTestId('appbar-heading-title').getByText(t.leaveTitle, { exact: true }),
+        ).waitFor();
+        assert.equal(await visible(page.getByTestId('tabbar')).count(), 0);
+      });
+    });
+  }
+
+  it('stays virtualized with a calendar of several hundred items', async () => {
+    await journey('activities-busy', {}, async ({ page }) => {
+      await page.waitForFunction(() => globalThis.pervoMock !== undefined);
+      // Twelve bookings on every day of the four weeks the feed opens on: 336 items besides the seed's.
+      await page.evaluate(() => globalThis.pervoMock.addBusyCalendar({ perDay: 12, fromDay: -7, toDay: 20 }));
+      const started = Date.now();
+      await openFeed(page, 'en');
+      await visible(page.getByTestId('activities-today')).waitFor();
+      const opened = Date.now() - started;
+      const drawn = await page.evaluate(
+        () => document.querySelectorAll('[data-testid="activity-EVENT"]').length,
+      );
+      // Rows are drawn a few screens around the visible ones, never every week at once.
+      assert.ok(drawn > 0 && drawn < 336 / 2, `${drawn} of at least 336 event rows drawn at once`);
+      const refreshStarted = Date.now();
+      await visible(page.getByTestId('activities-refresh')).click();
+      await page.getByTestId('activities-refresh-bar').waitFor({ state: 'detached' });
+      const refreshed = Date.now() - refreshStarted;
+      console.log(`busy feed: open ${opened} ms, ${drawn} event rows in the page, refresh ${refreshed} ms`);
+    });
+  });
+});

@@ -1,0 +1,168 @@
+import { isSameDay } from 'date-fns/isSameDay';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
+
+import type { ActivityItem } from '../../../api/models/activity';
+import { AppBarIconButton } from '../../../components/AppBar';
+import StatusBarScrollToTop from '../../../components/StatusBarScrollToTop';
+import { semanticColors, spacing } from '../../../components/tokens';
+import { useLatest } from '../../../hooks/useLatest';
+import { useAppNavigation } from '../../../navigation/hooks';
+import clock from '../../../platform/clock';
+import { ActivityWelcomeContext } from '../welcome/WelcomeCard';
+import {
+  ActivityDaySection,
+  ActivityListFooter,
+  ActivityListHeader,
+  DaySeperator,
+  NoActivityContent,
+  SectionHeader,
+} from './parts';
+import { buildSections, keyExtractor, locateDay, type DayRow, type WeekSection } from './sections';
+import useTabPress from './useTabPress';
+
+export type ActivityListProps = {
+  startDate: Date;
+  endDate: Date;
+  activities: ActivityItem[];
+  reload: () => void;
+  loadPast: () => void;
+  loadFuture: () => void;
+  loadingFuture: boolean;
+  loadingPast: boolean;
+  showWelcome: boolean;
+};
+
+type Section = SectionListData<DayRow, WeekSection>;
+
+// Rows drawn around the visible area, in screen lengths: enough for a quick fling, far from every week.
+const WINDOW_SIZE = 5;
+// Rows drawn before the first layout; the list keeps them for good, so they are few.
+const INITIAL_ROWS = 4;
+
+const renderSectionHeader = ({ section }: { section: Section }) => (
+  <SectionHeader startDate={section.startDate} endDate={section.endDate} />
+);
+
+const renderSectionFooter = ({ section }: { section: Section }) => {
+  // Today always has a row of its own, which says when it is empty.
+  const today = clock.now();
+  const holdsToday = section.data.some((row) => isSameDay(row.date, today));
+  return !section.hasItems && !holdsToday ? <NoActivityContent /> : null;
+};
+
+const renderDaySection = ({ item, index, section }: { item: DayRow; index: number; section: Section }) => (
+  <View style={index === section.data.length - 1 ? styles.lastDay : undefined}>
+    <ActivityDaySection index={index} date={item.date} activities={item.data} />
+  </View>
+);
+
+/** The loaded weeks, opened on today, with a page of the past above and of the future below. */
+export default function ActivityList({
+  startDate,
+  endDate,
+  activities,
+  reload,
+  loadPast,
+  loadFuture,
+  loadingFuture,
+  loadingPast,
+  showWelcome,
+}: ActivityListProps) {
+  const navigation = useAppNavigation();
+  const list = useRef<SectionList<DayRow, WeekSection>>(null);
+  const dragged = useRef(false);
+
+  const sections = useMemo(
+    () => buildSections({ startDate, endDate }, activities, clock.now()),
+    [startDate, endDate, activities],
+  );
+  const sectionsRef = useLatest(sections);
+
+  useEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <AppBarIconButton iconName="actions-refresh" onPress={reload} testID="activities-refresh" />
+      ),
+    });
+  }, [navigation, reload]);
+  useEffect(() => () => navigation.setOptions({ headerRight: undefined }), [navigation]);
+
+  const scrollToDate = useCallback(
+    (date: Date, animated: boolean) => {
+      const place = locateDay(sectionsRef.current, date);
+      if (!place) return;
+      // The list counts a week's title as its first entry, so the first day is entry 1; from there on it
+      // also leaves room for the sticky title, and the day stands just below it.
+      list.current?.scrollToLocation({ ...place, itemIndex: place.itemIndex + 1, viewPosition: 0, animated });
+    },
+    [sectionsRef],
+  );
+
+  const scrollToToday = useCallback(
+    (animated: boolean) => scrollToDate(clock.now(), animated),
+    [scrollToDate],
+  );
+
+  // A second press on the tab brings today back rather than the top of the list, which is last week.
+  useTabPress(useCallback(() => scrollToToday(true), [scrollToToday]));
+
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      if (height === 0) dragged.current = false;
+      if (!dragged.current) scrollToToday(false);
+    },
+    [scrollToToday],
+  );
+
+  /**
+   * Today's row may not be drawn yet: the list draws few rows at first, as those are never let go again.
+   * Jump near it by the rows' average height, so that the list draws it and the next change of the
+   * content size lands on it exactly; a jump is only made while the user has not taken over.
+   */
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      if (dragged.current || averageItemLength <= 0) return;
+      list.current?.getScrollResponder()?.scrollTo({ y: averageItemLength * index, animated: false });
+    },
+    [],
+  );
+
+  const welcome = useMemo(() => ({ showWelcome }), [showWelcome]);
+
+  return (
+    <ActivityWelcomeContext.Provider value={welcome}>
+      <StatusBarScrollToTop onScrollToTop={() => scrollToToday(true)} />
+      <SectionList
+        ref={list}
+        testID="activities-list"
+        style={styles.list}
+        sections={sections}
+        keyExtractor={keyExtractor}
+        renderItem={renderDaySection}
+        renderSectionHeader={renderSectionHeader}
+        renderSectionFooter={renderSectionFooter}
+        ItemSeparatorComponent={DaySeperator}
+        ListHeaderComponent={<ActivityListHeader loading={loadingPast} onLoadPreviousPress={loadPast} />}
+        ListFooterComponent={<ActivityListFooter loading={loadingFuture} />}
+        stickySectionHeadersEnabled
+        scrollsToTop={false}
+        onEndReached={loadFuture}
+        onEndReachedThreshold={3}
+        onContentSizeChange={onContentSizeChange}
+        onScrollBeginDrag={() => {
+          dragged.current = true;
+        }}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        initialNumToRender={INITIAL_ROWS}
+        windowSize={WINDOW_SIZE}
+        maxToRenderPerBatch={8}
+      />
+    </ActivityWelcomeContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: semanticColors.white },
+  lastDay: { paddingBottom: spacing.tiny },
+});
