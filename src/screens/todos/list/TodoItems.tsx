@@ -65,7 +65,7 @@ function TodoItemFrame({ testID, icon, person, title, status, lines, singleLine 
       details={lines.map((line, index) => (
         <Text
           key={index}
-          testID="todo-item-line"
+          testID="todo-line"
           colorName={index === 0 ? 'typeDark-900' : 'typeDark-700'}
           numberOfLines={singleLine.includes(index) ? 1 : undefined}
           ellipsizeMode="tail"
