@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useMultiSelect } from '../useMultiSelect';
+import { useMultiSelect, type MultiSelect } from '../useMultiSelect';
 
 describe('useMultiSelect', () => {
   it('adds toggled values at the end and takes chosen ones out', () => {
@@ -26,9 +26,12 @@ describe('useMultiSelect', () => {
 
   it('follows a new initial list, but not the same list drawn again', () => {
     const first = ['a'];
-    const { result, rerender } = renderHook(({ initial }) => useMultiSelect(initial), {
-      initialProps: { initial: first },
-    });
+    const { result, rerender } = renderHook<MultiSelect<string>, { initial: string[] }>(
+      ({ initial }) => useMultiSelect(initial),
+      {
+        initialProps: { initial: first },
+      },
+    );
     act(() => result.current.toggle('b'));
     rerender({ initial: first });
     expect(result.current.values).toEqual(['a', 'b']);

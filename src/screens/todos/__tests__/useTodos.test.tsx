@@ -23,7 +23,7 @@ import {
   TodoTypeFilter,
   type TodoFilters,
 } from '../filters';
-import { useTodos } from '../list/useTodos';
+import { useTodos, type TodosState } from '../list/useTodos';
 
 const ALL = 'types=LEAVEDAYS,ALLOWANCES,ADVANCE_EXPENSES,TIMELOG,WORKFLOW';
 const none: TodoFilters = { status: [], type: [] };
@@ -38,7 +38,9 @@ const searchOf = (request: Request) => decodeURIComponent(new URL(request.url).s
 
 /** Runs the hook for these filters and waits for its first load to end. */
 async function inbox(filters: TodoFilters = initialFilters) {
-  const hook = renderHook(({ value }) => useTodos({ filters: value }), { initialProps: { value: filters } });
+  const hook = renderHook<TodosState, { value: TodoFilters }>(({ value }) => useTodos({ filters: value }), {
+    initialProps: { value: filters },
+  });
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
   return hook;
 }
@@ -265,7 +267,7 @@ describe('overlapping loads', () => {
     await signIn();
     // The load for the starting filters is held back; the one for "approved" answers at once.
     server.use(failWith('get', urls.main('/to-dos'), { kind: 'slow', ms: 300 }, { once: true }));
-    const hook = renderHook(({ value }) => useTodos({ filters: value }), {
+    const hook = renderHook<TodosState, { value: TodoFilters }>(({ value }) => useTodos({ filters: value }), {
       initialProps: { value: initialFilters },
     });
     hook.rerender({ value: { ...initialFilters, status: [TodoStatusFilter.APPROVED] } });

@@ -77,7 +77,9 @@ export function useWorkflowDetail({ workflowId }: { workflowId: RouteId }) {
       cancelGoBack();
       goBackTimer.current = setTimeout(() => {
         goBackTimer.current = null;
-        navigation.goBack();
+        // A screen the user already closed is still drawn while it slides away; it must not take the
+        // screen beneath it along.
+        if (navigation.isFocused()) navigation.goBack();
       }, GO_BACK_DELAY_MS);
     },
     [cancelGoBack, dismiss, navigation, show, t],
