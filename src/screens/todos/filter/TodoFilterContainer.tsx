@@ -103,6 +103,7 @@ export default function TodoFilterContainer({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.scroller}
         contentContainerStyle={styles.bar}
         testID="todo-filter-bar"
       >
@@ -246,6 +247,8 @@ export default function TodoFilterContainer({
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingVertical: spacing.small3, paddingRight: spacing.normal },
+  // A horizontal row keeps its own height; the list below takes the rest of the screen.
+  scroller: { flexGrow: 0, flexShrink: 0 },
+  bar: { alignItems: 'center', paddingVertical: spacing.small3, paddingRight: spacing.normal },
   chip: { marginLeft: spacing.small },
 });
