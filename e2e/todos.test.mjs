@@ -109,7 +109,10 @@ describe('the to-do inbox', () => {
           'workflow',
         ]);
         const lines = await textsOf(page, 'todo-line');
-        assert.ok(lines.some((line) => /EUR, .+ TL, .+ USD$/.test(line)), lines.join(' | '));
+        assert.ok(
+          lines.some((line) => /EUR, .+ TL, .+ USD$/.test(line)),
+          lines.join(' | '),
+        );
 
         // Only the workflow tasks, the most recently changed first.
         await openChip(page, 1);
