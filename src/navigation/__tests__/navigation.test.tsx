@@ -174,7 +174,7 @@ describe('the left header button', () => {
       ],
       'directions-arrow-back-1',
     ],
-    ['a workflow task', [['go', 'WorkflowDetailModal', { workflowId: 1 }]], 'directions-arrow-left-4'],
+    ['a workflow task', [['go', 'WorkflowDetailModal', { workflowId: 703 }]], 'directions-arrow-left-4'],
     ['a colleague’s profile in a tab', [['push', 'PublicProfile', { userId: 4 }]], 'directions-arrow-back-1'],
   ] as const)('on %s', async (_name, steps, glyph) => {
     await renderApp({ user: true });

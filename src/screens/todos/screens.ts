@@ -5,6 +5,3 @@ import WorkflowDetailScreen from './workflow/WorkflowDetailScreen';
 
 export const Todos = TodosScreen;
 export const WorkflowDetail = WorkflowDetailScreen;
-
-/** The workflow screens by role. */
-export const workflowScreens = { detail: WorkflowDetailScreen };
