@@ -33,10 +33,11 @@ function LinkOrText({
   testID: string;
 }) {
   if (hasUrl(value)) {
+    // Link text lays its parts out side by side, wrapping like a sentence.
     return (
-      <Text testID={testID} colorName={colorName}>
+      <View testID={testID} style={styles.linkText}>
         <UrlText textUrl={value} colorName={colorName} />
-      </Text>
+      </View>
     );
   }
   return (
@@ -252,4 +253,5 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: palettes.backgroundDark[15] },
   radio: { marginRight: spacing.small3, marginTop: spacing.mini },
   checkText: { flex: 1 },
+  linkText: { flexDirection: 'row', flexWrap: 'wrap' },
 });
