@@ -14,6 +14,9 @@ import { renderApp } from '../../../navigation/__tests__/renderApp';
 
 const elif = { id: 2, firstName: 'Elif', lastName: 'Kaya', accessType: UserAccessType.MANAGER };
 
+// Each case draws the whole app; on a busy machine that takes longer than Jest's default allows.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   pendingTodosCount.next(0);

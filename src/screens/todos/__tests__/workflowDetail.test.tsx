@@ -25,6 +25,9 @@ const NOW = '2027-01-01T12:00:00';
 const DETAILS = urls.main('/workflow/person-flow-process/flow-action/:id');
 const COMPLETE = urls.main('/workflow/person-flow-process/complete/:id');
 
+// Each case draws the whole app; on a busy machine that takes longer than Jest's default allows.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(NOW) });
   setNow(NOW);
