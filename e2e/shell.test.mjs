@@ -197,7 +197,7 @@ describe('the app shell', () => {
         await tabs.nth(1).click();
         await placeholder(page, 'People');
         await tabs.nth(2).click();
-        await placeholder(page, 'Todos');
+        await visible(page.getByTestId('todos-screen')).waitFor();
         await tabs.nth(3).click();
         await placeholder(page, 'MyProfile');
         await shots.shot('profile');

@@ -3,9 +3,12 @@
 // over the manager (Elif Kaya, 2) and the owner (Deniz Aksoy, 1).
 //
 // Who waits for whom at the start:
-//   Elif (2):  leave 102, allowance 201, overtime 301, expense 402 (all Can's)
+//   Elif (2):  leave 102, allowance 201, overtime 301, expenses 402 and 408 (all Can's)
 //   Deniz (1): leave 103 (Zeynep, after Elif), 108 (Elif), 110 (Selin); allowance 203, 207;
 //              overtime 303, 306; expense 403, 407
+// Both approvers' inboxes also hold each kind in the other statuses it can reach: in process (waiting
+// for the next approver), approved, declined, and sent back for expenses (111, 208, 307, 408 to 410
+// fill the manager's).
 import { addDays } from 'date-fns/addDays';
 import { addMinutes } from 'date-fns/addMinutes';
 import { format } from 'date-fns/format';
@@ -31,6 +34,8 @@ const MERT = 5;
 const SELIN = 6;
 
 type StepSeed = [approverId: number, status: StepStatus, replacedForId?: number];
+
+const nextAfter = (records: { id: number }[]) => Math.max(0, ...records.map((record) => record.id)) + 1;
 
 export function seedRequests(now: Date): RequestState {
   const monday = startOfWeek(now, { weekStartsOn: 1 });
@@ -268,6 +273,11 @@ export function seedRequests(now: Date): RequestState {
       comment: 'Doctor appointment',
     }),
     leave(110, SELIN, 1, [28, 29], 2, 'waiting', 0, [[OWNER, 'waiting']]),
+    leave(111, ZEYNEP, 2, [-10, -10], 1, 'rejected', 13, [[MANAGER, 'rejected']], {
+      comment: 'Wedding of a friend',
+      rejectReason: 'The release goes out that day; please pick another one.',
+      rejectorId: MANAGER,
+    }),
   ];
 
   const transactions: MockTransaction[] = [
@@ -314,6 +324,10 @@ export function seedRequests(now: Date): RequestState {
     transaction(205, SELIN, 'advancePayment', 1500, 'EUR', 4, 1, 'cancelled', 8, [[OWNER, 'waiting']]),
     transaction(206, CAN, 'bonus', 2000, 'TL', -14, 1, 'approved', 20, []),
     transaction(207, MANAGER, 'advancePayment', 8000, 'TL', 12, 4, 'waiting', 0, [[OWNER, 'waiting']]),
+    transaction(208, ZEYNEP, 'advancePayment', 750, 'EUR', 3, 1, 'rejected', 6, [[MANAGER, 'rejected']], {
+      description: 'Summer school fee',
+      rejectReason: 'The training budget covers it; please ask the office.',
+    }),
   ];
 
   const overtimes: MockOvertime[] = [
@@ -334,6 +348,19 @@ export function seedRequests(now: Date): RequestState {
     }),
     overtime(305, SELIN, [-5, 18], 45, 'Quarter-end report', 'cancelled', 4, [[OWNER, 'waiting']]),
     overtime(306, MANAGER, [-3, 20], 150, 'Incident follow-up', 'waiting', 2, [[OWNER, 'waiting']]),
+    overtime(
+      307,
+      ZEYNEP,
+      [-6, 18],
+      240,
+      'Server move on the weekend',
+      'rejected',
+      5,
+      [[MANAGER, 'rejected']],
+      {
+        rejectReason: 'The move was handed to the hosting company.',
+      },
+    ),
   ];
 
   const expenses: MockExpense[] = [
@@ -423,6 +450,52 @@ export function seedRequests(now: Date): RequestState {
       [[OWNER, 'waiting']],
       [receipt(511, 407, [42.9, 'USD'], 4, -2, 'created', 1, { vatRate: 18 })],
     ),
+    expense(
+      408,
+      CAN,
+      'Conference in Berlin',
+      'waiting',
+      1,
+      [
+        [MANAGER, 'waiting'],
+        [OWNER, 'waiting'],
+      ],
+      [
+        receipt(512, 408, [420, 'EUR'], 3, -3, 'created', 1, { description: 'Hotel, two nights' }),
+        receipt(513, 408, [1350, 'TL'], 1, -4, 'created', 1, { description: 'Airport taxi' }),
+        receipt(514, 408, [89.9, 'EUR'], 1, -3, 'created', 1, { description: 'Train to the venue' }),
+        receipt(515, 408, [35, 'USD'], 2, -2, 'created', 1, { description: 'Dinner with the speakers' }),
+      ],
+    ),
+    expense(
+      409,
+      ZEYNEP,
+      'Workshop materials',
+      'approved',
+      18,
+      [
+        [MANAGER, 'approved'],
+        [OWNER, 'approved'],
+      ],
+      [
+        receipt(516, 409, [640, 'TL'], 4, -20, 'approved', 19, { lastEvaluatorId: OWNER }),
+        receipt(517, 409, [25, 'EUR'], 4, -20, 'approved', 19, { lastEvaluatorId: OWNER }),
+      ],
+      { lastEvaluatorId: OWNER },
+    ),
+    expense(
+      410,
+      CAN,
+      'Customer visit in İzmir',
+      'send-back',
+      5,
+      [[MANAGER, 'rejected']],
+      [
+        receipt(518, 410, [980, 'TL'], 3, -7, 'declined', 6, { lastEvaluatorId: MANAGER }),
+        receipt(519, 410, [150, 'TL'], 1, -7, 'created', 6, { description: 'Fuel' }),
+      ],
+      { rejectionMessage: 'Please add the hotel invoice to the stay.', lastEvaluatorId: MANAGER },
+    ),
   ];
 
   return {
@@ -510,6 +583,14 @@ export function seedRequests(now: Date): RequestState {
       },
     ],
     carriedOver: { [OWNER]: 6, [MANAGER]: 4, [CAN]: 2, [ZEYNEP]: 0, [MERT]: 3, [SELIN]: 1 },
-    nextId: { leave: 111, transaction: 208, overtime: 307, expense: 408, receipt: 512, file: 604 },
+    // One past the highest seeded id of each kind, so that new records never take a seeded one's id.
+    nextId: {
+      leave: nextAfter(leaves),
+      transaction: nextAfter(transactions),
+      overtime: nextAfter(overtimes),
+      expense: nextAfter(expenses),
+      receipt: nextAfter(expenses.flatMap((entry) => entry.receipts)),
+      file: 604,
+    },
   };
 }

@@ -1,4 +1,6 @@
 // Workflow tasks: steps of the company's onboarding and review flows, each assigned to one person.
+// The manager (2) and the owner (1) each have open ones: due soon and overdue, with and without a
+// checklist, and of each kind of responsibility.
 
 export interface SeedWorkflowTask {
   processId: number;
@@ -77,5 +79,47 @@ export const workflowTasks: SeedWorkflowTask[] = [
     createdDaysAgo: 40,
     checklist: [],
     completed: true,
+  },
+  {
+    processId: 705,
+    personId: 2,
+    responsibleId: 2,
+    responsibleType: 'TRIGGER_PERSON',
+    flowName: 'Annual performance review of the engineering team',
+    flowIcon: 'review',
+    flowActionId: 9105,
+    summary: 'Fill in your self-assessment',
+    description: 'Look back on the year before the talk with Deniz.',
+    dueInDays: 6,
+    createdDaysAgo: 2,
+    checklist: ['Write down three achievements', 'Name one goal for next year'],
+  },
+  {
+    processId: 706,
+    personId: 3,
+    responsibleId: 2,
+    responsibleType: 'ANOTHER_PERSON',
+    flowName: 'Career development',
+    flowIcon: 'career',
+    flowActionId: 9106,
+    summary: 'Hold the career talk',
+    description: 'Talk with Can about the next step in his role.',
+    dueInDays: -3,
+    createdDaysAgo: 9,
+    checklist: [],
+  },
+  {
+    processId: 707,
+    personId: 5,
+    responsibleId: 1,
+    responsibleType: 'MANAGER',
+    flowName: 'Equipment renewal',
+    flowIcon: 'equipment',
+    flowActionId: 9107,
+    summary: 'Approve the new phone for Mert',
+    description: '',
+    dueInDays: 10,
+    createdDaysAgo: 1,
+    checklist: ['Check the offer at https://app.pervo.example/offers/77', 'Tell the office'],
   },
 ];

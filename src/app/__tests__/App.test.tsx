@@ -42,9 +42,9 @@ async function boot(store: AppStore = createAppStore()) {
       <App />
     </Providers>,
   );
-  // The sign-in form, or the tabs of the signed-in area; the first start loads the signed-in area's
-  // code, which takes longer than a second on a busy machine.
-  await screen.findByTestId(/^(login-page|tabbar)$/, {}, { timeout: 5000 });
+  // The sign-in form, or the tabs of the signed-in area. The first start of a run loads the signed-in
+  // area's code, which on a busy machine takes longer than a second.
+  await screen.findByTestId(/^(login-page|tabbar)$/, {}, { timeout: 10_000 });
   return store;
 }
 

@@ -182,7 +182,7 @@ describe('the left header button', () => {
       ],
       'directions-arrow-back-1',
     ],
-    ['a workflow task', [['go', 'WorkflowDetailModal', { workflowId: 1 }]], 'directions-arrow-left-4'],
+    ['a workflow task', [['go', 'WorkflowDetailModal', { workflowId: 703 }]], 'directions-arrow-left-4'],
     [
       'a shift’s detail over the tabs',
       [['go', 'ShiftDetailModal', { shift: {}, local: true }]],

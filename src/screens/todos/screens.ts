@@ -1,6 +1,7 @@
 // The screens of this feature, one per route under the route's name; the navigators load this
 // module lazily, so it and everything it imports form the feature's own chunk.
-import RoutePlaceholder from '../../navigation/RoutePlaceholder';
+import TodosScreen from './list/TodosScreen';
+import WorkflowDetailScreen from './workflow/WorkflowDetailScreen';
 
-export const Todos = RoutePlaceholder;
-export const WorkflowDetail = RoutePlaceholder;
+export const Todos = TodosScreen;
+export const WorkflowDetail = WorkflowDetailScreen;

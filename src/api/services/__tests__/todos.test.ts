@@ -6,6 +6,7 @@ import { setOfferedTodoTypes } from '../../../../mock-api/handlers/todos';
 import { fromAPI, type ApiTodo } from '../../mappers/todo';
 import { Status } from '../../mappers/request';
 import { MalformedReplyError } from '../../wire';
+import type { ExpenseTodo } from '../../models/todo';
 import leave from '../leave';
 import todos, { TodoDate, TodoSort, TodoStatus, TodoTypes, UnknownTodoError, type TodoQuery } from '../todos';
 import { line, recordRequests, signIn } from './helpers';
@@ -229,10 +230,42 @@ describe('the inbox on the fake', () => {
     await signIn(2);
     const pending = await todos.get({ status: [TodoStatus.PENDING] });
     expect(pending.map((todo) => `${todo.todoType}:${todo.id}`).sort()).toEqual(
-      ['ADVANCE_EXPENSES:402', 'ALLOWANCES:201', 'LEAVEDAYS:102', 'TIMELOG:301', 'WORKFLOW:701'].sort(),
+      [
+        'ADVANCE_EXPENSES:402',
+        'ADVANCE_EXPENSES:408',
+        'ALLOWANCES:201',
+        'LEAVEDAYS:102',
+        'TIMELOG:301',
+        'WORKFLOW:701',
+        'WORKFLOW:705',
+        'WORKFLOW:706',
+      ].sort(),
     );
     expect(pending.every((todo) => todo.status === Status.PENDING)).toBe(true);
-    expect(todos.pendingTodosCount.getValue()).toBe(5);
+    expect(todos.pendingTodosCount.getValue()).toBe(8);
+  });
+
+  const decided = [Status.PENDING, Status.IN_PROCESS, Status.APPROVED, Status.DECLINED];
+  it.each([
+    ['owner', 1],
+    ['manager', 2],
+  ])("the %s's inbox holds every kind in every status it can reach", async (_who, personId) => {
+    await signIn(personId);
+    const everything = await todos.get();
+    const statuses = (kind: TodoTypes) =>
+      [...new Set(everything.filter((todo) => todo.todoType === kind).map((todo) => todo.status))].sort();
+    expect(statuses(TodoTypes.LEAVE)).toEqual([...decided].sort());
+    expect(statuses(TodoTypes.ALLOWANCE)).toEqual([...decided].sort());
+    expect(statuses(TodoTypes.OVERTIME)).toEqual([...decided].sort());
+    // An approver who turns an expense down sends it back; it is never declined.
+    expect(statuses(TodoTypes.EXPENSE)).toEqual(
+      [Status.PENDING, Status.IN_PROCESS, Status.APPROVED, Status.SEND_BACK].sort(),
+    );
+    expect(statuses(TodoTypes.WORKFLOW)).toEqual([Status.PENDING]);
+    const currencies = everything
+      .filter((todo) => todo.todoType === TodoTypes.EXPENSE)
+      .map((todo) => new Set((todo as ExpenseTodo).receipts.map((receipt) => receipt.currency)).size);
+    expect(Math.max(...currencies)).toBeGreaterThanOrEqual(3);
   });
 
   it('moves a leave on once the manager approves it', async () => {
@@ -240,7 +273,7 @@ describe('the inbox on the fake', () => {
     await leave.approve({ id: 102 });
     const moving = await todos.get({ types: [TodoTypes.LEAVE], status: [TodoStatus.IN_PROGRESS] });
     expect(moving.map((todo) => todo.id).sort()).toEqual([102, 103]);
-    expect(todos.pendingTodosCount.getValue()).toBe(4);
+    expect(todos.pendingTodosCount.getValue()).toBe(7);
   });
 
   it('shows a step the manager passed on as in progress', async () => {

@@ -1,0 +1,2 @@
+export { default } from './FooterScrollView';
+export type { FooterScrollViewProps } from './FooterScrollView';

@@ -1,0 +1,2 @@
+export { default } from './RefreshBar';
+export type { RefreshBarProps } from './RefreshBar';

@@ -1,0 +1,58 @@
+import type { TFunction } from 'i18next';
+
+import { parse } from '../../../api/dates';
+import type {
+  AllowanceTodo,
+  ExpenseTodo,
+  LeaveTodo,
+  OvertimeTodo,
+  WorkflowTodo,
+} from '../../../api/models/todo';
+import { toHoursAndMinutes } from '../../../components/Duration';
+import { amountByCurrency } from '../../../components/TotalAmount';
+
+// The detail lines of each kind of to-do row, in the order they are drawn.
+
+export const leaveLines = (t: TFunction, leave: LeaveTodo): string[] => [
+  t('todos:item.leave.description', { count: leave.usedDays, leaveName: leave.type?.name ?? '' }),
+  t('todos:item.leave.startDateInfo', { date: leave.startDate }),
+  t('todos:item.leave.createdAtInfo', { date: leave.createdAt }),
+];
+
+export const allowanceLines = (t: TFunction, allowance: AllowanceTodo): string[] => [
+  t('todos:item.allowance.amount', { amount: Number(allowance.amount), currency: allowance.currency ?? '' }),
+  t('todos:item.allowance.payDate', { date: allowance.payDate }),
+  t('todos:item.allowance.createdAtInfo', { date: allowance.createdAt }),
+];
+
+/** The sums per currency, the first written as the expense's amount and the others after it. */
+export function expenseSums(t: TFunction, receipts: ExpenseTodo['receipts'] | undefined): string {
+  return [...amountByCurrency(receipts ?? [])]
+    .map(([currency, amount], index) =>
+      t(index === 0 ? 'todos:item.expense.amount' : 'todos:item.expense.otherReceipts', { amount, currency }),
+    )
+    .join(', ');
+}
+
+export const expenseLines = (t: TFunction, expense: ExpenseTodo): string[] => [
+  expenseSums(t, expense.receipts),
+  t('todos:item.expense.receiptCount', { count: expense.receipts?.length ?? 0 }),
+  t('todos:item.expense.createdAtInfo', { date: expense.createdAt }),
+];
+
+/** "Overtime, 1 Hour 30 Minutes"; a part that is zero reads as a blank, trimmed at the ends. */
+export function overtimeLength(t: TFunction, usedMinute: number): string {
+  const { hours, minutes } = toHoursAndMinutes(Number(usedMinute) || 0);
+  return t('todos:item.overtime.usedMinute', { hours, minutes }).trim();
+}
+
+export const overtimeLines = (t: TFunction, overtime: OvertimeTodo): string[] => [
+  overtimeLength(t, overtime.usedMinute),
+  t('todos:item.overtime.startDateInfo', { date: overtime.startDate }),
+  t('todos:item.overtime.createdAtInfo', { date: overtime.createdAt }),
+];
+
+export const workflowLines = (t: TFunction, workflow: WorkflowTodo): string[] => [
+  workflow.flowName ?? '',
+  t('todos:item.workflow.dueDate', { date: parse(workflow.lastActionDate) }),
+];

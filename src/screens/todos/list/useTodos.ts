@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import services from '../../../api/services';
+import { useLatest } from '../../../hooks/useLatest';
+import { TodoTypes } from '../../../api/services/todos';
+import type { Todo } from '../../../api/models/todo';
+import { toQuery, typeOptions, TodoTypeFilter, type TodoFilters } from '../filters';
+import type { TodoQuery } from '../../../api/services/todos';
+
+export interface TodosState {
+  /** The list of the last load that succeeded; none before the first. */
+  todos: Todo[] | undefined;
+  /** A load runs while no list is held. */
+  loading: boolean;
+  /** A load runs while a list is held. */
+  reloading: boolean;
+  /** The failure of the last load; cleared when a load starts. */
+  error: unknown;
+  /** The kinds the type filter offers. */
+  todoTypeFilters: readonly TodoTypeFilter[];
+  /** Loads again with the current filters; never fails (a failure lands in `error`). */
+  reload: () => Promise<void>;
+}
+
+const withoutWorkflows = typeOptions.filter((kind) => kind !== TodoTypeFilter.WORKFLOW);
+
+/** The to-do list and the tenant's kinds, asked for side by side; fails when either does. */
+async function loadInbox(query: TodoQuery): Promise<{ todos: Todo[]; kinds: TodoTypes[] }> {
+  // Both answers are awaited, so a load never ends while one of its requests is still out.
+  const [todos, kinds] = await Promise.allSettled([
+    services.todos.get(query),
+    services.todos.getTodosFilterOptions(),
+  ]);
+  if (todos.status === 'rejected') throw todos.reason;
+  if (kinds.status === 'rejected') throw kinds.reason;
+  if (!Array.isArray(kinds.value)) throw new TypeError('The reply holds no list of to-do kinds.');
+  return { todos: todos.value, kinds: kinds.value };
+}
+
+/**
+ * The to-do inbox for the given filters. It loads when it starts and whenever the filters record
+ * changes, and again when a request that may sit in the inbox changes elsewhere in the app. Loads may
+ * overlap (a filter picked while one runs); only the newest one may change what is shown, so a slow
+ * reply for old filters never replaces the list of the new ones.
+ */
+export function useTodos({ filters }: { filters: TodoFilters }): TodosState {
+  const query = useMemo(() => toQuery(filters), [filters]);
+  const [todos, setTodos] = useState<Todo[] | undefined>(undefined);
+  // The first load starts with the first effect; the loader shows from the first draw on.
+  const [loading, setLoading] = useState(true);
+  const [reloading, setReloading] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
+  const [todoTypeFilters, setTodoTypeFilters] = useState<readonly TodoTypeFilter[]>(typeOptions);
+
+  // Read synchronously when a load starts or an event arrives, between draws.
+  const held = useRef<Todo[] | undefined>(undefined);
+  const current = useLatest(query);
+  const latest = useRef(0);
+  const mounted = useRef(true);
+
+  const load = useCallback(async (forQuery: TodoQuery) => {
+    const call = ++latest.current;
+    const isLatest = () => mounted.current && call === latest.current;
+    setError(undefined);
+    if (held.current) setReloading(true);
+    else setLoading(true);
+    try {
+      const result = await loadInbox(forQuery);
+      if (!isLatest()) return;
+      // Once a tenant turned out to have no workflows, its type filter keeps offering four kinds.
+      if (!result.kinds.includes(TodoTypes.WORKFLOW)) setTodoTypeFilters(withoutWorkflows);
+      held.current = result.todos;
+      setTodos(result.todos);
+    } catch (failure) {
+      if (isLatest()) setError(failure);
+    } finally {
+      if (isLatest()) {
+        setLoading(false);
+        setReloading(false);
+      }
+    }
+  }, []);
+
+  const reload = useCallback(() => load(current.current), [current, load]);
+
+  useEffect(() => {
+    // The load is the outside system here: its flags say that a request has just gone out.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load(query);
+  }, [load, query]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const reloadOnEvent = () => void load(current.current);
+    const subscriptions = [
+      services.transaction.subscribe(reloadOnEvent),
+      services.expense.request.subscribe(reloadOnEvent),
+      services.overtime.subscribe(reloadOnEvent),
+      // A leave matters only when it is one of the listed to-dos and was decided or changed.
+      services.leave.subscribe((event) => {
+        const id = event.leave?.id;
+        if (event.type !== 'updated' || id === undefined || id === null) return;
+        if (held.current?.some((todo) => String(todo.id) === String(id))) reloadOnEvent();
+      }),
+    ];
+    return () => {
+      mounted.current = false;
+      subscriptions.forEach((subscription) => subscription.unsubscribe());
+    };
+  }, [current, load]);
+
+  return { todos, loading, reloading, error, todoTypeFilters, reload };
+}
+
+export default useTodos;

@@ -1,0 +1,197 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { isApiError } from '../../../api/client';
+import { parse } from '../../../api/dates';
+import services from '../../../api/services';
+import { useSnackBarControls } from '../../../components/SnackBar';
+import { useCurrentUser } from '../../../hooks/useAuth';
+import { useLatest } from '../../../hooks/useLatest';
+import { useAppNavigation } from '../../../navigation/hooks';
+import type { RouteId } from '../../../navigation/routes';
+import clock from '../../../platform/clock';
+import {
+  emptyTask,
+  isOthersResponsibility,
+  responsiblePersonOf,
+  type ChecklistItem,
+  type WorkflowTaskDetail,
+} from './responsibility';
+
+/** Snack bars of this screen sit above its sticky "Done" button. */
+export const SNACK_BAR_PLACE = { bottom: 80 };
+/** How long a failure stays on screen before the screen closes. */
+export const GO_BACK_DELAY_MS = 500;
+
+/** A reply the server called a success but that carries nothing to show or to go by. */
+export class EmptyReplyError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'EmptyReplyError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+function isTask(value: unknown): value is WorkflowTaskDetail {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * One workflow task: loads it, keeps the checklist's ticks on the phone and completes it. The ticks are
+ * not saved: completing is allowed once every entry is ticked, and the server is told only "done".
+ * "Done" stays off until a task has really been loaded, so a press can never complete a task the user
+ * has not seen.
+ */
+export function useWorkflowDetail({ workflowId }: { workflowId: RouteId }) {
+  const { t, i18n } = useTranslation();
+  const navigation = useAppNavigation();
+  const currentUser = useCurrentUser();
+  const { show, dismiss } = useSnackBarControls();
+
+  const [workflowData, setWorkflowData] = useState<WorkflowTaskDetail>(emptyTask);
+  const [checkedList, setCheckedList] = useState<ChecklistItem[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [loadError, setLoadError] = useState<unknown>(undefined);
+  // Once a completion failed the screen shows it until it closes.
+  const [completionError, setCompletionError] = useState<unknown>(undefined);
+
+  const goBackTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const busy = useRef(false);
+  const loadCall = useRef(0);
+
+  const cancelGoBack = useCallback(() => {
+    if (goBackTimer.current !== null) clearTimeout(goBackTimer.current);
+    goBackTimer.current = null;
+  }, []);
+
+  const failed = useCallback(
+    (failure: unknown) => {
+      show({
+        theme: 'danger',
+        message: isApiError(failure) ? failure.message : t('common:errorAlert'),
+        containerStyle: SNACK_BAR_PLACE,
+        onDurationEnd: dismiss,
+      });
+      cancelGoBack();
+      goBackTimer.current = setTimeout(() => {
+        goBackTimer.current = null;
+        // A screen the user already closed is still drawn while it slides away; it must not take the
+        // screen beneath it along.
+        if (navigation.isFocused()) navigation.goBack();
+      }, GO_BACK_DELAY_MS);
+    },
+    [cancelGoBack, dismiss, navigation, show, t],
+  );
+
+  useEffect(() => cancelGoBack, [cancelGoBack]);
+
+  const fetch = useCallback(async () => {
+    const call = ++loadCall.current;
+    // A retry means the user stays: the go-back of the failure before is off.
+    cancelGoBack();
+    setLoadError(undefined);
+    setLoading(true);
+    try {
+      const reply = await services.todos.getWorkflowDetails(workflowId);
+      const task: unknown = reply?.data?.data;
+      if (!isTask(task)) throw new EmptyReplyError(t('common:errorAlert'));
+      if (call !== loadCall.current) return;
+      setWorkflowData({ ...emptyTask, ...task });
+      if (Array.isArray(task.flowActionChecklist) && task.flowActionChecklist.length > 0) {
+        setCheckedList(task.flowActionChecklist);
+      }
+      setLoaded(true);
+    } catch (failure) {
+      if (call !== loadCall.current) return;
+      setLoadError(failure);
+      failed(failure);
+    } finally {
+      if (call === loadCall.current) setLoading(false);
+    }
+  }, [cancelGoBack, failed, t, workflowId]);
+
+  // Again when the task, the viewer or the language changes; never merely because the screen redrew.
+  const userId = currentUser?.id;
+  const accessType = currentUser?.accessType;
+  const language = i18n.language;
+  const fetchRef = useLatest(fetch);
+  useEffect(() => {
+    void fetchRef.current();
+  }, [fetchRef, workflowId, userId, accessType, language]);
+
+  const isAfterDueDate = useMemo(() => {
+    if (!workflowData.actionDate) return false;
+    const due = parse(workflowData.actionDate);
+    return !Number.isNaN(due.getTime()) && clock.now().getTime() > due.getTime();
+  }, [workflowData.actionDate]);
+
+  const responsiblePerson = useMemo(() => responsiblePersonOf(t, workflowData), [t, workflowData]);
+  const isMyResponsibility = useMemo(
+    () => isOthersResponsibility(workflowData, currentUser),
+    [currentUser, workflowData],
+  );
+
+  const onChecklistChange = useCallback((entry: ChecklistItem) => {
+    setCheckedList((list) =>
+      list.map((item) => (item.id === entry.id ? { ...item, selected: !item.selected } : item)),
+    );
+  }, []);
+
+  const error = completionError ?? loadError;
+
+  const disableSubmitButton = useCallback(
+    () =>
+      !loaded || error !== undefined || loading || submitting || checkedList.some((item) => !item.selected),
+    [checkedList, error, loaded, loading, submitting],
+  );
+
+  const handleDone = useCallback(async () => {
+    if (busy.current || disableSubmitButton()) return;
+    busy.current = true;
+    setSubmitting(true);
+    setLoading(true);
+    try {
+      const body = await services.todos.completeWorkflowProcessById(workflowId);
+      const processId = body?.data?.processId;
+      if (processId === undefined || processId === null || String(processId) === '') {
+        // The server said yes without saying what it did: the task may well still be open.
+        throw new EmptyReplyError(t('common:errorAlert'));
+      }
+      navigation.goBack();
+      show({
+        theme: 'success',
+        message: t('todos:item.workflow.taskDone'),
+        containerStyle: SNACK_BAR_PLACE,
+        onDurationEnd: dismiss,
+      });
+    } catch (failure) {
+      setCompletionError(failure);
+      failed(failure);
+    } finally {
+      busy.current = false;
+      setSubmitting(false);
+      setLoading(false);
+    }
+  }, [disableSubmitButton, dismiss, failed, navigation, show, t, workflowId]);
+
+  return {
+    fetch,
+    error,
+    workflowData,
+    loading,
+    isAfterDueDate,
+    isMyResponsibility,
+    responsiblePerson,
+    checkedList,
+    onChecklistChange,
+    disableSubmitButton,
+    handleDone,
+    submitting,
+  };
+}
+
+export type WorkflowDetailState = ReturnType<typeof useWorkflowDetail>;
+
+export default useWorkflowDetail;
