@@ -13,6 +13,8 @@ export interface PasswordChangeValues {
   confirmPassword: string;
 }
 
+const SUCCESS_SNACK_BAR_DELAY_MS = 200;
+
 // The strips clear the sticky save button of the form, and of the screen beneath once it has closed.
 const { offline, message } = StyleSheet.create({ offline: { bottom: 72 }, message: { bottom: 88 } });
 
@@ -44,13 +46,18 @@ export function usePasswordChange() {
         });
         return;
       }
-      show({
-        theme: 'success',
-        message: t('auth:changePassword.success'),
-        containerStyle: message,
-        onDurationEnd: dismiss,
-      });
       navigation.getParent()?.goBack();
+      // Shown once the flow has closed: every change of screen clears the strip that is up.
+      setTimeout(
+        () =>
+          show({
+            theme: 'success',
+            message: t('auth:changePassword.success'),
+            containerStyle: message,
+            onDurationEnd: dismiss,
+          }),
+        SUCCESS_SNACK_BAR_DELAY_MS,
+      );
     },
     [dismiss, navigation, noInternet, show, t],
   );
