@@ -75,7 +75,7 @@ ${personRow(144, PRIMARY)}
 <rect x="34" y="194" width="232" height="46" fill="${SOFT}"/>
 <rect x="170" y="194" width="48" height="46" fill="${GREEN}"/><path d="M186 207c2 9 7 14 16 17l4-4-5-4-3 2c-3-1-6-4-7-7l2-3-4-5z" fill="${WHITE}"/>
 <rect x="218" y="194" width="48" height="46" fill="${PRIMARY}"/><rect x="231" y="209" width="22" height="16" rx="2" fill="none" stroke="${WHITE}" stroke-width="2"/><path d="M231 211l11 8 11-8" fill="none" stroke="${WHITE}" stroke-width="2"/>
-<g transform="translate(-64 0)">${personRow(194, GREEN)}</g>
+<g transform="translate(-96 0)">${personRow(194, GREEN)}</g>
 ${personRow(244, YELLOW)}
 <path d="M120 290h-36M92 283l-8 7 8 7" stroke="${PRIMARY}" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
   { tab: 1 },
