@@ -27,6 +27,9 @@ const texts = {
     supportKey: 'Generate support key',
     copied: 'Support key copied to clipboard.',
     walkthroughFirst: 'Don’t miss any activity',
+    next: 'Next',
+    changed: 'Password changed successfully.',
+    minEight: 'The password must have at least 8 characters.',
   },
   tr: {
     locale: 'tr-TR',
@@ -39,7 +42,10 @@ const texts = {
     otherLanguage: { code: 'en', name: 'English', home: 'Home', preferences: 'Preferences', help: 'Help' },
     supportKey: 'Destek şifresi oluştur',
     copied: 'Destek şifresi panoya kopyalandı.',
-    walkthroughFirst: null,
+    walkthroughFirst: 'Hiçbir aktiviteyi kaçırmayın',
+    next: 'İleri',
+    changed: 'Parola değiştirildi.',
+    minEight: 'Parola en az 8 karakter içermelidir.',
   },
 };
 
@@ -167,29 +173,64 @@ for (const language of ['en', 'tr']) {
         assert.equal(await page.evaluate(() => navigator.clipboard.readText()), shown.replace(/ /g, ''));
         assert.deepEqual(errors, []);
       }));
+    it('changes the password, and the new one signs in', () =>
+      journey(`change-password-${language}`, options, async ({ page, errors }) => {
+        await signIn(page, t, language);
+        // The profile's password entry belongs to the profile screens; a push message names the route.
+        await page.evaluate(() =>
+          globalThis.pervoPush.open({
+            messageId: 'e2e-password',
+            data: { type: 'PASSWORD', data: JSON.stringify({ page: 'ChangePasswordModal' }) },
+          }),
+        );
+        await visible(page.getByTestId('change-password-current')).fill(PASSWORD);
+        await visible(page.getByTestId('change-password-new')).fill('Short.1');
+        await visible(page.getByTestId('change-password-confirm')).click();
+        await visible(page.getByText(t.minEight, { exact: true })).waitFor();
+        await visible(page.getByTestId('change-password-new')).fill('Fresh.Pass1');
+        await visible(page.getByTestId('change-password-confirm')).fill('Fresh.Pass1');
+        await visible(page.getByTestId('reset_password_submit_button')).click();
+        await visible(page.getByTestId('snack-bar-message')).getByText(t.changed).waitFor();
+        await page.getByTestId('change-password').waitFor({ state: 'detached' });
+
+        await page.evaluate(() => globalThis.pervoApp.signOut());
+        await page.getByTestId('login-page').waitFor();
+        await page.evaluate(
+          (password) => globalThis.pervoApp.signIn('employee@demo.pervo.example', password),
+          'Fresh.Pass1',
+        );
+        assert.equal(await page.evaluate(() => globalThis.pervoApp.currentUser()), 'Can Demir');
+        assert.deepEqual(errors, []);
+      }));
   });
 }
 
-describe('the walkthrough', () => {
-  it('shows once to a user new on this device, and not after a reload', () =>
-    journey('walkthrough', { onboarded: false }, async ({ page, errors }) => {
-      await page.getByTestId('login-page').waitFor();
-      await page.getByTestId('login-email-field').fill(EMPLOYEE);
-      await page.getByTestId('login-password-field').fill(PASSWORD);
-      await page.getByTestId('login-submit-button').click();
-      await page.getByTestId('onboarding').waitFor();
-      await visible(page.getByText(texts.en.walkthroughFirst)).waitFor();
-      assert.equal(await page.getByTestId('indicator-dot').count(), 6);
-      for (let step = 0; step < 5; step += 1) {
-        await page.getByTestId('onboarding-pagination').getByText('Next', { exact: true }).click();
-      }
-      await page.getByTestId('done-button').click();
-      await page.getByTestId('tabbar').waitFor();
-      assert.equal(await page.evaluate(() => localStorage.getItem('pervo.kv.ONBOARDED_USERS')), '3');
+for (const language of ['en', 'tr']) {
+  const t = texts[language];
+  describe(`the walkthrough, in ${language}`, () => {
+    it('shows once to a user new on this device, and not after a reload', () =>
+      journey(`walkthrough-${language}`, { locale: t.locale, onboarded: false }, async ({ page, errors }) => {
+        await page.getByTestId('login-page').waitFor();
+        await page.evaluate((lang) => {
+          globalThis.pervoMock.state.people.find((person) => person.id === 3).language = lang;
+        }, language);
+        await page.getByTestId('login-email-field').fill(EMPLOYEE);
+        await page.getByTestId('login-password-field').fill(PASSWORD);
+        await page.getByTestId('login-submit-button').click();
+        await page.getByTestId('onboarding').waitFor();
+        await visible(page.getByText(t.walkthroughFirst, { exact: true })).waitFor();
+        assert.equal(await page.getByTestId('indicator-dot').count(), 6);
+        for (let step = 0; step < 5; step += 1) {
+          await page.getByTestId('onboarding-pagination').getByText(t.next, { exact: true }).click();
+        }
+        await page.getByTestId('done-button').click();
+        await page.getByTestId('tabbar').waitFor();
+        assert.equal(await page.evaluate(() => localStorage.getItem('pervo.kv.ONBOARDED_USERS')), '3');
 
-      await page.reload();
-      await page.getByTestId('tabbar').waitFor();
-      assert.equal(await page.getByTestId('onboarding').count(), 0);
-      assert.deepEqual(errors, []);
-    }));
-});
+        await page.reload();
+        await page.getByTestId('tabbar').waitFor();
+        assert.equal(await page.getByTestId('onboarding').count(), 0);
+        assert.deepEqual(errors, []);
+      }));
+  });
+}
