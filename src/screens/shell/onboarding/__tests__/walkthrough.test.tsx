@@ -61,7 +61,8 @@ describe('the walkthrough', () => {
     expect(tutorial()).toEqual(['tutorial_begin', 'tutorial_complete']);
     expect(focusedPath()).toBe('App > Core > AppTabStack > ActivitiesTab > Activities');
     expect(device.get('ONBOARDED_USERS')).toBe('3');
-  });
+    // Six pages and the first load of the walkthrough's code take a while on a busy machine.
+  }, 20_000);
 
   it('is skipped without completing the tutorial, and not shown again to that user', async () => {
     await signInFresh();
