@@ -53,8 +53,14 @@ export async function openApp({
   if (onboarded) {
     // Only where nothing is stored yet, so that what the app writes survives a reload.
     await context.addInitScript((ids) => {
-      if (localStorage.getItem('pervo.kv.ONBOARDED_USERS') === null) {
-        localStorage.setItem('pervo.kv.ONBOARDED_USERS', ids);
+      // The app's own page only: frames and viewers of other documents may have no storage at all.
+      if (window !== window.top) return;
+      try {
+        if (window.localStorage?.getItem('pervo.kv.ONBOARDED_USERS') === null) {
+          window.localStorage.setItem('pervo.kv.ONBOARDED_USERS', ids);
+        }
+      } catch {
+        // A document without storage needs no walkthrough record.
       }
     }, DEMO_PEOPLE);
   }
