@@ -122,7 +122,15 @@ async function drawerTo(page, label) {
   await visible(page.getByTestId('drawer-menu-item').filter({ hasText: label })).click();
 }
 
-const placeholder = (page, route) => visible(page.getByTestId(`placeholder-${route}`)).waitFor();
+// The routes that have their screens by now are known by their own test ids; the rest show stand-ins.
+const builtScreens = {
+  People: 'people-screen',
+  PublicProfile: 'public-profile',
+  MyProfile: 'my-profile',
+  Files: 'files-screen',
+};
+const placeholder = (page, route) =>
+  visible(page.getByTestId(builtScreens[route] ?? `placeholder-${route}`)).waitFor();
 
 describe('the app shell', () => {
   for (const [who, language] of [

@@ -7,6 +7,8 @@ export interface MockState {
   units: seed.SeedUnit[];
   unitItems: seed.SeedUnitItem[];
   people: seed.SeedPerson[];
+  /** The colleagues of the directory, who do not sign in. */
+  colleagues: seed.SeedPerson[];
   passwords: Map<number, string>;
   /** Access token to person id. */
   sessions: Map<string, number>;
@@ -39,6 +41,7 @@ function createState(): MockState {
     units: seed.units.map((unit) => ({ ...unit })),
     unitItems: seed.unitItems.map((item) => ({ ...item })),
     people: seed.people.map((person) => ({ ...person, unitItemIds: [...person.unitItemIds] })),
+    colleagues: seed.colleagues.map((person) => ({ ...person, unitItemIds: [...person.unitItemIds] })),
     passwords: new Map(seed.people.map((person) => [person.id, seed.DEMO_PASSWORD])),
     sessions: new Map(),
     requestSettings: {},
@@ -63,7 +66,16 @@ export function resetMockApi(): void {
 }
 
 export function findPerson(id: number | string): seed.SeedPerson | undefined {
-  return state.people.find((person) => String(person.id) === String(id));
+  const wanted = String(id);
+  return (
+    state.people.find((person) => String(person.id) === wanted) ??
+    state.colleagues.find((person) => String(person.id) === wanted)
+  );
+}
+
+/** Everybody in the directory: the demo people first, then their colleagues. */
+export function everyone(): seed.SeedPerson[] {
+  return [...state.people, ...state.colleagues];
 }
 
 /** Signs a person in on the fake: the returned access token is what the app must send. */

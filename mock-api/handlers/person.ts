@@ -7,7 +7,7 @@ import { requestState } from '../requestState';
 import { leaveDayWire } from '../requestWire';
 import { countries, editabilitySettings, workingDayPlans, type SeedEntry } from '../seed/personnel';
 import type { SeedPerson } from '../seed/people';
-import { findPerson, state } from '../state';
+import { everyone, findPerson, state } from '../state';
 import { touches } from './leave';
 import {
   FieldErrors,
@@ -292,14 +292,16 @@ export const personHandlers = [
       const body = await jsonBody(request);
       const pageNumber = Number(body.page) > 0 ? Number(body.page) : 1;
       const q = typeof body.q === 'string' ? folded(body.q.trim()) : '';
-      // Every seeded person is active.
-      const matches = state.people.filter(
-        (person) =>
-          body.status !== 0 &&
-          (q === '' ||
-            [fullName(person), person.email, person.workEmail].some((text) => folded(text).includes(q))) &&
-          inUnits(person, body.units),
-      );
+      // Every seeded person is active; the directory lists them by name, as the web app does.
+      const matches = everyone()
+        .filter(
+          (person) =>
+            body.status !== 0 &&
+            (q === '' ||
+              [fullName(person), person.email, person.workEmail].some((text) => folded(text).includes(q))) &&
+            inUnits(person, body.units),
+        )
+        .sort((a, b) => fullName(a).localeCompare(fullName(b), 'tr'));
       // The search answers with its list at the top of the body, without the usual envelope.
       return HttpResponse.json({
         items: page(matches, pageNumber, SEARCH_PAGE_SIZE).map(searchItem),
@@ -356,7 +358,7 @@ export const personHandlers = [
       return ok({
         units: [
           {
-            id: 900 + person.id,
+            id: 9000 + person.id,
             items: unitEntries(person.unitItemIds),
             default: true,
             startDate: record.pastPositions.at(-1)?.endDate ?? person.employmentStartDate,
@@ -571,7 +573,7 @@ export const personHandlers = [
     urls.main('/person/push-notification/profile-update/send-to-all'),
     signedIn((viewer, request) => {
       if (!isManager(viewer)) return forbidden(request);
-      return ok({ message: personTexts.reminderSent[languageOf(request)], count: state.people.length });
+      return ok({ message: personTexts.reminderSent[languageOf(request)], count: everyone().length });
     }),
   ),
 ];

@@ -1,5 +1,6 @@
-// The demo tenant: one company, two departments, an owner, a manager and employees.
-// Every person can sign in with DEMO_PASSWORD (see the README).
+// The demo tenant: one company, its departments, the people who sign in (an owner, a manager and
+// employees) and the colleagues who fill the directory.
+// Every demo person signs in with DEMO_PASSWORD (see the README); the colleagues do not.
 
 export const DEMO_PASSWORD = 'Pervo.Demo1';
 
@@ -51,6 +52,31 @@ export const unitItems: SeedUnitItem[] = [
   { id: 22, name: 'Engineering Manager', unitId: 2 },
   { id: 23, name: 'Software Engineer', unitId: 2 },
   { id: 24, name: 'Sales Specialist', unitId: 2 },
+  // The rest of the company: departments and titles of the colleagues below, who do not sign in.
+  { id: 13, name: 'Finance', unitId: 1 },
+  { id: 14, name: 'Marketing', unitId: 1 },
+  { id: 15, name: 'Human Resources', unitId: 1 },
+  { id: 16, name: 'Operations', unitId: 1 },
+  { id: 17, name: 'Customer Support', unitId: 1 },
+  { id: 18, name: 'Product', unitId: 1 },
+  { id: 31, name: 'Finance Manager', unitId: 2 },
+  { id: 32, name: 'Accountant', unitId: 2 },
+  { id: 33, name: 'Financial Analyst', unitId: 2 },
+  { id: 34, name: 'Marketing Manager', unitId: 2 },
+  { id: 35, name: 'Marketing Specialist', unitId: 2 },
+  { id: 36, name: 'Content Writer', unitId: 2 },
+  { id: 37, name: 'HR Manager', unitId: 2 },
+  { id: 38, name: 'HR Specialist', unitId: 2 },
+  { id: 39, name: 'Recruiter', unitId: 2 },
+  { id: 40, name: 'Operations Manager', unitId: 2 },
+  { id: 41, name: 'Operations Specialist', unitId: 2 },
+  { id: 42, name: 'Logistics Coordinator', unitId: 2 },
+  { id: 43, name: 'Support Team Lead', unitId: 2 },
+  { id: 44, name: 'Support Agent', unitId: 2 },
+  { id: 45, name: 'Technical Support Specialist', unitId: 2 },
+  { id: 46, name: 'Head of Product', unitId: 2 },
+  { id: 47, name: 'Product Manager', unitId: 2 },
+  { id: 48, name: 'Product Designer', unitId: 2 },
 ];
 
 export const people: SeedPerson[] = [
@@ -157,3 +183,227 @@ export const people: SeedPerson[] = [
     isUnitManager: false,
   },
 ];
+
+/** Each department of the colleagues: its head's title first, then the titles of its team. */
+const departments: { itemId: number; titles: number[] }[] = [
+  { itemId: 13, titles: [31, 32, 33] },
+  { itemId: 14, titles: [34, 35, 36] },
+  { itemId: 15, titles: [37, 38, 39] },
+  { itemId: 16, titles: [40, 41, 42] },
+  { itemId: 17, titles: [43, 44, 45] },
+  { itemId: 18, titles: [46, 47, 48] },
+];
+
+const turkishWomen = [
+  'Ayşe',
+  'Fatma',
+  'Elif',
+  'Merve',
+  'Büşra',
+  'Esra',
+  'Gizem',
+  'Ceren',
+  'Derya',
+  'Ebru',
+  'Gamze',
+  'Hülya',
+  'İrem',
+  'Işıl',
+  'Kübra',
+  'Melike',
+  'Nazlı',
+  'Özge',
+  'Pınar',
+  'Seda',
+  'Şule',
+  'Tuğba',
+  'Yasemin',
+  'Çağla',
+  'Damla',
+  'Ecem',
+  'Gülşen',
+  'Sibel',
+  'Aslı',
+  'Burcu',
+];
+const turkishMen = [
+  'Ahmet',
+  'Mehmet',
+  'Mustafa',
+  'Ali',
+  'Hüseyin',
+  'Emre',
+  'Burak',
+  'Murat',
+  'Oğuz',
+  'Serkan',
+  'Tolga',
+  'Uğur',
+  'Volkan',
+  'Yusuf',
+  'Barış',
+  'Cem',
+  'Doğan',
+  'Eren',
+  'Furkan',
+  'Gökhan',
+  'Hakan',
+  'İlker',
+  'Kaan',
+  'Onur',
+  'Ozan',
+  'Sinan',
+  'Tarık',
+  'Umut',
+  'Berk',
+  'Çağrı',
+];
+const turkishSurnames = [
+  'Yılmaz',
+  'Kaya',
+  'Demir',
+  'Çelik',
+  'Şahin',
+  'Yıldırım',
+  'Öztürk',
+  'Aydın',
+  'Özdemir',
+  'Arslan',
+  'Doğan',
+  'Kılıç',
+  'Aslan',
+  'Çetin',
+  'Kara',
+  'Koç',
+  'Kurt',
+  'Özkan',
+  'Şimşek',
+  'Polat',
+  'Erdoğan',
+  'Güneş',
+  'Korkmaz',
+  'Akın',
+  'Aktaş',
+  'Bulut',
+  'Ertürk',
+  'Karaca',
+  'Tekin',
+  'Uçar',
+  'Acar',
+  'Balcı',
+  'Coşkun',
+  'Duman',
+  'Erkan',
+  'Gündoğdu',
+  'Işık',
+  'Keskin',
+  'Oral',
+  'Sarı',
+];
+const englishFirstNames = [
+  'Oliver',
+  'Amelia',
+  'George',
+  'Isla',
+  'Harry',
+  'Emily',
+  'Jack',
+  'Sophie',
+  'Thomas',
+  'Grace',
+  'James',
+  'Charlotte',
+  'William',
+  'Lucy',
+  'Daniel',
+  'Hannah',
+  'Samuel',
+  'Eleanor',
+  'Henry',
+  'Chloe',
+];
+const englishSurnames = [
+  'Smith',
+  'Jones',
+  'Taylor',
+  'Brown',
+  'Williams',
+  'Wilson',
+  'Davies',
+  'Evans',
+  'Thomas',
+  'Johnson',
+  'Roberts',
+  'Walker',
+  'Wright',
+  'Thompson',
+  'White',
+  'Hughes',
+  'Edwards',
+  'Green',
+  'Hall',
+  'Wood',
+];
+
+const ASCII: Record<string, string> = { ç: 'c', ğ: 'g', ı: 'i', ö: 'o', ş: 's', ü: 'u' };
+const mailPart = (name: string) =>
+  name
+    .toLocaleLowerCase('tr')
+    .replace(/[çğıöşü]/g, (char) => ASCII[char])
+    .replace(/[^a-z]/g, '');
+
+const pad = (value: number, length: number) => String(value).padStart(length, '0');
+
+/** The number of colleagues beyond the demo people, so that the directory pages and filters for real. */
+export const COLLEAGUE_COUNT = 294;
+
+/**
+ * The rest of the company: people who do not sign in but fill the directory, spread over six
+ * departments, about two in three with Turkish names. The same seed gives the same people every time.
+ */
+function makeColleagues(): SeedPerson[] {
+  const heads = new Map<number, number>();
+  return Array.from({ length: COLLEAGUE_COUNT }, (_, index) => {
+    const id = 101 + index;
+    const department = departments[index % departments.length];
+    const isHead = !heads.has(department.itemId);
+    if (isHead) heads.set(department.itemId, id);
+    const english = index % 3 === 2;
+    const woman = index % 2 === 0;
+    const firstName = english
+      ? englishFirstNames[(index * 7) % englishFirstNames.length]
+      : (woman ? turkishWomen : turkishMen)[(index * 11) % 30];
+    const lastName = english
+      ? englishSurnames[(index * 13) % englishSurnames.length]
+      : turkishSurnames[(index * 17) % turkishSurnames.length];
+    const title = isHead ? department.titles[0] : department.titles[1 + (index % 2)];
+    const mail = `${mailPart(firstName)}.${mailPart(lastName)}${id}`;
+    const started = new Date(Date.UTC(2012 + (index % 13), (index * 5) % 12, 1 + (index % 27)));
+    const born = new Date(Date.UTC(1970 + (index % 32), (index * 7) % 12, 1 + ((index * 3) % 28)));
+    return {
+      id,
+      firstName,
+      lastName,
+      email: index % 9 === 4 ? '' : `${mail}@mail.example`,
+      workEmail: `${mail}@demo.pervo.example`,
+      // Some colleagues have no desk phone, a few no mobile: the contact lists say so.
+      workPhone: index % 7 === 3 ? '' : `+90 212 555 ${pad(1000 + index, 4)}`,
+      mobilePhone:
+        index % 11 === 5
+          ? ''
+          : english
+            ? `+44 7700 9${pad(index, 5)}`
+            : `+90 532 ${pad(index, 3)} 55 ${pad(index % 100, 2)}`,
+      accessType: isHead ? 'manager' : 'employee',
+      language: english ? 'en' : 'tr',
+      unitItemIds: [department.itemId, title],
+      managerId: isHead ? 1 : (heads.get(department.itemId) ?? 1),
+      birthDate: born.toISOString().slice(0, 10),
+      employmentStartDate: started.toISOString().slice(0, 10),
+      avatar: null,
+      isUnitManager: isHead,
+    } satisfies SeedPerson;
+  });
+}
+
+export const colleagues: SeedPerson[] = makeColleagues();

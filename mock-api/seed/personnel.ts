@@ -1,6 +1,7 @@
 // The demo people's personnel records beyond the directory: work terms, personal details, the other
 // information sections (address, bank, emergency contact, links), custom fields, careers and salaries.
 import type { Language } from '../http';
+import { colleagues, type SeedPerson } from './people';
 
 export interface SeedWork {
   contractType: 'indefinite' | 'definite';
@@ -287,9 +288,47 @@ function salary(id: number, amount: number, effectiveOn: string, active: boolean
   };
 }
 
+const cities = ['İstanbul', 'Ankara', 'İzmir', 'Bursa', 'Antalya', 'Eskişehir'];
+
+/** A colleague's record: plain terms, one raise for most, an earlier post for every third. */
+function colleagueRecord(person: SeedPerson, index: number): SeedRecord {
+  const base = 38000 + ((index * 1370) % 60000);
+  const started = person.employmentStartDate;
+  const raised = `${2024 + (index % 2)}-01-01`;
+  const earlier = index % 4 !== 0;
+  return {
+    work: { contractType: 'indefinite', contractEndDate: null, workingDayId: 1 },
+    personal: personal({ birthday: person.birthDate, nationality: person.language === 'en' ? 'GB' : 'TR' }),
+    other: otherInfo({
+      address: [`Cumhuriyet Caddesi ${index + 1}`, '', cities[index % cities.length], 'TR', '34000', ''],
+      bank: ['', '', '', ''],
+      emergency: ['', '', ''],
+      link: ['', ''],
+    }),
+    salaries: [
+      salary(10000 + index * 2, base, raised, true, index % 3 !== 1),
+      ...(earlier ? [salary(10001 + index * 2, Math.round(base * 0.85), started, false, false)] : []),
+    ],
+    pastPositions:
+      index % 3 === 0
+        ? [
+            {
+              id: 20000 + index,
+              unitItemIds: person.unitItemIds,
+              startDate: started,
+              endDate: raised,
+              managerId: person.managerId,
+              employmentType: index % 2 === 0 ? 'intern' : 'parttime',
+            },
+          ]
+        : [],
+  };
+}
+
 /** Each person's record by person id; dates are "yyyy-MM-dd". */
 export function personnelRecords(): Record<number, SeedRecord> {
   return {
+    ...Object.fromEntries(colleagues.map((person, index) => [person.id, colleagueRecord(person, index)])),
     1: {
       work: { contractType: 'indefinite', contractEndDate: null, workingDayId: 1 },
       personal: personal({

@@ -9,7 +9,8 @@ export interface AuthState {
 
 export const login = createAction<{ user: CurrentUser }>('login');
 export const logout = createAction('logout');
-export const updateAvatar = createAction<{ url: string }>('updateAvatar');
+/** A new photo address for the signed-in user; without one, he has no photo any more. */
+export const updateAvatar = createAction<{ url?: string }>('updateAvatar');
 export const changeLanguage = createAction<{ language: string }>('changeLanguage');
 export const reInit = createAction<{ user: CurrentUser }>('reInit');
 

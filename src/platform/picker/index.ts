@@ -4,10 +4,12 @@ import * as ImagePicker from 'expo-image-picker';
 import { PickerError, type Picker } from './types';
 
 const picker: Picker = {
-  async pickImages({ source, multiple, quality }) {
+  async pickImages({ source, multiple, quality, crop }) {
     const options: ImagePicker.ImagePickerOptions = {
       mediaTypes: ['images'],
       quality,
+      // The system's editor lets the user frame the picture in the asked shape.
+      ...(crop ? { allowsEditing: true, aspect: [crop.width, crop.height] as [number, number] } : {}),
       allowsMultipleSelection: multiple && source === 'gallery',
       selectionLimit: multiple ? 0 : 1,
       // HEIC and other formats come back as JPEG, which every reader of the upload understands.

@@ -32,14 +32,39 @@ function jpegName(name: string): string {
   return `${dot > 0 ? name.slice(0, dot) : name}.jpg`;
 }
 
-/** The picture re-encoded as JPEG, as the phone's pickers hand it over; the original when it cannot be. */
-async function asJpeg(file: File, quality: number): Promise<File> {
+/**
+ * The picture re-encoded as JPEG, as the phone's pickers hand it over; the original when it cannot be.
+ * With a crop, the browser has no editor to offer: the middle of the picture is taken in the asked
+ * shape and scaled to the asked size.
+ */
+async function asJpeg(file: File, quality: number, crop?: { width: number; height: number }): Promise<File> {
   try {
     const bitmap = await createImageBitmap(file);
     const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+    if (crop) {
+      const scale = Math.min(bitmap.width / crop.width, bitmap.height / crop.height);
+      const width = crop.width * scale;
+      const height = crop.height * scale;
+      canvas.width = crop.width;
+      canvas.height = crop.height;
+      canvas
+        .getContext('2d')
+        ?.drawImage(
+          bitmap,
+          (bitmap.width - width) / 2,
+          (bitmap.height - height) / 2,
+          width,
+          height,
+          0,
+          0,
+          crop.width,
+          crop.height,
+        );
+    } else {
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+      canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+    }
     bitmap.close();
     const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/jpeg', quality));
     return blob ? new File([blob], jpegName(file.name), { type: 'image/jpeg' }) : file;
@@ -56,7 +81,7 @@ const toPicked = (file: File): PickedFile => ({
 });
 
 const picker: Picker = {
-  async pickImages({ source, multiple, quality }): Promise<PickResult> {
+  async pickImages({ source, multiple, quality, crop }): Promise<PickResult> {
     if (typeof document === 'undefined') throw new PickerError('No file chooser in this browser', 'failed');
     const files = await chooseFiles(
       'image/*',
@@ -64,7 +89,7 @@ const picker: Picker = {
       source === 'camera' ? 'environment' : undefined,
     );
     if (!files) return null;
-    const pictures = await Promise.all(files.map((file) => asJpeg(file, quality)));
+    const pictures = await Promise.all(files.map((file) => asJpeg(file, quality, crop)));
     return pictures.map(toPicked);
   },
   async pickDocuments({ multiple, types }): Promise<PickResult> {

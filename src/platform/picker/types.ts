@@ -19,6 +19,8 @@ export interface PickImagesOptions {
   multiple: boolean;
   /** Pictures are handed over as JPEG at this quality, 0 to 1. */
   quality: number;
+  /** The user crops the picture to this shape, and it comes back at this size (in pixels). */
+  crop?: { width: number; height: number };
 }
 
 export interface PickDocumentsOptions {

@@ -1,6 +1,4 @@
 // The screens of this feature, one per route under the route's name; the navigators load this
 // module lazily, so it and everything it imports form the feature's own chunk.
-import RoutePlaceholder from '../../navigation/RoutePlaceholder';
-
-export const People = RoutePlaceholder;
-export const PublicProfile = RoutePlaceholder;
+export { default as People } from './list/People';
+export { default as PublicProfile } from './publicProfile/PublicProfile';

@@ -172,7 +172,16 @@ it('the company structure lists each level with its units', async () => {
     '1': {
       id: 1,
       name: 'Department',
-      items: { '11': { id: 11, name: 'Engineering' }, '12': { id: 12, name: 'Sales' } },
+      items: {
+        '11': { id: 11, name: 'Engineering' },
+        '12': { id: 12, name: 'Sales' },
+        '13': { id: 13, name: 'Finance' },
+        '14': { id: 14, name: 'Marketing' },
+        '15': { id: 15, name: 'Human Resources' },
+        '16': { id: 16, name: 'Operations' },
+        '17': { id: 17, name: 'Customer Support' },
+        '18': { id: 18, name: 'Product' },
+      },
     },
     '2': expect.objectContaining({ id: 2, name: 'Title' }),
   });

@@ -257,6 +257,12 @@ describe('getUnitList', () => {
     await expect(shift.getUnitList({ isManager: true })).resolves.toEqual([
       { id: 11, name: 'Engineering' },
       { id: 12, name: 'Sales' },
+      { id: 13, name: 'Finance' },
+      { id: 14, name: 'Marketing' },
+      { id: 15, name: 'Human Resources' },
+      { id: 16, name: 'Operations' },
+      { id: 17, name: 'Customer Support' },
+      { id: 18, name: 'Product' },
     ]);
   });
 

@@ -1,0 +1,238 @@
+// Browser journeys of the directory, the profiles, the career and the file browser, in English and
+// Turkish, on the exported test build with the fake back end in the page.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { describe, it } from 'node:test';
+
+import { journey } from './support.mjs';
+
+const PASSWORD = 'Pervo.Demo1';
+const manager = { email: 'manager@demo.pervo.example', id: 2 };
+const employee = { email: 'employee@demo.pervo.example', id: 3 };
+
+const texts = {
+  en: {
+    locale: 'en-GB',
+    home: 'Home',
+    people: '300 People',
+    department: 'Department',
+    apply: 'Apply',
+    workPhone: 'Work Phone',
+    career: 'Career',
+    compensations: 'Compensations',
+    present: 'Present',
+    photoDone: 'Profile photo changed successfully.',
+    gallery: 'Upload from gallery',
+    files: 'Files',
+    downloaded: 'File downloaded successfully.',
+  },
+  tr: {
+    locale: 'tr-TR',
+    home: 'Ana Sayfa',
+    people: '300 Çalışan',
+    department: 'Department',
+    apply: 'Uygula',
+    workPhone: 'İş Telefonu',
+    career: 'Kariyer',
+    compensations: 'Ücretler',
+    present: 'Halen',
+    photoDone: 'Profil fotoğrafı değiştirildi.',
+    gallery: 'Galeriden yükle',
+    files: 'Dosyalar',
+    downloaded: 'Dosya başarıyla indirildi.',
+  },
+};
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+
+/** The fake back end remembers the person's own language, as if he had chosen it earlier. */
+const speaks = (page, id, language) =>
+  page.evaluate(
+    ({ personId, lang }) => {
+      globalThis.pervoMock.state.people.find((person) => person.id === personId).language = lang;
+    },
+    { personId: id, lang: language },
+  );
+
+async function signIn(page, t, person, language) {
+  await page.getByTestId('login-page').waitFor();
+  await speaks(page, person.id, language);
+  await page.getByTestId('login-email-field').fill(person.email);
+  await page.getByTestId('login-password-field').fill(PASSWORD);
+  await page.getByTestId('login-submit-button').click();
+  await page.getByTestId('tabbar').waitFor();
+  await visible(page.getByTestId('appbar-heading-title')).getByText(t.home, { exact: true }).waitFor();
+}
+
+/** Every address the page tried to leave for (the dialler's "tel:" among them). */
+async function watchNavigations(page) {
+  const requested = [];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', ({ url }) => requested.push(url));
+  return requested;
+}
+
+/** The person rows on screen, by name. */
+const rowNames = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="person-row-"]')]
+      .filter((node) => node.getClientRects().length > 0)
+      .map((node) => node.querySelector('[data-testid="list-item-title"]')?.innerText.trim()),
+  );
+
+for (const language of ['en', 'tr']) {
+  const t = texts[language];
+
+  describe(`people and profiles in ${language}`, () => {
+    it('finds a colleague, narrows by unit, opens his profile and career, and calls him from his row', () =>
+      journey(`people-directory-${language}`, { locale: t.locale }, async ({ page, errors }) => {
+        const navigations = await watchNavigations(page);
+        await signIn(page, t, manager, language);
+        await page.getByTestId('tabbar-button').nth(1).click();
+        await visible(page.getByText(t.people, { exact: true })).waitFor();
+
+        // Search, timed in the page: from the last key and from the server's reply to the new rows.
+        await page.evaluate(() => {
+          const timing = {};
+          globalThis.searchTiming = timing;
+          const open = XMLHttpRequest.prototype.open;
+          XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+            if (String(url).includes('/person/new-search')) {
+              this.addEventListener('loadend', () => {
+                timing.reply = performance.now();
+              });
+            }
+            return open.call(this, method, url, ...rest);
+          };
+          document.addEventListener('input', () => (timing.typed = performance.now()), true);
+        });
+        await visible(page.getByTestId('search-header-search')).click();
+        await visible(page.getByTestId('appbar-search-field')).pressSequentially('zeynep', { delay: 40 });
+        await page.waitForFunction(
+          () => {
+            const rows = [...document.querySelectorAll('[data-testid^="person-row-"]')].filter(
+              (node) => node.getClientRects().length > 0,
+            );
+            const done = rows.length === 1 && rows[0].innerText.includes('Zeynep Şahin');
+            if (done) globalThis.searchTiming.shown ??= performance.now();
+            return done;
+          },
+          null,
+          { polling: 'raf' },
+        );
+        const timing = await page.evaluate(() => globalThis.searchTiming);
+        const afterKey = Math.round(timing.shown - timing.typed);
+        const afterReply = Math.round(timing.shown - timing.reply);
+        console.log(
+          `people search (${language}): rows ${afterKey} ms after the last key, ${afterReply} ms after the reply`,
+        );
+        assert.ok(afterReply <= 50, `rows came ${afterReply} ms after the reply`);
+        assert.ok(afterKey >= 250, `the search went out before the debounce (${afterKey} ms)`);
+
+        // Back to everybody, then only the Finance department.
+        await visible(page.getByTestId('search-header-clear')).click();
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid^="person-row-"]').length > 5,
+        );
+        await visible(page.getByTestId('filter-chip').filter({ hasText: t.department })).click();
+        await visible(page.getByTestId('unit-option-13')).click();
+        await visible(page.getByTestId('unit-filter-apply')).click();
+        await visible(page.getByTestId('filter-chip').filter({ hasText: 'Finance' })).waitFor();
+        await page.waitForFunction(() =>
+          [...document.querySelectorAll('[data-testid^="person-row-"]')].every((node) =>
+            /Finance|Accountant|Financial Analyst/.test(node.innerText),
+          ),
+        );
+        const finance = await rowNames(page);
+        assert.ok(finance.length > 5, `${finance.length} rows in Finance`);
+
+        // His profile, and his career.
+        const first = visible(page.locator('[data-testid^="person-row-"]'));
+        await first.click();
+        await visible(page.getByTestId('public-profile')).waitFor();
+        const name = finance[0];
+        await visible(page.getByTestId('profile-name')).getByText(name).waitFor();
+        await visible(page.getByTestId('profile-menu-career')).click();
+        await visible(page.getByTestId('user-career')).waitFor();
+        await visible(page.getByText(name, { exact: true })).waitFor();
+        await visible(page.getByText(new RegExp(`-${t.present}$`))).waitFor();
+        await visible(page.getByRole('tab', { name: t.compensations })).click();
+        await visible(page.locator('[data-testid^="compensation-"]')).waitFor();
+        // Back to the list, where the first row swipes open to call.
+        await visible(page.getByTestId('appbar-back-button')).click();
+        await visible(page.getByTestId('appbar-back-button')).click();
+        await visible(page.getByTestId('people-list')).waitFor();
+
+        // The dialler's address is the last step: the browser takes it as leaving the page.
+        const box = await first.boundingBox();
+        await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width - 220, box.y + box.height / 2, { steps: 12 });
+        await page.mouse.up();
+        // The row glides to where it rests.
+        await new Promise((done) => setTimeout(done, 400));
+        const moved = await first.boundingBox();
+        assert.equal(Math.round(box.x - moved.x), 176);
+        const actions = visible(page.locator('[data-testid^="person-actions-"]'));
+        await actions.getByTestId('swipe-list-action').first().click();
+        await visible(page.getByText(t.workPhone, { exact: true })).waitFor();
+        const option = visible(page.getByTestId('option'));
+        const number = (await option.innerText())
+          .split('\n')
+          .map((line) => line.trim())
+          .find((line) => line.startsWith('+'));
+        await option.click();
+        await new Promise((done) => setTimeout(done, 300));
+        assert.match(number, /^\+90 212 555 \d{4}$/);
+        assert.deepEqual(
+          navigations.filter((url) => url.startsWith('tel:')),
+          [`tel:${number.replace(/ /g, '')}`],
+        );
+
+        assert.deepEqual(errors, []);
+      }));
+
+    it('changes the own photo through the file chooser', () =>
+      journey(`people-photo-${language}`, { locale: t.locale }, async ({ page, errors }) => {
+        await signIn(page, t, employee, language);
+        await page.getByTestId('tabbar-button').nth(3).click();
+        await visible(page.getByTestId('my-profile')).waitFor();
+        assert.equal(await visible(page.getByTestId('profile-avatar')).locator('img').count(), 0);
+        await visible(page.getByTestId('profile-avatar')).click();
+        const chooser = page.waitForEvent('filechooser');
+        await visible(page.getByText(t.gallery, { exact: true })).click();
+        await (await chooser).setFiles('mock-api/fixtures/office.jpg');
+        await visible(page.getByText(t.photoDone, { exact: true })).waitFor();
+        await page.waitForFunction(() =>
+          [...document.querySelectorAll('[data-testid="profile-avatar"] img')].some((img) =>
+            img.getAttribute('src')?.includes('/mock-files/'),
+          ),
+        );
+        assert.deepEqual(errors, []);
+      }));
+
+    it('browses the company files into a folder and downloads a file, bytes and all', () =>
+      journey(`people-files-${language}`, { locale: t.locale }, async ({ page, errors }) => {
+        await signIn(page, t, manager, language);
+        await visible(page.getByTestId('appbar-menu-button')).click();
+        await visible(page.getByTestId('drawer-menu-item').filter({ hasText: t.files })).click();
+        await visible(page.getByTestId('files-screen')).waitFor();
+        await visible(page.getByTestId('space-usage-bar')).waitFor();
+        await visible(page.getByText('Policies', { exact: true })).click();
+        await visible(page.getByTestId('subfolder-screen')).waitFor();
+        await visible(page.getByText('Employee Handbook.pdf', { exact: true })).click();
+        await visible(page.getByTestId('image-viewer-menu-button')).click();
+        const downloaded = page.waitForEvent('download');
+        await visible(page.getByTestId('image-action-download')).click();
+        const download = await downloaded;
+        assert.equal(download.suggestedFilename(), 'Employee Handbook.pdf');
+        assert.deepEqual(
+          readFileSync(await download.path()),
+          readFileSync('mock-api/fixtures/employee-handbook.pdf'),
+        );
+        await visible(page.getByText(t.downloaded, { exact: true })).waitFor();
+        assert.deepEqual(errors, []);
+      }));
+  });
+}

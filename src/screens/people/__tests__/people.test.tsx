@@ -1,0 +1,279 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
+
+import { failWith } from '../../../../mock-api/failures';
+import { errorBody, urls } from '../../../../mock-api/http';
+import { server } from '../../../../mock-api/node';
+import { recordRequests } from '../../../../mock-api/testing';
+import { copied } from '../../../platform/clipboard/fake';
+import { openRoute, resetLanguage, settle } from './helpers';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await resetLanguage();
+});
+
+const SEARCH = urls.main('/person/new-search');
+
+/** The URL opener, with no calls of earlier tests on record. */
+function openUrlSpy() {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  open.mockClear();
+  return open;
+}
+
+const searchBodies = async (sent: Request[]) =>
+  Promise.all(
+    sent
+      .filter((request) => new URL(request.url).pathname.endsWith('/person/new-search'))
+      .map((request) => request.json()),
+  );
+
+async function openPeople(viewer: 'manager' | 'employee' = 'manager') {
+  await openRoute(viewer, 'People');
+  await settle(50);
+}
+
+async function type(text: string) {
+  fireEvent.changeText(screen.getByTestId('appbar-search-field'), text);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+/** Opens a structure's sheet by its chip, ticks the named units and applies. */
+async function pickUnits(chip: string, units: number[]) {
+  fireEvent.press(screen.getByText(chip));
+  await settle(100);
+  for (const id of units) fireEvent.press(screen.getByTestId(`unit-option-${id}`));
+  fireEvent.press(screen.getAllByTestId('unit-filter-apply').find((button) => button)!);
+  await settle(100);
+}
+
+/** A search reply of `count` made-up people, whatever was asked. */
+function replyWith(count: number, pageLimit = 20, person: Record<string, unknown> = {}) {
+  server.use(
+    http.post(SEARCH, async ({ request }) => {
+      const { page } = (await request.json()) as { page: number };
+      const first = (page - 1) * pageLimit;
+      const size = Math.max(0, Math.min(pageLimit, count - first));
+      return HttpResponse.json({
+        items: Array.from({ length: size }, (_, index) => ({
+          id: 1000 + first + index,
+          firstName: `Person${first + index}`,
+          lastName: 'Test',
+          avatar: null,
+          titleName: '',
+          todayLeaveDayDates: null,
+          email: '',
+          workEmail: 'person@x.example',
+          mobilePhone: '',
+          workPhone: '+90 212 555 00 00',
+          ...person,
+        })),
+        searchCount: count,
+        pageLimit,
+      });
+    }),
+  );
+}
+
+describe('what the directory asks the server for', () => {
+  it('starts with page 1 of the active people, without a text or units', async () => {
+    const sent = recordRequests();
+    await openPeople();
+    expect(await searchBodies(sent)).toEqual([{ page: 1, status: 1 }]);
+    expect(screen.getByText('300 People')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'two letters typed within the debounce',
+      async () => {
+        await type('a');
+        await act(() => jest.advanceTimersByTimeAsync(200));
+        await type('ay');
+      },
+      [{ page: 1, q: 'ay', status: 1 }],
+    ],
+    [
+      'a text typed, then cleared',
+      async () => {
+        await type('ay');
+        await settle(300);
+        await type('');
+      },
+      [
+        { page: 1, q: 'ay', status: 1 },
+        { page: 1, q: '', status: 1 },
+      ],
+    ],
+    [
+      'two departments and a title, then the title chip cleared',
+      async () => {
+        await pickUnits('Department', [13, 14]);
+        await pickUnits('Title', [31]);
+        const clears = screen.getAllByTestId('unit-filter-clear');
+        fireEvent.press(clears[clears.length - 1]);
+      },
+      [
+        { page: 1, q: '', status: 1, units: [[13, 14]] },
+        { page: 1, q: '', status: 1, units: [[13, 14], [31]] },
+        { page: 1, q: '', status: 1, units: [[13, 14]] },
+      ],
+    ],
+  ])('%s', async (_name, act_, expected) => {
+    await openPeople();
+    fireEvent.press(screen.getByTestId('search-header-search'));
+    const sent = recordRequests();
+    await act_();
+    await settle(300);
+    expect(await searchBodies(sent)).toEqual(expected);
+  });
+
+  it('ticking units and closing the sheet without applying searches nothing', async () => {
+    await openPeople();
+    const sent = recordRequests();
+    fireEvent.press(screen.getByText('Department'));
+    await settle(100);
+    fireEvent.press(screen.getByTestId('unit-option-13'));
+    fireEvent.press(screen.getAllByTestId('action-sheet-overlay')[0]);
+    await settle(400);
+    expect(await searchBodies(sent)).toEqual([]);
+    expect(screen.getByText('Department')).toBeTruthy();
+  });
+
+  it('pages with the criteria of the last search, and not past the last page', async () => {
+    replyWith(45);
+    await openPeople();
+    expect(screen.getByText('45 People')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('search-header-search'));
+    await type('per');
+    await settle(300);
+    const sent = recordRequests();
+    for (let round = 0; round < 3; round += 1) {
+      fireEvent(screen.getByTestId('people-list'), 'onEndReached');
+      await settle(10);
+    }
+    expect(await searchBodies(sent)).toEqual([
+      { page: 2, q: 'per', status: 1 },
+      { page: 3, q: 'per', status: 1 },
+    ]);
+    const rows = screen.getByTestId('people-list').props.data as { id: number }[];
+    expect(rows.map((person) => person.id)).toEqual(Array.from({ length: 45 }, (_, index) => 1000 + index));
+  });
+
+  it('an empty result says so', async () => {
+    replyWith(0);
+    await openPeople();
+    expect(screen.getByText('No results found')).toBeTruthy();
+    expect(screen.getByText('Try a different search keyword.')).toBeTruthy();
+  });
+});
+
+describe('the screen states', () => {
+  it('shows the loader until the first page has come', async () => {
+    server.use(failWith('post', SEARCH, { kind: 'slow', ms: 2000 }));
+    await openRoute('employee', 'People');
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await settle(2100);
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.getByTestId('people-list')).toBeTruthy();
+  });
+
+  it('offline, offers a retry that brings the list', async () => {
+    server.use(failWith('post', SEARCH, { kind: 'network' }, { once: true }));
+    await openPeople('employee');
+    expect(screen.getByText('Try Again')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    await settle(50);
+    expect(screen.getByTestId('people-list')).toBeTruthy();
+  });
+
+  it("shows the server's message when the search is refused", async () => {
+    server.use(
+      http.post(SEARCH, () =>
+        HttpResponse.json(errorBody({ code: 403, message: 'Search is off' }), { status: 403 }),
+      ),
+    );
+    await openPeople('employee');
+    expect(screen.getByText('Search is off')).toBeTruthy();
+  });
+});
+
+describe('calling and mailing from a row', () => {
+  const row = (id: number) => screen.getByTestId(`person-row-${id}`);
+  const hiddenActions = (id: number) =>
+    within(screen.getByTestId(`person-actions-${id}`)).getAllByTestId('swipe-list-action');
+
+  it('dials the work number with its blanks taken out', async () => {
+    const open = openUrlSpy();
+    replyWith(1);
+    await openPeople('employee');
+    expect(row(1000)).toBeTruthy();
+    fireEvent.press(hiddenActions(1000)[0]);
+    await settle();
+    expect(screen.getByText('Work Phone')).toBeTruthy();
+    fireEvent.press(screen.getByText('+90 212 555 00 00'));
+    await settle();
+    expect(open).toHaveBeenCalledWith('tel:+902125550000');
+  });
+
+  it('a person without numbers gets a list that says so', async () => {
+    replyWith(1, 20, { workPhone: '', mobilePhone: '' });
+    await openPeople('employee');
+    fireEvent.press(hiddenActions(1000)[0]);
+    await settle();
+    expect(screen.getByText('No results found')).toBeTruthy();
+  });
+
+  it.each([
+    ['a plain address is mailed', 'can@x.example', { opened: 'mailto:can@x.example', copiedText: undefined }],
+    [
+      'an address with a query is only copied',
+      'can@x.example?bcc=all@x.example',
+      { opened: undefined, copiedText: 'can@x.example?bcc=all@x.example' },
+    ],
+  ])('%s', async (_name, address, { opened, copiedText }) => {
+    const open = openUrlSpy();
+    replyWith(1, 20, { workEmail: address });
+    await openPeople('employee');
+    fireEvent.press(hiddenActions(1000)[1]);
+    await settle();
+    fireEvent.press(screen.getByText(address));
+    await settle();
+    if (opened) expect(open).toHaveBeenCalledWith(opened);
+    else expect(open).not.toHaveBeenCalled();
+    expect(copied.at(-1)).toBe(copiedText);
+  });
+});
+
+describe('the update reminder to everybody', () => {
+  it('an employee has no menu for it', async () => {
+    await openPeople('employee');
+    expect(screen.queryByTestId('search-header-menu')).toBeNull();
+  });
+
+  it('a manager sends it once, to everybody, and is told', async () => {
+    await openPeople('manager');
+    fireEvent.press(screen.getByTestId('search-header-menu'));
+    await settle(300);
+    fireEvent.press(screen.getByTestId('info-update-send'));
+    await settle(300);
+    expect(
+      screen.getByText(
+        'Would you like to remind all employees to check if their information is up to date or not?',
+      ),
+    ).toBeTruthy();
+    const sent = recordRequests();
+    fireEvent.press(screen.getByTestId('info-update-confirm'));
+    fireEvent.press(screen.getByTestId('info-update-confirm'));
+    await settle(50);
+    const paths = sent.map((request) => `${request.method} ${new URL(request.url).pathname}`);
+    expect(paths).toEqual(['GET /v1/person/push-notification/profile-update/send-to-all']);
+    expect(screen.getByText('Reminder sent successfully.')).toBeTruthy();
+    expect(screen.queryByTestId('info-update-dialog')).toBeNull();
+  });
+});

@@ -1,0 +1,242 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { LeaveDay } from '../../../api/models/leave';
+import type { Profile } from '../../../api/models/user';
+import ActionBlockButton from '../../../components/ActionBlockButton';
+import Divider from '../../../components/Divider';
+import IconBox from '../../../components/IconBox';
+import {
+  OnLeaveBubble,
+  ProfileMenu,
+  ProfileMenuItem,
+  ProfileUserAvatar,
+  ProfileUserInfo,
+  SubstitutingBubble,
+} from '../../../components/Profile';
+import Text from '../../../components/Text';
+import { semanticColors, spacing } from '../../../components/tokens';
+import ContactDialog from '../ContactDialog';
+import {
+  collectEmailContactOptions,
+  collectPhoneContactOptions,
+  type ProfileContactOption,
+} from './usePublicProfileDetail';
+
+export type PublicProfileViewProps = {
+  user: Profile;
+  job?: string;
+  managerViewer: boolean;
+  todayLeave?: Profile['todayLeave'];
+  substitutingLeave?: LeaveDay;
+  onEmailOptionSelected: (option: ProfileContactOption) => void;
+  onPhoneOptionSelected: (option: ProfileContactOption) => void;
+  onManagerPress: () => void;
+  onSubstitutePress: () => void;
+  onLeaveUserPress: () => void;
+  onRequestsPress: () => void;
+  onInformationPress: () => void;
+  onCareerPress: () => void;
+  onLeavesPress: () => void;
+  onFilesPress?: () => void;
+};
+
+type DetailsProps = {
+  units: { label: string; value: string }[];
+  employmentStartDate?: Date;
+  manager?: string;
+  onManagerPress: () => void;
+};
+
+/** The person's units, start date and manager, label at the left and value at the right. */
+export function ProfileUserDetailsSection({
+  units,
+  employmentStartDate,
+  manager,
+  onManagerPress,
+}: DetailsProps) {
+  const { t } = useTranslation();
+  const row = (key: string, label: string, value: React.ReactNode) => (
+    <View key={key} style={styles.detailRow}>
+      <Text colorName="typeDark-700">{label}</Text>
+      <View style={styles.detailValue}>{value}</View>
+    </View>
+  );
+  return (
+    <View style={styles.details} testID="profile-details">
+      {units.map((unit, index) => row(`unit-${index}`, unit.label, <Text align="right">{unit.value}</Text>))}
+      {employmentStartDate
+        ? row(
+            'start',
+            t('profile:publicProfile.userDetailsSection.employmentStartDate.label'),
+            <Text align="right">
+              {t('profile:publicProfile.userDetailsSection.employmentStartDate.value', {
+                date: employmentStartDate,
+              })}
+            </Text>,
+          )
+        : null}
+      {manager
+        ? row(
+            'manager',
+            t('profile:publicProfile.userDetailsSection.manager'),
+            <TouchableOpacity onPress={onManagerPress} testID="profile-manager">
+              <Text align="right" colorName="primary">
+                {manager}
+              </Text>
+            </TouchableOpacity>,
+          )
+        : null}
+    </View>
+  );
+}
+
+type OpenList = { kind: 'email' | 'phone'; items: ProfileContactOption[] } | null;
+
+/** A colleague's profile: picture, name, leave notes, contact actions, details and, for managers, the menu. */
+export default function PublicProfileView({
+  user,
+  job,
+  managerViewer,
+  todayLeave,
+  substitutingLeave,
+  onEmailOptionSelected,
+  onPhoneOptionSelected,
+  onManagerPress,
+  onSubstitutePress,
+  onLeaveUserPress,
+  onRequestsPress,
+  onInformationPress,
+  onCareerPress,
+  onLeavesPress,
+  onFilesPress,
+}: PublicProfileViewProps) {
+  const { t } = useTranslation();
+  const [list, setList] = useState<OpenList>(null);
+  const units = [...user.units]
+    .sort((a, b) => a.unit.sequence - b.unit.sequence)
+    .map((entry) => ({ label: entry.unit.name, value: entry.unitItem.name }));
+  const open = list?.items ?? [];
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="public-profile">
+      <View style={styles.avatar}>
+        <ProfileUserAvatar
+          firstName={user.firstName}
+          lastName={user.lastName}
+          avatarURL={user.avatarURL}
+          userId={user.id}
+        />
+        {todayLeave ? (
+          <IconBox
+            testID="profile-leave-badge"
+            iconName="requests-leave"
+            theme="green-600"
+            size="small"
+            style={styles.badge}
+          />
+        ) : null}
+      </View>
+      <ProfileUserInfo name={user.fullName} job={job} />
+      {todayLeave ? <OnLeaveBubble leave={todayLeave} onPress={onSubstitutePress} /> : null}
+      {substitutingLeave ? <SubstitutingBubble leave={substitutingLeave} onPress={onLeaveUserPress} /> : null}
+      <View style={styles.contacts}>
+        <View style={styles.contactCell}>
+          <ActionBlockButton
+            testID="profile-email"
+            iconName="actions-mail-send"
+            title={t('profile:publicProfile.contactActions.email')}
+            onPress={() => setList({ kind: 'email', items: collectEmailContactOptions(user, t) })}
+          />
+        </View>
+        <View style={styles.contactCell}>
+          <ActionBlockButton
+            testID="profile-call"
+            iconName="actions-call"
+            title={t('profile:publicProfile.contactActions.call')}
+            onPress={() => setList({ kind: 'phone', items: collectPhoneContactOptions(user, t) })}
+          />
+        </View>
+      </View>
+      <ProfileUserDetailsSection
+        units={units}
+        employmentStartDate={user.work.employmentStartDate}
+        manager={user.work.manager?.fullName}
+        onManagerPress={onManagerPress}
+      />
+      {managerViewer ? (
+        <>
+          <Divider />
+          <ProfileMenu>
+            <ProfileMenuItem
+              testID="profile-menu-requests"
+              iconName="content-requests"
+              text={t('profile:publicProfile.menu.requests')}
+              onPress={onRequestsPress}
+            />
+            <ProfileMenuItem
+              testID="profile-menu-information"
+              iconName="content-user"
+              text={t('profile:publicProfile.menu.information')}
+              onPress={onInformationPress}
+            />
+            <ProfileMenuItem
+              testID="profile-menu-career"
+              iconName="content-work"
+              text={t('profile:publicProfile.menu.career')}
+              onPress={onCareerPress}
+            />
+            <ProfileMenuItem
+              testID="profile-menu-leaves"
+              iconName="content-flight"
+              text={t('profile:publicProfile.menu.leaves')}
+              onPress={onLeavesPress}
+            />
+            {onFilesPress ? (
+              <ProfileMenuItem
+                testID="profile-menu-files"
+                iconName="content-folder"
+                text={t('profile:myProfile.menu.files')}
+                onPress={onFilesPress}
+              />
+            ) : null}
+          </ProfileMenu>
+        </>
+      ) : null}
+      <ContactDialog
+        visible={list !== null}
+        items={open.map((option) => ({ label: option.sublabel, value: option.value }))}
+        icon={list?.kind === 'phone' ? 'actions-call' : 'actions-mail-send'}
+        emptyItemText={t('profile:publicProfile.noContactData')}
+        onItemPress={(_item, index) => {
+          const option = open[index];
+          if (list?.kind === 'phone') onPhoneOptionSelected(option);
+          else onEmailOptionSelected(option);
+        }}
+        onRequestClose={() => setList(null)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    paddingTop: spacing.medium,
+    paddingBottom: spacing.huge,
+    backgroundColor: semanticColors.white,
+    flexGrow: 1,
+  },
+  avatar: { alignSelf: 'center' },
+  badge: { position: 'absolute', right: 0, bottom: 0 },
+  contacts: { flexDirection: 'row', marginTop: spacing.medium, paddingHorizontal: spacing.normal2 },
+  contactCell: { flex: 1, alignItems: 'center' },
+  details: { marginTop: spacing.medium, marginBottom: spacing.normal, paddingHorizontal: spacing.normal2 },
+  detailRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: spacing.small,
+  },
+  detailValue: { flexShrink: 1, marginLeft: spacing.normal, alignItems: 'flex-end' },
+});

@@ -1,0 +1,107 @@
+import { useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { isNetworkError } from '../../../api/errors';
+import type { Compensation } from '../../../api/models/person';
+import type { Position } from '../../../api/models/user';
+import services from '../../../api/services';
+import { getAppBarNavigationHeaderStyles } from '../../../components/AppBar';
+import AppBarUserHeading from '../../../components/AppBarUserHeading';
+import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import Tabs, { type TabRoute } from '../../../components/Tabs';
+import { semanticColors } from '../../../components/tokens';
+import useAuth from '../../../hooks/useAuth';
+import { QueryStatus, useQuery } from '../../../hooks/useQuery';
+import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import UserCompensations from './UserCompensations';
+import UserPositions from './UserPositions';
+
+export interface CareerData {
+  positions: Position[];
+  compensations: Compensation[];
+}
+
+export async function getUserCareerData({ userId }: { userId: number | string }): Promise<CareerData> {
+  const [positions, compensations] = await Promise.all([
+    services.person.positions({ id: userId }),
+    services.person.compensations({ id: userId }),
+  ]);
+  return { positions, compensations };
+}
+
+const headerStyles = getAppBarNavigationHeaderStyles({ appBarTheme: 'secondary' });
+
+/** The route "UserCareer": a person's positions and compensations, in two tabs. */
+export default function UserCareer() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'UserCareer'>();
+  const { currentUser } = useAuth();
+  const user = params.user;
+  const own = String(user.id) === String(currentUser?.id);
+  const { data, status, error, refetch, refresh, refreshing } = useQuery(getUserCareerData, {
+    userId: user.id,
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      ...headerStyles,
+      headerTitle: () => (
+        <AppBarUserHeading
+          title={t('profile:career.title', own ? { context: 'my' } : undefined)}
+          user={user}
+          showName={!own}
+          theme="secondary"
+        />
+      ),
+    });
+  });
+
+  const routes: TabRoute[] = [
+    { key: 'positions', title: t('profile:career.tabs.positions') },
+    { key: 'compensations', title: t('profile:career.tabs.compensations') },
+  ];
+  const retry = () => void refetch().catch(() => undefined);
+  const onRefresh = () => void refresh().catch(() => undefined);
+
+  const renderScene = ({ route }: { route: TabRoute }) => {
+    if (status === QueryStatus.INIT || status === QueryStatus.LOADING || status === QueryStatus.REFETCH)
+      return <ScreenLoading />;
+    if (error && isNetworkError(error)) return <NoInternetState onRefresh={retry} />;
+    if (error || !data) return <ErrorState error={error} onRefresh={retry} />;
+    return route.key === 'positions' ? (
+      <UserPositions
+        positions={data.positions}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onPositionPress={(position) =>
+          navigation.push('PositionDetail', { positionId: position.id, userId: user.id })
+        }
+      />
+    ) : (
+      <UserCompensations
+        compensations={data.compensations}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onCompensationPress={(compensation) =>
+          navigation.push('CompensationDetail', { compensationId: compensation.id, userId: user.id })
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="user-career">
+      <Tabs
+        routes={routes}
+        renderScene={renderScene}
+        theme="secondary"
+        swipeEnabled
+        initialLayout={{ width: Dimensions.get('window').width }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: semanticColors.white } });

@@ -1,0 +1,83 @@
+import { useLayoutEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { isNetworkError } from '../../../api/errors';
+import type { FileList, FolderNode } from '../../../api/models/file';
+import { isUserManager } from '../../../api/models/user';
+import services from '../../../api/services';
+import { AppBarHeading, getAppBarNavigationHeaderStyles } from '../../../components/AppBar';
+import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import { semanticColors } from '../../../components/tokens';
+import { useCurrentUser } from '../../../hooks/useAuth';
+import { QueryStatus, useQuery } from '../../../hooks/useQuery';
+import useSearchHeader from '../../../hooks/useSearchHeader';
+import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import FileListBody from './FileListBody';
+import { StorageUsage } from './FilesParts';
+import { fileSearch } from './fileSearch';
+
+export function loadFiles({ id }: { id?: number | string }): Promise<FileList> {
+  return id !== undefined ? services.files.userList(id) : services.files.publicList();
+}
+
+const headerStyles = getAppBarNavigationHeaderStyles({ appBarTheme: 'secondary' });
+
+/** The route "Files": the company's files, or one person's, with a search over the whole tree. */
+export default function Files() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'Files'>();
+  const currentUser = useCurrentUser();
+  const user = params?.user;
+  const own = user !== undefined && String(user.id) === String(currentUser?.id);
+  const { data, status, error, refetch, refresh, refreshing } = useQuery(loadFiles, { id: user?.id });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      ...headerStyles,
+      title: t('profile:files.title', own ? { context: 'my' } : undefined),
+      headerTitle: user
+        ? undefined
+        : () => (
+            <AppBarHeading
+              title={t('profile:files.title')}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              theme="secondary"
+            />
+          ),
+    });
+  }, [navigation, t, own, user]);
+  const { value } = useSearchHeader({ togglable: true, autoFocus: true, user });
+
+  const list = data?.list;
+  const shown = useMemo(
+    () => (value === '' ? (list ?? []) : (list ?? []).flatMap((item) => fileSearch(item, value))),
+    [list, value],
+  );
+
+  const retry = () => void refetch().catch(() => undefined);
+  let body;
+  if (status === QueryStatus.INIT || status === QueryStatus.LOADING || status === QueryStatus.REFETCH)
+    body = <ScreenLoading />;
+  else if (error && isNetworkError(error)) body = <NoInternetState onRefresh={retry} />;
+  else if (error || !data) body = <ErrorState error={error} onRefresh={retry} />;
+  else
+    body = (
+      <FileListBody
+        items={shown}
+        header={isUserManager(currentUser) && !own ? <StorageUsage status={data.status} /> : null}
+        onRefresh={() => void refresh().catch(() => undefined)}
+        refreshing={refreshing}
+        onFolderPress={(folder: FolderNode) => navigation.push('Subfolder', folder)}
+      />
+    );
+  return (
+    <View style={styles.screen} testID="files-screen">
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: semanticColors.white } });

@@ -1,0 +1,134 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { isApiError, isNetworkError } from '../../../api/errors';
+import type { LeaveDay } from '../../../api/models/leave';
+import type { Profile } from '../../../api/models/user';
+import services from '../../../api/services';
+import type { PickedImage } from '../../../api/services/profile';
+import { useNoInternetSnackBar, useSnackBarControls } from '../../../components/SnackBar';
+import { useQuery } from '../../../hooks/useQuery';
+import { updateAvatar as updateAvatarAction, useAppDispatch } from '../../../store';
+import type { ProfileLeaveStats } from './ProfileLeaveBalance';
+
+export interface ProfileDetail {
+  user: Profile;
+  leaveStats?: ProfileLeaveStats;
+  todayOnLeave?: Profile['todayLeave'];
+  substitutingLeave?: LeaveDay;
+}
+
+/** The primary leave entry with its days left; none without one, for one with a reason, or on failure. */
+export async function getLeaveStats(userId: number | string): Promise<ProfileLeaveStats | undefined> {
+  try {
+    const balances = await services.leave.status({ userId });
+    const primary = Object.values(balances ?? {}).find((entry) => entry?.primary === true);
+    if (!primary || 'reason' in primary) return undefined;
+    return { ...primary, leftDays: primary.unused || 0 };
+  } catch {
+    return undefined;
+  }
+}
+
+export async function getProfileDetails({ userId }: { userId: number | string }): Promise<ProfileDetail> {
+  const [user, leaveStats, substitutingLeave] = await Promise.all([
+    services.person.profile({ id: userId }),
+    getLeaveStats(userId),
+    services.person.substitutingLeave({ id: userId }),
+  ]);
+  return { user, leaveStats, todayOnLeave: user.todayLeave, substitutingLeave };
+}
+
+/** Puts the signed-in user's new photo address in the store, or takes it out. */
+export function useUpdateAvatar() {
+  const dispatch = useAppDispatch();
+  const updateAvatar = useCallback((url?: string) => dispatch(updateAvatarAction({ url })), [dispatch]);
+  return { updateAvatar };
+}
+
+const FAILURE_BOTTOM = { bottom: 80 };
+const NO_INTERNET_BOTTOM = { bottom: 72 };
+
+/** The own profile's data, and the photo changes that go with it. */
+export default function useProfileDetail(userId: number | string) {
+  const { t } = useTranslation();
+  const query = useQuery(getProfileDetails, { userId });
+  const { update } = query;
+  const { updateAvatar } = useUpdateAvatar();
+  const { show, dismiss } = useSnackBarControls();
+  const noInternet = useNoInternetSnackBar();
+
+  const showSuccess = useCallback(
+    () =>
+      show({
+        theme: 'success',
+        message: t('profile:myProfile.photoChangeSuccess'),
+        onDurationEnd: (id) => dismiss(id),
+        containerStyle: FAILURE_BOTTOM,
+      }),
+    [show, dismiss, t],
+  );
+  const showFailure = useCallback(
+    (error: unknown) =>
+      show({
+        theme: 'danger',
+        message: (error as Error | undefined)?.message || t('common:error'),
+        onDurationEnd: (id) => dismiss(id),
+        containerStyle: FAILURE_BOTTOM,
+      }),
+    [show, dismiss, t],
+  );
+
+  /**
+   * Once the server holds the new photo the change is done: the page is reloaded to show it, and when
+   * that reload fails the page keeps what it had with the new address, instead of turning into a
+   * failure for a change that was saved.
+   */
+  const reloadAfterChange = useCallback(
+    async (avatarURL: string | undefined) => {
+      try {
+        update(await getProfileDetails({ userId }));
+      } catch {
+        update((previous) =>
+          previous
+            ? { ...previous, user: { ...previous.user, avatarURL } }
+            : (previous as unknown as ProfileDetail),
+        );
+      }
+    },
+    [update, userId],
+  );
+
+  const uploadPhoto = useCallback(
+    async (image: PickedImage) => {
+      let url: string | undefined;
+      try {
+        const reply = await services.profile.uploadPhoto({ image });
+        url = reply.data?.data?.url;
+      } catch (error) {
+        if (isNetworkError(error)) noInternet.show({ containerStyle: NO_INTERNET_BOTTOM });
+        else showFailure(isApiError(error) ? error : undefined);
+        return;
+      }
+      updateAvatar(url);
+      await reloadAfterChange(url);
+      showSuccess();
+    },
+    [noInternet, showFailure, updateAvatar, reloadAfterChange, showSuccess],
+  );
+
+  const removePhoto = useCallback(async () => {
+    try {
+      await services.profile.removePhoto();
+    } catch (error) {
+      // A lost connection says so in the danger strip as well: "Network Error".
+      showFailure(error);
+      return;
+    }
+    await reloadAfterChange(undefined);
+    updateAvatar(undefined);
+    showSuccess();
+  }, [showFailure, reloadAfterChange, updateAvatar, showSuccess]);
+
+  return { ...query, profile: query.data, uploadPhoto, removePhoto };
+}
