@@ -176,13 +176,9 @@ for (const language of ['en', 'tr']) {
     it('changes the password, and the new one signs in', () =>
       journey(`change-password-${language}`, options, async ({ page, errors }) => {
         await signIn(page, t, language);
-        // The profile's password entry belongs to the profile screens; a push message names the route.
-        await page.evaluate(() =>
-          globalThis.pervoPush.open({
-            messageId: 'e2e-password',
-            data: { type: 'PASSWORD', data: JSON.stringify({ page: 'ChangePasswordModal' }) },
-          }),
-        );
+        // The profile tab's password entry opens the change over the tabs.
+        await page.getByTestId('tabbar-button').nth(3).click();
+        await visible(page.getByTestId('my-menu-password')).click();
         await visible(page.getByTestId('change-password-current')).fill(PASSWORD);
         await visible(page.getByTestId('change-password-new')).fill('Short.1');
         await visible(page.getByTestId('change-password-confirm')).click();
