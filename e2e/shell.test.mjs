@@ -234,7 +234,7 @@ describe('the app shell', () => {
       await page.getByTestId('login-page').waitFor();
       // Signed out, a reset link opens its screen over the sign-in form.
       await page.goto(`${base}/reset-password/demo-reset-key`);
-      await placeholder(page, 'ResetPassword');
+      await visible(page.getByTestId('reset_password_password_field')).waitFor();
       await shots.shot('reset-link');
       await visible(page.getByTestId('appbar-close-button')).click();
       await page.getByTestId('login-page').waitFor();
@@ -256,7 +256,7 @@ describe('the app shell', () => {
 
       // An id that is no number opens the web application instead of the leave.
       await page.goto(`${base}/home/approveLeave/12abc`);
-      await placeholder(page, 'ExternalLink');
+      await visible(page.getByTestId('external-link')).waitFor();
       await shots.shot('external-link');
       assert.deepEqual(errors, []);
     }));

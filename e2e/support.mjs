@@ -21,16 +21,21 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+// Every seeded demo person, as the app stores the users who have seen the walkthrough on a device.
+const DEMO_PEOPLE = Array.from({ length: 99 }, (_, index) => index + 1).join(':');
+
 /**
  * Opens the app in a fresh browser profile. `locale` sets the browser's language (the device language
- * the app starts in); `args` adds Chromium switches (a fake camera, say). Call `close()` when done;
- * `fail(name)` keeps a screenshot for CI.
+ * the app starts in); `args` adds Chromium switches (a fake camera, say). Every demo person has seen the
+ * walkthrough on this "device" unless `onboarded` is false. Call `close()` when done; `fail(name)`
+ * keeps a screenshot for CI.
  */
 export async function openApp({
   path = '/',
   locale = 'en-GB',
   viewport = { width: 390, height: 844 },
   args = [],
+  onboarded = true,
 } = {}) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: run scripts/ensure-chromium.mjs or set CHROMIUM');
@@ -45,6 +50,20 @@ export async function openApp({
     args: [...CHROMIUM_ARGS, ...args],
     acceptDownloads: true,
   });
+  if (onboarded) {
+    // Only where nothing is stored yet, so that what the app writes survives a reload.
+    await context.addInitScript((ids) => {
+      // The app's own page only: frames and viewers of other documents may have no storage at all.
+      if (window !== window.top) return;
+      try {
+        if (window.localStorage?.getItem('pervo.kv.ONBOARDED_USERS') === null) {
+          window.localStorage.setItem('pervo.kv.ONBOARDED_USERS', ids);
+        }
+      } catch {
+        // A document without storage needs no walkthrough record.
+      }
+    }, DEMO_PEOPLE);
+  }
   const page = context.pages()[0] ?? (await context.newPage());
   const errors = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

@@ -4,6 +4,7 @@ import appConfig from '../../src/api/config';
 import { authenticate, bearerToken, failIn, languageOf, ok, urls, type Texts } from '../http';
 import { DEFAULT_PASSWORD_MIN_LENGTH, resetKeys as seedResetKeys, type SeedResetKey } from '../seed/auth';
 import { createSession, findPerson, onReset, saveSessions, state } from '../state';
+import { companySignOnHandlers } from './companySignOn';
 
 // Reset keys live here rather than in the shared state: only these handlers read them. A key works once.
 const resetKeys = new Map<string, SeedResetKey>();
@@ -150,7 +151,7 @@ export const authHandlers = [
     const tenant = String(params.tenant).toLowerCase();
     if (tenant !== state.company.subdomain) return failIn(request, 404, UNKNOWN_TENANT);
     const host = `https://${tenant}.${appConfig.get('OAUTH_DOMAIN')}`;
-    return ok({ logoUrl: `${host}/assets/logo.png`, url: `${host}/sso/login` });
+    return ok({ logoUrl: `${host}/assets/logo.svg`, url: `${host}/sso/login` });
   }),
 
   http.get(urls.main('/profile/update-language/:language'), ({ request, params }) => {
@@ -161,4 +162,7 @@ export const authHandlers = [
     auth.person.language = language;
     return ok(true);
   }),
+
+  // The company's own sign-on page, which the company form leads to.
+  ...companySignOnHandlers,
 ];

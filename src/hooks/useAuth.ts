@@ -7,7 +7,7 @@ import authService, { type LoginForm } from '../api/services/auth';
 import {
   currentUser as selectCurrentUser,
   loginThunk,
-  loginWithTokenThunk,
+  loginWithSingleSignOnThunk,
   logoutThunk,
   resetPasswordThunk,
   useAppDispatch,
@@ -53,8 +53,7 @@ export function useResetPassword() {
 export function useLoginWithToken() {
   const dispatch = useAppDispatch();
   return useCallback(
-    ({ accessToken }: { accessToken: string }) =>
-      dispatch(loginWithTokenThunk({ accessToken, refreshToken: '' })),
+    ({ accessToken }: { accessToken: string }) => dispatch(loginWithSingleSignOnThunk({ accessToken })),
     [dispatch],
   );
 }

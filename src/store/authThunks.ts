@@ -85,6 +85,15 @@ export const loginWithTokenThunk =
     );
   };
 
+/**
+ * Company single sign-on hands back an access token and nothing else. It takes the same storing path as
+ * the password sign-in, with no refresh token, so a failed user load removes its token in the same way.
+ */
+export const loginWithSingleSignOnThunk =
+  ({ accessToken }: { accessToken: string }): AppThunk<Promise<CurrentUser>> =>
+  (dispatch) =>
+    dispatch(loginWithTokenThunk({ accessToken, refreshToken: '' }));
+
 export const loginThunk =
   (form: LoginForm): AppThunk<Promise<CurrentUser>> =>
   async (dispatch) => {

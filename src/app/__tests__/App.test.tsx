@@ -6,12 +6,13 @@ import { setApplication } from '../../../mock-api/handlers/applications';
 import { ok, urls } from '../../../mock-api/http';
 import { server } from '../../../mock-api/node';
 import { DEMO_PASSWORD } from '../../../mock-api/seed/people';
-import { createSession } from '../../../mock-api/state';
+import { createSession, state } from '../../../mock-api/state';
 import { recordRequests } from '../../../mock-api/testing';
 import i18n from '../../i18n';
 import * as analytics from '../../platform/analytics/fake';
 import * as clock from '../../platform/clock/fake';
 import * as crashReporting from '../../platform/crashReporting/fake';
+import * as keyValueStore from '../../platform/keyValueStore/fake';
 import * as launchScreen from '../../platform/launchScreen/fake';
 import * as secureStore from '../../platform/secureStore/fake';
 import * as storeVersion from '../../platform/storeVersion/fake';
@@ -23,8 +24,15 @@ import {
   updateLanguage,
   type AppStore,
 } from '../../store';
+import { resetOnboardingSetting } from '../../screens/shell/onboarding';
 import App from '../App';
 import Providers from '../Providers';
+
+// Everyone here has seen the walkthrough on this device: these tests are about start-up, not about it.
+beforeEach(async () => {
+  keyValueStore.items.set('ONBOARDED_USERS', state.people.map((person) => person.id).join(':'));
+  await resetOnboardingSetting().whenRead();
+});
 
 afterEach(async () => {
   await i18n.changeLanguage('en');

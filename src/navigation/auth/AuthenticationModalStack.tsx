@@ -3,13 +3,16 @@ import { useTranslation } from 'react-i18next';
 
 import { getAppBarNavigationHeaderStyles } from '../../components/AppBar';
 import Icon from '../../components/Icon';
-import RoutePlaceholder from '../RoutePlaceholder';
+import { authScreens } from '../../screens/shell/login';
 import { headingTitle, iconButton, revealFromBottom, withoutAnimation } from '../headers';
 import { navigateReturnsToRoute } from '../navigateReturns';
 import type { AuthenticationModalStackParamList } from '../routes';
 import AuthenticationStack from './AuthenticationStack';
 
 const Stack = createStackNavigator<AuthenticationModalStackParamList>();
+
+const toLogin = (navigation: { navigate: (name: 'Login') => void }) =>
+  iconButton('directions-close', () => navigation.navigate('Login'), 'appbar-close-button');
 
 const headerStyles = getAppBarNavigationHeaderStyles();
 const heading = headingTitle();
@@ -36,17 +39,23 @@ export default function AuthenticationModalStack() {
         component={AuthenticationStack}
         options={{ headerShown: false }}
       />
-      {/* The reset and confirmation screens replace the close button with their own, which leads to the
-          sign-in form; until they are built the stack's own close button goes back there. */}
+      {/* Both end on the sign-in form, not on the page beneath: the reset mail's request is done with. */}
       <Stack.Screen
         name="ResetPassword"
-        component={RoutePlaceholder}
-        options={{ title: t('auth:resetPassword.title') }}
+        component={authScreens.ResetPasswordModalScreen}
+        options={({ navigation }) => ({
+          title: t('auth:resetPassword.title'),
+          headerLeft: toLogin(navigation),
+        })}
       />
-      <Stack.Screen name="ForgotPasswordSuccess" component={RoutePlaceholder} options={{ title: '' }} />
+      <Stack.Screen
+        name="ForgotPasswordSuccess"
+        component={authScreens.ForgotPasswordSuccessScreen}
+        options={({ navigation }) => ({ title: '', headerLeft: toLogin(navigation) })}
+      />
       <Stack.Screen
         name="OAuth"
-        component={RoutePlaceholder}
+        component={authScreens.OAuthScreen}
         options={({ navigation }) => ({
           title: '',
           ...withoutAnimation,

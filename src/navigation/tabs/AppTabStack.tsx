@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import Badge from '../../components/Badge';
 import Icon, { type GlyphName } from '../../components/Icon';
+import { Onboarding, Walkthrough } from '../../screens/shell/onboarding';
 import AppStack from '../app';
 import TabBarRequestTab, { type TabIcon } from '../requestTab';
 import type { AppTabParamList } from '../routes';
@@ -51,31 +52,34 @@ export default function AppTabStack() {
     />
   );
 
+  // A user new to this device meets the walkthrough before the tabs.
   return (
-    <TabBarRequestTab>
-      <Tab.Navigator tabBar={(props) => <AppTabBar {...props} />} screenOptions={{ headerShown: false }}>
-        <Tab.Screen
-          name="ActivitiesTab"
-          component={ActivitiesTabStack}
-          options={{ title: t('navigation:tabs.activities'), tabBarIcon: glyph('content-notifications') }}
-        />
-        <Tab.Screen
-          name="PeopleTab"
-          component={PeopleTabStack}
-          options={{ title: t('navigation:tabs.people'), tabBarIcon: glyph('content-users') }}
-        />
-        <Tab.Screen name="RequestTab" component={RequestSlot} options={{ title: '', tabBarIcon: noIcon }} />
-        <Tab.Screen
-          name="TodosTab"
-          component={TodosTabStack}
-          options={{ title: t('navigation:tabs.todos'), tabBarIcon: todosIcon }}
-        />
-        <Tab.Screen
-          name="ProfileTab"
-          component={ProfileTabStack}
-          options={{ title: t('navigation:tabs.profile'), tabBarIcon: glyph('content-user') }}
-        />
-      </Tab.Navigator>
-    </TabBarRequestTab>
+    <Onboarding component={Walkthrough}>
+      <TabBarRequestTab>
+        <Tab.Navigator tabBar={(props) => <AppTabBar {...props} />} screenOptions={{ headerShown: false }}>
+          <Tab.Screen
+            name="ActivitiesTab"
+            component={ActivitiesTabStack}
+            options={{ title: t('navigation:tabs.activities'), tabBarIcon: glyph('content-notifications') }}
+          />
+          <Tab.Screen
+            name="PeopleTab"
+            component={PeopleTabStack}
+            options={{ title: t('navigation:tabs.people'), tabBarIcon: glyph('content-users') }}
+          />
+          <Tab.Screen name="RequestTab" component={RequestSlot} options={{ title: '', tabBarIcon: noIcon }} />
+          <Tab.Screen
+            name="TodosTab"
+            component={TodosTabStack}
+            options={{ title: t('navigation:tabs.todos'), tabBarIcon: todosIcon }}
+          />
+          <Tab.Screen
+            name="ProfileTab"
+            component={ProfileTabStack}
+            options={{ title: t('navigation:tabs.profile'), tabBarIcon: glyph('content-user') }}
+          />
+        </Tab.Navigator>
+      </TabBarRequestTab>
+    </Onboarding>
   );
 }

@@ -249,7 +249,7 @@ describe('company single sign-on', () => {
     const seen = recordRequests();
     const info = await ssoCheck({ subdomain: 'Demo' });
     expect(info).toEqual({
-      logoUrl: 'https://demo.pervo.example/assets/logo.png',
+      logoUrl: 'https://demo.pervo.example/assets/logo.svg',
       url: 'https://demo.pervo.example/sso/login',
     });
     expect(seen.map((request) => `${request.method} ${request.url}`)).toEqual([

@@ -4,8 +4,8 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useDismissSnackBarOnScreenBlur } from '../../../components/SnackBar';
 import Tabs, { type TabRoute } from '../../../components/Tabs';
 import { spacing } from '../../../components/tokens';
-import RoutePlaceholder from '../../../navigation/RoutePlaceholder';
 import Logo from '../Logo';
+import SingleSignOnForm from '../sso/SingleSignOnForm';
 import StandartLogin from './StandartLogin';
 
 /** The tab view's first width, before its layout is measured: the window less the page's side spaces. */
@@ -35,10 +35,9 @@ export default function Login({ navigate }: { navigate: LoginNavigate }) {
           </View>
         );
       case 'sso':
-        // The company sign-on form comes with its own screen; until then its tab names it.
         return (
           <View testID="ssoScreen" style={styles.sso}>
-            <RoutePlaceholder name="SingleSignOnForm" />
+            <SingleSignOnForm onSubmit={({ subdomain }) => navigate.singleSingOn(subdomain)} />
           </View>
         );
       default:

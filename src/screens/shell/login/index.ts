@@ -1,14 +1,18 @@
-import RoutePlaceholder from '../../../navigation/RoutePlaceholder';
+import { ForgotPasswordScreen, ForgotPasswordSuccessScreen, ResetPasswordModalScreen } from '../password';
+import { OAuthScreen, SingleSignOnScreen } from '../sso';
 import LoginScreen from './LoginScreen';
-
-// The forgotten-password and company sign-on screens come later; their routes stand ready.
-const ForgotPasswordScreen = RoutePlaceholder;
-const SingleSignOnScreen = RoutePlaceholder;
 
 export { ForgotPasswordScreen, LoginScreen, SingleSignOnScreen };
 
-/** The screens of the sign-in cards, by name. */
-export const authScreens = { LoginScreen, ForgotPasswordScreen, SingleSignOnScreen };
+/** The screens of the signed-out area, by name. */
+export const authScreens = {
+  LoginScreen,
+  ForgotPasswordScreen,
+  SingleSignOnScreen,
+  ForgotPasswordSuccessScreen,
+  ResetPasswordModalScreen,
+  OAuthScreen,
+};
 
 export { default as Login } from './Login';
 export { default as LoginForm } from './LoginForm';

@@ -1,0 +1,127 @@
+import { useFormik } from 'formik';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, type TextInputProps } from 'react-native';
+import * as yup from 'yup';
+
+import Button from '../../../components/Button';
+import FieldLayout from '../../../components/FieldLayout';
+import Input from '../../../components/Input';
+import { spacing } from '../../../components/tokens';
+import FooterScrollView from '../FooterScrollView';
+import { usePasswordChange, type PasswordChangeValues } from './usePasswordChange';
+
+/** The form's own minimum; the company's password settings do not apply here. */
+export const NEW_PASSWORD_MIN_LENGTH = 8;
+
+/** The rules of the password change; each message is a translation key. */
+export const passwordChangeSchema = yup.object({
+  currentPassword: yup.string().required('validation:required'),
+  newPassword: yup
+    .string()
+    .required('validation:required')
+    .min(NEW_PASSWORD_MIN_LENGTH, 'validation:password.min')
+    .test('differs', 'validation:password.same', function differs(value) {
+      const current = (this.parent as PasswordChangeValues).currentPassword;
+      return !current || value !== current;
+    }),
+  confirmPassword: yup
+    .string()
+    .required('validation:required')
+    .oneOf([yup.ref('newPassword')], 'validation:password.confirm'),
+});
+
+type Field = keyof PasswordChangeValues;
+
+const FIELDS: {
+  name: Field;
+  label: string;
+  contentType?: TextInputProps['textContentType'];
+  testID: string;
+}[] = [
+  {
+    name: 'currentPassword',
+    label: 'auth:changePassword.currentPassword.label',
+    contentType: 'password',
+    testID: 'change-password-current',
+  },
+  {
+    name: 'newPassword',
+    label: 'auth:changePassword.newPassword.label',
+    contentType: 'newPassword',
+    testID: 'change-password-new',
+  },
+  {
+    name: 'confirmPassword',
+    label: 'auth:changePassword.confirmPassword.label',
+    testID: 'change-password-confirm',
+  },
+];
+
+/** The password change: the current password, the new one twice, then "Save". */
+export default function ChangePassword() {
+  const { t } = useTranslation();
+  const { changePassword } = usePasswordChange();
+  const formik = useFormik<PasswordChangeValues>({
+    initialValues: { currentPassword: '', newPassword: '', confirmPassword: '' },
+    validationSchema: passwordChangeSchema,
+    validateOnMount: true,
+    validateOnChange: true,
+    validateOnBlur: true,
+    onSubmit: changePassword,
+  });
+  const { values, errors, touched, isSubmitting, setFieldValue, setFieldTouched, submitForm } = formik;
+
+  const save = () => {
+    Keyboard.dismiss();
+    if (!isSubmitting) void submitForm();
+  };
+
+  return (
+    <FooterScrollView
+      contentContainerStyle={styles.content}
+      testID="change-password"
+      footer={
+        <Button shape="sticky" testID="reset_password_submit_button" loading={isSubmitting} onPress={save}>
+          {t('common:save')}
+        </Button>
+      }
+    >
+      {FIELDS.map(({ name, label, contentType, testID }, index) => {
+        const invalid = touched[name] === true && errors[name] !== undefined;
+        return (
+          <FieldLayout
+            key={name}
+            label={t(label)}
+            status={invalid ? 'invalid' : 'idle'}
+            feedback={{
+              invalid: invalid && errors[name] ? t(errors[name], { min: NEW_PASSWORD_MIN_LENGTH }) : '',
+            }}
+            style={index > 0 ? styles.field : undefined}
+          >
+            {({ status, onFocus, onBlur }) => (
+              <Input
+                testID={testID}
+                status={status}
+                value={values[name]}
+                secureTextEntry
+                autoCapitalize="none"
+                textContentType={contentType}
+                onChangeText={(text) => void setFieldValue(name, text)}
+                onFocus={onFocus}
+                onBlur={() => {
+                  onBlur();
+                  void setFieldTouched(name, true);
+                }}
+              />
+            )}
+          </FieldLayout>
+        );
+      })}
+    </FooterScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.normal2 },
+  field: { marginTop: spacing.medium2 },
+});

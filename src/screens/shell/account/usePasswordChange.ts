@@ -1,0 +1,66 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { isApiError, isNetworkError } from '../../../api/client';
+import services from '../../../api/services';
+import { useNoInternetSnackBar, useSnackBarControls } from '../../../components/SnackBar';
+import { useAppNavigation } from '../../../navigation/hooks';
+
+export interface PasswordChangeValues {
+  currentPassword: string;
+  newPassword: string;
+  confirmPassword: string;
+}
+
+const SUCCESS_SNACK_BAR_DELAY_MS = 200;
+
+// The strips clear the sticky save button of the form, and of the screen beneath once it has closed.
+const { offline, message } = StyleSheet.create({ offline: { bottom: 72 }, message: { bottom: 88 } });
+
+/** Sends the new password; on success says so and closes the flow, on failure leaves the form as it is. */
+export function usePasswordChange() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const noInternet = useNoInternetSnackBar();
+  const { show, dismiss } = useSnackBarControls();
+
+  const changePassword = useCallback(
+    async ({ currentPassword, newPassword, confirmPassword }: PasswordChangeValues) => {
+      try {
+        await services.profile.changePassword({
+          currentPassword,
+          password: newPassword,
+          passwordCheck: confirmPassword,
+        });
+      } catch (error) {
+        if (isNetworkError(error)) {
+          noInternet.show({ containerStyle: offline });
+          return;
+        }
+        show({
+          theme: 'danger',
+          message: isApiError(error) && error.message ? error.message : t('common:errorAlert'),
+          containerStyle: message,
+          onDurationEnd: dismiss,
+        });
+        return;
+      }
+      navigation.getParent()?.goBack();
+      // Shown once the flow has closed: every change of screen clears the strip that is up.
+      setTimeout(
+        () =>
+          show({
+            theme: 'success',
+            message: t('auth:changePassword.success'),
+            containerStyle: message,
+            onDurationEnd: dismiss,
+          }),
+        SUCCESS_SNACK_BAR_DELAY_MS,
+      );
+    },
+    [dismiss, navigation, noInternet, show, t],
+  );
+
+  return { changePassword };
+}
