@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -7,7 +7,7 @@ import Heading from '../../../components/Heading';
 import Icon from '../../../components/Icon';
 import ListItem from '../../../components/ListItem';
 import { semanticColors, spacing } from '../../../components/tokens';
-import i18n, { languages, type Language } from '../../../i18n';
+import { changeLanguage, languages, loadLanguage, type Language } from '../../../i18n';
 import { updateLanguage, useAppDispatch } from '../../../store';
 
 /** One language: its own name, its name in the current language, and a tick when it is current. */
@@ -31,7 +31,7 @@ export function LanguageListItem({ language }: { language: Language }) {
       onPress={() => {
         dispatch(updateLanguage(language));
         // Every text turns at once, also where the signed-in user's record is not watched.
-        void i18n.changeLanguage(language);
+        void changeLanguage(language).catch(() => undefined);
       }}
     />
   );
@@ -39,6 +39,18 @@ export function LanguageListItem({ language }: { language: Language }) {
 
 /** The interface languages, the current one ticked. */
 export default function Languages() {
+  // Each language names itself in its own texts, so all of them must be in memory; languages load on
+  // demand, and the list draws again once the others have come.
+  const [, setReady] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    Promise.all(languages.map((language) => loadLanguage(language)))
+      .then(() => shown && setReady(true))
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, []);
   return (
     <ScrollView bounces={false} testID="languages">
       {languages.map((language, index) => (
