@@ -3,6 +3,7 @@ import { http } from 'msw';
 
 import { failWith } from '../../../../mock-api/failures';
 import { ok, urls } from '../../../../mock-api/http';
+import { state } from '../../../../mock-api/state';
 import { focusedPath } from '../../../navigation/__tests__/navigationState';
 import { recorded as analytics } from '../../../platform/analytics/fake';
 import { setNow } from '../../../platform/clock/fake';
@@ -92,6 +93,11 @@ describe('the start of a new request', () => {
 });
 
 describe('filing', () => {
+  // The directory's few hundred colleagues would push the demo people off the search's first page.
+  beforeEach(() => {
+    state.colleagues = [];
+  });
+
   it('files for oneself through the request call, with the substitute picked from the search', async () => {
     const { sent } = await openRoute('CreateLeaveRequestStack', {});
     await press('substitute-select');

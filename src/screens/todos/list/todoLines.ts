@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { parse } from '../../../api/dates';
+import { parseOptional } from '../../../api/dates';
 import type {
   AllowanceTodo,
   ExpenseTodo,
@@ -54,5 +54,5 @@ export const overtimeLines = (t: TFunction, overtime: OvertimeTodo): string[] =>
 
 export const workflowLines = (t: TFunction, workflow: WorkflowTodo): string[] => [
   workflow.flowName ?? '',
-  t('todos:item.workflow.dueDate', { date: parse(workflow.lastActionDate) }),
+  t('todos:item.workflow.dueDate', { date: parseOptional(workflow.lastActionDate) }),
 ];

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isNetworkError } from '../../../api/client';
-import { parse } from '../../../api/dates';
+import { parseOptional } from '../../../api/dates';
 import { Status } from '../../../api/mappers/request';
 import { UserAvatar } from '../../../components/Avatar';
 import Bubble from '../../../components/Bubble';
@@ -208,8 +208,7 @@ function TaskView({ state }: { state: WorkflowDetailState }) {
 
 /** The due date-time as a date; an unreadable one is left out of the texts. */
 function parseDue(value: string | null | undefined): Date | undefined {
-  const date = parse(value);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  return parseOptional(value);
 }
 
 /** The workflow task screen by its state: loading, no internet, failure, or the task. */

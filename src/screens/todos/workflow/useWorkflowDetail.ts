@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { isApiError } from '../../../api/client';
-import { parse } from '../../../api/dates';
+import { parseOptional } from '../../../api/dates';
 import services from '../../../api/services';
 import { useSnackBarControls } from '../../../components/SnackBar';
 import { useCurrentUser } from '../../../hooks/useAuth';
@@ -123,8 +123,8 @@ export function useWorkflowDetail({ workflowId }: { workflowId: RouteId }) {
 
   const isAfterDueDate = useMemo(() => {
     if (!workflowData.actionDate) return false;
-    const due = parse(workflowData.actionDate);
-    return !Number.isNaN(due.getTime()) && clock.now().getTime() > due.getTime();
+    const due = parseOptional(workflowData.actionDate);
+    return due !== undefined && clock.now().getTime() > due.getTime();
   }, [workflowData.actionDate]);
 
   const responsiblePerson = useMemo(() => responsiblePersonOf(t, workflowData), [t, workflowData]);
