@@ -62,13 +62,15 @@ for (const [language, t] of Object.entries(texts)) {
         assert.equal(await email.getAttribute('data-testid'), 'login-email-field');
         assert.equal(await password.getAttribute('data-testid'), 'login-password-field');
 
-        // The two fields are alike in height, the password's eye icon notwithstanding.
+        // The fields are alike in height, the password's eye icon notwithstanding (the other tab's
+        // field is laid out too, and must match).
         const heights = await page.evaluate(() =>
           [...document.querySelectorAll('[data-testid="login-page"] [data-testid="input-container"]')].map(
             (node) => node.getBoundingClientRect().height,
           ),
         );
-        assert.deepEqual(heights, [48, 48]);
+        assert.ok(heights.length >= 2, `${heights.length} fields`);
+        assert.deepEqual([...new Set(heights)], [48]);
 
         await password.fill('secret');
         assert.equal(await password.getAttribute('type'), 'password');

@@ -32,11 +32,11 @@ describe('hardening', () => {
           { path, locale: t.locale },
           async ({ page, errors }) => {
             // The web application's own view opens for it, over the sign-in form.
-            await visible(page.getByTestId('placeholder-ExternalLink')).waitFor();
+            await visible(page.getByTestId('external-link')).waitFor();
             await settlesOn(() => address(page), path);
             for (let round = 0; round < 2; round += 1) {
               await reload(page);
-              await visible(page.getByTestId('placeholder-ExternalLink')).waitFor();
+              await visible(page.getByTestId('external-link')).waitFor();
               await settlesOn(() => address(page), path);
             }
             assert.deepEqual(errors, []);

@@ -15,6 +15,21 @@ const toLogin = (navigation: { navigate: (name: 'Login') => void }) =>
   iconButton('directions-close', () => navigation.navigate('Login'), 'appbar-close-button');
 
 const headerStyles = getAppBarNavigationHeaderStyles();
+
+/** The sign-on page's bare close icon, named for screen readers like the other header buttons. */
+function OAuthClose({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Icon
+      name="directions-close"
+      size={24}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('common:close')}
+      testID="oauth-close"
+    />
+  );
+}
 const heading = headingTitle();
 
 /**
@@ -59,14 +74,7 @@ export default function AuthenticationModalStack() {
         options={({ navigation }) => ({
           title: '',
           ...withoutAnimation,
-          headerLeft: () => (
-            <Icon
-              name="directions-close"
-              size={24}
-              onPress={() => navigation.goBack()}
-              testID="oauth-close"
-            />
-          ),
+          headerLeft: () => <OAuthClose onPress={() => navigation.goBack()} />,
         })}
       />
     </Stack.Navigator>

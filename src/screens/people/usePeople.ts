@@ -87,11 +87,14 @@ async function searchPage({
     searchCount?: number;
     pageLimit?: number;
   };
-  const searchCount = Number(reply.searchCount) || 0;
-  const pageLimit = Number(reply.pageLimit) || 1;
+  const searchCount = Number(reply.searchCount);
+  const pageLimit = Number(reply.pageLimit);
+  const readable = (value: number) => Number.isFinite(value) && value > 0;
+  // A reply without a readable count or page size is one page: paging on could never end.
+  const total = readable(searchCount) && readable(pageLimit) ? Math.ceil(searchCount / pageLimit) : 1;
   return {
     data: valuesOf(reply.items).map(toPersonRow),
-    pagination: { current: page, total: Math.ceil(searchCount / pageLimit), searchCount },
+    pagination: { current: page, total, searchCount: readable(searchCount) ? searchCount : 0 },
   };
 }
 

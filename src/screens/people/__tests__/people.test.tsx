@@ -165,6 +165,21 @@ describe('what the directory asks the server for', () => {
     expect(rows.map((person) => person.id)).toEqual(Array.from({ length: 45 }, (_, index) => 1000 + index));
   });
 
+  it.each([
+    ['no page size', { pageLimit: undefined }],
+    ['a page size of zero', { pageLimit: 0 }],
+    ['a count that is no number', { searchCount: 'many' }],
+  ])('takes a reply with %s as the only page', async (_name, paging) => {
+    server.use(
+      http.post(SEARCH, () => HttpResponse.json({ items: [], searchCount: 45, pageLimit: 20, ...paging })),
+    );
+    await openPeople();
+    const sent = recordRequests();
+    fireEvent(screen.getByTestId('people-list'), 'onEndReached');
+    await settle(10);
+    expect(await searchBodies(sent)).toEqual([]);
+  });
+
   it('an empty result says so', async () => {
     replyWith(0);
     await openPeople();
