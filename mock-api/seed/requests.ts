@@ -314,6 +314,14 @@ export function seedRequests(now: Date): RequestState {
     transaction(205, SELIN, 'advancePayment', 1500, 'EUR', 4, 1, 'cancelled', 8, [[OWNER, 'waiting']]),
     transaction(206, CAN, 'bonus', 2000, 'TL', -14, 1, 'approved', 20, []),
     transaction(207, MANAGER, 'advancePayment', 8000, 'TL', 12, 4, 'waiting', 0, [[OWNER, 'waiting']]),
+    transaction(208, CAN, 'advancePayment', 20000, 'TL', -20, 6, 'rejected', 25, [[MANAGER, 'rejected']], {
+      description: 'New laptop',
+      rejectReason: 'The budget for this quarter is spent; please ask again next quarter.',
+    }),
+    transaction(209, CAN, 'advancePayment', 750, 'EUR', 3, 1, 'cancelled', 6, [
+      [MANAGER, 'waiting'],
+      [OWNER, 'waiting'],
+    ]),
   ];
 
   const overtimes: MockOvertime[] = [
