@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { failWith } from '../../../../mock-api/failures';
 import { urls } from '../../../../mock-api/http';
 import { server } from '../../../../mock-api/node';
-import { findTransaction, requestState } from '../../../../mock-api/requestState';
 import { recordRequests } from '../../../../mock-api/testing';
 import { navigationRef } from '../../../navigation/Navigator';
 import { setNow } from '../../../platform/clock/fake';
