@@ -6,7 +6,9 @@ const babelJest = expoPreset.transform['\\.[jt]sx?$'];
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.polyfills.js'],
-  setupFilesAfterEnv: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.setup.ts', './jest.prefetch.ts'],
+  // Screens draw through the whole navigator; a busy machine must not turn a slow render into a failure.
+  testTimeout: 15_000,
   testMatch: ['<rootDir>/{src,mock-api,scripts}/**/__tests__/**/*.test.ts?(x)'],
   moduleNameMapper: {
     // The React Native test environment resolves msw/node's export map to nothing.

@@ -1,7 +1,9 @@
 // Builds the app's icon font "Pervo-Mobile" from the outlines of @material-design-icons/svg (Apache
-// 2.0): assets/fonts/Pervo-Mobile.ttf and its glyph map assets/fonts/Pervo-Mobile.json, a selection
-// record in the IcoMoon format from which the app's icon renderer is made. Both are committed; run
-// `node scripts/build-icon-font.mjs` after changing scripts/icon-font/glyphs.mjs.
+// 2.0): assets/fonts/Pervo-Mobile.ttf, its glyph map assets/fonts/Pervo-Mobile.json (family and the
+// code point of each name: all the app's icon renderer needs) and, for the font's own tooling, the
+// outlines as a selection record in the IcoMoon format, scripts/icon-font/Pervo-Mobile.selection.json.
+// All three are committed; run `node scripts/build-icon-font.mjs` after changing
+// scripts/icon-font/glyphs.mjs.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
@@ -23,6 +25,17 @@ const FIRST_FREE_CODE = 0xe900;
 const require = createRequire(import.meta.url);
 const iconRoot = dirname(require.resolve('@material-design-icons/svg/package.json'));
 const outDir = resolve('assets/fonts');
+const selectionFile = resolve('scripts/icon-font', `${FAMILY}.selection.json`);
+
+/** What the app reads: the family and each glyph name's code point, without the outlines. */
+export function glyphMapOf(selectionRecord) {
+  return {
+    fontFamily: selectionRecord.preferences.fontPref.metadata.fontFamily,
+    glyphs: Object.fromEntries(
+      selectionRecord.icons.map((icon) => [icon.properties.name, icon.properties.code]),
+    ),
+  };
+}
 
 /** Gives every glyph its code point: the fixed ones first, then the free ones in list order. */
 export function assignCodes(list) {
@@ -132,7 +145,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const { ttf, selection: map } = await buildIconFont();
   mkdirSync(outDir, { recursive: true });
   writeFileSync(join(outDir, `${FAMILY}.ttf`), ttf);
-  writeFileSync(join(outDir, `${FAMILY}.json`), `${JSON.stringify(map, null, 2)}\n`);
+  writeFileSync(join(outDir, `${FAMILY}.json`), `${JSON.stringify(glyphMapOf(map), null, 2)}\n`);
+  writeFileSync(selectionFile, `${JSON.stringify(map, null, 2)}\n`);
   copyFileSync(join(iconRoot, 'LICENSE'), join(outDir, 'LICENSE-material-design-icons.txt'));
   console.log(`${FAMILY}: ${map.icons.length} glyphs, ${ttf.length} bytes in ${outDir}`);
 }

@@ -32,7 +32,12 @@ export class ApiError extends Error {
     super(typeof record?.message === 'string' ? record.message : '');
     this.name = 'ApiError';
     Object.setPrototypeOf(this, new.target.prototype);
-    this.code = typeof record?.code === 'number' ? record.code : undefined;
+    // Some endpoints send the code as a numeric text ("403"); it is read as the number it names.
+    const code =
+      typeof record?.code === 'string' && /^\s*\d+\s*$/.test(record.code)
+        ? Number(record.code)
+        : record?.code;
+    this.code = typeof code === 'number' && Number.isFinite(code) ? code : undefined;
     this.errors = record?.errors;
     this.response = record;
   }

@@ -2,10 +2,17 @@ import { useEffect, useState } from 'react';
 
 import { useCurrentUser } from '../hooks/useAuth';
 import useApplications from '../hooks/useApplications';
+import { AccessTokenStorage } from '../api/tokenStorage';
+import { translationsReady } from '../i18n';
 import launchScreen from '../platform/launchScreen';
-import { getAlreadyStartedWorkingTime } from '../screens/punchClock/getAlreadyStartedWorkingTime';
 import { initThunk, useAppDispatch, type AppDispatch } from '../store';
 import { onUserLogin, onUserLogout } from './userReactions';
+
+/** Asks the back end who holds the stored token; without one the answer is known: nobody. */
+async function restoreUser(dispatch: AppDispatch): Promise<void> {
+  const token = await AccessTokenStorage.getToken().catch(() => undefined);
+  if (token) await dispatch(initThunk()).catch(() => undefined);
+}
 
 /**
  * Restores the signed-in user from the stored token, then hides the launch screen; from then on answers
@@ -22,7 +29,7 @@ export function useInit(): boolean {
     let shown = true;
     (async () => {
       // No token, a refused one or no network: nobody is signed in and the sign-in screens show.
-      await dispatch(initThunk()).catch(() => undefined);
+      await Promise.all([restoreUser(dispatch), translationsReady]);
       await launchScreen.hide({ fade: true });
       if (shown) setBooting(false);
     })();
@@ -37,7 +44,12 @@ export function useInit(): boolean {
     let current = true;
     const guarded = ((action: Parameters<AppDispatch>[0]) =>
       current ? dispatch(action) : action) as AppDispatch;
-    getAlreadyStartedWorkingTime({ dispatch: guarded, personId: currentUser.id }).catch(() => undefined);
+    // The punch clock's code comes with its own chunk, after the first screen.
+    import('../screens/punchClock/getAlreadyStartedWorkingTime')
+      .then(({ getAlreadyStartedWorkingTime }) =>
+        getAlreadyStartedWorkingTime({ dispatch: guarded, personId: currentUser.id }),
+      )
+      .catch(() => undefined);
     return () => {
       current = false;
     };

@@ -2,7 +2,7 @@
 // follow the user.
 import type { CurrentUser } from '../api/models/user';
 import { UserAccessType } from '../api/models/user';
-import i18n, { defaultLanguage, getLanguage } from '../i18n';
+import { changeLanguage, defaultLanguage } from '../i18n';
 import analytics from '../platform/analytics';
 import crashReporter from '../platform/crashReporting';
 
@@ -36,12 +36,13 @@ export function logUserMetrics(user: CurrentUser): void {
 
 export function onUserLogin(user: CurrentUser): void {
   crashReporter.logUser(user);
-  void i18n.changeLanguage(getLanguage(user.language));
+  // The user's language, fetched first when it is not the device's.
+  void changeLanguage(user.language).catch(() => undefined);
   logUserMetrics(user);
 }
 
 export function onUserLogout(): void {
   crashReporter.resetUser();
   quietly(() => analytics.setUserId(null));
-  void i18n.changeLanguage(defaultLanguage);
+  void changeLanguage(defaultLanguage).catch(() => undefined);
 }

@@ -24,7 +24,8 @@ import Heading from '../components/Heading';
 import Icon, { glyphNames } from '../components/Icon';
 import IconBox from '../components/IconBox';
 import IconWithinContainer, { iconThemes } from '../components/IconWithinContainer';
-import Input, { MaskedInput } from '../components/Input';
+import Input from '../components/Input';
+import MaskedInput from '../components/Input/MaskedInput';
 import {
   EmptyState,
   ErrorState,

@@ -1,17 +1,19 @@
 import { useEffect } from 'react';
 
-import services from '../api/services';
+import applicationsService from '../api/services/applications';
 import { AccessTokenStorage } from '../api/tokenStorage';
 import { getAppList, selectApplications, useAppDispatch, useAppSelector } from '../store';
 
 /**
  * Loads the tenant's list for whoever holds the stored token. A reply that arrives after the token
  * changed (a sign-out, another sign-in) belongs to the previous user's tenant and is dropped; a failure
- * stores an empty list, so no caller ever sees it.
+ * stores an empty list, so no caller ever sees it. Without a token nobody is signed in and there is no
+ * tenant to ask about: the list stays empty, and the signed-in screens ask once they show.
  */
 async function loadAppList(dispatch: ReturnType<typeof useAppDispatch>): Promise<void> {
   const token = await AccessTokenStorage.getToken().catch(() => undefined);
-  const appList = await services.applications.getAppList().catch(() => []);
+  if (!token) return;
+  const appList = await applicationsService.getAppList().catch(() => []);
   const now = await AccessTokenStorage.getToken().catch(() => undefined);
   if (now === token) dispatch(getAppList({ appList: appList ?? [] }));
 }

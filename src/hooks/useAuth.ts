@@ -2,8 +2,8 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import services from '../api/services';
-import type { LoginForm } from '../api/services/auth';
+// The auth service alone, not the facade: the signed-out screens use these hooks from the start file.
+import authService, { type LoginForm } from '../api/services/auth';
 import {
   currentUser as selectCurrentUser,
   loginThunk,
@@ -37,7 +37,7 @@ export function useLogout() {
 }
 
 export function useForgotPassword() {
-  return useCallback((form: { email: string }) => services.auth.forgotPassword(form), []);
+  return useCallback((form: { email: string }) => authService.forgotPassword(form), []);
 }
 
 export function useResetPassword() {
@@ -59,7 +59,7 @@ export function useLoginWithToken() {
   );
 }
 
-const checkPasswordReset = (key: string) => services.auth.checkResetPassword({ key });
+const checkPasswordReset = (key: string) => authService.checkResetPassword({ key });
 
 /** The e-mail address and password rules of a reset key, checked once when the screen first shows. */
 export function useSecuritySettings(key: string, { onError }: { onError?: (error: unknown) => void } = {}) {

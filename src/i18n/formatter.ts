@@ -9,8 +9,11 @@ import type { NumberSeparators } from '../platform/deviceLocale/types';
 import { humanReadableSize } from './size';
 
 export interface FormatterSettings {
-  /** The device's separators, read once at start; "currency" writes amounts with them. */
-  separators: NumberSeparators;
+  /**
+   * The device's separators; "currency" writes amounts with them. A function is asked once, at the
+   * first amount: reading them costs a number formatter, which is slow to make and not needed at start.
+   */
+  separators: NumberSeparators | (() => NumberSeparators);
   /** "Now" for "distanceToNow". */
   now: () => Date;
 }
@@ -37,12 +40,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 export function createFormatter({ separators, now }: FormatterSettings): Formatter {
+  let known = typeof separators === 'function' ? undefined : separators;
+  const deviceSeparators = () => (known ??= (separators as () => NumberSeparators)());
   return (value, rawFormat, language) => {
     const format = rawFormat?.trim();
     if (!format) return value;
     // A pattern or value that the writers reject leaves the value as it came, instead of breaking the text.
     try {
       if (value instanceof Date) {
+        // An unreadable date prints nothing rather than "Invalid Date".
+        if (Number.isNaN(value.getTime())) return '';
         const locale = dateLocale(language);
         if (format === 'distanceToNow') return formatDistanceStrict(value, now(), { locale });
         return formatDate(value, format, { locale });
@@ -53,7 +60,7 @@ export function createFormatter({ separators, now }: FormatterSettings): Formatt
           case 'fileSize':
             return humanReadableSize(value);
           case 'currency':
-            return money(value, separators);
+            return money(value, deviceSeparators());
           case 'zeroPadded':
             return new Intl.NumberFormat(language).format(value).padStart(2, '0');
           default:

@@ -1,10 +1,10 @@
 import deviceLocale from '../platform/deviceLocale';
 import { isLanguage, type Language } from './languages';
-import { resources } from './resources';
-import { createTranslations } from './setup';
+import { languageResources, namespaces } from './resources';
+import { addLanguage, createTranslations } from './setup';
 
 export { fallbackLng, isLanguage, languages, type Language } from './languages';
-export { englishResources, namespaces, resources, turkishResources, type Namespace } from './resources';
+export { languageResources, namespaces, type Namespace, type ResourceSet } from './resources';
 export { humanReadableSize, sizeInMB } from './size';
 
 /** The device's preferred language among ours, found once at start; English when it prefers neither. */
@@ -15,11 +15,55 @@ export function getLanguage(code?: string | null): Language {
   return isLanguage(code) ? code : defaultLanguage;
 }
 
-// The one translation instance of the app; every text is in memory before the first screen shows.
+// The one translation instance of the app. It starts without texts: each language arrives on demand.
 const i18n = createTranslations({
-  resources,
+  resources: {},
+  namespaces,
   language: defaultLanguage,
-  separators: deviceLocale.getNumberSeparators(),
+  separators: () => deviceLocale.getNumberSeparators(),
 });
+
+const loads = new Map<Language, Promise<void>>();
+const loaded = new Set<Language>();
+
+/**
+ * Makes sure a language's texts are in memory (on the web, fetches its chunk once). A failed fetch is
+ * forgotten, so the next call tries again.
+ */
+export function loadLanguage(language: Language): Promise<void> {
+  let load = loads.get(language);
+  if (!load) {
+    load = languageResources[language]().then((set) => {
+      addLanguage(i18n, language, set);
+      loaded.add(language);
+    });
+    loads.set(language, load);
+    load.catch(() => loads.delete(language));
+  }
+  return load;
+}
+
+let wanted: Language = defaultLanguage;
+
+/**
+ * Switches the app's texts to a language (an unknown code means the device's), loading it first; a
+ * language already in memory switches at once, as i18next itself would. Of switches that overlap, the
+ * last one asked for wins, whichever language arrives first.
+ */
+export function changeLanguage(code?: string | null): Promise<Language> {
+  const language = getLanguage(code);
+  wanted = language;
+  const switchNow = async () => {
+    if (wanted === language && i18n.language !== language) await i18n.changeLanguage(language);
+    return language;
+  };
+  return loaded.has(language) ? switchNow() : loadLanguage(language).then(switchNow);
+}
+
+/** Settles once the start language's texts are in memory; the first screen waits for it. */
+export const translationsReady: Promise<void> = loadLanguage(defaultLanguage).catch(() =>
+  // A start without texts would show bare keys; one more try before giving up to the keys.
+  loadLanguage(defaultLanguage).catch(() => undefined),
+);
 
 export default i18n;

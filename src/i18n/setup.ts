@@ -10,10 +10,19 @@ import { pluralCategory, prepareNamespace, type ResourceTree } from './loading';
 export interface TranslationSettings {
   /** Language code, then namespace, then the namespace's texts as their files hold them. */
   resources: Record<string, Record<string, ResourceTree>>;
+  /** Every namespace; by default those of the fallback language's resources. */
+  namespaces?: readonly string[];
   /** The start language. */
   language: string;
-  /** The device's number separators, fixed for the whole run. */
-  separators: NumberSeparators;
+  /** The device's number separators, fixed for the whole run; a function is asked when first needed. */
+  separators: NumberSeparators | (() => NumberSeparators);
+}
+
+/** Adds one language's texts, as their files hold them, to a translation instance; loaded texts win. */
+export function addLanguage(instance: I18n, language: string, set: Record<string, ResourceTree>): void {
+  for (const [namespace, tree] of Object.entries(set)) {
+    instance.addResourceBundle(language, namespace, prepareNamespace(namespace, tree), true, true);
+  }
 }
 
 function loadable(resources: TranslationSettings['resources']): Resource {
@@ -50,7 +59,7 @@ export function createTranslations(settings: TranslationSettings): I18n {
       lng: settings.language,
       supportedLngs: [...languages],
       fallbackLng,
-      ns: Object.keys(settings.resources[fallbackLng] ?? {}),
+      ns: [...(settings.namespaces ?? Object.keys(settings.resources[fallbackLng] ?? {}))],
       defaultNS: 'common',
       // Values go in as they are ("&" stays "&"); screens render text, never markup.
       // skipOnVariables keeps an inserted value from being read as a placeholder or reference itself.

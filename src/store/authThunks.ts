@@ -1,14 +1,18 @@
 // The sign-in actions: they move the stored tokens and the signed-in user together, in a fixed order.
-import services from '../api/services';
-import type { LoginForm, Tokens } from '../api/services/auth';
+// The services one by one, not through the facade: these actions are on the sign-in path, whose code
+// is in the start file, and the facade would bring every back-end domain with it.
+import authService, { type LoginForm, type Tokens } from '../api/services/auth';
+import todosService from '../api/services/todos';
+import userService from '../api/services/user';
 import type { CurrentUser } from '../api/models/user';
 import { AccessTokenStorage, RefreshTokenStorage } from '../api/tokenStorage';
-import { questionerCleanup, competenceCleanup, goalCleanup } from '../screens/performance/store';
+
 import { resetAppList } from './app';
 import { changeLanguage, login, logout, reInit } from './auth';
 import { resetPunchClock } from './clock';
 import { removeRequest } from './expense';
 import { removeNotification } from './notification';
+import { competenceCleanup, goalCleanup, questionerCleanup } from './performance';
 import type { AppThunk } from './store';
 import { clearUserInformation } from './userInformation';
 import { setWorkingTime } from './workingTime';
@@ -26,14 +30,18 @@ async function together(...writes: Promise<unknown>[]): Promise<void> {
 const removeTokens = () => together(AccessTokenStorage.removeToken(), RefreshTokenStorage.removeToken());
 
 /**
- * A sign-in whose user load fails is reported as failed, so its tokens must not sign the user in at the
- * next launch either: they go again before the failure is passed on.
+ * A sign-in whose token writes or user load fail is reported as failed, so its tokens must not sign the
+ * user in at the next launch either: whatever was written goes again before the failure is passed on.
+ * The writes sit inside the same clean-up as the load, so a write that fails half-way (one token
+ * stored, the other refused by the device) leaves nothing behind either.
  */
 async function signInWith(
+  write: () => Promise<void>,
   load: () => Promise<CurrentUser>,
   forget: () => Promise<void>,
 ): Promise<CurrentUser> {
   try {
+    await write();
     return await load();
   } catch (error) {
     await forget().catch(() => undefined);
@@ -41,30 +49,70 @@ async function signInWith(
   }
 }
 
+/**
+ * The tokens a sign-in hands over, checked before anything is stored: without an access token there is
+ * no sign-in at all, and an absent refresh token is kept as an empty one (a single sign-on brings none),
+ * never as the text "undefined".
+ */
+export function checkedTokens(tokens: Partial<Record<keyof Tokens, unknown>> | null | undefined): Tokens {
+  const accessToken = tokens?.accessToken;
+  if (typeof accessToken !== 'string' || accessToken.trim() === '') {
+    throw new Error('The sign-in reply holds no access token.');
+  }
+  const refreshToken = tokens?.refreshToken;
+  return { accessToken, refreshToken: typeof refreshToken === 'string' ? refreshToken : '' };
+}
+
 /** Who holds the stored token: asks the back end and stores the user. */
 export const initThunk = (): AppThunk<Promise<CurrentUser>> => async (dispatch) => {
-  const { user } = await services.user.init();
+  const { user } = await userService.init();
   dispatch(login({ user }));
   return user;
 };
 
+/**
+ * Signs in with tokens the back end handed over, by password or by any other sign-in: every such
+ * sign-in comes through here, so that each one gets the same checks and the same clean-up.
+ */
 export const loginWithTokenThunk =
-  ({ accessToken, refreshToken }: Tokens): AppThunk<Promise<CurrentUser>> =>
+  (tokens: Tokens): AppThunk<Promise<CurrentUser>> =>
   async (dispatch) => {
-    await together(AccessTokenStorage.setToken(accessToken), RefreshTokenStorage.setToken(refreshToken));
-    return signInWith(() => dispatch(initThunk()), removeTokens);
+    const { accessToken, refreshToken } = checkedTokens(tokens);
+    return signInWith(
+      () => together(AccessTokenStorage.setToken(accessToken), RefreshTokenStorage.setToken(refreshToken)),
+      () => dispatch(initThunk()),
+      removeTokens,
+    );
   };
 
 export const loginThunk =
   (form: LoginForm): AppThunk<Promise<CurrentUser>> =>
   async (dispatch) => {
-    const tokens = await services.auth.authenticate(form);
+    const tokens = await authService.authenticate(form);
     return dispatch(loginWithTokenThunk(tokens));
   };
 
+/** How long sign-out waits for the server to forget the session before the device signs out anyway. */
+export const SIGN_OUT_WAIT = 3000;
+
+/** Settles when the work does or after `ms`, whichever comes first, then drops the work; never fails. */
+function atMost(work: (signal: AbortSignal) => Promise<unknown>, ms: number): Promise<void> {
+  const controller = new AbortController();
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    work(controller.signal)
+      .catch(() => undefined)
+      .then(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  }).finally(() => controller.abort());
+}
+
 export const logoutThunk = (): AppThunk<Promise<void>> => async (dispatch) => {
-  // The server forgets the session if it can; signing out must work offline all the same.
-  await services.auth.logout().catch(() => undefined);
+  // The server forgets the session if it can; signing out must work offline, and on a network that
+  // never answers, all the same. The request goes out with the token still stored, so it is told first.
+  await atMost((signal) => authService.logout({ signal }), SIGN_OUT_WAIT);
   await removeTokens();
   dispatch(logout());
   dispatch(resetAppList());
@@ -77,7 +125,7 @@ export const logoutThunk = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(questionerCleanup());
   dispatch(competenceCleanup());
   dispatch(goalCleanup());
-  services.todos.pendingTodosCount.next(0);
+  todosService.clearPendingTodosCount();
 };
 
 export const resetPasswordThunk =
@@ -91,16 +139,17 @@ export const resetPasswordThunk =
     key: string;
   }): AppThunk<Promise<CurrentUser>> =>
   async (dispatch) => {
-    const { accessToken } = await services.auth.resetPassword({
+    const reply = await authService.resetPassword({
       email,
       password,
       passwordCheck: password,
       resetKey: key,
     });
+    const { accessToken } = checkedTokens(reply);
     // A refresh token of an earlier sign-in does not belong with the new access token: the pair handed
     // to the web application must come from one sign-in.
-    await together(AccessTokenStorage.setToken(accessToken), RefreshTokenStorage.removeToken());
     return signInWith(
+      () => together(AccessTokenStorage.setToken(accessToken), RefreshTokenStorage.removeToken()),
       () => dispatch(initThunk()),
       () => AccessTokenStorage.removeToken(),
     );
@@ -110,12 +159,12 @@ export const resetPasswordThunk =
 export const updateLanguage =
   (language: string): AppThunk<ReturnType<typeof changeLanguage>> =>
   (dispatch) => {
-    services.user.updateLanguage({ language }).catch(() => undefined);
+    userService.updateLanguage({ language }).catch(() => undefined);
     return dispatch(changeLanguage({ language }));
   };
 
 /** Loads the signed-in user again; a failure leaves the current one in place. */
 export const reInitThunk = (): AppThunk<Promise<ReturnType<typeof reInit>>> => async (dispatch) => {
-  const { user } = await services.user.init();
+  const { user } = await userService.init();
   return dispatch(reInit({ user }));
 };

@@ -1,6 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { reducer as performanceReducer } from '../screens/performance/store';
+import { reducer as performanceReducer } from './performance';
 import { appReducer } from './app';
 import { authReducer } from './auth';
 import { clockReducer } from './clock';

@@ -1,5 +1,13 @@
 // Runs twice: in Europe/Istanbul (east of UTC) and in America/New_York (west of it).
-import { parse, parseShiftDate, toDateString, toDateTimeString } from '../dates';
+import {
+  newestFirstBy,
+  parse,
+  parseOptional,
+  parseShiftDate,
+  toDateString,
+  toDateTimeString,
+} from '../dates';
+import { MalformedReplyError } from '../wire';
 
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
@@ -17,8 +25,31 @@ describe(`date functions in ${zone}`, () => {
     expect(parse('2024-03-05T12:00:00+03:00').toISOString()).toBe('2024-03-05T09:00:00.000Z');
   });
 
-  it.each([undefined, null, ''])('an absent value (%p) is an invalid date', (value) => {
-    expect(Number.isNaN(parse(value).getTime())).toBe(true);
+  it.each([undefined, null, '', '  ', 'soon', '2024-13-45', 20240305, {}])(
+    'fails plainly for an absent or unreadable date (%p), and an optional one is absent',
+    (value) => {
+      expect(() => parse(value, 'startDate')).toThrow(MalformedReplyError);
+      expect(() => parse(value, 'startDate')).toThrow(/startDate/);
+      expect(() => parseShiftDate(value)).toThrow(MalformedReplyError);
+      expect(parseOptional(value)).toBeUndefined();
+    },
+  );
+
+  it('orders newest first with unreadable dates last, keeping ties in their order', () => {
+    const entries = [
+      { name: 'none', at: undefined },
+      { name: 'old', at: parse('2024-01-01') },
+      { name: 'invalid', at: new Date(Number.NaN) },
+      { name: 'new', at: parse('2024-06-01') },
+      { name: 'old too', at: parse('2024-01-01') },
+    ];
+    expect(newestFirstBy(entries, (entry) => entry.at).map((entry) => entry.name)).toEqual([
+      'new',
+      'old',
+      'old too',
+      'none',
+      'invalid',
+    ]);
   });
 
   it('keeps the shift API clock time whatever the device zone', () => {

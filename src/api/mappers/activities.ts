@@ -8,6 +8,7 @@ import {
   type LeaveActivity,
 } from '../models/activity';
 import { fromAPI as userFromAPI, type ApiPerson } from './person';
+import { MalformedReplyError, readId, readNumber } from '../wire';
 
 /** One feed item as the server sends it; which members it has depends on `activityType`. */
 export interface ApiActivity {
@@ -104,9 +105,11 @@ function leave(item: ApiActivity, days: number | string): LeaveActivity['leave']
  * feed does not show. A missing nested part throws.
  */
 export function fromAPI(item: ApiActivity): ActivityItem | undefined {
+  if (!item || typeof item !== 'object') throw new MalformedReplyError('Activity without a record');
   const type = kindOf(item);
   if (type === undefined) return undefined;
-  const id = String(item.id);
+  // A birthday is known by its person; every other kind by its own id, which must be there.
+  const id = type === ActivityType.BIRTHDAY ? '' : String(readId(item.id, `${item.activityType} item`));
   const date = parse(item.date);
   switch (type) {
     case ActivityType.WORK_ANNIVERSARY: {
@@ -136,7 +139,7 @@ export function fromAPI(item: ApiActivity): ActivityItem | undefined {
         id,
         type,
         date,
-        leave: leave(item, Number.parseFloat(String(item.usedDays))),
+        leave: leave(item, readNumber(item.usedDays, 'usedDays')),
         user: userFromAPI(person(item)),
       };
     case ActivityType.LEAVE_REQUEST:
@@ -176,7 +179,7 @@ export function fromAPI(item: ApiActivity): ActivityItem | undefined {
       };
     case ActivityType.BIRTHDAY: {
       const wire = person(item);
-      return { id: String(wire.id), type, date, user: userFromAPI(wire) };
+      return { id: String(readId(wire.id, 'birthday person')), type, date, user: userFromAPI(wire) };
     }
     case ActivityType.VISA_REQUEST:
       return {

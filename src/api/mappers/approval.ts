@@ -1,6 +1,6 @@
 // Approval steps and requesters as the leave, allowance and overtime records carry them. Expense
 // records nest their people differently and have their own mapper.
-import { parse } from '../dates';
+import { optionalDate } from '../dates';
 import type { User } from '../models/user';
 import { orderedValues } from './keyOrder';
 import { fromAPI as userFromAPI, type ApiPerson } from './person';
@@ -34,7 +34,12 @@ export function personAsSent(person: ApiRequestPerson): User {
 /** The requester, whose title object is flattened to its name. */
 export function requesterFromAPI(person: ApiRequestPerson | null | undefined, record: string): User {
   if (!isRecord(person)) throw new Error(`${record} without a person`);
-  const title = isRecord(person.title) ? person.title.name : undefined;
+  // Most replies nest the title as a record; some send its name as plain text, which is kept too.
+  const title = isRecord(person.title)
+    ? person.title.name
+    : typeof person.title === 'string'
+      ? person.title
+      : undefined;
   return userFromAPI({ ...(person as ApiPerson), title: title ?? null });
 }
 
@@ -44,7 +49,7 @@ export function stepsFromAPI(steps: ApiSteps, stepStatus: (status: string) => St
     order: step.order,
     user: personAsSent(step.person),
     status: stepStatus(step.status),
-    ...(step.updated_at ? { date: parse(step.updated_at) } : {}),
+    ...optionalDate('date', step.updated_at),
     replacementFor: step.replacedFor ? personAsSent(step.replacedFor) : null,
   }));
 }

@@ -1,4 +1,5 @@
 import { UserAccessType, type CurrentUser, type RequestSettings, type UnitItem } from '../models/user';
+import { optionalNumber } from '../wire';
 import { fromAPI as userFromAPI, type ApiPerson } from './person';
 
 /** The payload of GET "/init". */
@@ -46,6 +47,9 @@ function missing(member: string): Error {
 export function fromAPI(payload: ApiInitPayload | null | undefined): CurrentUser {
   const user = payload?.user;
   if (!user || typeof user !== 'object') throw missing('user');
+  // Everything the signed-in area loads is asked for by this id: without one there is no sign-in.
+  const id = optionalNumber(user.id);
+  if (id === undefined) throw missing('user.id');
   const company = payload.company;
   if (!company || typeof company !== 'object') throw missing('company');
   const language = payload.settings?.profile?.language;
@@ -60,7 +64,7 @@ export function fromAPI(payload: ApiInitPayload | null | undefined): CurrentUser
   const titleUnitId = settings.advanced?.thePersonJobTitleWorkAccordingToThisUnit;
 
   return {
-    ...userFromAPI(user),
+    ...userFromAPI({ ...user, id }),
     ...(typeof user.accessType === 'string' && accessTypes.has(user.accessType)
       ? { accessType: user.accessType as UserAccessType }
       : {}),

@@ -1,4 +1,4 @@
-import { parse } from '../dates';
+import { newestFirstBy, optionalDate, parse } from '../dates';
 import { ReceiptStatus, type ExpenseRequest, type Receipt, type ReceiptFile } from '../models/expense';
 import type { User } from '../models/user';
 import { orderedValues } from './keyOrder';
@@ -165,7 +165,7 @@ function expenseStep(step: ApiExpenseStep): Process {
   return {
     order: step.order,
     status: mapExpenseStepStatus(step.status),
-    ...(step.updatedAt ? { date: parse(step.updatedAt) } : {}),
+    ...optionalDate('date', step.updatedAt),
     user: mapExpenseUser(step.person),
     replacementFor: step.replacedFor ? mapExpenseUser(step.replacedFor) : null,
   };
@@ -173,10 +173,7 @@ function expenseStep(step: ApiExpenseStep): Process {
 
 /** Newest first; receipts created at the same time keep the reply's order. */
 function newestFirst(receipts: Receipt[]): Receipt[] {
-  return receipts
-    .map((entry, index) => ({ entry, index }))
-    .sort((a, b) => b.entry.createdAt.getTime() - a.entry.createdAt.getTime() || a.index - b.index)
-    .map(({ entry }) => entry);
+  return newestFirstBy(receipts, (receipt) => receipt.createdAt);
 }
 
 export function request(wire: ApiExpense): ExpenseRequest {
@@ -196,7 +193,7 @@ export function request(wire: ApiExpense): ExpenseRequest {
     sendBackPerson: sentBackBy ? mapExpenseUser(sentBackBy.person) : null,
     createdAt: parse(wire.createdAt),
     updatedAt: parse(wire.updatedAt),
-    ...(migratedAt ? { migratedAt: parse(migratedAt) } : {}),
+    ...optionalDate('migratedAt', migratedAt),
   };
 }
 

@@ -1,4 +1,4 @@
-import { parse } from '../dates';
+import { optionalDate, parse } from '../dates';
 import type { FileItem, FileList, FileListStatus } from '../models/file';
 
 /** A node as the server sends it: dates as texts, folder sizes not yet known. */
@@ -23,11 +23,12 @@ export interface ApiFileList {
 export function mapDates(nodes: readonly ApiFileNode[]): FileItem[] {
   return nodes.map((node) => {
     if (node.type !== 'folder') {
-      return { ...node, updatedAt: parse(node.updatedAt) } as FileItem;
+      return { ...node, updatedAt: parse(node.updatedAt, 'updatedAt') } as FileItem;
     }
     const files = mapDates(Array.isArray(node.files) ? node.files : []);
     const size = files.reduce((total, child) => total + (Number(child.size) || 0), 0);
-    return { ...node, files, updatedAt: parse(node.updatedAt), size } as FileItem;
+    const { updatedAt: _sent, ...folder } = node;
+    return { ...folder, files, ...optionalDate('updatedAt', node.updatedAt), size } as FileItem;
   });
 }
 

@@ -8,6 +8,7 @@ import {
   type ApiSteps,
 } from './approval';
 import { Status } from './request';
+import { MalformedReplyError, readId, readNumber } from '../wire';
 
 /** A leave record as the server sends it. */
 export interface ApiLeave {
@@ -89,17 +90,17 @@ export function fromAPI(wire: ApiLeave): Leave {
   if (!wire?.type || typeof wire.type !== 'object') throw new Error('Leave without a type');
   const user = requesterFromAPI(wire.person, 'Leave');
   return {
-    id: wire.id,
-    startDate: parse(wire.startDate),
-    endDate: parse(wire.endDate),
-    returnDate: parse(wire.returnDate),
-    usedDays: wire.usedDays,
+    id: readId(wire.id, 'leave') as Leave['id'],
+    startDate: parse(wire.startDate, 'startDate'),
+    endDate: parse(wire.endDate, 'endDate'),
+    returnDate: parse(wire.returnDate, 'returnDate'),
+    usedDays: readNumber(wire.usedDays, 'usedDays'),
     type: { id: wire.type.id, name: wire.type.name },
     status: mapLeaveStatus(wire.status),
     user,
     ...(presentPerson(wire.replacementPerson) ? { substitute: personAsSent(wire.replacementPerson) } : {}),
-    createdAt: parse(wire.createdAt),
-    updatedAt: parse(wire.updatedAt),
+    createdAt: parse(wire.createdAt, 'createdAt'),
+    updatedAt: parse(wire.updatedAt, 'updatedAt'),
     cancellationReason: wire.cancellationReason,
     rejectReason: wire.rejectReason,
     ...(presentPerson(wire.rejector) ? { rejector: personAsSent(wire.rejector) } : {}),
@@ -110,13 +111,14 @@ export function fromAPI(wire: ApiLeave): Leave {
 }
 
 export function fromLeaveDays(item: ApiLeaveDay): LeaveDay {
+  if (!item || typeof item !== 'object') throw new MalformedReplyError('Leave day without a record');
   return {
-    id: item.id,
+    id: readId(item.id, 'leave day') as LeaveDay['id'],
     status: mapLeaveStatus(item.status),
-    usedDays: item.usedDays,
-    startDate: parse(item.startDate),
-    endDate: parse(item.endDate),
-    returnDate: parse(item.returnDate),
+    usedDays: readNumber(item.usedDays, 'usedDays'),
+    startDate: parse(item.startDate, 'startDate'),
+    endDate: parse(item.endDate, 'endDate'),
+    returnDate: parse(item.returnDate, 'returnDate'),
   };
 }
 

@@ -3,6 +3,7 @@ import type { Overtime, OvertimeListItem } from '../models/overtime';
 import { requesterFromAPI, stepsFromAPI, type ApiRequestPerson, type ApiSteps } from './approval';
 import { RequestType, Status } from './request';
 import { mapTransactionStepStatus } from './transaction';
+import { readId } from '../wire';
 
 /** A timelog as the server sends it. */
 export interface ApiTimelog {
@@ -37,6 +38,7 @@ export function mapOvertimeStatus(status: string | null | undefined): Status {
 
 function record(wire: ApiTimelog): ApiTimelog {
   if (!wire || typeof wire !== 'object') throw new Error('Overtime without a record');
+  readId(wire.id, 'overtime');
   return wire;
 }
 

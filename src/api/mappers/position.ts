@@ -1,6 +1,6 @@
 // Career positions and unit assignments, kept apart from `mappers`: the person service and the user
 // mapper both build on them.
-import { parse } from '../dates';
+import { optionalDate, parse } from '../dates';
 import { sortUnitsBySequence, UserEmploymentType, type Position, type PositionUnit } from '../models/user';
 import { orderedValues } from './keyOrder';
 import { fromAPI as userFromAPI } from './person';
@@ -59,7 +59,7 @@ export function fromUnits(position: ApiPosition): Position {
     units,
     default: position.default,
     startDate: parse(position.startDate),
-    ...(position.endDate ? { endDate: parse(position.endDate) } : {}),
+    ...optionalDate('endDate', position.endDate),
     ...(employmentType ? { employmentType } : {}),
     ...(manager
       ? {

@@ -1,4 +1,4 @@
-import { parse } from '../dates';
+import { optionalDate } from '../dates';
 
 /** The payload of the password-reset key check. */
 export interface ApiResetKeyCheck {
@@ -44,7 +44,7 @@ export function checkResetPasswordMapper(
   return {
     details: {
       ...details,
-      ...('createdAt' in details ? { createdAt: parse(details.createdAt as string) } : {}),
+      ...optionalDate('createdAt', details.createdAt),
     },
     settings: {
       ...settings,

@@ -5,6 +5,7 @@ import {
 } from '../models/user';
 import type { Compensation, CompensationAddition } from '../models/person';
 import { orderedValues } from './keyOrder';
+import { MalformedReplyError } from '../wire';
 
 export interface ApiSalaryItem {
   id: number;
@@ -46,13 +47,21 @@ function addition(item: ApiSalaryItem): CompensationAddition {
   };
 }
 
+function platformDate(text: unknown): Date {
+  const date = typeof text === 'string' && text.trim() !== '' ? new Date(text) : undefined;
+  if (!date || Number.isNaN(date.getTime())) {
+    throw new MalformedReplyError(`The reply's effectiveOn is not a readable date: ${JSON.stringify(text)}.`);
+  }
+  return date;
+}
+
 /** One salary record. The effective date is read as the platform reads a date text (a bare date is midnight UTC). */
 export function fromSalary(wire: ApiSalary): Compensation {
   return {
     id: wire.id,
     amount: wire.amount,
     currency: wire.currency,
-    startDate: new Date(wire.effectiveOn),
+    startDate: platformDate(wire.effectiveOn),
     ...(wire.comment ? { description: wire.comment } : {}),
     amountType: amountType(wire.gross),
     additions: orderedValues(wire.items).map(addition),

@@ -10,6 +10,7 @@ import {
 } from '../models/todo';
 import { fromAPI as userFromAPI, type ApiPerson } from './person';
 import { Status } from './request';
+import { MalformedReplyError, readId, readNumber } from '../wire';
 
 /** One to-do as the server sends it; which members it has depends on `activityType`. */
 export interface ApiTodo {
@@ -59,14 +60,15 @@ function requester(item: ApiTodo) {
 
 /** One to-do; a kind or status the inbox does not know throws. */
 export function fromAPI(item: ApiTodo): Todo {
+  if (!item || typeof item !== 'object') throw new MalformedReplyError('To-do without a record');
   switch (item.activityType) {
     case TodoTypes.LEAVE: {
       if (!item.leaveType) throw new TypeError(`The leave to-do ${String(item.id)} has no leave type.`);
       return {
-        id: item.id as number,
+        id: readId(item.id, 'leave to-do') as number,
         type: { id: item.leaveType.id, name: item.leaveType.name },
         status: leaveStatusMapper(item.status),
-        usedDays: item.usedDays as number,
+        usedDays: readNumber(item.usedDays, 'usedDays'),
         startDate: parse(item.startDate),
         createdAt: parse(item.createdAt),
         user: requester(item),
@@ -76,7 +78,7 @@ export function fromAPI(item: ApiTodo): Todo {
     case TodoTypes.ALLOWANCE:
       return {
         ...item,
-        id: item.id as number,
+        id: readId(item.id, 'allowance to-do') as number,
         status: transactionStatusMapper(item.status),
         createdAt: parse(item.createdAt),
         user: requester(item),
@@ -86,7 +88,7 @@ export function fromAPI(item: ApiTodo): Todo {
     case TodoTypes.EXPENSE:
       return {
         ...item,
-        id: item.id as number,
+        id: readId(item.id, 'expense to-do') as number,
         status: transactionStatusMapper(item.status),
         createdAt: parse(item.createdAt),
         user: requester(item),
@@ -104,7 +106,7 @@ export function fromAPI(item: ApiTodo): Todo {
     case TodoTypes.WORKFLOW:
       return {
         ...item,
-        id: item.processId as number,
+        id: readId(item.processId, 'workflow to-do') as number,
         todoType: TodoTypes.WORKFLOW,
         type: 'workflow',
         activityType: 'WORKFLOW',

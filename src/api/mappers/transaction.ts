@@ -7,6 +7,7 @@ import {
 } from '../models/transaction';
 import { requesterFromAPI, stepsFromAPI, type ApiRequestPerson, type ApiSteps } from './approval';
 import { Status } from './request';
+import { readId, readNumber } from '../wire';
 
 /** A transaction as the server sends it. */
 export interface ApiTransaction {
@@ -59,14 +60,14 @@ export function mapTransactionStepStatus(status: string): Status {
 
 export function mapAllowance(wire: ApiTransaction): Allowance {
   return {
-    id: wire.id,
+    id: readId(wire.id, 'allowance') as Allowance['id'],
     personId: wire.personId,
-    amount: wire.amount,
+    amount: readNumber(wire.amount, 'amount'),
     currency: wire.currency,
     rejectReason: wire.rejectReason,
-    payDate: parse(wire.date),
-    createdAt: parse(wire.createdAt),
-    updatedAt: parse(wire.updatedAt),
+    payDate: parse(wire.date, 'date'),
+    createdAt: parse(wire.createdAt, 'createdAt'),
+    updatedAt: parse(wire.updatedAt, 'updatedAt'),
     installment: wire.installmentPlan,
     type: TransactionType.ALLOWANCE,
     status: mapTransactionStatus(wire.status),

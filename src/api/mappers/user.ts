@@ -66,8 +66,11 @@ function managerFromName(manager: { id: number; name?: string | null }): User {
 }
 
 // These two are read as the platform reads date texts: a bare date is midnight UTC of that day.
+// An unreadable text gives no date rather than an invalid one.
 function platformDate(text: string | null | undefined): Date | undefined {
-  return present(text) ? new Date(text) : undefined;
+  if (!present(text)) return undefined;
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 function todayLeave(leave: ApiPublicProfile['todaysLeaveDay']): TodayLeave | undefined {

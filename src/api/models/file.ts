@@ -25,7 +25,8 @@ export interface UploadableFile {
 
 export interface FileNode {
   id: number | string;
-  updatedAt: Date;
+  /** A folder may come without one. */
+  updatedAt?: Date;
   /** Bytes; a folder counts everything below it. */
   size: number;
   [member: string]: unknown;
@@ -33,6 +34,7 @@ export interface FileNode {
 
 export interface FileLeaf extends FileNode {
   type: 'file';
+  updatedAt: Date;
   filename: string;
   url: string;
 }

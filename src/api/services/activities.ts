@@ -7,6 +7,7 @@ import api, { type ApiResult, type Envelope } from '../client';
 import { toDateString } from '../dates';
 import { fromAPI, uniqueID, type ApiActivity } from '../mappers/activities';
 import type { ActivityItem } from '../models/activity';
+import { listOf } from '../wire';
 
 /** The kinds of activity the feed may ask the server for. */
 export enum ActivityType {
@@ -61,11 +62,14 @@ export async function get({
     params: {
       startDate: toDateString(startDate),
       endDate: toDateString(endDate),
-      ...(types ? { types: types.join(',') } : {}),
+      // An empty choice is no filter: "types=" alone would ask for items of no kind.
+      ...(types && types.length > 0 ? { types: types.join(',') } : {}),
     },
   });
-  const list = result.data?.data;
-  if (!Array.isArray(list)) return [];
+  const data = result.data?.data;
+  // No list is an empty feed; a record where the list belongs is a reply the client cannot read.
+  if (data === undefined || data === null) return [];
+  const list = listOf<ApiActivity>(data, 'activities');
   return list.flatMap((item) => {
     try {
       const record = fromAPI(item);

@@ -37,15 +37,21 @@ export interface SsoInfo {
 
 const payload = <T>(result: ApiResult<Envelope<T> | null | undefined>): T => result.data?.data as T;
 
+/**
+ * The tokens of a password sign-in as the server sent them. They are checked where they are stored
+ * (the sign-in actions), since every way of signing in hands over the same pair.
+ */
 export async function authenticate(form: LoginForm): Promise<Tokens> {
-  const data = payload<{ auth_token: string; refresh_token: string }>(
+  const data = payload<{ auth_token?: unknown; refresh_token?: unknown } | null>(
     await api.post('/public/authenticate', form),
   );
-  return { accessToken: data?.auth_token, refreshToken: data?.refresh_token };
+  const record = data && typeof data === 'object' ? data : {};
+  return { accessToken: record.auth_token, refreshToken: record.refresh_token } as Tokens;
 }
 
-export async function logout(): Promise<{ status: unknown }> {
-  return { status: payload(await api.get('/profile/logout?mobile=1')) };
+/** Ends the session on the server; `signal` lets a sign-out that stopped waiting drop the request. */
+export async function logout({ signal }: { signal?: AbortSignal } = {}): Promise<{ status: unknown }> {
+  return { status: payload(await api.get('/profile/logout?mobile=1', {}, signal ? { signal } : undefined)) };
 }
 
 export async function forgotPassword(form: { email: string }): Promise<{ status: unknown }> {
@@ -84,7 +90,10 @@ const DNS_LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
  * port, credentials or a path (".", ":", "@", "/", "#") is refused rather than sent.
  */
 export function tenantAddress(subdomain: string): string | undefined {
-  const label = subdomain.toLowerCase();
+  // Blanks around the name come with a paste or a keyboard's suggestion; they are no part of it.
+  const label = String(subdomain ?? '')
+    .trim()
+    .toLowerCase();
   const domain = (appConfig.get('OAUTH_DOMAIN') ?? '').toLowerCase();
   if (!DNS_LABEL.test(label) || domain === '') return undefined;
   const host = `${label}.${domain}`;

@@ -2,11 +2,19 @@ import api, { type ApiResult, type Envelope } from '../client';
 import { fromAPI, type ApiFileList } from '../mappers/files';
 import type { FileList } from '../models/file';
 import { pathSegment } from '../path';
+import { listOf, recordOf } from '../wire';
+
+/** A file-list payload: a record whose list, when there is one, is a list. */
+function fileList(data: unknown): ApiFileList {
+  const record = recordOf<ApiFileList>(data, 'file list');
+  if (record.list !== undefined && record.list !== null) listOf(record.list, 'file list entries');
+  return record;
+}
 
 /** The company's shared files. */
 export async function publicList(): Promise<FileList> {
   const result: ApiResult<Envelope<ApiFileList>> = await api.get('/file/public-list');
-  return fromAPI(result.data.data);
+  return fromAPI(fileList(result.data?.data));
 }
 
 /** A person's own files. */
@@ -14,7 +22,7 @@ export async function userList(personId: number | string): Promise<FileList> {
   const result: ApiResult<Envelope<ApiFileList>> = await api.get(
     `profile/file-list/${pathSegment(personId)}`,
   );
-  return fromAPI(result.data.data);
+  return fromAPI(fileList(result.data?.data));
 }
 
 export async function remove(fileId: number | string): Promise<unknown> {

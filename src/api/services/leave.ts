@@ -8,6 +8,7 @@ import type { ChangeListener, ChangeSubscription } from '../models/changeEvent';
 import type { Leave, LeaveBalances, LeaveChangeEvent, LeaveCheckResult, LeaveType } from '../models/leave';
 import { pathSegment } from '../path';
 import { createChangeStream } from './changeStream';
+import { readNumber, recordOf } from '../wire';
 
 /** The leave check's failure when the server rejects fields of the planned leave. */
 export class LeaveCheckError extends Error {
@@ -128,13 +129,16 @@ async function check(input: LeaveCheckInput): Promise<LeaveCheckResult> {
     if (isApiError(error) && error.errors) throw new LeaveCheckError(error.message, error.errors);
     throw error;
   }
-  const { leave } = payload;
+  const leave = recordOf<ApiCheckPayload['leave']>(
+    recordOf<ApiCheckPayload>(payload, 'leave check').leave,
+    'checked leave',
+  );
   return {
     leave: {
-      startDate: parse(leave.startDate),
-      endDate: parse(leave.endDate),
-      returnDate: parse(leave.returnDate),
-      usedDays: leave.usedDays,
+      startDate: parse(leave.startDate, 'startDate'),
+      endDate: parse(leave.endDate, 'endDate'),
+      returnDate: parse(leave.returnDate, 'returnDate'),
+      usedDays: readNumber(leave.usedDays, 'usedDays'),
       user: requesterFromAPI(leave.person, 'Leave check'),
     },
   };

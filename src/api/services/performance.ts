@@ -16,6 +16,7 @@ import {
 } from '../models/performance';
 import { pathSegment } from '../path';
 import { requestWrapper } from '../requestWrapper';
+import { listOf, recordOf } from '../wire';
 
 export { CompetenceStatus, EvaluationSortType };
 
@@ -42,8 +43,11 @@ export async function getMyGoals(query: EvaluationListQuery = {}): Promise<Evalu
     '/performance-assessment/me/goals',
     { params: listParams(query) },
   );
-  const { goalProcessList, ...pagination } = result.data;
-  return { list: goal(goalProcessList), pagination };
+  const { goalProcessList, ...pagination } = recordOf<{ goalProcessList?: unknown }>(
+    result.data,
+    'goal page',
+  );
+  return { list: goal(listOf<ApiGoalRow>(goalProcessList, 'goals')), pagination };
 }
 
 export async function getMyCompetences(
@@ -53,8 +57,11 @@ export async function getMyCompetences(
     await api.get('/performance-assessment/me/competences', {
       params: { ...listParams(query), status: query.status.length > 0 ? query.status : undefined },
     });
-  const { evaluationList, ...pagination } = result.data.data;
-  return { list: competence(evaluationList), pagination };
+  const { evaluationList, ...pagination } = recordOf<{ evaluationList?: unknown }>(
+    result.data?.data,
+    'competence page',
+  );
+  return { list: competence(listOf<ApiCompetenceRow>(evaluationList, 'competences')), pagination };
 }
 
 /** The questionnaires of one evaluation, one per evaluatee. */

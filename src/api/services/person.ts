@@ -2,7 +2,7 @@
 // updates, career and compensation, the leave days and the merged request list.
 import clock from '../../platform/clock';
 import { api, type Envelope } from '../client';
-import { parse, toDateString } from '../dates';
+import { parseOptional, toDateString } from '../dates';
 import { fromLeaveDays, presentPerson, type ApiLeaveDay } from '../mappers/leave';
 import { fromAPI as userFromAPI, type ApiPerson } from '../mappers/person';
 import { fromUnits, type ApiPosition } from '../mappers/position';
@@ -29,11 +29,12 @@ type Id = number | string;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** A date field of a record, read when the server sent one and left out otherwise. */
+/** A date field of a record, read when the server sent a readable one and left out otherwise. */
 function withDates<T extends Record<string, unknown>>(record: T, keys: string[]): T {
   const copy: Record<string, unknown> = { ...record };
   for (const key of keys) {
-    if (copy[key]) copy[key] = parse(copy[key] as string);
+    const date = parseOptional(copy[key]);
+    if (date) copy[key] = date;
     else delete copy[key];
   }
   return copy as T;

@@ -1,9 +1,8 @@
 // The signed-in user's own data, without a person id.
-import { Platform } from 'react-native';
-
 import { api, type ApiResult, type Envelope } from '../client';
 import type { LeaveRequestListItem, PagedRequestList } from '../models/person';
 import expense from './expense';
+import { appendFile } from './formFile';
 import overtime from './overtime';
 import { leaveRequestPage, mergeRequestPages, REQUEST_PAGE_SIZE, type LeaveDayPage } from './requestList';
 import transaction from './transaction';
@@ -17,18 +16,8 @@ export interface PickedImage {
   type: string;
   /** The local file's address. */
   uri: string;
-}
-
-/** What React Native's form data takes as a file part. */
-interface FilePart {
-  name: string;
-  type: string;
-  uri: string;
-}
-
-// The iOS upload wants a plain path where Android takes the file address as it is.
-function uploadUri(uri: string): string {
-  return Platform.OS === 'ios' ? uri.replace('file://', '') : uri;
+  /** The file itself, where the picker hands it over (the browser's). */
+  file?: Blob;
 }
 
 /** The client's whole result: the new photo's address is `url` in the body's `data`. */
@@ -38,8 +27,8 @@ async function uploadPhoto({
   image: PickedImage;
 }): Promise<ApiResult<Envelope<{ url?: string }>>> {
   const form = new FormData();
-  const part: FilePart = { name: image.name, type: image.type, uri: uploadUri(image.uri) };
-  form.append('image', part as unknown as Blob);
+  // As every upload does: a file part the platform can send (in the browser, the file's own content).
+  await appendFile(form, 'image', image, image.name);
   return api.post<Envelope<{ url?: string }>>('/profile/upload-photo', form, {
     headers: { 'Content-Type': 'multipart/form-data' },
   });

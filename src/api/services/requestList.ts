@@ -1,6 +1,7 @@
 // A person's requests of every kind on one page: leave days, allowances, expense and overtime requests,
 // fetched page by page from their four lists at once. Shared by the person and my-profile services.
-import { parse } from '../dates';
+import { newestFirstBy, parse } from '../dates';
+import { listOf, optionalNumber, positiveWhole, recordOf } from '../wire';
 import { request as expenseFromAPI, type ApiExpense } from '../mappers/expense';
 import { fromLeaveDays, type ApiLeaveDay } from '../mappers/leave';
 import { fromAPIList as overtimeFromAPIList, type ApiTimelog } from '../mappers/overtime';
@@ -35,32 +36,36 @@ export function leaveRequestItem(item: ApiLeaveDay): LeaveRequestListItem {
     ...fromLeaveDays(item),
     type: { id: item.type?.id as number, name: item.type?.name as string },
     requestType: RequestType.LEAVE,
-    createdAt: parse(item.createdAt),
-    updatedAt: parse(item.updatedAt),
+    createdAt: parse(item.createdAt, 'createdAt'),
+    updatedAt: parse(item.updatedAt, 'updatedAt'),
   };
 }
 
 /** The leave-request list of a person: one server page, counted by the server's page size. */
+/** A page's entries: an absent list is an empty page, anything else that is no list a malformed one. */
+function itemsOf<T>(reply: unknown, what: string): T[] {
+  const items = recordOf<{ items?: unknown }>(reply, what).items;
+  return items === undefined || items === null ? [] : listOf<T>(items, `${what} items`);
+}
+
 export function leaveRequestPage(page: number, reply: LeaveDayPage): PagedRequestList<LeaveRequestListItem> {
   return {
-    items: (reply.items ?? []).map(leaveRequestItem),
+    items: itemsOf<ApiLeaveDay>(reply, 'leave day page').map(leaveRequestItem),
     pagination: paginationFromAPI({ page, totalCount: reply.totalCount, pageLimit: reply.pageLimit }),
   };
 }
 
 /** Pages of a list by the server's count (the whole part plus one, as the server counts). */
 function pagesOf(totalCount: unknown, pageLimit: unknown): number {
-  const count = typeof totalCount === 'number' && totalCount > 0 ? totalCount : 0;
-  const size = typeof pageLimit === 'number' && pageLimit > 0 ? pageLimit : REQUEST_PAGE_SIZE;
+  const number = optionalNumber(totalCount);
+  const count = number !== undefined && number > 0 ? number : 0;
+  const size = positiveWhole(pageLimit) ?? REQUEST_PAGE_SIZE;
   return Math.floor(count / size) + 1;
 }
 
 /** Newest first; entries created at the same moment keep their order (leaves, allowances, expenses, overtimes). */
 function newestFirst(items: RequestListItem[]): RequestListItem[] {
-  return items
-    .map((entry, index) => ({ entry, index }))
-    .sort((a, b) => b.entry.createdAt.getTime() - a.entry.createdAt.getTime() || a.index - b.index)
-    .map(({ entry }) => entry);
+  return newestFirstBy(items, (item) => item.createdAt);
 }
 
 export interface RequestSources {
@@ -84,25 +89,26 @@ export async function mergeRequestPages(page: number, sources: RequestSources): 
     sources.overtimes,
   ]);
 
-  const leaves = (leaveDays.items ?? []).map(leaveRequestItem);
-  const allowances = ((transactions.items ?? []) as ApiTransaction[])
+  const leaves = itemsOf<ApiLeaveDay>(leaveDays, 'leave day page').map(leaveRequestItem);
+  const allowances = itemsOf<ApiTransaction>(transactions, 'transaction page')
     .filter((item) => item.type === TransactionAPIType.ALLOWANCE)
     .map((item): AllowanceRequestListItem => ({
       ...mapAllowance(item),
       requestType: RequestType.ALLOWANCE,
       createdAt: parse(item.createdAt),
     }));
-  const expenseItems = ((expenses.items ?? []) as unknown as ApiExpense[]).map(
-    (item): ExpenseRequestListItem => ({ ...expenseFromAPI(item), requestType: RequestType.EXPENSE }),
-  );
-  const overtimeItems = ((overtimes.items ?? []) as unknown as ApiTimelog[]).map(overtimeFromAPIList);
+  const expenseItems = itemsOf<ApiExpense>(expenses, 'expense page').map((item): ExpenseRequestListItem => ({
+    ...expenseFromAPI(item),
+    requestType: RequestType.EXPENSE,
+  }));
+  const overtimeItems = itemsOf<ApiTimelog>(overtimes, 'overtime page').map(overtimeFromAPIList);
 
   const counts = [
     leaveDays.totalCount,
     transactions.totalCount,
     expenses.totalCount,
     overtimes.totalCount,
-  ].map((count) => (typeof count === 'number' ? count : 0));
+  ].map((count) => optionalNumber(count) ?? 0);
   const pagination: Pagination = {
     page,
     totalPage: Math.max(

@@ -12,11 +12,22 @@ import {
   type WorkflowTask,
 } from '../models/todo';
 import { pathSegment } from '../path';
+import { listOf, readNumber, recordOf } from '../wire';
 
 export { TodoDate, TodoSort, TodoStatus, TodoTypes, UnknownTodoError };
 
 /** The number of to-dos waiting for the user, for the tab badge: it starts at 0 and keeps the last count. */
 export const pendingTodosCount = new ValueEmitter<number>(0);
+
+// Which sign-in a count belongs to: a reply that was under way when the user signed out carries the
+// count of the user who left, and must not put it on the next one's badge.
+let countGeneration = 0;
+
+/** Back to 0 for sign-out; counts of replies still under way are dropped when they arrive. */
+export function clearPendingTodosCount(): void {
+  countGeneration += 1;
+  pendingTodosCount.next(0);
+}
 
 export interface TodoQuery {
   types?: TodoTypes[] | null;
@@ -72,9 +83,13 @@ interface TodoReply {
  */
 export async function get(query: TodoQuery = {}): Promise<Todo[]> {
   const path = `/to-dos?${todoQuery(query)}`;
+  const generation = countGeneration;
   const result: ApiResult<Envelope<TodoReply>> = await api.get(path);
-  const { meta, todos } = result.data.data;
-  pendingTodosCount.next(meta.pendingTodosCount);
+  const reply = recordOf(result.data?.data, 'to-do reply');
+  const meta = recordOf(reply.meta, 'to-do reply meta');
+  const count = readNumber(meta.pendingTodosCount, 'pendingTodosCount');
+  const todos = listOf<ApiTodo>(reply.todos, 'to-dos');
+  if (generation === countGeneration) pendingTodosCount.next(count);
   return todos.map(fromAPI);
 }
 
@@ -102,6 +117,7 @@ export async function completeWorkflowProcessById(
 const todos = {
   get,
   pendingTodosCount,
+  clearPendingTodosCount,
   getTodosFilterOptions,
   getWorkflowDetails,
   completeWorkflowProcessById,

@@ -2,6 +2,7 @@ import api, { type ApiResult, type Envelope } from '../client';
 import type { AttachedFile, UploadableFile } from '../models/file';
 import { requestWrapper } from '../requestWrapper';
 import { appendFile } from './formFile';
+import { MalformedReplyError, recordOf } from '../wire';
 
 /**
  * The name an upload sends: the extension (after the last dot) as it is, and before it only ASCII
@@ -26,7 +27,16 @@ export async function uploadFile(employeeId: number | string, file: UploadableFi
       headers: { 'Content-Type': 'multipart/form-data' },
     }),
   );
-  const { id, url } = result.data.data;
+  const { id, url } = recordOf<{ id?: unknown; url?: unknown }>(result.data?.data, 'uploaded file');
+  // The record is attached to a request by this id and shown from this address: both must be there.
+  if (
+    (typeof id !== 'number' && typeof id !== 'string') ||
+    id === '' ||
+    typeof url !== 'string' ||
+    url === ''
+  ) {
+    throw new MalformedReplyError('The uploaded file came back without its id or address.');
+  }
   const { file: _blob, ...record } = file;
   return { ...record, uploaded: true, id, uri: url };
 }

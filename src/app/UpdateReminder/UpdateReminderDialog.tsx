@@ -5,7 +5,6 @@ import Button from '../../components/Button';
 import Dialog, { DialogActions, DialogHeading } from '../../components/Dialog';
 import Text from '../../components/Text';
 import { spacing } from '../../components/tokens';
-import useStoreVersion from '../useStoreVersion';
 
 const picture = require('../../../assets/update-reminder/update-reminder.png');
 
@@ -13,12 +12,23 @@ export interface UpdateReminderDialogProps {
   visible: boolean;
   /** Asked for by the cancel button and by the system's back action. */
   onClose: () => void;
+  /**
+   * The version the store offers, from the app's own store lookup: a lookup of the dialog's own would
+   * leave the text without its number until it had answered.
+   */
+  newAppVersion: string;
+  /** Opens the app's page in the store. */
+  goToStore: () => void;
 }
 
 /** Tells the user that the store has a newer version, and offers to open the store page. */
-export default function UpdateReminderDialog({ visible, onClose }: UpdateReminderDialogProps) {
+export default function UpdateReminderDialog({
+  visible,
+  onClose,
+  newAppVersion,
+  goToStore,
+}: UpdateReminderDialogProps) {
   const { t } = useTranslation('help');
-  const { newAppVersion, goToStore } = useStoreVersion();
   // Each store has its own name on the button.
   const store = Platform.OS === 'ios' ? 'ios' : 'android';
 

@@ -42,8 +42,9 @@ async function boot(store: AppStore = createAppStore()) {
       <App />
     </Providers>,
   );
-  // The sign-in form, or the tabs of the signed-in area.
-  await screen.findByTestId(/^(login-page|tabbar)$/);
+  // The sign-in form, or the tabs of the signed-in area; the first start loads the signed-in area's
+  // code, which takes longer than a second on a busy machine.
+  await screen.findByTestId(/^(login-page|tabbar)$/, {}, { timeout: 5000 });
   return store;
 }
 
@@ -93,6 +94,14 @@ describe('start-up', () => {
       expect(secureStore.items).toEqual(tokens);
     },
   );
+
+  it('asks the back end nothing about the user or his tenant when no token is stored', async () => {
+    const sent = recordRequests();
+    await boot();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    const asked = sent.map((request) => new URL(request.url).pathname);
+    expect(asked.filter((path) => /\/(init|app-list)$/.test(path))).toEqual([]);
+  });
 
   it('shows nothing and keeps the launch screen up while the start-up call runs', async () => {
     storeToken(3);

@@ -35,9 +35,10 @@ afterEach(async () => {
 });
 
 async function showDialog(onClose = jest.fn()) {
-  storeVersion.setNewerVersion('3.1.0');
-  render(<UpdateReminderDialog visible onClose={onClose} />);
-  await screen.findByText(/version 3\.1\.0|3\.1\.0 sürümüne/);
+  const goToStore = () => void storeVersion.default.goToStore();
+  render(<UpdateReminderDialog visible onClose={onClose} newAppVersion="3.1.0" goToStore={goToStore} />);
+  // On the first frame: the version is the app's, not one of the dialog's own lookup still under way.
+  screen.getByText(/version 3\.1\.0|3\.1\.0 sürümüne/);
   return onClose;
 }
 

@@ -44,7 +44,18 @@ function patternOf(options: Options, name: string): string | undefined {
   return search(options?.screens as Record<string, unknown> | undefined);
 }
 
-const externalLink = (path: string): State => ({ routes: [{ name: 'ExternalLink', path }] }) as State;
+/**
+ * A link's path as the navigation keeps it: from the root, with exactly one leading "/". The browser
+ * writes a route's path into the address bar as it stands, so a path without its "/" is read relative
+ * to the current address (it doubles on every reload) and one whose first segment looks like a scheme
+ * ("mailto:x") or a host ("//elsewhere") is refused by the browser, leaving a blank page.
+ */
+export function rootedPath(path: string): string {
+  return `/${path.replace(/^[/\\]+/, '')}`;
+}
+
+const externalLink = (path: string): State =>
+  ({ routes: [{ name: 'ExternalLink', path: rootedPath(path) }] }) as State;
 
 /**
  * Turns a link's path into the screens to show, as the link map says, but lets a screen have only the
@@ -61,7 +72,7 @@ export function getCheckedStateFromPath(path: string, options?: Options): State 
   if (route.name === 'ExternalLink') {
     // The path is all the web view needs, the query included; it is read under the web app's address.
     delete mutable.params;
-    mutable.path = (mutable.path ?? path).replace(/^\/+/, '');
+    mutable.path = rootedPath(mutable.path ?? path);
     return state;
   }
 
@@ -70,7 +81,7 @@ export function getCheckedStateFromPath(path: string, options?: Options): State 
   const params = mutable.params ?? {};
   const kept = Object.fromEntries(Object.entries(params).filter(([key]) => allowed.includes(key)));
   if (badIdParam(kept) || ('resetKey' in kept && !RESET_KEY.test(String(kept.resetKey)))) {
-    return externalLink(path.replace(/^\/+/, ''));
+    return externalLink(path);
   }
   if (Object.keys(kept).length > 0) mutable.params = kept;
   else delete mutable.params;

@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../../navigation/routes';
-import { getCheckedStateFromPath } from './checkedLinks';
+import { getCheckedStateFromPath, rootedPath } from './checkedLinks';
 import { linkScreens } from './linkMap';
 
 type State = PartialState<NavigationState> | NavigationState;
@@ -24,7 +24,7 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
   getStateFromPath: getCheckedStateFromPath as LinkingOptions<RootStackParamList>['getStateFromPath'],
   getPathFromState: (state) => {
     const path = frontPath(state as State);
-    return path ? `/${path.replace(/^\/+/, '')}` : '/';
+    return path ? rootedPath(path) : '/';
   },
 };
 

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
+  type GestureResponderEvent,
   StyleSheet,
   View,
   type PressableProps,
@@ -23,7 +24,12 @@ import {
 
 type NodeRenderer = (props: { color: string | undefined }) => ReactNode;
 
-export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
+export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled' | 'onPress'> & {
+  /**
+   * A press. When it returns a promise (a request to the server, say), the button shows its spinner and
+   * takes no other press until the promise has settled, so a second tap sends nothing.
+   */
+  onPress?: ((event: GestureResponderEvent) => void | Promise<unknown>) | null;
   theme?: ButtonTheme;
   size?: ButtonSize;
   shape?: ButtonShape;
@@ -36,6 +42,15 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'
   children?: string;
 };
 
+const isPromise = (value: unknown): value is Promise<unknown> =>
+  !!value && typeof (value as Promise<unknown>).then === 'function';
+
+/**
+ * The app's button. Every action that writes to the server is sent once: give the button an `onPress`
+ * that returns the request's promise (or the `submit` of `useSingleSubmit` from components/Form, which
+ * also guards the return key), and presses while it runs are dropped, even two taps within one frame,
+ * before `disabled` or `loading` have been drawn.
+ */
 export default function Button({
   theme,
   size,
@@ -48,8 +63,34 @@ export default function Button({
   style,
   children,
   testID = 'button',
+  onPress,
   ...rest
 }: ButtonProps) {
+  const [pressRunning, setPressRunning] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const busy = loading || pressRunning;
+
+  const press = (event: GestureResponderEvent) => {
+    if (running.current || disabled || loading) return;
+    const result = onPress?.(event);
+    if (!isPromise(result)) return;
+    running.current = true;
+    setPressRunning(true);
+    const done = () => {
+      running.current = false;
+      if (mounted.current) setPressRunning(false);
+    };
+    // The press's owner handles its failure; the button only waits for it.
+    result.then(done, done);
+  };
+
   const look = getThemeStyles(theme);
   const sizeLook = getSizeStyles(size);
   const surface = [
@@ -59,7 +100,7 @@ export default function Button({
     getShapeStyles(shape),
     style,
     disabled && look.disabledSurface,
-    loading && look.loadingSurface,
+    busy && look.loadingSurface,
   ];
   const label = [baseStyles.label, look.label, sizeLook?.label, textStyle, disabled && look.disabledLabel];
   const color = (StyleSheet.flatten(label) as TextStyle).color as string | undefined;
@@ -69,14 +110,15 @@ export default function Button({
       testID={testID}
       accessibilityRole="button"
       {...rest}
-      disabled={disabled || loading}
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      onPress={onPress ? press : undefined}
+      disabled={disabled || busy}
+      accessibilityState={{ disabled: disabled || busy, busy }}
       unstable_pressDelay={0}
       style={({ pressed }) => [surface, pressed && look.loadingSurface]}
     >
       {({ pressed }) => (
         <View style={[styles.content, pressed && styles.pressed]}>
-          {loading ? (
+          {busy ? (
             <Spinner color={color} testID="button-spinner" />
           ) : (
             <>

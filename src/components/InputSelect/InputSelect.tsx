@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 
 import type { FieldStatus } from '../FieldLayout';
-import Input, { MaskedInput } from '../Input';
+import Input from '../Input';
+import MaskedInput from '../Input/MaskedInput';
 import { SelectControl } from '../OptionList';
 import type { InputMask } from './moneyMask';
 import { styles } from './styles';

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MalformedReplyError } from '../../api/wire';
 import Button from '../Button';
 import Heading from '../Heading';
 import IconBox from '../IconBox';
@@ -74,6 +75,8 @@ export function ScreenEmptyState({ style, onRefresh, children, ...emptyState }: 
 export type ErrorStateProps = { error?: unknown; onRefresh?: () => void };
 
 function messageOf(error: unknown): string | undefined {
+  // A reply the client could not read says so in the developer's words; the user gets the plain message.
+  if (error instanceof MalformedReplyError) return undefined;
   const message = (error as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }

@@ -23,7 +23,7 @@ export const shownColor = (element: Node) => inherited(element, 'color') as stri
 
 /** The glyph character of a glyph name, as the font draws it. */
 export function glyphOf(name: string): string {
-  const icon = glyphMap.icons.find((entry) => entry.properties.name === name);
-  if (!icon) throw new Error(`no glyph ${name}`);
-  return String.fromCharCode(icon.properties.code);
+  const code = (glyphMap.glyphs as Record<string, number>)[name];
+  if (code === undefined) throw new Error(`no glyph ${name}`);
+  return String.fromCharCode(code);
 }

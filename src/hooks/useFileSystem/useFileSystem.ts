@@ -10,7 +10,8 @@ import permissions from '../../platform/permissions';
 import share from '../../platform/share';
 import { SHARE_CANCELED_ERROR } from '../../platform/share/types';
 import { lastSegment } from '../../utils/files';
-import { freeDownloadPath } from './downloadNames';
+import { FileExistsError } from '../../platform/fileSystem/types';
+import { reserveDownloadPath } from './downloadNames';
 
 export { SHARE_CANCELED_ERROR };
 
@@ -42,8 +43,27 @@ export default function useFileSystem(): FileSystemOperations {
       const folder = fileSystem.downloadFolder();
       // A phone without the app's folder yet (the first download) gets it here.
       await fileSystem.ensureFolder(folder);
-      const target = await freeDownloadPath(folder, file.name, (path) => fileSystem.exists(path));
-      const { bytesWritten } = await fileSystem.download(file.uri, target, file.type);
+      const exists = (path: string) => fileSystem.exists(path);
+      let reservation = await reserveDownloadPath(folder, file.name, exists);
+      let bytesWritten = 0;
+      try {
+        for (;;) {
+          try {
+            ({ bytesWritten } = await fileSystem.download(file.uri, reservation.path, file.type));
+            break;
+          } catch (error) {
+            // Something else saved a file of this name meanwhile: it stays, this one takes the next number.
+            if (!(error instanceof FileExistsError)) throw error;
+            const next = await reserveDownloadPath(folder, file.name, exists, reservation.copy);
+            reservation.release();
+            reservation = next;
+          }
+        }
+      } finally {
+        // From here on the device itself says whether the name is taken.
+        reservation.release();
+      }
+      const target = reservation.path;
       // Analytics learns where the download happened from the navigator the viewer stands in.
       const routes = navigation?.getState()?.routes ?? [];
       // A failing analytics service must not turn a saved download into a failure.

@@ -127,7 +127,9 @@ describe('formatted placeholders', () => {
   it('leaves a value unchanged when the pattern is invalid or does not fit the value', () => {
     const i18n = translations();
     expect(i18n.t(keyOf('d MMM j'), { value: monday })).toBe(String(monday));
-    expect(i18n.t(keyOf('d MMM yyyy'), { value: new Date(Number.NaN) })).toBe('Invalid Date');
+    // An unreadable date prints nothing, whatever the pattern.
+    expect(i18n.t(keyOf('d MMM yyyy'), { value: new Date(Number.NaN) })).toBe('');
+    expect(i18n.t(keyOf('distanceToNow'), { value: new Date(Number.NaN) })).toBe('');
     expect(i18n.t(keyOf('d MMM yyyy'), { value: 42 })).toBe('42');
     expect(i18n.t('currency', { value: '12.5' })).toBe('12.5');
     expect(i18n.t('duration', { value: 90 })).toBe('90');

@@ -1,7 +1,9 @@
 import fs from 'fs';
 import path from 'path';
 
-import { englishResources, namespaces, turkishResources } from '../resources';
+import englishResources from '../texts/en';
+import turkishResources from '../texts/tr';
+import { namespaces } from '../resources';
 import type { ResourceTree } from '../loading';
 
 function leaves(tree: ResourceTree, prefix = ''): [string, unknown][] {

@@ -1,16 +1,23 @@
 import type * as FakeDevice from '../../platform/deviceLocale/fake';
 import i18n, { defaultLanguage, getLanguage } from '..';
 
-type Loaded = typeof import('..') & { device: typeof FakeDevice };
+type Loaded = typeof import('..') & {
+  device: typeof FakeDevice;
+  resources: typeof import('../resources');
+};
 
-// The start language and the separators are read from the device once, when the module loads.
-// Each load gets a registry of its own, with its own device fake.
+// The start language is read from the device when the module loads, the separators once, at the first
+// amount. Each load gets a registry of its own, with its own device fake.
 function loadOnDevice(settings: Parameters<typeof FakeDevice.setDeviceLocale>[0]): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     const device = jest.requireActual<typeof FakeDevice>('../../platform/deviceLocale/fake');
     device.setDeviceLocale(settings);
-    loaded = { ...jest.requireActual<typeof import('..')>('..'), device };
+    loaded = {
+      ...jest.requireActual<typeof import('..')>('..'),
+      device,
+      resources: jest.requireActual<typeof import('../resources')>('../resources'),
+    };
   });
   return loaded!;
 }
@@ -38,10 +45,57 @@ describe('start language', () => {
     expect(loadOnDevice({ languages: ['tr'] }).getLanguage(code)).toBe(expected);
   });
 
-  it('writes amounts with the separators the device had at start', () => {
-    const loaded = loadOnDevice({ separators: { decimalSeparator: ',', groupingSeparator: '.' } });
-    loaded.device.setDeviceLocale({ separators: { decimalSeparator: '.', groupingSeparator: ',' } });
+  it('reads the separators at the first amount, not at start, and keeps them for the run', () => {
+    const loaded = loadOnDevice({ separators: { decimalSeparator: '.', groupingSeparator: ',' } });
+    loaded.device.setDeviceLocale({ separators: { decimalSeparator: ',', groupingSeparator: '.' } });
     expect(loaded.default.format(1234.5, 'currency', 'en')).toBe('1.234,50');
+    loaded.device.setDeviceLocale({ separators: { decimalSeparator: '.', groupingSeparator: ',' } });
+    expect(loaded.default.format(99, 'currency', 'en')).toBe('99,00');
+  });
+});
+
+describe('languages on demand', () => {
+  it('holds only the start language until another is asked for, and fetches each once', async () => {
+    const loaded = loadOnDevice({ languages: ['tr'] });
+    await loaded.translationsReady;
+    expect(loaded.default.hasResourceBundle('tr', 'auth')).toBe(true);
+    expect(loaded.default.hasResourceBundle('en', 'auth')).toBe(false);
+
+    await Promise.all([loaded.loadLanguage('en'), loaded.loadLanguage('en')]);
+    expect(loaded.default.t('auth:login.submitButton', { lng: 'en' })).toBe('Log In');
+    expect(loaded.default.language).toBe('tr');
+  });
+
+  it('switches to a language once its texts are in, and the last of overlapping switches wins', async () => {
+    const loaded = loadOnDevice({ languages: ['en'] });
+    await loaded.translationsReady;
+    expect(loaded.default.t('auth:login.submitButton')).toBe('Log In');
+
+    await expect(loaded.changeLanguage('tr')).resolves.toBe('tr');
+    expect(loaded.default.t('auth:login.submitButton')).toBe('Giriş Yap');
+
+    // English is in memory already, Turkish too: the later call decides, whichever settles first.
+    const first = loaded.changeLanguage('en');
+    const second = loaded.changeLanguage('tr');
+    await Promise.all([first, second]);
+    expect(loaded.default.language).toBe('tr');
+    // An unknown code means the device's language.
+    await loaded.changeLanguage('de');
+    expect(loaded.default.language).toBe('en');
+  });
+
+  it('tries a language again after its fetch failed', async () => {
+    const loaded = loadOnDevice({ languages: ['en'] });
+    await loaded.translationsReady;
+    const fetchTurkish = jest
+      .spyOn(loaded.resources.languageResources, 'tr')
+      .mockRejectedValueOnce(new Error('offline'));
+    await expect(loaded.loadLanguage('tr')).rejects.toThrow('offline');
+    expect(loaded.default.hasResourceBundle('tr', 'auth')).toBe(false);
+
+    await loaded.loadLanguage('tr');
+    expect(fetchTurkish).toHaveBeenCalledTimes(2);
+    expect(loaded.default.hasResourceBundle('tr', 'auth')).toBe(true);
   });
 });
 

@@ -4,6 +4,7 @@ import { lazyScreen, type AnyScreen } from './lazyScreen';
 
 export { lazyScreen, type AnyScreen } from './lazyScreen';
 export { featureModules, type FeatureName } from './featureModules';
+export { prefetchSignedInArea } from './prefetch';
 
 type ScreensOf<F extends FeatureName> = Awaited<ReturnType<(typeof featureModules)[F]>>;
 
@@ -75,13 +76,6 @@ export const appRouteFeatures: Record<AppStackRouteName, FeatureName> = {
   ChangePassword: 'account',
   PervoSor: 'account',
 };
-
-/** Fetches every signed-in feature's code ahead of need, e.g. while the sign-in form sits idle. */
-export function prefetchSignedInArea(): Promise<unknown> {
-  return Promise.all([import('../drawer'), ...Object.values(featureModules).map((load) => load())]).catch(
-    () => undefined,
-  );
-}
 
 /** Runs `task` once the page or the JavaScript thread is idle; the returned function cancels it. */
 export function whenIdle(task: () => void): () => void {

@@ -1,4 +1,4 @@
-import type { FileSystem } from './types';
+import { FileExistsError, type FileSystem } from './types';
 
 export const DOWNLOAD_FOLDER = '/device/Download/Pervo';
 
@@ -38,7 +38,10 @@ const fileSystem: FileSystem = {
   },
   async download(url, path) {
     downloads.push({ url, path });
+    // The content takes a moment to come, as on a phone: downloads started together overlap.
+    await Promise.resolve();
     if (failure) throw failure;
+    if (files.has(path)) throw new FileExistsError(path);
     if (!folders.has(path.slice(0, path.lastIndexOf('/')))) {
       throw new Error(`ENOENT: no such file or directory, open '${path}'`);
     }

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import type { FileSystem } from './types';
+import { FileExistsError, type FileSystem } from './types';
 
 const { fs } = ReactNativeBlobUtil;
 
@@ -16,12 +16,26 @@ const fileSystem: FileSystem = {
     return fs.exists(path);
   },
   async download(url, path, mimeType) {
-    // Certificates are checked as for every other call of the app (`trusty` stays off).
-    const response = await ReactNativeBlobUtil.config({ path, overwrite: true }).fetch('GET', url);
+    // The content goes to a file of the app's own cache first: writing straight to `path` would replace
+    // whatever was saved there since the free name was chosen. Certificates are checked as for every
+    // other call of the app (`trusty` stays off).
+    const response = await ReactNativeBlobUtil.config({ fileCache: true }).fetch('GET', url);
+    const temporary = response.path();
+    const discard = () => fs.unlink(temporary).catch(() => undefined);
     const { status } = response.info();
     if (status >= 400) {
-      await fs.unlink(path).catch(() => undefined);
+      await discard();
       throw new Error(`Download failed (HTTP ${status})`);
+    }
+    if (await fs.exists(path)) {
+      await discard();
+      throw new FileExistsError(path);
+    }
+    try {
+      await fs.mv(temporary, path);
+    } catch (error) {
+      await discard();
+      throw error;
     }
     const { size } = await fs.stat(path);
     if (Platform.OS === 'android') {

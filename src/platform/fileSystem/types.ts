@@ -10,7 +10,18 @@ export interface FileSystem {
   exists(path: string): Promise<boolean>;
   /**
    * Saves the content at `url` as the file `path`. Resolves with the number of bytes written; fails
-   * when the server answers with an error status, and then leaves no file behind.
+   * when the server answers with an error status, and then leaves no file behind. Never replaces a
+   * file: when `path` is taken by the time the content is in, fails with a `FileExistsError` and
+   * leaves the file that is there as it was.
    */
   download(url: string, path: string, mimeType?: string | null): Promise<{ bytesWritten: number }>;
+}
+
+/** The file a download was to create is there already; nothing was written. */
+export class FileExistsError extends Error {
+  constructor(readonly path: string) {
+    super(`A file is already saved as ${path}`);
+    this.name = 'FileExistsError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
 }

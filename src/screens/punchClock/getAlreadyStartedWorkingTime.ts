@@ -1,8 +1,7 @@
-import { isValid } from 'date-fns/isValid';
 import { format } from 'date-fns/format';
 
 import services from '../../api/services';
-import { parse, toDateString } from '../../api/dates';
+import { parseOptional, toDateString } from '../../api/dates';
 import clock from '../../platform/clock';
 import { setClockState, setWorkingTime, type AppDispatch, type ClockState } from '../../store';
 
@@ -28,13 +27,13 @@ export async function getAlreadyStartedWorkingTime({
     deviceId: data.deviceId,
   };
   if (data.hasClockIn) {
-    const start = parse(data.startDate);
-    const seconds = Math.floor((clock.now().getTime() - start.getTime()) / 1000);
+    const start = parseOptional(data.startDate);
+    const seconds = start ? Math.floor((clock.now().getTime() - start.getTime()) / 1000) : 0;
     // A start the device's clock sees in the future (or cannot read) counts from zero, never below.
-    dispatch(setWorkingTime({ workingTime: Number.isFinite(seconds) ? Math.max(0, seconds) : 0 }));
+    dispatch(setWorkingTime({ workingTime: Math.max(0, seconds) }));
     Object.assign(state, {
-      startedAt: isValid(start) ? format(start, 'HH:mm') : '',
-      startDate: toDateString(start),
+      startedAt: start ? format(start, 'HH:mm') : '',
+      startDate: start ? toDateString(start) : '',
       isClockStarted: true,
       awhId: data.awhId,
       ...(data.shiftOptions ? { selectedGateOptions: data.shiftOptions } : {}),

@@ -1,4 +1,4 @@
-import { competenceCleanup, goalCleanup, questionerCleanup } from '../../screens/performance/store';
+import { competenceCleanup, goalCleanup, questionerCleanup } from '../performance';
 import {
   addNotification,
   addReceipt,

@@ -1,3 +1,5 @@
+import { http, HttpResponse } from 'msw';
+
 import { failWith } from '../../../mock-api/failures';
 import { urls } from '../../../mock-api/http';
 import { server } from '../../../mock-api/node';
@@ -20,6 +22,7 @@ import {
   reInitThunk,
   resetPasswordThunk,
   setClockState,
+  SIGN_OUT_WAIT,
   setUserInformation,
   setWorkingTime,
   updateLanguage,
@@ -120,6 +123,59 @@ describe('loginThunk', () => {
   });
 });
 
+describe('tokens of a sign-in reply', () => {
+  const authenticateWith = (data: unknown) =>
+    server.use(http.post(urls.main('/public/authenticate'), () => HttpResponse.json({ data })));
+
+  it.each([
+    ['no access token', { refresh_token: 'r-1' }],
+    ['an empty access token', { auth_token: '', refresh_token: 'r-1' }],
+    ['an access token that is not text', { auth_token: 42, refresh_token: 'r-1' }],
+    ['no data at all', null],
+  ])('fails with %s and stores nothing', async (_name, data) => {
+    authenticateWith(data);
+    const sent = recordRequests();
+    const { store, journal, tokens } = recordingStore();
+    const error = await failureOf(store.dispatch(loginThunk(employee)));
+    expect(error).toBeInstanceOf(Error);
+    expect(error).not.toBeInstanceOf(ApiError);
+    expect(journal).toEqual([]);
+    expect(tokens.size).toBe(0);
+    expect(sent.map((request) => request.url)).not.toContain(urls.main('/init'));
+  });
+
+  it('stores a missing refresh token as empty, never as "undefined"', async () => {
+    const { accessToken } = createSession(3);
+    authenticateWith({ auth_token: accessToken });
+    const { store, journal } = recordingStore();
+    await store.dispatch(loginThunk(employee));
+    expect(journal).toEqual([`set ACCESS_TOKEN=${accessToken}`, 'set REFRESH_TOKEN=', 'login']);
+  });
+
+  it('leaves no token behind when the device refuses one of the two writes', async () => {
+    const { store, tokens } = recordingStore();
+    const write = secureStore.default.setItem as jest.Mock;
+    const recorded = write.getMockImplementation()!;
+    write.mockImplementation(async (key: string, value: string) => {
+      if (key === 'REFRESH_TOKEN') throw new Error('keychain full');
+      return recorded(key, value);
+    });
+    expect(await failureOf(store.dispatch(loginThunk(employee)))).toEqual(new Error('keychain full'));
+    expect(tokens.size).toBe(0);
+    expect(store.getState().auth.currentUser).toBeUndefined();
+  });
+
+  it('refuses a token sign-in without an access token before writing anything', async () => {
+    const { store, journal } = recordingStore();
+    const handedBack = { accessToken: undefined, refreshToken: undefined } as unknown as {
+      accessToken: string;
+      refreshToken: string;
+    };
+    expect(await failureOf(store.dispatch(loginWithTokenThunk(handedBack)))).toBeInstanceOf(Error);
+    expect(journal).toEqual([]);
+  });
+});
+
 describe('loginWithTokenThunk', () => {
   it('signs in with a single-sign-on token and an empty refresh token', async () => {
     const { accessToken } = createSession(6);
@@ -210,6 +266,16 @@ describe('logoutThunk', () => {
     expect(tokens.size).toBe(0);
     expect(store.getState().auth.currentUser).toBeUndefined();
   });
+
+  it('signs out after a short wait when the server never answers', async () => {
+    const { store, tokens } = await signedInStore();
+    server.use(failWith('get', urls.main('/profile/logout'), { kind: 'timeout' }));
+    const started = Date.now();
+    await store.dispatch(logoutThunk());
+    expect(Date.now() - started).toBeLessThan(SIGN_OUT_WAIT + 1000);
+    expect(tokens.size).toBe(0);
+    expect(store.getState().auth.currentUser).toBeUndefined();
+  }, 10_000);
 
   it('fails and keeps the user when the device cannot remove a token', async () => {
     const { store } = await signedInStore();

@@ -23,7 +23,16 @@ const leaveType = { id: 1, name: 'Annual leave', is_shown_in_calendar: 1 };
 
 /** A wire item of any kind, with what each kind reads. */
 function item(activityType: string, overrides: Partial<ApiActivity> = {}): ApiActivity {
-  return { id: 42, activityType, date: '2026-12-16T08:00:00', person, ...overrides };
+  return {
+    id: 42,
+    activityType,
+    date: '2026-12-16T08:00:00',
+    startDate: '2026-12-16',
+    endDate: '2026-12-18',
+    usedDays: 3,
+    person,
+    ...overrides,
+  };
 }
 
 const range = { startDate: new Date(2026, 11, 14), endDate: new Date(2026, 11, 27) };

@@ -257,6 +257,14 @@ describe('company single sign-on', () => {
     ]);
   });
 
+  it.each([' demo', 'demo  ', '\tDemo\n'])('trims the blanks around %p', async (subdomain) => {
+    const seen = recordRequests();
+    await expect(ssoCheck({ subdomain })).resolves.toMatchObject({
+      url: 'https://demo.pervo.example/sso/login',
+    });
+    expect(new URL(seen[0].url).hostname).toBe('demo.pervo.example');
+  });
+
   it('an unknown tenant fails with code 404', async () => {
     const error = await failure(ssoCheck({ subdomain: 'acme' }));
     expect(error).toBeInstanceOf(ApiError);
@@ -280,6 +288,7 @@ describe('company single sign-on', () => {
     'de mo',
     'dëmo',
     '',
+    '   ',
     'a'.repeat(64),
   ])('refuses %p without sending anything, as it would an unknown tenant', async (subdomain) => {
     const seen = recordRequests();

@@ -96,6 +96,15 @@ describe('photo upload', () => {
     append.mockRestore();
   });
 
+  it('sends the file itself when the picker handed it over, as in the browser', async () => {
+    const append = jest.spyOn(FormData.prototype, 'append');
+    await signInAs(3);
+    const file = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
+    await profile.uploadPhoto({ image: { ...image, uri: 'blob:http://localhost/1', file } });
+    expect(append).toHaveBeenCalledWith('image', file, 'me.jpg');
+    append.mockRestore();
+  });
+
   it('a removed photo leaves the person without one', async () => {
     await signInAs(2);
     findPerson(2)!.avatar = 'https://files/2.png';

@@ -5,6 +5,7 @@ import { server } from '../../../../mock-api/node';
 import { setOfferedTodoTypes } from '../../../../mock-api/handlers/todos';
 import { fromAPI, type ApiTodo } from '../../mappers/todo';
 import { Status } from '../../mappers/request';
+import { MalformedReplyError } from '../../wire';
 import leave from '../leave';
 import todos, { TodoDate, TodoSort, TodoStatus, TodoTypes, UnknownTodoError, type TodoQuery } from '../todos';
 import { line, recordRequests, signIn } from './helpers';
@@ -181,6 +182,45 @@ describe('pendingTodosCount', () => {
     server.use(http.get(urls.main('/to-dos'), () => HttpResponse.error()));
     await expect(todos.get()).rejects.toMatchObject({ name: 'NetworkError' });
     expect(todos.pendingTodosCount.getValue()).toBe(4);
+  });
+
+  it('drops a count that arrives after sign-out', async () => {
+    await signIn(2);
+    server.use(
+      http.get(urls.main('/to-dos'), async () => {
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        return HttpResponse.json({ data: { meta: { pendingTodosCount: 6 }, todos: [] } });
+      }),
+    );
+    const late = todos.get();
+    todos.clearPendingTodosCount();
+    await late;
+    expect(todos.pendingTodosCount.getValue()).toBe(0);
+  });
+
+  it.each([
+    ['no meta', { todos: [] }],
+    ['a count that is not a number', { meta: { pendingTodosCount: 'many' }, todos: [] }],
+    ['to-dos as an object', { meta: { pendingTodosCount: 1 }, todos: { 0: {} } }],
+    ['no data', null],
+  ])('fails plainly for a reply with %s and keeps the count', async (_name, data) => {
+    await signIn(2);
+    reply(3, []);
+    await todos.get();
+    server.use(http.get(urls.main('/to-dos'), () => HttpResponse.json({ data })));
+    await expect(todos.get()).rejects.toThrow(MalformedReplyError);
+    expect(todos.pendingTodosCount.getValue()).toBe(3);
+  });
+
+  it('reads a count sent as a numeric text', async () => {
+    await signIn(2);
+    server.use(
+      http.get(urls.main('/to-dos'), () =>
+        HttpResponse.json({ data: { meta: { pendingTodosCount: '5' }, todos: [] } }),
+      ),
+    );
+    await todos.get();
+    expect(todos.pendingTodosCount.getValue()).toBe(5);
   });
 });
 

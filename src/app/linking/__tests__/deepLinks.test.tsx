@@ -72,14 +72,15 @@ describe('links while a user is signed in', () => {
   });
 
   it.each([
-    ['a path of no screen', `${web}leave/list?year=2025`, 'leave/list?year=2025'],
-    ['a leave id that is no number', `${web}home/approveLeave/12abc`, 'home/approveLeave/12abc'],
-    ['an id that climbs out of its folder', `${web}employee/general/%2E%2E`, 'employee/general/%2E%2E'],
+    ['a path of no screen', `${web}leave/list?year=2025`, '/leave/list?year=2025'],
+    ['a leave id that is no number', `${web}home/approveLeave/12abc`, '/home/approveLeave/12abc'],
+    ['an id that climbs out of its folder', `${web}employee/general/%2E%2E`, '/employee/general/%2E%2E'],
     [
       'a screen pattern with more behind it',
       `${web}home/approveLeave/12/extra`,
-      'home/approveLeave/12/extra',
+      '/home/approveLeave/12/extra',
     ],
+    ['a first segment that looks like a scheme', `${web}mailto:x/list`, '/mailto:x/list'],
   ])('%s opens the web application over the app', async (_name, url, path) => {
     incomingLinks.setInitialURL(url);
     await renderApp({ user: true });

@@ -51,6 +51,25 @@ describe('where a push message leads', () => {
   });
 
   it.each([
+    [
+      'a whole navigation state',
+      { screen: 'LeaveDetailModal', state: { routes: [{ name: 'OAuth' }] }, params: { leaveId: 3 } },
+      { screen: 'LeaveDetailModal', params: { leaveId: 3 } },
+    ],
+    [
+      'a link path, nested',
+      { screen: 'AppTabStack', params: { screen: 'ProfileTab', path: '/reset-password/x', initial: false } },
+      { screen: 'AppTabStack', params: { screen: 'ProfileTab', initial: false } },
+    ],
+  ])('drops %s from the params', (_name, config, kept) => {
+    expect(readNavigationTarget(json({ page: 'Core', config }))).toEqual({
+      kind: 'target',
+      page: 'Core',
+      config: kept,
+    });
+  });
+
+  it.each([
     ['no text', undefined],
     ['an empty text', ''],
     ['a text that is not JSON', '{page: Todos'],
@@ -84,6 +103,60 @@ describe('where a push message leads', () => {
       'leaveId is not a number',
     ],
     ['params that are not a record', json({ page: 'Todos', config: 'x' }), 'params are not a record'],
+    [
+      'the single sign-on page',
+      json({ page: 'OAuth', config: { authURL: 'https://evil.example' } }),
+      'route is not a target',
+    ],
+    [
+      'the password reset',
+      json({ page: 'ResetPassword', config: { resetKey: 'abc' } }),
+      'route is not a target',
+    ],
+    [
+      'the company sign-on form',
+      json({ page: 'SingleSignOn', config: { subdomain: 'x' } }),
+      'route is not a target',
+    ],
+    ['the signed-out stack', json({ page: 'Auth', config: { screen: 'Login' } }), 'route is not a target'],
+    [
+      'a signed-out screen reached through a nested navigator',
+      json({ page: 'App', config: { screen: 'Core', params: { screen: 'ResetPassword' } } }),
+      'nested screen is not allowed',
+    ],
+    [
+      'a nested screen that is not a name',
+      json({ page: 'Core', config: { screen: { name: 'LeaveDetailModal' } } }),
+      'nested screen is not allowed',
+    ],
+    [
+      'a bad id deep in a record that is not "params"',
+      json({ page: 'ExpenseEditModal', config: { draft: { receipts: [{ receiptId: '1/../2' }] } } }),
+      'receiptId is not a number',
+    ],
+    [
+      'an address among the params',
+      json({ page: 'UserInformationFormModal', config: { type: 'javascript:alert(1)' } }),
+      'a text holds an address',
+    ],
+    [
+      'an address without a scheme',
+      json({ page: 'Core', config: { screen: 'AppTabStack', params: { next: '//evil.example/x' } } }),
+      'a text holds an address',
+    ],
+    [
+      'a reset key of odd characters',
+      json({ page: 'Core', config: { screen: 'AppTabStack', params: { resetKey: '../../x' } } }),
+      'resetKey is not a key',
+    ],
+    [
+      'params nested without end',
+      json({
+        page: 'Core',
+        config: { params: { params: { params: { params: { params: { params: {} } } } } } },
+      }),
+      'params nest too deep',
+    ],
   ])('%s is refused', (_name, text, reason) => {
     expect(readNavigationTarget(text)).toMatchObject({ kind: 'refused', reason });
   });

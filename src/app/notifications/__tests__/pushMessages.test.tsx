@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { glyphOf } from '../../../components/__tests__/helpers';
 import { currentRoute, focusedPath } from '../../../navigation/__tests__/navigationState';
@@ -133,15 +133,15 @@ describe('push messages in the foreground', () => {
     expect(focusedPath()).toBe('App > Core > AppTabStack > ActivitiesTab > Activities');
   });
 
-  it('that arrived on the sign-in form show once the signed-in area is drawn', async () => {
+  it('that arrived while nobody was signed in are dropped, not shown to the next user', async () => {
     const { store } = await renderApp();
     await act(async () => push.receive(approved));
-    expect(screen.queryByTestId('snack-bar')).toBeNull();
+    expect(store.getState().notification.notification ?? null).toBeNull();
 
     await act(async () => {
       store.dispatch(login({ user: makeUser() }));
     });
     await settle();
-    await waitFor(() => expect(screen.getByTestId('snack-bar-message')).toHaveTextContent('Leave approved'));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import Button, { getShapeStyles, getSizeStyles, getThemeStyles, shapeStylesFor, themeStyles } from '..';
@@ -130,5 +130,36 @@ describe('Button', () => {
     expect(screen.queryByTestId('button-text')).toBeNull();
     fireEvent.press(screen.getByTestId('approve-btn'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Button presses that start a request', () => {
+  it('take no other press until the request has settled, spinning meanwhile, then take the next one', async () => {
+    const settles: (() => void)[] = [];
+    const onPress = jest.fn(() => new Promise<void>((resolve) => settles.push(resolve)));
+    render(<Button onPress={onPress}>Send</Button>);
+
+    fireEvent.press(screen.getByTestId('button'));
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    expect(screen.getByTestId('button').props.accessibilityState).toMatchObject({
+      disabled: true,
+      busy: true,
+    });
+
+    await act(async () => settles[0]());
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('take the next press after a failed request too', async () => {
+    const onPress = jest.fn(() => Promise.reject(new Error('offline')));
+    render(<Button onPress={onPress}>Send</Button>);
+    fireEvent.press(screen.getByTestId('button'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

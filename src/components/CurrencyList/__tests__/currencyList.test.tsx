@@ -88,6 +88,18 @@ describe('the list', () => {
 
 describe('a failed load', () => {
   it.each([
+    ['a record where the list belongs', { data: { TRY: 'Turkish lira' } }],
+    ['entries without a code', { data: [null, { name: 'Euro' }] }],
+    ['no payload', {}],
+  ])('with %s shows the error state with the plain message, not a crash', async (_name, body) => {
+    server.use(http.get(CURRENCIES, () => HttpResponse.json(body)));
+    renderList();
+    expect(await screen.findByTestId('currency-list-failed')).toBeTruthy();
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryByTestId('currency-list')).toBeNull();
+  });
+
+  it.each([
     ['network', { kind: 'network' } as const, 'Can’t load any content'],
     ['server', { kind: 'status', status: 500 } as const, 'Something went wrong!'],
   ])(

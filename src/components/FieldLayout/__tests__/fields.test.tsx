@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import FieldLayout, { getColorNameByStatus, type Feedback, type FieldStatus } from '..';
-import Input, { MaskedInput } from '../../Input';
+import Input from '../../Input';
+import MaskedInput from '../../Input/MaskedInput';
 import { palettes, semanticColors } from '../../tokens';
 import { styleOf } from '../../__tests__/helpers';
 

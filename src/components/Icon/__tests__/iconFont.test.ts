@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import selection from '../../../../scripts/icon-font/Pervo-Mobile.selection.json';
 import { glyphMap, glyphNames } from '..';
 
 const fonts = join(__dirname, '../../../../assets/fonts');
@@ -40,16 +41,17 @@ function mappedCodePoints(font: Buffer): Set<number> {
   return codes;
 }
 
-const codeOf = new Map(glyphMap.icons.map((icon) => [icon.properties.name, icon.properties.code]));
+const codeOf = new Map(Object.entries(glyphMap.glyphs));
 
 describe('the icon font and its glyph map', () => {
   const font = readFileSync(join(fonts, 'Pervo-Mobile.ttf'));
   const inFont = mappedCodePoints(font);
 
-  it('is the selection record of the "Pervo-Mobile" family', () => {
-    expect(glyphMap.IcoMoonType).toBe('selection');
-    expect(glyphMap.metadata.name).toBe('Pervo-Mobile');
-    expect(glyphMap.preferences.fontPref.metadata).toEqual({
+  it('are of the "Pervo-Mobile" family, whose outlines are kept as a selection record', () => {
+    expect(glyphMap.fontFamily).toBe('Pervo-Mobile');
+    expect(selection.IcoMoonType).toBe('selection');
+    expect(selection.metadata.name).toBe('Pervo-Mobile');
+    expect(selection.preferences.fontPref.metadata).toEqual({
       fontFamily: 'Pervo-Mobile',
       majorVersion: 1,
       minorVersion: 26,
@@ -93,8 +95,11 @@ describe('the icon font and its glyph map', () => {
     ['pause', 59765],
   ])('keeps "%s" at its known code point %i', (name, code) => expect(codeOf.get(name)).toBe(code));
 
-  it('carries the outline of every glyph on the 1024 grid', () => {
-    expect(glyphMap.height).toBe(1024);
-    for (const icon of glyphMap.icons) expect(icon.icon.paths.join('')).toMatch(/^M[\d.\s-]/);
+  it('keeps the outline of every glyph on the 1024 grid for the font build, the app only the code points', () => {
+    expect(selection.height).toBe(1024);
+    for (const icon of selection.icons) expect(icon.icon.paths.join('')).toMatch(/^M[\d.\s-]/);
+    // A map edited by hand, or a font rebuilt without its map, shows here.
+    const outlined = selection.icons.map((icon) => [icon.properties.name, icon.properties.code]);
+    expect(Object.entries(glyphMap.glyphs)).toEqual(outlined);
   });
 });

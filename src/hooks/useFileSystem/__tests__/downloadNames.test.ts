@@ -17,6 +17,8 @@ describe('the name a download is saved under', () => {
     ['nothing at all', '', 'download'],
     ['blanks around it', '  report.pdf  ', 'report.pdf'],
     ['Turkish letters', 'bordro_Şubat.pdf', 'bordro_Şubat.pdf'],
+    ['a right-to-left override hiding the real extension', 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['direction marks and isolates', '\u200Fbordro\u2066\u2069\u200E.pdf\u061C', 'bordro.pdf'],
   ])('%s: %j is saved as %j', (_case, name, expected) => {
     expect(safeFileName(name)).toBe(expected);
   });
@@ -27,6 +29,30 @@ describe('the name a download is saved under', () => {
       const path = await freeDownloadPath(FOLDER, name, none);
       expect(isInsideFolder(FOLDER, path)).toBe(true);
     }
+  });
+});
+
+describe('long names', () => {
+  const bytes = (text: string) => new TextEncoder().encode(text).length;
+
+  it.each([
+    ['ASCII', `${'a'.repeat(300)}.pdf`, '.pdf'],
+    ['two-byte Turkish letters', `${'ş'.repeat(200)}.docx`, '.docx'],
+    ['four-byte characters', `${'😀'.repeat(100)}.png`, '.png'],
+    ['no extension', 'b'.repeat(400), 'b'],
+  ])('with %s are cut to 255 bytes, keeping the extension and whole characters', (_case, name, ending) => {
+    const safe = safeFileName(name);
+    expect(bytes(safe)).toBeLessThanOrEqual(255);
+    expect(bytes(safe)).toBeGreaterThan(240);
+    expect(safe.endsWith(ending)).toBe(true);
+    expect(safe).not.toContain('\uFFFD');
+    expect(safe.replace(ending, '')).toBe(name.slice(0, safe.length - ending.length));
+  });
+
+  it('stay within 255 bytes with a copy number, which is never cut off', () => {
+    const numbered = numberedName(safeFileName(`${'ç'.repeat(200)}.pdf`), 12);
+    expect(bytes(numbered)).toBeLessThanOrEqual(255);
+    expect(numbered.endsWith(' (12).pdf')).toBe(true);
   });
 });
 

@@ -63,6 +63,41 @@ describe('download', () => {
     expect(device.files.get(`${FOLDER}/offer.pdf`)?.url).toBe('earlier');
   });
 
+  it('gives two downloads of one name started together two files', async () => {
+    const { get } = renderFileSystem();
+    await waitFor(() => expect(get()).toBeDefined());
+    const other = { ...offer, uri: 'https://files.example/offer-2.pdf' };
+    const paths = await settled(Promise.all([get().download(offer), get().download(other)]));
+    expect(paths).toEqual([`${FOLDER}/offer.pdf`, `${FOLDER}/offer (1).pdf`]);
+    expect(device.files.get(`${FOLDER}/offer.pdf`)?.url).toBe(offer.uri);
+    expect(device.files.get(`${FOLDER}/offer (1).pdf`)?.url).toBe(other.uri);
+  });
+
+  it('takes the next number when a file of the name appears while the download runs, and keeps that file', async () => {
+    const { get } = renderFileSystem();
+    await waitFor(() => expect(get()).toBeDefined());
+    const { download } = device.default;
+    // Saved by another app between the free-name check and the end of the download.
+    jest.spyOn(device.default, 'download').mockImplementationOnce(async (url, path, type) => {
+      device.addFile(path);
+      return download(url, path, type);
+    });
+    expect(await settled(get().download(offer))).toBe(`${FOLDER}/offer (1).pdf`);
+    expect(device.files.get(`${FOLDER}/offer.pdf`)?.url).toBe('earlier');
+    expect(device.files.get(`${FOLDER}/offer (1).pdf`)?.url).toBe(offer.uri);
+  });
+
+  it('frees the name of a failed download for the next one', async () => {
+    const { get } = renderFileSystem();
+    await waitFor(() => expect(get()).toBeDefined());
+    device.failDownloads(new Error('HTTP 500'));
+    await act(async () => {
+      await expect(get().download(offer)).rejects.toThrow('HTTP 500');
+    });
+    device.failDownloads(null);
+    expect(await settled(get().download(offer))).toBe(`${FOLDER}/offer.pdf`);
+  });
+
   it('reports the download to analytics with its size in megabytes and where it happened', async () => {
     device.setDownloadSize(3 * 1048576 + 5000);
     const { get } = renderFileSystem(['MyProfile', 'Files']);

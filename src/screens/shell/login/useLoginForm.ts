@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import * as yup from 'yup';
 
 import { isApiError } from '../../../api/client';
+import { useSingleSubmit } from '../../../components/Form';
 
 export interface LoginFormValues {
   email: string;
@@ -44,7 +45,9 @@ export function useLoginForm({
       }
     },
   });
-  const { setFieldValue, setFieldTouched, submitForm, handleSubmit: submitFromEvent } = formik;
+  const { setFieldValue, setFieldTouched, submitForm } = formik;
+  // The return key and the button both submit through here: one sign-in request at a time.
+  const { submit, submitting } = useSingleSubmit(() => submitForm());
 
   const handleChange = useCallback(
     (field: LoginField) => (value: string) => {
@@ -58,12 +61,11 @@ export function useLoginForm({
     },
     [setFieldTouched],
   );
-  const handleSubmit = useCallback(() => submitFromEvent(), [submitFromEvent]);
-  const submit = useCallback(() => submitForm(), [submitForm]);
+  const handleSubmit = submit;
 
   return {
     submit,
-    submitting: formik.isSubmitting,
+    submitting: submitting || formik.isSubmitting,
     values: formik.values,
     errors: formik.errors,
     touched: formik.touched,

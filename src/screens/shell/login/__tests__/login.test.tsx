@@ -48,6 +48,39 @@ const logins = () => analytics.events.filter((event) => event.name === 'login');
 const authentications = (sent: Request[]) =>
   sent.filter((request) => request.url.endsWith('/public/authenticate'));
 
+describe('one sign-in per submission', () => {
+  const tap = () => fireEvent.press(screen.getByTestId('login-submit-button'));
+  const returnKey = () => fireEvent(screen.getByTestId('login-password-field'), 'submitEditing');
+
+  it.each<[string, (() => void)[]]>([
+    ['two taps', [tap, tap]],
+    ['two return keys', [returnKey, returnKey]],
+    ['a return key and a tap', [returnKey, tap]],
+    ['a tap, then a return key and a tap while it runs', [tap, returnKey, tap]],
+  ])('%s send one request', async (_name, presses) => {
+    const sent = recordRequests();
+    const { store } = await renderApp();
+    fill(EMPLOYEE, DEMO_PASSWORD);
+    presses.forEach((press) => press());
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(authentications(sent)).toHaveLength(1);
+    expect(store.getState().auth.currentUser?.fullName).toBe('Can Demir');
+  });
+
+  it('takes a new submission once the first has failed', async () => {
+    const sent = recordRequests();
+    await renderApp();
+    fill(EMPLOYEE, 'wrong');
+    tap();
+    tap();
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(authentications(sent)).toHaveLength(1);
+    returnKey();
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(authentications(sent)).toHaveLength(2);
+  });
+});
+
 describe('the sign-in screen', () => {
   it('shows the logo and the two tabs, without a header', async () => {
     await renderApp();

@@ -1,0 +1,58 @@
+// Readers for what the back end sends. A reply the client cannot read fails here, with a plain error
+// that names what was wrong, instead of reaching a screen as "NaN", "undefined" or an engine TypeError.
+
+/** A reply, or a part of one, that is not of the shape the client reads. */
+export class MalformedReplyError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'MalformedReplyError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+export type WireRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is WireRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The value as a record; anything else (a list, a text, nothing) fails. */
+export function recordOf<T = WireRecord>(value: unknown, what: string): T {
+  if (!isRecord(value)) throw new MalformedReplyError(`The reply's ${what} is not a record.`);
+  return value as T;
+}
+
+/** The value as a list; an object or anything else where a list belongs fails. */
+export function listOf<T = unknown>(value: unknown, what: string): T[] {
+  if (!Array.isArray(value)) throw new MalformedReplyError(`The reply's ${what} is not a list.`);
+  return value as T[];
+}
+
+/** The finite number a reply holds, as a number or as a text of one; absent, NaN and Infinity fail. */
+export function readNumber(value: unknown, what: string): number {
+  const number = optionalNumber(value);
+  if (number === undefined) throw new MalformedReplyError(`The reply's ${what} is not a number.`);
+  return number;
+}
+
+/** The finite number a reply holds, or nothing when it holds none that can be read. */
+export function optionalNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : undefined;
+  }
+  return undefined;
+}
+
+/** A count or a page size: a whole number of at least 1, or nothing. */
+export function positiveWhole(value: unknown): number | undefined {
+  const number = optionalNumber(value);
+  return number !== undefined && number >= 1 ? Math.floor(number) : undefined;
+}
+
+/** A record's id: a finite number or a text that is not blank; an absent one fails, never "undefined". */
+export function readId(value: unknown, what: string): number | string {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  throw new MalformedReplyError(`The reply's ${what} has no id.`);
+}

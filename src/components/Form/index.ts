@@ -1,0 +1,1 @@
+export { default as useSingleSubmit, type SingleSubmit } from './useSingleSubmit';
