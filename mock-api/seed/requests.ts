@@ -518,6 +518,6 @@ export function seedRequests(now: Date): RequestState {
       },
     ],
     carriedOver: { [OWNER]: 6, [MANAGER]: 4, [CAN]: 2, [ZEYNEP]: 0, [MERT]: 3, [SELIN]: 1 },
-    nextId: { leave: 111, transaction: 208, overtime: 307, expense: 408, receipt: 512, file: 604 },
+    nextId: { leave: 111, transaction: 210, overtime: 307, expense: 408, receipt: 512, file: 604 },
   };
 }

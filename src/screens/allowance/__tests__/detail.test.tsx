@@ -6,7 +6,6 @@ import { server } from '../../../../mock-api/node';
 import { findTransaction } from '../../../../mock-api/requestState';
 import { recordRequests } from '../../../../mock-api/testing';
 import { UserAccessType } from '../../../api/models/user';
-import i18n from '../../../i18n';
 import { navigationRef } from '../../../navigation/Navigator';
 import { openRoute, resetLanguage, settle, type Viewer } from '../../profile/__tests__/helpers';
 
@@ -20,7 +19,7 @@ afterEach(async () => {
   await resetLanguage();
 });
 
-const tryAgain = i18n.t('common:try_again');
+const tryAgain = 'Try Again';
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 
 async function openDetail(viewer: Viewer, allowanceId: number, user = {}) {
