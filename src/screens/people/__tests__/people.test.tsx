@@ -175,10 +175,11 @@ describe('what the directory asks the server for', () => {
 
 describe('the screen states', () => {
   it('shows the loader until the first page has come', async () => {
-    server.use(failWith('post', SEARCH, { kind: 'slow', ms: 2000 }));
+    // Slower than the opening's own waits, which move the fake clock on.
+    server.use(failWith('post', SEARCH, { kind: 'slow', ms: 10_000 }));
     await openRoute('employee', 'People');
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    await settle(2100);
+    await settle(10_100);
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(screen.getByTestId('people-list')).toBeTruthy();
   });
