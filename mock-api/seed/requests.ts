@@ -328,6 +328,14 @@ export function seedRequests(now: Date): RequestState {
       description: 'Summer school fee',
       rejectReason: 'The training budget covers it; please ask the office.',
     }),
+    transaction(210, CAN, 'advancePayment', 20000, 'TL', -20, 6, 'rejected', 25, [[MANAGER, 'rejected']], {
+      description: 'New laptop',
+      rejectReason: 'The budget for this quarter is spent; please ask again next quarter.',
+    }),
+    transaction(211, CAN, 'advancePayment', 750, 'EUR', 3, 1, 'cancelled', 6, [
+      [MANAGER, 'waiting'],
+      [OWNER, 'waiting'],
+    ]),
   ];
 
   const overtimes: MockOvertime[] = [

@@ -11,7 +11,7 @@ import Icon, { type GlyphName } from '../Icon';
 import ListItem from '../ListItem';
 import Text from '../Text';
 import { palettes, semanticColors, spacing } from '../tokens';
-import { fill, placeholder, splitTags } from './taggedText';
+import { fill, placeholder, splitTags } from '../RichText';
 
 export type ProfileUserAvatarProps = {
   firstName?: string;

@@ -8,4 +8,4 @@ export {
   SubstitutingBubble,
 } from './ProfileBlocks';
 export { jobLine } from './jobLine';
-export { fill, placeholder, splitTags, type TextPiece } from './taggedText';
+export { fill, placeholder, splitTags, type TextPiece } from '../RichText';

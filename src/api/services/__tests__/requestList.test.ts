@@ -88,7 +88,7 @@ function collected(pages: PagedRequestList[]) {
 }
 
 describe('the merged request list across pages', () => {
-  // Can: 27 leave days in pages of 10, 28 transactions (27 allowances and a bonus), 3 expense requests and
+  // Can: 27 leave days in pages of 10, 30 transactions (29 allowances and a bonus), 3 expense requests and
   // 2 overtimes in pages of 20.
   beforeEach(() => growSources(3, 23, 25));
 
@@ -96,7 +96,7 @@ describe('the merged request list across pages', () => {
     await signInAs(2);
     const pages = await everyPage((page) => person.requests({ id: 3, page }));
     expect(pages).toHaveLength(3);
-    expect(pages[0].pagination).toEqual({ page: 1, totalPage: 3, count: 28, perPage: 20 });
+    expect(pages[0].pagination).toEqual({ page: 1, totalPage: 3, count: 30, perPage: 20 });
     const found = collected(pages);
     const expected = kinds(3);
     for (const kind of [
@@ -115,7 +115,7 @@ describe('the merged request list across pages', () => {
     expect(pages.map((page) => page.pagination.totalPage)).toEqual([3, 3, 3]);
     const found = collected(pages);
     expect(found[RequestType.LEAVE]).toHaveLength(27);
-    expect(found[RequestType.ALLOWANCE]).toHaveLength(27);
+    expect(found[RequestType.ALLOWANCE]).toHaveLength(29);
   });
 
   it('sorts each page newest first', async () => {

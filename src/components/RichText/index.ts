@@ -1,0 +1,3 @@
+export { default } from './RichText';
+export type { RichTextProps } from './RichText';
+export { fill, placeholder, placeholders, splitTags, type TextPiece } from './taggedText';

@@ -1,0 +1,189 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { isApiError, isNetworkError } from '../../../api/errors';
+import { canManageRequest, isApproverNext } from '../../../api/mappers/request';
+import { canEditTransaction } from '../../../api/models/transaction';
+import type { ActionSheetHandle } from '../../../components/ActionSheet';
+import { AppBarIconButton } from '../../../components/AppBar';
+import Button from '../../../components/Button';
+import IconWithinContainer from '../../../components/IconWithinContainer';
+import {
+  ErrorState,
+  NoInternetState,
+  ScreenEmptyState,
+  ScreenLoading,
+} from '../../../components/ScreenStates';
+import { useSnackBarControls } from '../../../components/SnackBar';
+import { palettes, spacing } from '../../../components/tokens';
+import useAuth from '../../../hooks/useAuth';
+import useMetrics, { RequestType } from '../../../metrics';
+import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { raised, useActionFailure } from '../actionErrors';
+import FooterLayout from '../FooterLayout';
+import AllowanceDetailActionSheet, {
+  AllowanceDetailAction,
+  getActionsFromMap,
+} from './AllowanceDetailActionSheet';
+import AllowanceDetailView from './AllowanceDetailView';
+import useTransaction from './useTransaction';
+
+const CONFIRMATION_DELAY_MS = 500;
+
+/** The route "AllowanceDetail": one allowance, with approve and decline for the approver whose turn it is. */
+export default function AllowanceDetail() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'AllowanceDetail'>();
+  const { currentUser } = useAuth();
+  const metrics = useMetrics();
+  const { show, dismiss } = useSnackBarControls();
+  const fail = useActionFailure();
+  const { transaction, loading, error, refetch, approve } = useTransaction(params?.allowanceId ?? '');
+  const sheet = useRef<ActionSheetHandle>(null);
+  const [approving, setApproving] = useState(false);
+  const running = useRef(false);
+
+  const viewer = currentUser ?? { id: -1 };
+  const record = transaction && transaction.id !== undefined ? transaction : undefined;
+  const canManage = record ? canManageRequest(record, viewer) : false;
+  const actions = useMemo(
+    () =>
+      record && currentUser
+        ? getActionsFromMap(new Map([[AllowanceDetailAction.EDIT, canEditTransaction(record, currentUser)]]))
+        : [],
+    [record, currentUser],
+  );
+
+  useEffect(() => {
+    if (record) metrics.requestMetric.view(RequestType.ALLOWANCE, record);
+    // Each record held is one view; the metrics object is new on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [record]);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        sheet.current?.setModalVisible(false);
+        dismiss();
+      },
+      [dismiss],
+    ),
+  );
+
+  const shown = !loading && record !== undefined && !error;
+  const hasActions = shown && actions.length > 0;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: hasActions
+        ? () => (
+            <AppBarIconButton
+              testID="allowance-detail-more"
+              iconName="actions-more-vertical"
+              onPress={() => sheet.current?.setModalVisible(true)}
+            />
+          )
+        : () => null,
+    });
+  }, [hasActions, navigation]);
+
+  const onApprove = async () => {
+    if (running.current || !record) return;
+    running.current = true;
+    setApproving(true);
+    const staysWithViewer = isApproverNext(record, currentUser);
+    try {
+      await approve();
+      running.current = false;
+      setApproving(false);
+      setTimeout(
+        () =>
+          show({
+            theme: 'success',
+            message: t('allowance:allowanceApprove.approveSuccessMSG'),
+            onDurationEnd: (id) => dismiss(id),
+            containerStyle: raised.confirmation,
+          }),
+        CONFIRMATION_DELAY_MS,
+      );
+      if (staysWithViewer) void refetch();
+      else navigation.goBack();
+    } catch (failure) {
+      fail(failure, () => void onApprove());
+      running.current = false;
+      setApproving(false);
+    }
+  };
+
+  if (loading) return <ScreenLoading />;
+  if (error) {
+    if (isNetworkError(error)) return <NoInternetState onRefresh={() => void refetch()} />;
+    if (isApiError(error) && error.code === 403) {
+      return (
+        <ScreenEmptyState
+          image={<IconWithinContainer iconName="content-traffic-cone" size={96} iconSize={48} />}
+          heading={error.message}
+        />
+      );
+    }
+    return <ErrorState error={error} onRefresh={() => void refetch()} />;
+  }
+  if (!record) return <ErrorState onRefresh={() => void refetch()} />;
+
+  return (
+    <>
+      <FooterLayout
+        testID="allowance-detail"
+        style={canManage ? undefined : styles.grey}
+        footer={
+          canManage ? (
+            <>
+              <Button
+                testID="allowance-detail-decline"
+                theme="secondary"
+                shape="sticky"
+                style={styles.half}
+                disabled={approving}
+                onPress={() =>
+                  navigation.navigate('DeclineAllowance', {
+                    allowanceId: record.id,
+                    onGoBack: () => navigation.goBack(),
+                  })
+                }
+              >
+                {t('allowance:actions.decline')}
+              </Button>
+              <Button
+                testID="allowance-detail-approve"
+                theme="primary"
+                shape="sticky"
+                style={styles.half}
+                loading={approving}
+                disabled={approving}
+                onPress={() => void onApprove()}
+              >
+                {t('allowance:actions.approve')}
+              </Button>
+            </>
+          ) : undefined
+        }
+      >
+        <AllowanceDetailView allowance={record} viewer={viewer} />
+      </FooterLayout>
+      <AllowanceDetailActionSheet
+        sheetRef={sheet}
+        actions={actions}
+        onActionPress={() =>
+          navigation.navigate('AllowanceEdit', { allowance: { ...record }, user: record.user })
+        }
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  grey: { backgroundColor: palettes.backgroundDark[20] },
+  half: { flex: 1, marginHorizontal: spacing.tiny / 2 },
+});

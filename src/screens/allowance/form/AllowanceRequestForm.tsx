@@ -1,0 +1,40 @@
+import type { User } from '../../../api/models/user';
+import { useAppNavigation } from '../../../navigation/hooks';
+import type { AllowanceFormValues, AllowanceProcesses } from '../types';
+import AllowanceFormView from './AllowanceFormView';
+import { useCreateAllowanceForm } from './useCreateAllowanceForm';
+
+/** The form shared by the create and edit screens; a valid Next shows the request as approvers will. */
+export default function AllowanceRequestForm({
+  initialValues,
+  user,
+  processes,
+}: {
+  initialValues: AllowanceFormValues;
+  user: User;
+  processes?: AllowanceProcesses;
+}) {
+  const navigation = useAppNavigation();
+  const form = useCreateAllowanceForm({
+    initialValues,
+    onValidSubmit: (values) =>
+      navigation.navigate('AllowanceRequestPreview', {
+        allowanceRequest: { ...values },
+        user,
+        processes,
+      }),
+  });
+  return (
+    <AllowanceFormView
+      values={form.values}
+      errors={form.errors}
+      onAmountChange={form.setAmount}
+      onCurrencyChange={form.setCurrency}
+      onPayDateChange={form.setPayDate}
+      onInstallmentChange={form.setInstallment}
+      onMessageChange={form.setMessage}
+      onNextPress={form.submit}
+      handleBlur={form.handleBlur}
+    />
+  );
+}
