@@ -55,9 +55,13 @@ const rowKinds = (page) =>
       .map((node) => node.getAttribute('data-testid').slice('todo-item-'.length)),
   );
 
-/** The chips' labels, without their icons. */
-const chipLabels = async (page) =>
-  (await textsOf(page, 'filter-chip')).map((text) => text.split('\n')[0].trim());
+/** The inbox chips' labels, without their icons (the feed in its own tab has a chip too). */
+const chipLabels = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="todo-filter-bar"] [data-testid="filter-chip"]')]
+      .filter((node) => node.getClientRects().length > 0)
+      .map((node) => node.innerText.split('\n')[0].trim()),
+  );
 
 const badge = (page) =>
   page.evaluate(() => document.querySelector('[data-testid="todos-tab-badge"]')?.innerText.trim() ?? null);
