@@ -1,9 +1,11 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import RichText from '../../../components/RichText';
 import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
-import TaggedText from './TaggedText';
+
+// The who, how long and what kind stand out in the sentence's own size.
+const SENTENCE_TAGS = { 0: { textStyle: 'body-large-24', weight: '500' } } as const;
 
 /** "Name requested 3 days of Annual leave", with the requester's own words below it. */
 export default function RequestSentence({
@@ -17,14 +19,15 @@ export default function RequestSentence({
   days: number;
   message?: string | null;
 }) {
-  const { t } = useTranslation('leave');
   return (
     <View>
-      <TaggedText
+      <RichText
         testID="leave-request-sentence"
         textStyle="body-large-24"
+        i18nKey="leave:requestMessage"
         values={{ fullName, leaveName }}
-        translate={(holes) => t('requestMessage', { ...holes, days, count: days })}
+        options={{ days, count: days }}
+        tags={SENTENCE_TAGS}
       />
       {message ? (
         <Text testID="leave-request-comment" style={styles.comment}>

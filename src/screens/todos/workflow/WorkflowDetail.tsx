@@ -13,12 +13,12 @@ import ListItemOpposite from '../../../components/ListItemOpposite';
 import { SystemMessage } from '../../../components/Message';
 import Radio from '../../../components/Radio';
 import RequestStatusBadge from '../../../components/RequestStatusBadge';
+import RichText from '../../../components/RichText';
 import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
 import Text, { UrlText } from '../../../components/Text';
 import type { TextColorName } from '../../../components/Text';
 import { palettes, semanticColors, spacing } from '../../../components/tokens';
 import { hasUrl, shortenText, type ChecklistItem } from './responsibility';
-import { taggedText } from './taggedText';
 import type { WorkflowDetailState } from './useWorkflowDetail';
 
 const FLOW_NAME_LIMIT = 35;
@@ -47,13 +47,12 @@ function LinkOrText({
   );
 }
 
+// Whom the task concerns and what it asks both stand out from the words between them.
+const TASK_PART = { textStyle: 'body-large-24', weight: '600', colorName: 'typeDark-900' } as const;
+const TASK_TAGS = { 0: TASK_PART, 1: TASK_PART };
+
 function TaskHeader({ state }: { state: WorkflowDetailState }) {
-  const { t } = useTranslation();
   const task = state.workflowData;
-  const parts = taggedText(t, 'todos:item.workflow.userTask', {
-    name: task.fullName ?? '',
-    taskName: task.flowActionSummary ?? '',
-  });
   return (
     <View style={styles.bubbleRow} testID="workflow-header">
       <UserAvatar
@@ -63,19 +62,12 @@ function TaskHeader({ state }: { state: WorkflowDetailState }) {
         avatarURL={task.avatar ?? ''}
       />
       <Bubble theme="primary" pointTo="top-left" style={[styles.bubble, styles.bubbleAfterAvatar]}>
-        <Text testID="workflow-user-task">
-          {parts.map((part, index) =>
-            part.tag === null ? (
-              <Text key={index} textStyle="body-20">
-                {part.text}
-              </Text>
-            ) : (
-              <Text key={index} textStyle="body-large-24" weight="600" colorName="typeDark-900">
-                {part.text}
-              </Text>
-            ),
-          )}
-        </Text>
+        <RichText
+          testID="workflow-user-task"
+          i18nKey="todos:item.workflow.userTask"
+          values={{ name: task.fullName, taskName: task.flowActionSummary }}
+          tags={TASK_TAGS}
+        />
         {task.flowActionDescription ? (
           <View style={styles.description}>
             <LinkOrText

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { greetingParts } from '../ActivityWelcome';
 import { byMonth } from '../seasons';
 import { isSpecialTenant } from '../specialTenants';
 import WelcomeCard from '../WelcomeCard';
@@ -34,22 +33,6 @@ describe('the special tenants', () => {
     [undefined, false],
   ])('count %p as special: %p', (companyId, special) => {
     expect(isSpecialTenant(companyId, TENANTS)).toBe(special);
-  });
-});
-
-describe('the greeting', () => {
-  it.each([
-    ['Welcome <bold>{{name}}</bold>!', 'Can', { before: 'Welcome ', bold: 'Can', after: '!' }],
-    ['Hoş geldin <bold>{{name}}</bold>!', 'Zeynep', { before: 'Hoş geldin ', bold: 'Zeynep', after: '!' }],
-    // A name is text: markers or placeholders in it are not read.
-    [
-      'Welcome <bold>{{name}}</bold>!',
-      '</bold>{{name}}',
-      { before: 'Welcome ', bold: '</bold>{{name}}', after: '!' },
-    ],
-    ['Welcome {{name}}!', 'Can', { before: 'Welcome Can!', bold: '', after: '' }],
-  ])('%p for %p', (template, name, parts) => {
-    expect(greetingParts(template, name)).toEqual(parts);
   });
 });
 
