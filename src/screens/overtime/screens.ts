@@ -2,9 +2,9 @@
 // module lazily, so it and everything it imports form the feature's own chunk.
 import RoutePlaceholder from '../../navigation/RoutePlaceholder';
 
-export const CreateOvertimeRequestForm = RoutePlaceholder;
-export const OvertimeEdit = RoutePlaceholder;
-export const OvertimeRequestPreview = RoutePlaceholder;
-export const OvertimeRequestSuccess = RoutePlaceholder;
+export { default as CreateOvertimeRequestForm } from './form/OvertimeRequestCreate';
+export { default as OvertimeEdit } from './form/OvertimeRequestEdit';
+export { default as OvertimeRequestPreview } from './preview/OvertimeRequestPreview';
+export { default as OvertimeRequestSuccess } from './success/OvertimeRequestSuccess';
 export const OvertimeDetail = RoutePlaceholder;
 export const OvertimeDecline = RoutePlaceholder;
