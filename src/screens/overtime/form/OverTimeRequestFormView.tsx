@@ -91,8 +91,6 @@ export default function OverTimeRequestFormView({
           {({ status }) => (
             <View testID="overtime-duration-field">
               <SpinnerPicker
-                // A new duration from outside (an edit's record) must move the wheels to it.
-                key={values.usedMinute}
                 testID="overtime-duration-picker"
                 status={status}
                 options={DURATION_WHEELS}

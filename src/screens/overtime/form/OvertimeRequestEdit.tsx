@@ -9,7 +9,7 @@ import OverTimeRequestForm from './OverTimeRequestForm';
 export default function OvertimeRequestEdit() {
   const { params } = useAppRoute<'OvertimeEdit'>();
   const [initialValues] = useState<OvertimeFormValues>(() => {
-    const record = (params.overtimeRequest ?? {}) as Partial<OvertimeFormValues>;
+    const record = (params?.overtimeRequest ?? {}) as Partial<OvertimeFormValues>;
     return {
       startDate: readDate(record.startDate ?? clock.now()),
       usedMinute: String(record.usedMinute ?? ''),
@@ -17,6 +17,6 @@ export default function OvertimeRequestEdit() {
     };
   });
   return (
-    <OverTimeRequestForm initialValues={initialValues} overtimeId={params.overtimeId} user={params.user} />
+    <OverTimeRequestForm initialValues={initialValues} overtimeId={params?.overtimeId} user={params?.user} />
   );
 }

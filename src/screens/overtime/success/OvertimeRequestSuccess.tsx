@@ -12,11 +12,11 @@ export default function OvertimeRequestSuccess() {
   const { params } = useAppRoute<'OvertimeRequestSuccess'>();
   return (
     <OvertimeSuccess
-      usedMinute={params.usedMinute}
-      edit={params.edit}
+      usedMinute={params?.usedMinute ?? 0}
+      edit={params?.edit}
       onDonePress={() => {
         // The punch-clock home shows the latest overtime; it reloads when it is shown again.
-        if (params.isPunchClock) dispatch(setClockState({ isPunchClockHomePageNeedRefresh: true }));
+        if (params?.isPunchClock) dispatch(setClockState({ isPunchClockHomePageNeedRefresh: true }));
         // The flow is one route of the modal stack above this screen's own stack: closing it closes the
         // create flow, or the detail an edit was started from.
         navigation.getParent()?.goBack();
@@ -26,7 +26,7 @@ export default function OvertimeRequestSuccess() {
           screen: 'ProfileTab',
           params: {
             screen: 'UserRequests',
-            params: { user: params.user ?? currentUser ?? undefined },
+            params: { user: params?.user ?? currentUser ?? undefined },
             initial: false,
           },
         })
