@@ -4,6 +4,7 @@ import { failWith } from '../../../../mock-api/failures';
 import { urls } from '../../../../mock-api/http';
 import { server } from '../../../../mock-api/node';
 import { findOvertime } from '../../../../mock-api/requestState';
+import { findPerson } from '../../../../mock-api/state';
 import { recordRequests } from '../../../../mock-api/testing';
 import { navigationRef } from '../../../navigation/Navigator';
 import { openRoute, resetLanguage, settle, type Viewer } from '../../profile/__tests__/helpers';
@@ -123,6 +124,15 @@ describe('what each viewer sees and may do', () => {
       'Elif Kaya declined this overtime request',
     );
     expect(screen.getByText('The count was moved to Monday.')).toBeTruthy();
+  });
+
+  it('draws names that hold markup as typed, in the bubbles and the timeline', async () => {
+    Object.assign(findPerson(2)!, { firstName: '<bold>Eve</bold>', lastName: '<0>x</0>' });
+    await openDetail('employee', 308);
+    expect(screen.getByTestId('overtime-detail-rejection')).toHaveTextContent(
+      '<bold>Eve</bold> <0>x</0> declined this overtime request',
+    );
+    expect(screen.getAllByTestId('process-item')[1]).toHaveTextContent(/<bold>Eve<\/bold> <0>x<\/0>Declined/);
   });
 
   it('a cancelled request puts a cancelled row for the requester before the open step', async () => {
