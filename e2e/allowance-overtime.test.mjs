@@ -16,6 +16,9 @@ const texts = {
     typedAmount: '2,500.00',
     bubble: 'Can Demir requested 2,500.00 TL of Allowance',
     requested: 'Allowance requested',
+    overtime: 'Overtime',
+    overtimeBubble: 'Can Demir requested an overtime',
+    duration: '1 Hour 30 Minutes',
   },
   tr: {
     locale: 'tr-TR',
@@ -24,6 +27,9 @@ const texts = {
     typedAmount: '2.500,00',
     bubble: 'Can Demir 2.500,00 TL  Avans isteğinde bulundu',
     requested: 'Avans talep edildi',
+    overtime: 'Fazla Mesai',
+    overtimeBubble: 'Can Demir fazla mesai talebinde bulundu.',
+    duration: '1 Saat 30 Dakika',
   },
 };
 
@@ -59,6 +65,16 @@ const allowancesOf = (page, personId) =>
           installmentPlan,
           status,
         })),
+    personId,
+  );
+
+/** The overtimes the fake back end holds for the person, newest last. */
+const overtimesOf = (page, personId) =>
+  page.evaluate(
+    (id) =>
+      globalThis.pervoMock.requestState.overtimes
+        .filter((record) => record.personId === id)
+        .map(({ usedMinute, description, status }) => ({ usedMinute, description, status })),
     personId,
   );
 
@@ -111,6 +127,49 @@ for (const language of ['en', 'tr']) {
         await visible(page.getByTestId('allowance-success-done')).click();
         await visible(page.getByTestId('tabbar')).waitFor();
         await page.getByTestId('allowance-success').waitFor({ state: 'detached' });
+        assert.deepEqual(errors, []);
+      }));
+
+    it('the employee files an overtime of an hour and a half', () =>
+      journey(`overtime-file-${language}`, { locale: t.locale }, async ({ page, errors }) => {
+        await signIn(page, t, employee, language);
+        const before = (await overtimesOf(page, employee.id)).length;
+
+        await page.getByTestId('tabbar-floating-action-button').click();
+        await visible(
+          page.getByTestId('tabbar-request-tab-menu-item').filter({ hasText: t.overtime }),
+        ).click();
+        await visible(page.getByTestId('overtime-form')).waitFor();
+
+        await visible(page.getByTestId('overtime-duration-picker')).click({ force: true });
+        await page.getByTestId('spinner-wheel').first().waitFor();
+        const minutes = page.getByTestId('spinner-wheel').nth(1);
+        await minutes.getByTestId('spinner-item').filter({ hasText: /^30$/ }).click();
+        // The wheel reports its row once it has come to rest on it.
+        await settlesOn(
+          () => minutes.getByTestId('spinner-list').evaluate((list) => Math.round(list.scrollTop)),
+          30 * 48,
+        );
+        await page.waitForTimeout(100);
+        await page.getByTestId('spinner-picker-confirm').click();
+        await page.getByTestId('spinner-wheel').first().waitFor({ state: 'detached' });
+        await settlesOn(() => visible(page.getByTestId('overtime-duration-picker')).inputValue(), t.duration);
+
+        await visible(page.getByTestId('overtime-description-input')).fill('Release night');
+        await visible(page.getByTestId('overtime-form-next')).click();
+        const bubble = visible(page.getByTestId('overtime-preview-message'));
+        await bubble.waitFor();
+        await settlesOn(async () => (await bubble.innerText()).replace(/\s+/g, ' ').trim(), t.overtimeBubble);
+        await visible(page.getByTestId('overtime-preview-submit')).click();
+
+        await visible(page.getByTestId('overtime-success')).getByText(t.duration).first().waitFor();
+        const after = await overtimesOf(page, employee.id);
+        assert.equal(after.length, before + 1);
+        assert.deepEqual(after.at(-1), { usedMinute: 90, description: 'Release night', status: 'waiting' });
+
+        await visible(page.getByTestId('overtime-success-done')).click();
+        await visible(page.getByTestId('tabbar')).waitFor();
+        await page.getByTestId('overtime-success').waitFor({ state: 'detached' });
         assert.deepEqual(errors, []);
       }));
   });

@@ -152,7 +152,8 @@ export const overtimeHandlers = [
       if (overtime.status !== 'waiting' || !mayEdit) return forbidden(request);
       const read = readOvertime(request, body);
       if (read.response) return read.response;
-      Object.assign(overtime, read.values, { updatedAt: nowISO() });
+      // An edited request goes through its approval again from the first step.
+      Object.assign(overtime, read.values, { steps: stepsFor(overtime.personId), updatedAt: nowISO() });
       return ok(timelogWire(overtime));
     }),
   ),
@@ -176,11 +177,15 @@ export const overtimeHandlers = [
   http.post(
     urls.main('/timelog/force-approve'),
     signedIn(async (viewer, request) => {
-      const found = await waitingFor(viewer, request);
-      if (found.response) return found.response;
-      skipRemainingSteps(found.overtime);
-      found.overtime.status = 'approved';
-      return ok(timelogWire(found.overtime));
+      // Managers and owners may approve over the heads of the remaining approvers, whoever's turn it is.
+      const overtime = findOvertime(idOf((await jsonBody(request)).id));
+      if (!overtime || !canSee(overtime, viewer)) return notFound();
+      if (!isManager(viewer)) return forbidden(request);
+      if (overtime.status !== 'waiting') return concluded(request);
+      skipRemainingSteps(overtime);
+      overtime.status = 'approved';
+      overtime.updatedAt = nowISO();
+      return ok(timelogWire(overtime));
     }),
   ),
   http.post(
@@ -194,6 +199,8 @@ export const overtimeHandlers = [
         'rejected',
         found.body,
         overtimeTexts.rejectReason,
+        // The approver's explanation is optional for overtimes.
+        { reasonOptional: true },
       );
       if (refused) return refused;
       return ok(null);

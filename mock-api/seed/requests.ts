@@ -369,6 +369,14 @@ export function seedRequests(now: Date): RequestState {
         rejectReason: 'The move was handed to the hosting company.',
       },
     ),
+    // Can's own overtimes reach every status with Elif as his approver.
+    overtime(308, CAN, [-12, 18], 150, 'Stock count', 'rejected', 11, [[MANAGER, 'rejected']], {
+      rejectReason: 'The count was moved to Monday.',
+    }),
+    overtime(309, CAN, [-4, 19], 60, 'Office move', 'cancelled', 3, [
+      [MANAGER, 'waiting'],
+      [OWNER, 'waiting'],
+    ]),
   ];
 
   const expenses: MockExpense[] = [

@@ -74,7 +74,7 @@ export type AppStackParamList = {
   CreateOvertimeRequestForm: RequestFor;
   OvertimeEdit: { overtimeId: RouteId; overtimeRequest?: FlowRecord; user?: User };
   OvertimeRequestPreview: { user?: User; overtimeRequest: FlowRecord; overtimeId?: RouteId };
-  OvertimeRequestSuccess: { user?: User; usedMinute: number; edit?: boolean };
+  OvertimeRequestSuccess: { user?: User; usedMinute: number; edit?: boolean; isPunchClock?: boolean };
   OvertimeDetail: { overtimeId: RouteId };
   OvertimeDecline: { overtimeId?: RouteId; onGoBack?: ResultCallback };
   PervoSor: undefined;

@@ -1,0 +1,62 @@
+import { StyleSheet } from 'react-native';
+
+import type { User } from '../../api/models/user';
+import { UserAvatar } from '../../components/Avatar';
+import Message, { type MessageType } from '../../components/Message';
+import RichText from '../../components/RichText';
+import Text from '../../components/Text';
+import type { TextStyleName } from '../../components/tokens/textStyles';
+import { spacing } from '../../components/tokens';
+
+const bold = { bold: { weight: '500' as const } };
+
+/** A person's bubble: a line naming him in bold (his name drawn as typed) and, under it, what he wrote. */
+export default function RequestBubble({
+  testID,
+  type,
+  person,
+  i18nKey,
+  options,
+  values,
+  textStyle,
+  note,
+}: {
+  testID?: string;
+  type?: MessageType;
+  person: User;
+  i18nKey: string;
+  options?: Record<string, unknown>;
+  values?: Record<string, string | undefined>;
+  textStyle: TextStyleName;
+  note?: string | null;
+}) {
+  return (
+    <Message
+      type={type}
+      style={styles.message}
+      avatar={
+        <UserAvatar
+          userId={person.id}
+          firstName={person.firstName}
+          lastName={person.lastName}
+          avatarURL={person.avatarURL}
+        />
+      }
+    >
+      <RichText
+        testID={testID}
+        i18nKey={i18nKey}
+        options={options}
+        values={{ fullName: person.fullName, ...values }}
+        textStyle={textStyle}
+        tags={bold}
+      />
+      {note ? <Text style={styles.note}>{note}</Text> : null}
+    </Message>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { marginVertical: spacing.small },
+  note: { marginTop: spacing.tiny },
+});

@@ -1,0 +1,259 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { isApiError, isNetworkError } from '../../../api/errors';
+import { isApproverNext, Status } from '../../../api/mappers/request';
+import { isUserManager } from '../../../api/models/user';
+import type { ActionSheetHandle } from '../../../components/ActionSheet';
+import { AppBarIconButton } from '../../../components/AppBar';
+import Button from '../../../components/Button';
+import DeleteConfirmationDialog from '../../../components/DeleteConfirmationDialog';
+import IconWithinContainer from '../../../components/IconWithinContainer';
+import {
+  ErrorState,
+  NoInternetState,
+  ScreenEmptyState,
+  ScreenLoading,
+} from '../../../components/ScreenStates';
+import { useSnackBarControls } from '../../../components/SnackBar';
+import { palettes, semanticColors } from '../../../components/tokens';
+import { useCurrentUser } from '../../../hooks/useAuth';
+import useMetrics, { RequestType } from '../../../metrics';
+import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { raised, useActionFailure } from '../actionErrors';
+import FooterLayout from '../FooterLayout';
+import OvertimeActionSheet, { OvertimeAction } from './OvertimeActionSheet';
+import OvertimeDetails from './OvertimeDetails';
+import useOvertime from './useOvertime';
+
+const CONFIRMATION_DELAY_MS = 250;
+
+/** The route "OvertimeDetail": one overtime, with the actions its viewer is entitled to. */
+export default function OvertimeRequestDetail() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'OvertimeDetail'>();
+  const viewer = useCurrentUser();
+  const metrics = useMetrics();
+  const { show, dismiss } = useSnackBarControls();
+  const fail = useActionFailure();
+  const overtime = useOvertime(params?.overtimeId ?? '');
+  const { data: record, error, loading, approving, removing } = overtime;
+  const sheet = useRef<ActionSheetHandle>(null);
+  const chosen = useRef<OvertimeAction | null>(null);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const [skipOpen, setSkipOpen] = useState(false);
+
+  const canManage = overtime.canManage(viewer);
+  const actions: OvertimeAction[] = [];
+  if (overtime.canEdit(viewer)) actions.push(OvertimeAction.EDIT);
+  if (record && isUserManager(viewer) && record.status === Status.IN_PROCESS) {
+    actions.push(OvertimeAction.SKIP_AND_APPROVE);
+  }
+  if (overtime.canDelete(viewer)) actions.push(OvertimeAction.DELETE);
+  const hasActions = actions.length > 0;
+
+  useEffect(() => {
+    if (record) metrics.requestMetric.view(RequestType.OVERTIME, record);
+    // Each record held is one view; the metrics object is new on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [record]);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        sheet.current?.setModalVisible(false);
+        dismiss();
+      },
+      [dismiss],
+    ),
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: hasActions
+        ? () => (
+            <AppBarIconButton
+              testID="overtime-detail-more"
+              iconName="actions-more-vertical"
+              onPress={() => {
+                chosen.current = null;
+                sheet.current?.setModalVisible(true);
+              }}
+            />
+          )
+        : () => null,
+    });
+  }, [hasActions, navigation]);
+
+  const confirm = (theme: 'success' | 'info', key: string) =>
+    setTimeout(
+      () =>
+        show({
+          theme,
+          message: t(key),
+          onDurationEnd: (id) => dismiss(id),
+          containerStyle: raised.confirmation,
+        }),
+      CONFIRMATION_DELAY_MS,
+    );
+
+  const onApprove = async () => {
+    if (!record || approving) return;
+    const staysWithViewer = isApproverNext(record, viewer);
+    try {
+      if (!(await overtime.approve())) return;
+      confirm('success', 'overtime:actions.messages.approved');
+      if (staysWithViewer) void overtime.refresh();
+      else navigation.goBack();
+    } catch (failure) {
+      fail(failure, () => void onApprove());
+    }
+  };
+
+  const onSkipAndApprove = async () => {
+    if (approving) return;
+    try {
+      if (!(await overtime.skipAndApprove())) return;
+      setSkipOpen(false);
+      navigation.goBack();
+      confirm('success', 'overtime:actions.messages.approved');
+    } catch (failure) {
+      fail(failure, () => void onSkipAndApprove());
+    }
+  };
+
+  const onDelete = async () => {
+    if (removing) return;
+    try {
+      if (!(await overtime.remove())) return;
+      setDeleteOpen(false);
+      navigation.goBack();
+      confirm('info', 'overtime:actions.messages.deleted');
+    } catch (failure) {
+      fail(failure, () => void onDelete());
+    }
+  };
+
+  // The sheet must be gone before the next screen or dialog shows, so the choice waits for its close.
+  const onSheetClosed = () => {
+    const action = chosen.current;
+    chosen.current = null;
+    if (!record || action === null) return;
+    if (action === OvertimeAction.EDIT) {
+      navigation.navigate('OvertimeEdit', {
+        overtimeId: record.id,
+        overtimeRequest: {
+          startDate: record.startDate,
+          usedMinute: String(record.usedMinute),
+          description: record.description ?? null,
+        },
+        user: record.user,
+      });
+    } else if (action === OvertimeAction.SKIP_AND_APPROVE) {
+      setSkipOpen(true);
+    } else {
+      setDeleteOpen(true);
+    }
+  };
+
+  if (loading) return <ScreenLoading />;
+  if (isNetworkError(error)) return <NoInternetState onRefresh={() => void overtime.refresh()} />;
+  if (error || !record || !viewer) {
+    if (isApiError(error) && error.code === 403) {
+      return (
+        <ScreenEmptyState
+          image={<IconWithinContainer iconName="content-traffic-cone" size={96} iconSize={48} />}
+          heading={error.message}
+        />
+      );
+    }
+    return <ErrorState error={error ?? undefined} onRefresh={() => void overtime.refresh()} />;
+  }
+
+  return (
+    <>
+      <FooterLayout
+        testID="overtime-detail"
+        style={canManage ? undefined : styles.grey}
+        footer={
+          canManage ? (
+            <>
+              <Button
+                testID="overtime-detail-decline"
+                theme="secondary"
+                shape="sticky"
+                style={[styles.half, styles.left]}
+                disabled={approving}
+                onPress={() =>
+                  navigation.navigate('OvertimeDecline', {
+                    overtimeId: record.id,
+                    onGoBack: () => navigation.goBack(),
+                  })
+                }
+              >
+                {t('overtime:actions.decline')}
+              </Button>
+              <Button
+                testID="overtime-detail-approve"
+                theme="primary"
+                shape="sticky"
+                style={[styles.half, styles.right]}
+                loading={approving}
+                disabled={approving}
+                onPress={() => void onApprove()}
+              >
+                {t('overtime:actions.approve')}
+              </Button>
+            </>
+          ) : undefined
+        }
+      >
+        <OvertimeDetails overtime={record} viewer={viewer} />
+      </FooterLayout>
+      <OvertimeActionSheet
+        sheetRef={sheet}
+        actions={actions}
+        onActionPress={(action) => {
+          chosen.current = action;
+          sheet.current?.setModalVisible(false);
+        }}
+        onClose={onSheetClosed}
+      />
+      <DeleteConfirmationDialog
+        visible={deleteOpen}
+        title={t('overtime:actions.dialogs.delete.title')}
+        description={t('overtime:actions.dialogs.delete.description')}
+        cancel={t('common:cancel')}
+        confirm={t('overtime:actions.dialogs.delete.confirm')}
+        icon="messages-alert-filled"
+        iconColor={semanticColors.danger}
+        loading={removing}
+        onClose={() => setDeleteOpen(false)}
+        onConfirmPress={() => void onDelete()}
+      />
+      <DeleteConfirmationDialog
+        visible={skipOpen}
+        title={t('overtime:actions.dialogs.skip.title')}
+        description={t('overtime:actions.dialogs.skip.description')}
+        cancel={t('common:cancel')}
+        confirm={t('overtime:actions.dialogs.skip.confirm')}
+        icon="messages-alert-filled"
+        iconColor={semanticColors.secondary}
+        loading={approving}
+        onClose={() => setSkipOpen(false)}
+        onConfirmPress={() => void onSkipAndApprove()}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  grey: { backgroundColor: palettes.backgroundDark[20] },
+  half: { flex: 1 },
+  // The two buttons meet in the middle with square corners.
+  left: { borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  right: { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
+});

@@ -1,0 +1,39 @@
+import type { User } from '../../../api/models/user';
+import { useCurrentUser } from '../../../hooks/useAuth';
+import { useAppNavigation } from '../../../navigation/hooks';
+import type { RouteId } from '../../../navigation/routes';
+import type { OvertimeFormValues } from '../types';
+import OverTimeRequestFormView from './OverTimeRequestFormView';
+import { useOvertimeForm } from './useOvertimeForm';
+
+/** The form shared by the create and edit screens; a valid Next shows the request as approvers will. */
+export default function OverTimeRequestForm({
+  initialValues,
+  overtimeId,
+  user,
+}: {
+  initialValues: OvertimeFormValues;
+  overtimeId?: RouteId;
+  user?: User;
+}) {
+  const navigation = useAppNavigation();
+  const currentUser = useCurrentUser();
+  const form = useOvertimeForm({
+    initialValues,
+    onValidSubmit: (values) =>
+      navigation.navigate('OvertimeRequestPreview', {
+        user: user ?? (currentUser as User | null) ?? undefined,
+        overtimeRequest: { ...values },
+        overtimeId,
+      }),
+  });
+  return (
+    <OverTimeRequestFormView
+      values={form.values}
+      errors={form.errors}
+      onFieldValueChange={form.setFieldValue}
+      onNextPress={form.submit}
+      handleBlur={form.handleBlur}
+    />
+  );
+}
