@@ -101,6 +101,12 @@ for (const language of ['en', 'tr']) {
         await visible(page.getByTestId('allowance-installment-picker')).click({ force: true });
         await page.getByTestId('spinner-wheel').waitFor();
         await page.getByTestId('spinner-item').filter({ hasText: /^3$/ }).click();
+        // The wheel reports its row once it has come to rest on it (the third row, 48 points each).
+        await settlesOn(
+          () => page.getByTestId('spinner-list').evaluate((list) => Math.round(list.scrollTop)),
+          2 * 48,
+        );
+        await page.waitForTimeout(100);
         await page.getByTestId('spinner-picker-confirm').click();
         await page.getByTestId('spinner-wheel').waitFor({ state: 'detached' });
         await settlesOn(() => visible(page.getByTestId('allowance-installment-picker')).inputValue(), '3');
