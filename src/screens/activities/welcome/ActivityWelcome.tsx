@@ -6,7 +6,7 @@ import { spacing } from '../../../components/tokens';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import clock from '../../../platform/clock';
 import { byMonth } from './seasons';
-import { isSpecialTenant } from './specialTenants';
+import { isSpecialTenant } from './ownPictureTenants';
 import WelcomeCard, { ActivityWelcomeContext } from './WelcomeCard';
 
 /** Today's greeting with the user's first name over the season's picture, unless a filter is applied. */

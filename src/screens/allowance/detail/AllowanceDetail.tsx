@@ -22,7 +22,7 @@ import useAuth from '../../../hooks/useAuth';
 import useMetrics, { RequestType } from '../../../metrics';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import { raised, useActionFailure } from '../actionErrors';
-import FooterLayout from '../FooterLayout';
+import FooterLayout from '../../../components/FooterLayout';
 import AllowanceDetailActionSheet, {
   AllowanceDetailAction,
   getActionsFromMap,

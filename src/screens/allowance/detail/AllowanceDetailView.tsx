@@ -10,7 +10,7 @@ import ProcessTimeline from '../../../components/ProcessTimeline';
 import RequestStatusBadge from '../../../components/RequestStatusBadge';
 import { palettes, semanticColors, spacing } from '../../../components/tokens';
 import InfoRow from '../InfoRow';
-import RequestBubble from '../RequestBubble';
+import RequestBubble from '../../../components/RequestBubble';
 import AllowanceProcessItem from './AllowanceProcessItem';
 
 const propsByStatus: Partial<Record<Status, { messageType: SystemMessageType; key: string }>> = {

@@ -10,7 +10,7 @@ import TextArea from '../../../components/TextArea';
 import { spacing } from '../../../components/tokens';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import { useActionFailure } from '../actionErrors';
-import FooterLayout from '../FooterLayout';
+import FooterLayout from '../../../components/FooterLayout';
 import useTransaction from './useTransaction';
 
 const CONFIRMATION_DELAY_MS = 500;

@@ -17,7 +17,7 @@ import { useCurrentUser } from '../../../hooks/useAuth';
 import clock from '../../../platform/clock';
 import dateTimePicker from '../../../platform/dateTimePicker';
 import deviceLocale from '../../../platform/deviceLocale';
-import FooterLayout from '../FooterLayout';
+import FooterLayout from '../../../components/FooterLayout';
 import {
   INSTALLMENT_OPTIONS,
   MESSAGE_LIMIT,

@@ -7,9 +7,9 @@ import Button from '../../../components/Button';
 import Heading from '../../../components/Heading';
 import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
-import FooterLayout from '../FooterLayout';
+import FooterLayout from '../../../components/FooterLayout';
 import InfoRow from '../InfoRow';
-import RequestBubble from '../RequestBubble';
+import RequestBubble from '../../../components/RequestBubble';
 
 export type AllowancePreviewProps = {
   user: User;

@@ -6,7 +6,7 @@ import Heading from '../../../components/Heading';
 import IconWithinContainer from '../../../components/IconWithinContainer';
 import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
-import FooterLayout from '../FooterLayout';
+import FooterLayout from '../../../components/FooterLayout';
 
 export type AllowanceSuccessProps = {
   amount: number;

@@ -10,7 +10,7 @@ import RequestStatusBadge from '../../../components/RequestStatusBadge';
 import { palettes, semanticColors, spacing } from '../../../components/tokens';
 import { durationText } from '../duration';
 import InfoRow from '../InfoRow';
-import RequestBubble from '../RequestBubble';
+import RequestBubble from '../../../components/RequestBubble';
 import OvertimeProcessItem from './OvertimeProcessItem';
 import RequestSystemMessage from './RequestSystemMessage';
 

@@ -23,7 +23,7 @@ import { useCurrentUser } from '../../../hooks/useAuth';
 import useMetrics, { RequestType } from '../../../metrics';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import { raised, useActionFailure } from '../actionErrors';
-import FooterLayout from '../FooterLayout';
+import FooterLayout from '../../../components/FooterLayout';
 import OvertimeActionSheet, { OvertimeAction } from './OvertimeActionSheet';
 import OvertimeDetails from './OvertimeDetails';
 import useOvertime from './useOvertime';

@@ -11,7 +11,7 @@ import TextArea from '../../../components/TextArea';
 import { spacing } from '../../../components/tokens';
 import dateTimePicker from '../../../platform/dateTimePicker';
 import { DURATION_WHEELS, durationText, MESSAGE_LIMIT, splitMinutes } from '../duration';
-import FooterLayout from '../FooterLayout';
+import FooterLayout from '../../../components/FooterLayout';
 import { readDate, type OvertimeFormErrors, type OvertimeFormValues } from '../types';
 
 export type OverTimeRequestFormViewProps = {

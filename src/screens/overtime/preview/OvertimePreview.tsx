@@ -8,9 +8,9 @@ import Heading from '../../../components/Heading';
 import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
 import { durationText } from '../duration';
-import FooterLayout from '../FooterLayout';
+import FooterLayout from '../../../components/FooterLayout';
 import InfoRow from '../InfoRow';
-import RequestBubble from '../RequestBubble';
+import RequestBubble from '../../../components/RequestBubble';
 
 export type OvertimePreviewProps = {
   user: User;

@@ -7,7 +7,7 @@ import IconWithinContainer from '../../../components/IconWithinContainer';
 import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
 import { durationText } from '../duration';
-import FooterLayout from '../FooterLayout';
+import FooterLayout from '../../../components/FooterLayout';
 
 export type OvertimeSuccessProps = {
   usedMinute: number;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { byMonth } from '../seasons';
-import { isSpecialTenant } from '../specialTenants';
+import { isSpecialTenant } from '../ownPictureTenants';
 import WelcomeCard from '../WelcomeCard';
 
 const TENANTS = ['0123456789abcdef0123456789abcdef', 'fedcba9876543210fedcba9876543210'];

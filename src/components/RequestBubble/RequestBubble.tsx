@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import type { User } from '../../api/models/user';
-import { UserAvatar } from '../../components/Avatar';
-import Message, { type MessageType } from '../../components/Message';
-import RichText from '../../components/RichText';
-import Text from '../../components/Text';
-import type { TextStyleName } from '../../components/tokens/textStyles';
-import { spacing } from '../../components/tokens';
+import { UserAvatar } from '../Avatar';
+import Message, { type MessageType } from '../Message';
+import RichText from '../RichText';
+import Text from '../Text';
+import type { TextStyleName } from '../tokens/textStyles';
+import { spacing } from '../tokens';
 
 const bold = { bold: { weight: '500' as const } };
 

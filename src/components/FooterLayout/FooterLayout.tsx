@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { semanticColors, spacing } from '../../components/tokens';
+import { semanticColors, spacing } from '../tokens';
 
 /** A scrolling page with its buttons held at the bottom, above the keyboard's home indicator. */
 export default function FooterLayout({
