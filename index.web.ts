@@ -3,10 +3,14 @@ import { AppRegistry } from 'react-native';
 
 import { name as registryName } from './app.json';
 import Root from './src/app/Root';
+import { installSharedChunkLoader } from './src/app/sharedChunk';
 import pushMessaging from './src/platform/pushMessaging';
 
 // The browser receives no push messages; the registration keeps the entry points alike.
 pushMessaging.setBackgroundMessageHandler(async () => undefined);
+
+// Before anything loads a lazy chunk: the modules that several chunks share come with the first of them.
+installSharedChunkLoader();
 
 // Demo and browser-test builds are exported with EXPO_PUBLIC_MOCK_API=1, which Expo inlines at build
 // time: the fake back end then starts in the page before the app, with handles for the browser tests. A

@@ -6,9 +6,10 @@
 // The export fails when the start file holds a feature's screens (see scripts/start-chunk.mjs).
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { deferSharedChunk } from './shared-chunk.mjs';
 import { misplacedInStart, sourcesOf, startScripts } from './start-chunk.mjs';
 
 const args = process.argv.slice(2);
@@ -39,7 +40,14 @@ execFileSync(
 
 if (!mock) rmSync(join(out, 'mockServiceWorker.js'), { force: true });
 
+const jsDir = join(out, '_expo', 'static', 'js', 'web');
+const jsFiles = readdirSync(jsDir)
+  .filter((name) => name.endsWith('.js'))
+  .map((name) => join(jsDir, name));
+const shared = deferSharedChunk(out, jsFiles);
 const scripts = startScripts(out);
+// The start scripts must run without the shared chunk, which now comes only with the chunks that need it.
+const startNeedsShared = scripts.filter((file) => shared?.needed.includes(basename(file)));
 const misplaced = [
   ...new Set(scripts.flatMap((script) => misplacedInStart(sourcesOf(script, process.cwd())))),
 ];
@@ -47,7 +55,6 @@ const misplaced = [
 // The maps only serve the check above (and a look inside with --keep-source-maps); a deployed build
 // does not ship them.
 if (!keepMaps) {
-  const jsDir = join(out, '_expo', 'static', 'js', 'web');
   for (const name of readdirSync(jsDir)) {
     const file = join(jsDir, name);
     if (name.endsWith('.map')) rmSync(file);
@@ -69,6 +76,17 @@ for (const file of scripts) {
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 console.log(`web build in ${out}${mock ? ' (with the fake back end)' : ''}`);
 console.log(`JavaScript at start: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} file(s))`);
+if (shared) {
+  console.log(`Shared chunk ${basename(shared.src)}: loaded with ${shared.needed.length} lazy chunk(s)`);
+}
+
+if (startNeedsShared.length) {
+  console.error(
+    'A start script needs modules of the shared chunk, which no longer loads at start:\n  ' +
+      startNeedsShared.join('\n  '),
+  );
+  process.exit(1);
+}
 
 if (misplaced.length) {
   console.error(

@@ -1,11 +1,12 @@
-import { create, type ApisauceInstance, type ApiResponse } from 'apisauce';
+import type { ApiResponse } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
 
 import i18n from '../i18n';
 import appConfig from './config';
 import { getApiProblem } from './errors';
-import { serializeQuery, type QueryParams } from './query';
+import type { QueryParams } from './query';
 import { AccessTokenStorage } from './tokenStorage';
+import type { ApisauceInstance } from './transport';
 
 export * from './errors';
 
@@ -46,39 +47,57 @@ function removeHeader(headers: Headers, name: string): void {
 
 /** One HTTP client bound to one base address. Every reply is its body or an `ApiError`/`NetworkError`. */
 export class API {
-  readonly client: ApisauceInstance;
+  private readonly settings: { baseURL: string | undefined; timeout: number };
+  private transport: Promise<ApisauceInstance> | undefined;
 
-  constructor({ baseURL, timeout }: { baseURL: string | undefined; timeout: number }) {
-    this.client = create({ baseURL, timeout, paramsSerializer: { serialize: serializeQuery } });
-    this.client.addAsyncRequestTransform((request) => this._requestInterceptor(request));
+  constructor(settings: { baseURL: string | undefined; timeout: number }) {
+    this.settings = settings;
   }
 
-  get<T = unknown>(url: string, options?: RequestOptions, config?: RequestConfig): Promise<ApiResult<T>> {
-    return this.client
-      .get<T>(url, options?.params ?? {}, config)
-      .then((reply) => this._handleResponse(reply));
+  /** The HTTP library, fetched with the first request rather than with the start file. */
+  get client(): Promise<ApisauceInstance> {
+    this.transport ??= import('./transport').then(({ createTransport }) =>
+      createTransport(this.settings, (request) => this._requestInterceptor(request)),
+    );
+    return this.transport;
   }
 
-  post<T = unknown>(url: string, body?: unknown, config?: RequestConfig): Promise<ApiResult<T>> {
-    return this.client.post<T>(url, body, config).then((reply) => this._handleResponse(reply));
+  async get<T = unknown>(
+    url: string,
+    options?: RequestOptions,
+    config?: RequestConfig,
+  ): Promise<ApiResult<T>> {
+    const client = await this.client;
+    return this._handleResponse(await client.get<T>(url, options?.params ?? {}, config));
   }
 
-  put<T = unknown>(url: string, body?: unknown, config?: RequestConfig): Promise<ApiResult<T>> {
-    return this.client.put<T>(url, body, config).then((reply) => this._handleResponse(reply));
+  async post<T = unknown>(url: string, body?: unknown, config?: RequestConfig): Promise<ApiResult<T>> {
+    const client = await this.client;
+    return this._handleResponse(await client.post<T>(url, body, config));
   }
 
-  patch<T = unknown>(url: string, body?: unknown, config?: RequestConfig): Promise<ApiResult<T>> {
-    return this.client.patch<T>(url, body, config).then((reply) => this._handleResponse(reply));
+  async put<T = unknown>(url: string, body?: unknown, config?: RequestConfig): Promise<ApiResult<T>> {
+    const client = await this.client;
+    return this._handleResponse(await client.put<T>(url, body, config));
   }
 
-  delete<T = unknown>(url: string, options?: RequestOptions, config?: RequestConfig): Promise<ApiResult<T>> {
-    return this.client
-      .delete<T>(url, options?.params ?? {}, config)
-      .then((reply) => this._handleResponse(reply));
+  async patch<T = unknown>(url: string, body?: unknown, config?: RequestConfig): Promise<ApiResult<T>> {
+    const client = await this.client;
+    return this._handleResponse(await client.patch<T>(url, body, config));
   }
 
-  request<T = unknown>(config: AnyRequestConfig): Promise<ApiResult<T>> {
-    return this.client.any<T>(config).then((reply) => this._handleResponse(reply));
+  async delete<T = unknown>(
+    url: string,
+    options?: RequestOptions,
+    config?: RequestConfig,
+  ): Promise<ApiResult<T>> {
+    const client = await this.client;
+    return this._handleResponse(await client.delete<T>(url, options?.params ?? {}, config));
+  }
+
+  async request<T = unknown>(config: AnyRequestConfig): Promise<ApiResult<T>> {
+    const client = await this.client;
+    return this._handleResponse(await client.any<T>(config));
   }
 
   async _requestInterceptor(request: AxiosRequestConfig): Promise<void> {

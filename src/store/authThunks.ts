@@ -3,7 +3,6 @@
 // is in the start file, and the facade would bring every back-end domain with it.
 import authService, { type LoginForm, type Tokens } from '../api/services/auth';
 import todosService from '../api/services/todos';
-import userService from '../api/services/user';
 import type { CurrentUser } from '../api/models/user';
 import { AccessTokenStorage, RefreshTokenStorage } from '../api/tokenStorage';
 
@@ -63,9 +62,13 @@ export function checkedTokens(tokens: Partial<Record<keyof Tokens, unknown>> | n
   return { accessToken, refreshToken: typeof refreshToken === 'string' ? refreshToken : '' };
 }
 
+// The user service brings the user's whole model with its mappers; the sign-in form needs none of it
+// until a sign-in succeeds, so it comes in a chunk of its own (fetched while the form sits idle).
+const userService = () => import('../api/services/user').then((module) => module.default);
+
 /** Who holds the stored token: asks the back end and stores the user. */
 export const initThunk = (): AppThunk<Promise<CurrentUser>> => async (dispatch) => {
-  const { user } = await userService.init();
+  const { user } = await (await userService()).init();
   dispatch(login({ user }));
   return user;
 };
@@ -168,12 +171,14 @@ export const resetPasswordThunk =
 export const updateLanguage =
   (language: string): AppThunk<ReturnType<typeof changeLanguage>> =>
   (dispatch) => {
-    userService.updateLanguage({ language }).catch(() => undefined);
+    userService()
+      .then((service) => service.updateLanguage({ language }))
+      .catch(() => undefined);
     return dispatch(changeLanguage({ language }));
   };
 
 /** Loads the signed-in user again; a failure leaves the current one in place. */
 export const reInitThunk = (): AppThunk<Promise<ReturnType<typeof reInit>>> => async (dispatch) => {
-  const { user } = await userService.init();
+  const { user } = await (await userService()).init();
   return dispatch(reInit({ user }));
 };

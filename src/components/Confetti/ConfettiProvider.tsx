@@ -1,30 +1,65 @@
-import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
-import ConfettiView from 'react-native-confetti';
+import type ConfettiViewType from 'react-native-confetti';
 
 export type ConfettiControls = { start: () => void; stop: () => void };
+
+type ConfettiViewProps = { ref?: Ref<ConfettiViewType>; untilStopped?: boolean; timeout?: number };
 
 const idle: ConfettiControls = { start: () => {}, stop: () => {} };
 
 export const ConfettiContext = createContext<ConfettiControls>(idle);
 
-/** Owns the one confetti view, drawn above everything inside it, and hands out start and stop. */
+/**
+ * Owns the one confetti view, drawn above everything inside it, and hands out start and stop. The view
+ * and its colour library are fetched on the first start: most sessions never see confetti, and the
+ * provider sits above the sign-in form.
+ */
 export default function ConfettiProvider({ children }: { children?: ReactNode }) {
-  const view = useRef<ConfettiView | null>(null);
+  const view = useRef<ConfettiViewType | null>(null);
   const running = useRef(false);
+  const loading = useRef(false);
+  const [ConfettiView, setConfettiView] = useState<ComponentType<ConfettiViewProps> | null>(null);
+
+  const attach = useCallback((next: ConfettiViewType | null) => {
+    view.current = next;
+    // A start that came while the view was loading begins once it is there.
+    if (next && running.current) next.startConfetti();
+  }, []);
 
   const controls = useMemo<ConfettiControls>(
     () => ({
       start: () => {
         // A second start would add a second stream of pieces; two callers share the one.
-        if (!view.current || running.current) return;
+        if (running.current) return;
         running.current = true;
-        view.current.startConfetti();
+        if (view.current) {
+          view.current.startConfetti();
+          return;
+        }
+        if (loading.current) return;
+        loading.current = true;
+        import('react-native-confetti')
+          .then((module) => setConfettiView(() => module.default as ComponentType<ConfettiViewProps>))
+          .catch(() => {
+            // No confetti then; a later start tries again.
+            loading.current = false;
+            running.current = false;
+          });
       },
       stop: () => {
-        if (!view.current) return;
         running.current = false;
-        view.current.stopConfetti();
+        view.current?.stopConfetti();
       },
     }),
     [],
@@ -34,7 +69,7 @@ export default function ConfettiProvider({ children }: { children?: ReactNode })
     <ConfettiContext.Provider value={controls}>
       {children}
       <View testID="confetti" pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <ConfettiView ref={view} untilStopped timeout={10} />
+        {ConfettiView ? <ConfettiView ref={attach} untilStopped timeout={10} /> : null}
       </View>
     </ConfettiContext.Provider>
   );

@@ -21,15 +21,16 @@ afterEach(() => {
 });
 
 describe('confetti', () => {
-  it('keeps releasing pieces until stopped, then releases no more', () => {
+  it('draws nothing until the first start, then keeps releasing pieces until stopped', async () => {
     render(
       <ConfettiProvider>
         <Grab />
       </ConfettiProvider>,
     );
+    expect(screen.UNSAFE_queryByType(ConfettiView)).toBeNull();
+    await act(async () => controls.start());
     const view = screen.UNSAFE_getByType(ConfettiView);
     expect(view.props).toMatchObject({ untilStopped: true, timeout: 10 });
-    act(() => controls.start());
     // Far more ticks than the view's default count of pieces: it does not end by itself.
     act(() => jest.advanceTimersByTime(10 * 150));
     expect(view.instance.state.confettis.length).toBeGreaterThan(100);
@@ -38,21 +39,33 @@ describe('confetti', () => {
     expect(view.instance.state.confettis).toHaveLength(0);
   });
 
-  it('shares one stream between two starts, and a stop without a start does nothing', () => {
+  it('shares one stream between two starts, also while the view is loading', async () => {
     render(
       <ConfettiProvider>
         <Grab />
       </ConfettiProvider>,
     );
-    const view = screen.UNSAFE_getByType(ConfettiView);
-    act(() => controls.stop());
-    expect(view.instance.state.confettis).toHaveLength(0);
-    act(() => {
+    await act(async () => {
       controls.start();
       controls.start();
     });
+    const view = screen.UNSAFE_getByType(ConfettiView);
     act(() => jest.advanceTimersByTime(100));
     expect(view.instance.state.confettis.length).toBeLessThanOrEqual(10);
+  });
+
+  it('does not start when stopped before the view has loaded', async () => {
+    render(
+      <ConfettiProvider>
+        <Grab />
+      </ConfettiProvider>,
+    );
+    await act(async () => {
+      controls.start();
+      controls.stop();
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.UNSAFE_getByType(ConfettiView).instance.state.confettis).toHaveLength(0);
   });
 
   it('hands stable do-nothing controls outside a host', () => {

@@ -1,12 +1,15 @@
+import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '../../../components/Button';
-import RemoteImage from '../../../components/RemoteImage';
 import { spacing } from '../../../components/tokens';
 import Logo from '../Logo';
 
 const LOGO_SIZE = 200;
+
+// The image library comes only with a company that has a logo, not with the sign-in form.
+const RemoteImage = lazy(() => import('../../../components/RemoteImage'));
 
 /** The company's logo, or the app's own when the company has none, over "Connect". */
 export default function CompanyConnector({
@@ -21,14 +24,16 @@ export default function CompanyConnector({
     <View style={styles.box}>
       <View style={styles.logo} testID="sso-company-logo">
         {logoURL ? (
-          <RemoteImage
-            source={{ uri: logoURL }}
-            resizeMode="contain"
-            containerStyle={styles.image}
-            style={styles.image}
-            indicatorUnderlay="light"
-            testID="sso-company-logo-image"
-          />
+          <Suspense fallback={<View style={styles.image} />}>
+            <RemoteImage
+              source={{ uri: logoURL }}
+              resizeMode="contain"
+              containerStyle={styles.image}
+              style={styles.image}
+              indicatorUnderlay="light"
+              testID="sso-company-logo-image"
+            />
+          </Suspense>
         ) : (
           <Logo width={LOGO_SIZE} height={LOGO_SIZE / 4} />
         )}

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
 import { isApiError, isNetworkError } from '../../../api/client';
-import services from '../../../api/services';
+import authService from '../../../api/services/auth';
 import { useNoInternetSnackBar, useSnackBarControls } from '../../../components/SnackBar';
 import { useLatest } from '../../../hooks/useLatest';
 
@@ -40,7 +40,7 @@ export function useSingleSignOnForm({ onSubmit }: { onSubmit: (values: SingleSig
     onSubmit: async (values, { setFieldError }) => {
       const { show: showSnackBar, dismiss: dismissSnackBar, t: translate } = latest.current;
       try {
-        const answer = await services.auth.checkSubdomain({ subdomain: values.subdomain });
+        const answer = await authService.checkSubdomain({ subdomain: values.subdomain });
         if (!isKnownSubdomain(answer)) {
           setFieldError('subdomain', '');
           showSnackBar({

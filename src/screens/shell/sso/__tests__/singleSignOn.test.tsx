@@ -126,7 +126,7 @@ describe('the company form', () => {
 describe('the company page', () => {
   it("shows the company's logo and leads to its sign-on page", async () => {
     await openCompany();
-    expect(screen.getByTestId('sso-company-logo-image').props.source).toEqual([
+    expect((await screen.findByTestId('sso-company-logo-image')).props.source).toEqual([
       { uri: 'https://demo.pervo.example/assets/logo.svg' },
     ]);
     fireEvent.press(screen.getByTestId('sso-connect-button'));

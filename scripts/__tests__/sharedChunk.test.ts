@@ -1,0 +1,66 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chunksNeeding, deferSharedChunk, modulesOf } from '../shared-chunk.mjs';
+
+// Chunks as Metro writes them in a production export: one `__d(...)` a line, ids and dependency ids.
+const module = (id: number, deps: number[], body = 'r(d[0])') =>
+  `__d(function(g,r,i,a,m,_e,d){"use strict";${body}},${id},[${deps.join(',')}]);`;
+
+const shared = [module(10, [1]), module(11, [10, 2])].join('\n');
+const leave = [module(20, [10, 1]), module(21, [20])].join('\n') + '\n//# sourceMappingURL=leave.js.map';
+const texts = module(30, [], 'm.exports={"a":"},31,[10]);"}');
+const entry = [module(1, []), module(2, [1]), '__r(1);'].join('\n');
+
+describe('which chunks need the shared chunk', () => {
+  it('reads the modules a chunk defines and requires, whatever follows the last one', () => {
+    expect(modulesOf(leave)).toEqual({ defined: new Set([20, 21]), required: new Set([10, 1, 20]) });
+    expect(modulesOf(entry).defined).toEqual(new Set([1, 2]));
+  });
+
+  it('names the chunks that require a module only the shared chunk defines', () => {
+    expect(chunksNeeding(shared, { 'leave.js': leave, 'texts.js': texts, 'index.js': entry })).toEqual([
+      'leave.js',
+    ]);
+  });
+});
+
+describe('the export without the shared chunk at start', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'shared-chunk-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  const write = (name: string, text: string) => {
+    writeFileSync(join(dir, name), text);
+    return join(dir, name);
+  };
+
+  it('turns the shared script into a note that names it and the chunks needing it', () => {
+    write(
+      'index.html',
+      '<head><script src="/js/__common-ab12.js" defer></script><script src="/js/index-cd.js" defer></script></head>',
+    );
+    const files = [
+      write('__common-ab12.js', shared),
+      write('screens-1.js', leave),
+      write('index-cd.js', entry),
+    ];
+    expect(deferSharedChunk(dir, files)).toEqual({ src: '/js/__common-ab12.js', needed: ['screens-1.js'] });
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect(html).not.toContain('src="/js/__common-ab12.js"');
+    expect(html).toContain('<script src="/js/index-cd.js" defer></script>');
+    expect(html).toContain(
+      '<script id="pervo-shared-chunk" type="application/json">{"src":"/js/__common-ab12.js","needed":["screens-1.js"]}</script>',
+    );
+  });
+
+  it('leaves an export without a shared chunk as it is', () => {
+    const page = '<head><script src="/js/index-cd.js" defer></script></head>';
+    write('index.html', page);
+    expect(deferSharedChunk(dir, [write('index-cd.js', entry)])).toBeUndefined();
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
+  });
+});
