@@ -8,6 +8,7 @@ import { server } from '../../../../../mock-api/node';
 import { personnelRecord } from '../../../../../mock-api/personnelState';
 import type { SeedSection } from '../../../../../mock-api/seed/personnel';
 import { findPerson } from '../../../../../mock-api/state';
+import { recordRequests } from '../../../../../mock-api/testing';
 import { UserAccessType, type CurrentUser } from '../../../../api/models/user';
 import i18n from '../../../../i18n';
 import { navigationRef } from '../../../../navigation/Navigator';
@@ -405,5 +406,42 @@ describe('the custom fields', () => {
     await settle(300);
     expect(screen.getAllByText('id/can.png').length).toBeGreaterThan(0);
     expect(screen.queryByText('Delete')).toBeNull();
+  });
+});
+
+describe('what a load asks the server for', () => {
+  const paths = (requests: Request[]) =>
+    requests.map((request) => new URL(request.url).pathname.replace(/^\/v1/, ''));
+
+  it.each([
+    [
+      'the own record',
+      'employee',
+      undefined,
+      ['/profile/custom-fields'],
+      ['/working-day/working-day-list', '/person/custom-fields/3'],
+    ],
+    [
+      "a colleague's, by a manager",
+      'manager',
+      can,
+      ['/person/custom-fields/3', '/working-day/working-day-list'],
+      ['/profile/custom-fields'],
+    ],
+  ] as const)('%s', async (_name, viewer, user, asked, notAsked) => {
+    const requests = recordRequests();
+    await openRecord(viewer, user);
+    for (const path of asked) expect(paths(requests)).toContain(path);
+    for (const path of notAsked) expect(paths(requests)).not.toContain(path);
+  });
+
+  it('reloads only the profile when the Work tab is pulled', async () => {
+    await openRecord('employee');
+    const requests = recordRequests();
+    await act(async () => {
+      screen.getByTestId('information-work').props.refreshControl.props.onRefresh();
+    });
+    await settle(50);
+    expect(paths(requests)).toEqual(['/person/public-profile/3']);
   });
 });
