@@ -21,7 +21,8 @@ const texts = {
   tr: {
     locale: 'tr-TR',
     employee: ZEYNEP,
-    tabs: ['İş', 'Kişisel', 'İletişim', 'Adres', 'Özel alan', 'Acil Durum', 'Banka', 'Bağlantılar'],
+    // The tab bar capitalises its titles.
+    tabs: ['İş', 'Kişisel', 'İletişim', 'Adres', 'Özel Alan', 'Acil Durum', 'Banka', 'Bağlantılar'],
     copied: 'Panoya kopyalandı.',
   },
 };
@@ -34,14 +35,15 @@ const signIn = (page, person, language) => signInSpeaking(page, person, language
 const recordTabs = (page) => byId(page, 'user-information').getByRole('tab');
 
 async function tabTitles(page) {
-  return (await recordTabs(page).allInnerTexts()).map((title) => title.trim());
+  // A tab draws its label twice, active and inactive, one over the other.
+  return (await recordTabs(page).allInnerTexts()).map((title) => title.split('\n')[0].trim());
 }
 
 async function selectedTab(page) {
   const tabs = recordTabs(page);
   for (let index = 0; index < (await tabs.count()); index += 1) {
     if ((await tabs.nth(index).getAttribute('aria-selected')) === 'true') {
-      return (await tabs.nth(index).innerText()).trim();
+      return (await tabs.nth(index).innerText()).split('\n')[0].trim();
     }
   }
   return undefined;
