@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { journey } from './support.mjs';
+import { followLink, journey, signInSpeaking } from './support.mjs';
 
 const PASSWORD = 'Pervo.Demo1';
 const EMPLOYEE = { email: 'employee@demo.pervo.example', id: 3, firstName: 'Can', lastName: 'Demir' };
@@ -44,33 +44,11 @@ const texts = {
 const visible = (locator) => locator.filter({ visible: true }).first();
 const byId = (page, testID) => visible(page.getByTestId(testID));
 
-/** Signs in through the app's own action, in the person's own language. */
-async function signIn(page, { email, id }, language) {
-  await page.getByTestId('login-page').waitFor();
-  await page.evaluate(
-    ({ personId, lang }) => {
-      globalThis.pervoMock.state.people.find((person) => person.id === personId).language = lang;
-    },
-    { personId: id, lang: language },
-  );
-  await page.evaluate(({ user, password }) => globalThis.pervoApp.signIn(user, password), {
-    user: email,
-    password: PASSWORD,
-  });
-  await page.getByTestId('tabbar').waitFor();
-}
+const signIn = (page, person, language) => signInSpeaking(page, person, language, PASSWORD);
 
 async function signOut(page) {
   await page.evaluate(() => globalThis.pervoApp.signOut());
   await page.getByTestId('login-page').waitFor();
-}
-
-/** Follows a link inside the running page, the way a tapped link reaches the app, without a reload. */
-async function followLink(page, path) {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, path);
 }
 
 /** Opens a route as an opened push message does. */

@@ -120,3 +120,30 @@ export async function settlesOn(read, expected, timeout = 5000) {
   }
   assert.strictEqual(actual, expected);
 }
+
+/**
+ * Signs a demo person in through the app's own action, in the given language (the app follows the
+ * signed-in person's language, so the fake back end's record of him is set first).
+ */
+export async function signInSpeaking(page, { email, id }, language, password = 'Pervo.Demo1') {
+  await page.getByTestId('login-page').waitFor();
+  await page.evaluate(
+    ({ personId, lang }) => {
+      globalThis.pervoMock.state.people.find((person) => person.id === personId).language = lang;
+    },
+    { personId: id, lang: language },
+  );
+  await page.evaluate(({ user, secret }) => globalThis.pervoApp.signIn(user, secret), {
+    user: email,
+    secret: password,
+  });
+  await page.getByTestId('tabbar').waitFor();
+}
+
+/** Follows a link inside the running page, the way a tapped link reaches the app, without a reload. */
+export async function followLink(page, path) {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, path);
+}

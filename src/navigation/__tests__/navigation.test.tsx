@@ -251,11 +251,11 @@ describe('the left header button', () => {
 describe('header titles', () => {
   const heading = () => frontHeader('appbar-heading-title');
 
-  it('draw the route’s title, the route’s name when it has none, and nothing when it is empty', async () => {
+  it('draw the route’s title, the screen’s own when the route has none, and nothing when it is empty', async () => {
     await renderApp({ user: true });
     expect(heading()).toHaveTextContent('Home');
     await push('UserRequests');
-    expect(heading()).toHaveTextContent('UserRequests');
+    expect(heading()).toHaveTextContent('Requests');
     await go('CreateLeaveRequestStack', {});
     await push('LeaveRequestSuccess', { leave: {} });
     expect(currentRoute()?.name).toBe('LeaveRequestSuccess');
