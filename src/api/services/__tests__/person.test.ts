@@ -152,6 +152,38 @@ describe('what each call sends', () => {
         profileRead,
       ],
     ],
+    [
+      'general info update clears the end date of a contract that is not fixed-term',
+      2,
+      () =>
+        person.generalInfoUpdate({
+          id: 3,
+          contractType: 'indefinite',
+          contractEndDate: new Date(2027, 5, 30),
+        }),
+      [
+        {
+          method: 'POST',
+          path: '/person/general-info',
+          body: { person: { id: 3, contractType: 'indefinite', contractEndDate: null } },
+        },
+        profileRead,
+      ],
+    ],
+    [
+      'general info update keeps the end date of a fixed-term contract',
+      2,
+      () =>
+        person.generalInfoUpdate({ id: 3, contractType: 'definite', contractEndDate: new Date(2027, 5, 30) }),
+      [
+        {
+          method: 'POST',
+          path: '/person/general-info',
+          body: { person: { id: 3, contractType: 'definite', contractEndDate: '2027-06-30' } },
+        },
+        profileRead,
+      ],
+    ],
     ['other info', 3, () => person.otherInfo({ id: 3 }), [{ method: 'GET', path: '/person/other-info/3' }]],
     [
       'other info update sends the body as given',
