@@ -109,7 +109,7 @@ export function personalUpdate(
   values: PersonalFormValues,
   nationalityCode: string | null,
 ): PersonalInfoValues {
-  const update: PersonalInfoValues = {
+  const update: Record<string, unknown> = {
     id: values.id,
     firstName: values.firstName,
     lastName: values.lastName,
@@ -118,5 +118,5 @@ export function personalUpdate(
     if (values[member] !== undefined) update[member] = values[member];
   }
   update.nationality = nationalityCode;
-  return update;
+  return update as PersonalInfoValues;
 }
