@@ -1,0 +1,22 @@
+// Which form edits which section of the personnel record. To plug a section's form in, add its entry:
+// `Form` is the section's container (it takes `initialValues` and runs its own form hook, see
+// shared/useInformationForm), `initialValues` picks the form's starting values out of the record, or
+// gives nothing when the record lacks the section (the screen then stays empty).
+import type { ComponentType } from 'react';
+
+import UserInformationContactForm from './contact/UserInformationContactForm';
+import type { InformationSection, PersonnelRecord } from './record';
+import type { SectionFormProps } from './shared/types';
+
+export interface SectionForm<V = never> {
+  Form: ComponentType<SectionFormProps<V>>;
+  initialValues: (record: PersonnelRecord) => V | undefined;
+}
+
+/** Builds an entry with the form's value type checked against its container. */
+export const sectionForm = <V>(entry: SectionForm<V>): SectionForm<unknown> =>
+  entry as unknown as SectionForm<unknown>;
+
+export const sectionForms: Partial<Record<InformationSection, SectionForm<unknown>>> = {
+  contact: sectionForm({ Form: UserInformationContactForm, initialValues: (record) => record.contact }),
+};
