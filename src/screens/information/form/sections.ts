@@ -5,6 +5,11 @@
 import type { ComponentType } from 'react';
 
 import UserInformationContactForm from './contact/UserInformationContactForm';
+import type { CustomFieldDefinition } from './customFields/customFieldValues';
+import UserInformationCustomForm from './customFields/UserInformationCustomForm';
+import type { PersonalFormValues } from './personal/personalFields';
+import UserInformationPersonalForm from './personal/UserInformationPersonalForm';
+import UserInformationWorkForm from './work/UserInformationWorkForm';
 import type { InformationSection, PersonnelRecord } from './record';
 import type { SectionFormProps } from './shared/types';
 
@@ -19,4 +24,19 @@ export const sectionForm = <V>(entry: SectionForm<V>): SectionForm<unknown> =>
 
 export const sectionForms: Partial<Record<InformationSection, SectionForm<unknown>>> = {
   contact: sectionForm({ Form: UserInformationContactForm, initialValues: (record) => record.contact }),
+  work: sectionForm({ Form: UserInformationWorkForm, initialValues: (record) => record.work }),
+  personal: sectionForm({
+    Form: UserInformationPersonalForm,
+    initialValues: (record) =>
+      ({
+        ...record.personal,
+        id: record.id,
+        firstName: record.firstName,
+        lastName: record.lastName,
+      }) as PersonalFormValues,
+  }),
+  custom: sectionForm({
+    Form: UserInformationCustomForm,
+    initialValues: (record) => record.customFields as CustomFieldDefinition[] | undefined,
+  }),
 };

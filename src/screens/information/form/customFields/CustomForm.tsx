@@ -12,10 +12,10 @@ import TextArea from '../../../../components/TextArea';
 import { utilityStyles } from '../../../../components/tokens';
 import { isUserManager } from '../../../../api/models/user';
 import { useCurrentUser } from '../../../../hooks/useAuth';
-import { useAppSelector } from '../../../../store/hooks';
-import DateRow from '../formKit/DateRow';
-import InformationFormLayout from '../formKit/InformationFormLayout';
-import { selectRecordResource, useEditabilitySettings } from '../formKit/store';
+import { useAppSelector } from '../../../../store';
+import { userEditabilitySettings, userInformationResource } from '../record';
+import InformationFormLayout from '../shared/InformationFormLayout';
+import DateRow from '../work/DateRow';
 import {
   CUSTOM_FIELD_TYPES,
   isMultiple,
@@ -27,7 +27,7 @@ import {
 
 export type CustomFormProps = {
   values: CustomFormValues;
-  errors: Record<string, string>;
+  errors: Partial<Record<string, string>>;
   submitting: boolean;
   uploading: boolean;
   onSavePress: () => void;
@@ -44,7 +44,7 @@ export function useCustomFieldDefinitions(): CustomFieldDefinition[] {
   const dataList = useAppSelector(
     (state) =>
       (
-        selectRecordResource(state)?.custom as {
+        userInformationResource(state)?.custom as {
           customFields?: { dataList?: Record<string, CustomFieldDefinition> };
         }
       )?.customFields?.dataList,
@@ -64,7 +64,7 @@ export default function CustomForm({
 }: CustomFormProps) {
   const { t } = useTranslation();
   const viewer = useCurrentUser();
-  const settings = useEditabilitySettings();
+  const settings = useAppSelector(userEditabilitySettings);
   const fields = sortedByOrder(useCustomFieldDefinitions());
   const [preview, setPreview] = useState<Preview>(CLOSED);
 

@@ -9,11 +9,10 @@ import { useSnackBarControls } from '../../../../components/SnackBar';
 import { useCurrentUser } from '../../../../hooks/useAuth';
 import useFileSystem from '../../../../hooks/useFileSystem';
 import { useLatest } from '../../../../hooks/useLatest';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { updateCustomInformation } from '../../../../store/userInformation';
+import { updateCustomInformation, useAppDispatch, useAppSelector } from '../../../../store';
 import { getFileFromURL } from '../../../../utils/files';
-import { selectRecordResource, useEditabilitySettings } from '../formKit/store';
-import { useInformationForm } from '../formKit/useInformationForm';
+import { userEditabilitySettings, userInformationResource } from '../record';
+import { snackBarOffsets, useInformationForm } from '../shared/useInformationForm';
 import {
   customFieldsUpdate,
   mayEditCustomField,
@@ -25,6 +24,8 @@ import {
 interface CustomSection {
   customFields?: { dataList?: Record<string, CustomFieldDefinition> };
 }
+
+const noRules = () => ({});
 
 /**
  * The custom fields form. File fields upload what is picked at once and hold the server's addresses;
@@ -40,8 +41,8 @@ export function useCustomForm({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const viewer = useCurrentUser();
-  const settings = useEditabilitySettings();
-  const resource = useAppSelector(selectRecordResource);
+  const settings = useAppSelector(userEditabilitySettings);
+  const resource = useAppSelector(userInformationResource);
   const { upload, uploading } = useFileSystem();
   const { show, dismiss } = useSnackBarControls();
   // Files of a choice whose upload runs; a later choice for the same field does not send them again.
@@ -50,8 +51,9 @@ export function useCustomForm({
   const form = useInformationForm<CustomFormValues>({
     initialValues,
     onValidSubmit,
+    validate: noRules,
     validateOnChange: true,
-    save: async (values) => {
+    send: async (values) => {
       const general = resource?.general as { id: number } | undefined;
       const dataList = (resource?.custom as CustomSection | undefined)?.customFields?.dataList;
       if (!general || !dataList) return false;
@@ -67,6 +69,7 @@ export function useCustomForm({
         data: { id: general.id, customFields: { dataList: sent } },
       });
       dispatch(updateCustomInformation(reply));
+      return true;
     },
   });
   const values = useLatest(form.values);
@@ -75,34 +78,35 @@ export function useCustomForm({
 
   const setFileField = async (fieldId: string, files: AttachedFile[]) => {
     if (!viewer) return;
+    // Files belong to the record they are attached to: they upload under the edited person.
     const employeeId = (resource?.general as { id?: number } | undefined)?.id ?? viewer.id;
-    setCustomField(fieldId, files);
+    await setCustomField(fieldId, files);
     const fresh = files.filter((file) => !file.uploaded && !inFlight.current.has(file));
     if (fresh.length === 0) return;
     fresh.forEach((file) => inFlight.current.add(file));
-    let done: Map<AttachedFile, AttachedFile> | null = null;
+    let copies: Map<AttachedFile, AttachedFile> | null = null;
     try {
       const uploaded = await Promise.all(fresh.map((file) => upload(employeeId, file)));
-      done = new Map(fresh.map((file, index) => [file, getFileFromURL(uploaded[index].uri)]));
+      copies = new Map(fresh.map((file, index) => [file, getFileFromURL(uploaded[index].uri)]));
     } catch (error) {
       show({
         theme: 'danger',
         message: isApiError(error) && error.message ? error.message : t('common:error'),
         onDurationEnd: (id) => dismiss(id),
-        containerStyle: { bottom: 72 },
+        containerStyle: snackBarOffsets.failure,
       });
     } finally {
       fresh.forEach((file) => inFlight.current.delete(file));
     }
-    // The field may have changed meanwhile (another choice, a delete): this choice's files are swapped
-    // for their server copies, or all dropped when any of them failed.
+    // The field may have changed meanwhile (another choice, a delete): this choice's files give way to
+    // their server copies, or all go when any of them failed.
     const current = values.current[fieldId];
     const list = Array.isArray(current) ? (current as AttachedFile[]) : [];
-    setCustomField(
+    await setCustomField(
       fieldId,
       list.flatMap((file) => {
         if (!fresh.includes(file)) return [file];
-        const copy = done?.get(file);
+        const copy = copies?.get(file);
         return copy ? [copy] : [];
       }),
     );

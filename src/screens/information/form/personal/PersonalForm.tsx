@@ -7,9 +7,11 @@ import SelectSheetField from '../../../../components/SelectSheetField';
 import SpinnerPicker from '../../../../components/SpinnerPicker';
 import TextArea from '../../../../components/TextArea';
 import { utilityStyles } from '../../../../components/tokens';
-import DateRow from '../formKit/DateRow';
-import InformationFormLayout from '../formKit/InformationFormLayout';
-import { useFieldEnabled, useRecordCountries } from '../formKit/store';
+import { useSectionEditability } from '../shared/editability';
+import InformationFormLayout from '../shared/InformationFormLayout';
+import type { InformationFormViewProps } from '../shared/types';
+import DateRow from '../work/DateRow';
+import { useRecordCountries } from './nationality';
 import type { FieldOption } from '../work/workFields';
 import {
   DISABILITY_LEVELS,
@@ -28,20 +30,12 @@ import {
   type PersonalFormValues,
 } from './personalFields';
 
-export type PersonalFormProps = {
-  values: PersonalFormValues;
-  errors: Record<string, string>;
-  submitting: boolean;
-  handleBlur: (field: PersonalField) => void;
-  onSavePress: () => void;
-  onCancelPress: () => void;
-  onFieldValueChange: (field: PersonalField, value: unknown) => void;
-};
+export type PersonalFormProps = InformationFormViewProps<PersonalFormValues>;
 
 const label = (field: string) => `profile:informations.personal.${field}.label`;
 
 /** The person's names and personal details; some rows show only for some answers of others. */
-export default function PersonalForm({
+export default function UserInformationPersonalForm({
   values,
   errors,
   submitting,
@@ -51,7 +45,7 @@ export default function PersonalForm({
   onFieldValueChange,
 }: PersonalFormProps) {
   const { t } = useTranslation();
-  const enabled = useFieldEnabled('personal');
+  const { enabled } = useSectionEditability('personal');
   const countries = useRecordCountries();
   const status = (field: PersonalField): FieldStatus =>
     !enabled(field) ? 'disabled' : errors[field] ? 'invalid' : 'idle';

@@ -1,25 +1,19 @@
+import { useState } from 'react';
+
 import { useAppNavigation } from '../../../../navigation/hooks';
-import PersonalForm from './PersonalForm';
-import type { PersonalFormValues } from './personalFields';
+import { viewPropsOf, type SectionFormProps } from '../shared/types';
+import PersonalFormView from './PersonalForm';
+import { useRecordCountries } from './nationality';
+import { personalInitialValues, type PersonalFormValues } from './personalFields';
 import { usePersonalForm } from './usePersonalForm';
 
 /** The personal form of the information edit screen; a save goes back to the record view. */
-export default function UserInformationPersonalForm({
-  initialValues,
-}: {
-  initialValues: PersonalFormValues;
-}) {
+export default function UserInformationPersonalForm({ initialValues }: SectionFormProps<PersonalFormValues>) {
   const navigation = useAppNavigation();
-  const form = usePersonalForm({ initialValues, onValidSubmit: () => navigation.goBack() });
-  return (
-    <PersonalForm
-      values={form.values}
-      errors={form.errors}
-      submitting={form.isSubmitting}
-      handleBlur={form.handleBlur}
-      onSavePress={() => void form.submit()}
-      onCancelPress={() => navigation.goBack()}
-      onFieldValueChange={form.setFieldValue}
-    />
-  );
+  const goBack = () => navigation.goBack();
+  const countries = useRecordCountries();
+  // Read once, when the form first shows, like the stored values themselves.
+  const [values] = useState(() => personalInitialValues(initialValues, countries));
+  const form = usePersonalForm({ initialValues: values, onValidSubmit: goBack });
+  return <PersonalFormView {...viewPropsOf(form, goBack)} />;
 }

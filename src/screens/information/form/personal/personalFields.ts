@@ -120,3 +120,24 @@ export function personalUpdate(
   update.nationality = nationalityCode;
   return update as PersonalInfoValues;
 }
+
+const PERSONAL_DATES = ['birthday', 'militaryServiceDelayDate'] as const;
+
+/**
+ * The form's starting values from the stored section: the stored "none" education level and
+ * "unspecified" marital status read as unset (the rows show their placeholder and the save leaves them
+ * out until the user picks a value), and the nationality's code as the country's name.
+ */
+export function personalInitialValues(
+  stored: PersonalFormValues,
+  countries: Record<string, string>,
+): PersonalFormValues {
+  const values: Record<string, unknown> = { ...stored };
+  if (values.educationLevel === UserEducationLevel.NONE) delete values.educationLevel;
+  if (values.maritalStatus === UserMaritalStatus.UNSPECIFIED) delete values.maritalStatus;
+  for (const key of PERSONAL_DATES) if (!(values[key] instanceof Date)) delete values[key];
+  const code = values.nationality;
+  if (typeof code === 'string' && Object.hasOwn(countries, code)) values.nationality = countries[code];
+  else if (!Object.values(countries).includes(code as string)) delete values.nationality;
+  return values as unknown as PersonalFormValues;
+}

@@ -1,13 +1,19 @@
 import services from '../../../../api/services';
-import { useAppDispatch } from '../../../../store/hooks';
-import { updateGeneralInformation, updatePersonalInformation } from '../../../../store/userInformation';
-import { countryCodeOf, useEditabilitySettings, useRecordCountries } from '../formKit/store';
-import { useInformationForm } from '../formKit/useInformationForm';
+import {
+  updateGeneralInformation,
+  updatePersonalInformation,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../../store';
+import { userEditabilitySettings } from '../record';
+import { useInformationForm } from '../shared/useInformationForm';
+import { countryCodeOf, useRecordCountries } from './nationality';
 import { personalUpdate, validatePersonal, type PersonalFormValues } from './personalFields';
 
 /**
  * The personal form: the names go through the general-info update and the rest through the
- * personal-info update, both at once; the store takes both answers only once both have come.
+ * personal-info update, both at once; the store takes both answers only once both have come. Unlike
+ * the other forms it saves without looking for the stored record.
  */
 export function usePersonalForm({
   initialValues,
@@ -17,18 +23,19 @@ export function usePersonalForm({
   onValidSubmit: () => void;
 }) {
   const dispatch = useAppDispatch();
-  const settings = useEditabilitySettings();
+  const settings = useAppSelector(userEditabilitySettings);
   const countries = useRecordCountries();
   return useInformationForm<PersonalFormValues>({
     initialValues,
     onValidSubmit,
     validate: (values) => validatePersonal(values, settings?.personal),
-    save: async (values) => {
+    send: async (values) => {
       const { general, personal } = await services.person.personalInfoUpdate(
         personalUpdate(values, countryCodeOf(countries, values.nationality)),
       );
       dispatch(updateGeneralInformation(general));
       dispatch(updatePersonalInformation(personal));
+      return true;
     },
   });
 }

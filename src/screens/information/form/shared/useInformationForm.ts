@@ -21,6 +21,8 @@ export interface InformationFormOptions<V> {
   send: (values: V) => Promise<boolean>;
   /** After a successful save (the container goes back). */
   onValidSubmit: () => void;
+  /** Validate on every change too (the custom fields form, whose messages a change clears). */
+  validateOnChange?: boolean;
 }
 
 /** What every section form hands its view; the views take it through `InformationFormViewProps`. */
@@ -32,6 +34,8 @@ export interface InformationForm<V> {
   handleBlur: (field: keyof V & string) => void;
   submit: () => Promise<void>;
   setFieldValue: (field: keyof V & string, value: unknown) => Promise<void>;
+  /** Shows messages found outside the rules (the custom fields' required check at save). */
+  setErrors: (errors: FormRuleErrors<V>) => void;
 }
 
 /** Failure strips stand clear of the sticky footer; the success strip shows over the record view. */
@@ -56,6 +60,7 @@ export function useInformationForm<V extends object>({
   validate,
   send,
   onValidSubmit,
+  validateOnChange = false,
 }: InformationFormOptions<V>): InformationForm<V> {
   const { t } = useTranslation();
   const { show, dismiss } = useSnackBarControls();
@@ -65,7 +70,7 @@ export function useInformationForm<V extends object>({
     initialValues,
     validate: (values) => validate(values) as Record<string, string>,
     validateOnBlur: false,
-    validateOnChange: false,
+    validateOnChange,
     onSubmit: async (values) => {
       try {
         if (!(await send(values))) return;
@@ -98,9 +103,9 @@ export function useInformationForm<V extends object>({
 
   const setFieldValue = useCallback(
     async (field: keyof V & string, value: unknown) => {
-      await setFormikValue(field, value, false);
+      await setFormikValue(field, value, validateOnChange);
     },
-    [setFormikValue],
+    [setFormikValue, validateOnChange],
   );
   const handleBlur = useCallback(
     (field: keyof V & string) => {
@@ -125,5 +130,6 @@ export function useInformationForm<V extends object>({
     handleBlur,
     submit: single.submit,
     setFieldValue,
+    setErrors: formik.setErrors as (errors: FormRuleErrors<V>) => void,
   };
 }

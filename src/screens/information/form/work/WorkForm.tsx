@@ -4,9 +4,12 @@ import { StyleSheet } from 'react-native';
 import FieldLayout, { type FieldStatus } from '../../../../components/FieldLayout';
 import SelectSheetField from '../../../../components/SelectSheetField';
 import { utilityStyles } from '../../../../components/tokens';
-import DateRow from '../formKit/DateRow';
-import InformationFormLayout from '../formKit/InformationFormLayout';
-import { useFieldEnabled, useWorkingDayOptions } from '../formKit/store';
+import { useAppSelector } from '../../../../store';
+import { userWorkingDaysList } from '../record';
+import { useSectionEditability } from '../shared/editability';
+import InformationFormLayout from '../shared/InformationFormLayout';
+import type { InformationFormViewProps } from '../shared/types';
+import DateRow from './DateRow';
 import {
   ACCESS_TYPES,
   CONTRACT_TYPES,
@@ -17,15 +20,7 @@ import {
   type WorkFormValues,
 } from './workFields';
 
-export type WorkFormProps = {
-  values: WorkFormValues;
-  errors: Record<string, string>;
-  submitting: boolean;
-  handleBlur: (field: WorkField) => void;
-  onSavePress: () => void;
-  onCancelPress: () => void;
-  onFieldValueChange: (field: WorkField, value: unknown) => void;
-};
+export type WorkFormProps = InformationFormViewProps<WorkFormValues>;
 
 /** Employment dates, contract, workweek plan and access type of one person. */
 export default function WorkForm({
@@ -36,8 +31,8 @@ export default function WorkForm({
   onFieldValueChange,
 }: WorkFormProps) {
   const { t } = useTranslation();
-  const enabledBySetting = useFieldEnabled('work');
-  const workingDays = useWorkingDayOptions();
+  const { enabled: enabledBySetting } = useSectionEditability('work');
+  const workingDays = useAppSelector(userWorkingDaysList) ?? NO_PLANS;
 
   const enabled = (field: WorkField) =>
     enabledBySetting(WORK_SETTING_KEYS[field]) && (field !== 'contractEndDate' || isFixedTerm(values));
@@ -115,5 +110,7 @@ export default function WorkForm({
     </InformationFormLayout>
   );
 }
+
+const NO_PLANS: { label: string; value: number }[] = [];
 
 const styles = StyleSheet.create({ row: utilityStyles['margin-top-medium'] });

@@ -1,8 +1,7 @@
 import services from '../../../../api/services';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { updateGeneralInformation } from '../../../../store/userInformation';
-import { selectRecordResource } from '../formKit/store';
-import { useInformationForm } from '../formKit/useInformationForm';
+import { updateGeneralInformation, useAppDispatch, useAppSelector } from '../../../../store';
+import { userInformationResource } from '../record';
+import { useInformationForm } from '../shared/useInformationForm';
 import { workUpdate, type WorkFormValues } from './workFields';
 
 interface GeneralSection {
@@ -10,6 +9,8 @@ interface GeneralSection {
   firstName: string;
   lastName: string;
 }
+
+const noRules = () => ({});
 
 /** The work form has no rules: Save sends the five rows with the record's names. */
 export function useWorkForm({
@@ -20,15 +21,17 @@ export function useWorkForm({
   onValidSubmit: () => void;
 }) {
   const dispatch = useAppDispatch();
-  const resource = useAppSelector(selectRecordResource);
+  const resource = useAppSelector(userInformationResource);
   return useInformationForm<WorkFormValues>({
     initialValues,
     onValidSubmit,
-    save: async (values) => {
+    validate: noRules,
+    send: async (values) => {
       const general = resource?.general as GeneralSection | undefined;
       if (!general) return false;
       const profile = await services.person.generalInfoUpdate(workUpdate(general, values));
       dispatch(updateGeneralInformation(profile));
+      return true;
     },
   });
 }
