@@ -1,6 +1,8 @@
 // How the edit forms read the personnel record that the record view keeps in the store: the raw record
 // (the forms send whole sections of it back), the record by section as the forms start from it, the
 // tenant's editability settings and the country names.
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { ProfileContact, ProfileWork } from '../../../api/models/user';
 import type { PersonnelRecordResource, RootState } from '../../../store';
 
@@ -141,8 +143,10 @@ export const userEditabilitySettings = (state: RootState) =>
   state.userInformation.information?.editabilitySettings as EditabilitySettings | undefined;
 
 /** The company's working-day plans as options, or absent. */
-export const userWorkingDaysList = (state: RootState) => {
-  const list = state.userInformation.information?.workingDaysList;
-  if (!Array.isArray(list)) return undefined;
-  return (list as { id: number; name: string }[]).map((plan) => ({ label: plan.name, value: plan.id }));
-};
+export const userWorkingDaysList = createSelector(
+  [(state: RootState) => state.userInformation.information?.workingDaysList],
+  (list) => {
+    if (!Array.isArray(list)) return undefined;
+    return (list as { id: number; name: string }[]).map((plan) => ({ label: plan.name, value: plan.id }));
+  },
+);

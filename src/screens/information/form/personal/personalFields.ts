@@ -1,3 +1,4 @@
+import { parseOptional } from '../../../../api/dates';
 import {
   UserEducationLevel,
   UserEducationStatus,
@@ -135,7 +136,11 @@ export function personalInitialValues(
   const values: Record<string, unknown> = { ...stored };
   if (values.educationLevel === UserEducationLevel.NONE) delete values.educationLevel;
   if (values.maritalStatus === UserMaritalStatus.UNSPECIFIED) delete values.maritalStatus;
-  for (const key of PERSONAL_DATES) if (!(values[key] instanceof Date)) delete values[key];
+  for (const key of PERSONAL_DATES) {
+    const day = values[key] instanceof Date ? values[key] : parseOptional(values[key]);
+    if (day) values[key] = day;
+    else delete values[key];
+  }
   const code = values.nationality;
   if (typeof code === 'string' && Object.hasOwn(countries, code)) values.nationality = countries[code];
   else if (!Object.values(countries).includes(code as string)) delete values.nationality;
