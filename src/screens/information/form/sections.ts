@@ -4,7 +4,11 @@
 // gives nothing when the record lacks the section (the screen then stays empty).
 import type { ComponentType } from 'react';
 
+import UserInformationAddressForm from './address/UserInformationAddressForm';
+import UserInformationBankForm from './bank/UserInformationBankForm';
 import UserInformationContactForm from './contact/UserInformationContactForm';
+import UserInformationEmergencyForm from './emergency/UserInformationEmergencyForm';
+import UserInformationLinksForm from './links/UserInformationLinksForm';
 import type { InformationSection, PersonnelRecord } from './record';
 import type { SectionFormProps } from './shared/types';
 
@@ -19,4 +23,11 @@ export const sectionForm = <V>(entry: SectionForm<V>): SectionForm<unknown> =>
 
 export const sectionForms: Partial<Record<InformationSection, SectionForm<unknown>>> = {
   contact: sectionForm({ Form: UserInformationContactForm, initialValues: (record) => record.contact }),
+  address: sectionForm({ Form: UserInformationAddressForm, initialValues: (record) => record.address }),
+  emergency: sectionForm({
+    Form: UserInformationEmergencyForm,
+    initialValues: (record) => record.emergencyContact,
+  }),
+  bank: sectionForm({ Form: UserInformationBankForm, initialValues: (record) => record.bankAccount }),
+  links: sectionForm({ Form: UserInformationLinksForm, initialValues: (record) => record.weblink }),
 };
