@@ -4,12 +4,16 @@
 // gives nothing when the record lacks the section (the screen then stays empty).
 import type { ComponentType } from 'react';
 
+import UserInformationAddressForm from './address/UserInformationAddressForm';
+import UserInformationBankForm from './bank/UserInformationBankForm';
 import UserInformationContactForm from './contact/UserInformationContactForm';
 import type { CustomFieldDefinition } from './customFields/customFieldValues';
 import UserInformationCustomForm from './customFields/UserInformationCustomForm';
 import type { PersonalFormValues } from './personal/personalFields';
 import UserInformationPersonalForm from './personal/UserInformationPersonalForm';
 import UserInformationWorkForm from './work/UserInformationWorkForm';
+import UserInformationEmergencyForm from './emergency/UserInformationEmergencyForm';
+import UserInformationLinksForm from './links/UserInformationLinksForm';
 import type { InformationSection, PersonnelRecord } from './record';
 import type { SectionFormProps } from './shared/types';
 
@@ -39,4 +43,11 @@ export const sectionForms: Partial<Record<InformationSection, SectionForm<unknow
     Form: UserInformationCustomForm,
     initialValues: (record) => record.customFields as CustomFieldDefinition[] | undefined,
   }),
+  address: sectionForm({ Form: UserInformationAddressForm, initialValues: (record) => record.address }),
+  emergency: sectionForm({
+    Form: UserInformationEmergencyForm,
+    initialValues: (record) => record.emergencyContact,
+  }),
+  bank: sectionForm({ Form: UserInformationBankForm, initialValues: (record) => record.bankAccount }),
+  links: sectionForm({ Form: UserInformationLinksForm, initialValues: (record) => record.weblink }),
 };

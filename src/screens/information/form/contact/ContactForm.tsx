@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import Input from '../../../../components/Input';
 import PhoneField from '../../../../components/PhoneField';
 import InformationField from '../shared/InformationField';
 import InformationFormLayout from '../shared/InformationFormLayout';
+import TextField from '../shared/TextField';
 import { useSectionEditability } from '../shared/editability';
 import type { InformationFormViewProps } from '../shared/types';
 import type { ContactFormValues } from './useContactForm';
@@ -25,6 +25,14 @@ const PHONES: { field: PhoneFieldName; label: string; setting: string }[] = [
   },
 ];
 
+// The keyboard and the system's autofill for e-mail addresses, without automatic capitals.
+const EMAIL_INPUT = {
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+} as const;
+
 /** The contact form: work and personal e-mail addresses, then work and personal phones. */
 export default function ContactForm({
   values,
@@ -45,25 +53,18 @@ export default function ContactForm({
       onCancelPress={onCancelPress}
     >
       {EMAILS.map(({ field, label, setting }) => (
-        <InformationField key={field} label={t(label)} enabled={enabled(setting)} error={errors[field]}>
-          {({ status, onFocus, onBlur }) => (
-            <Input
-              testID={`contact-${field}-input`}
-              status={status}
-              value={values[field] ?? ''}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="emailAddress"
-              onChangeText={(text) => void onFieldValueChange(field, text)}
-              onFocus={onFocus}
-              onBlur={() => {
-                onBlur();
-                handleBlur(field);
-              }}
-            />
-          )}
-        </InformationField>
+        <TextField
+          key={field}
+          values={values}
+          errors={errors}
+          handleBlur={handleBlur}
+          onFieldValueChange={onFieldValueChange}
+          field={field}
+          testID={`contact-${field}-input`}
+          label={t(label)}
+          enabled={enabled(setting)}
+          inputProps={EMAIL_INPUT}
+        />
       ))}
       {PHONES.map(({ field, label, setting }) => (
         <InformationField key={field} label={t(label)} enabled={enabled(setting)} error={errors[field]}>

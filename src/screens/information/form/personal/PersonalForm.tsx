@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import CountryField from '../../../../components/CountryField';
 import FieldLayout, { type FieldStatus } from '../../../../components/FieldLayout';
 import Input from '../../../../components/Input';
 import SelectSheetField from '../../../../components/SelectSheetField';
@@ -11,7 +12,6 @@ import { useSectionEditability } from '../shared/editability';
 import InformationFormLayout from '../shared/InformationFormLayout';
 import type { InformationFormViewProps } from '../shared/types';
 import DateRow from '../work/DateRow';
-import { useRecordCountries } from './nationality';
 import type { FieldOption } from '../work/workFields';
 import {
   DISABILITY_LEVELS,
@@ -46,7 +46,6 @@ export default function UserInformationPersonalForm({
 }: PersonalFormProps) {
   const { t } = useTranslation();
   const { enabled } = useSectionEditability('personal');
-  const countries = useRecordCountries();
   const status = (field: PersonalField): FieldStatus =>
     !enabled(field) ? 'disabled' : errors[field] ? 'invalid' : 'idle';
   const frameProps = (field: PersonalField, labelField: string = field, optional = true) => ({
@@ -112,9 +111,6 @@ export default function UserInformationPersonalForm({
     </FieldLayout>
   );
 
-  const countryOptions = Object.entries(countries).map(([code, name]) => ({ label: name, value: code }));
-  const nationality = values.nationality ?? '';
-  const nationalityName = countries[nationality] ?? (nationality || undefined);
   const institution = values.educationalInstitution ?? '';
 
   return (
@@ -124,19 +120,15 @@ export default function UserInformationPersonalForm({
       {textRow('idNumber', true)}
       <FieldLayout {...frameProps('nationality')}>
         {(frame) => (
-          <SelectSheetField<string>
-            {...frame}
+          <CountryField
             testID="personal-nationality"
             placeholder={t('common:select')}
             title={t(label('nationality'))}
-            text={nationalityName}
-            options={countryOptions}
-            selectedOption={
-              countryOptions.find((option) => option.label === nationalityName)?.value ?? nationality
-            }
-            onOptionChange={(value) => onFieldValueChange('nationality', value)}
-            showClearIcon
-            onClearPress={() => onFieldValueChange('nationality', null)}
+            value={values.nationality}
+            status={frame.status}
+            onFocus={frame.onFocus}
+            onBlur={frame.onBlur}
+            onOptionChange={(code) => void onFieldValueChange('nationality', code)}
           />
         )}
       </FieldLayout>

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useAppNavigation } from '../../../../navigation/hooks';
 import { viewPropsOf, type SectionFormProps } from '../shared/types';
 import PersonalFormView from './PersonalForm';
-import { useRecordCountries } from './nationality';
 import { personalInitialValues, type PersonalFormValues } from './personalFields';
 import { usePersonalForm } from './usePersonalForm';
 
@@ -11,9 +10,8 @@ import { usePersonalForm } from './usePersonalForm';
 export default function UserInformationPersonalForm({ initialValues }: SectionFormProps<PersonalFormValues>) {
   const navigation = useAppNavigation();
   const goBack = () => navigation.goBack();
-  const countries = useRecordCountries();
   // Read once, when the form first shows, like the stored values themselves.
-  const [values] = useState(() => personalInitialValues(initialValues, countries));
+  const [values] = useState(() => personalInitialValues(initialValues));
   const form = usePersonalForm({ initialValues: values, onValidSubmit: goBack });
   return <PersonalFormView {...viewPropsOf(form, goBack)} />;
 }

@@ -127,12 +127,9 @@ const PERSONAL_DATES = ['birthday', 'militaryServiceDelayDate'] as const;
 /**
  * The form's starting values from the stored section: the stored "none" education level and
  * "unspecified" marital status read as unset (the rows show their placeholder and the save leaves them
- * out until the user picks a value), and the nationality's code as the country's name.
+ * out until the user picks a value); the dates as dates.
  */
-export function personalInitialValues(
-  stored: PersonalFormValues,
-  countries: Record<string, string>,
-): PersonalFormValues {
+export function personalInitialValues(stored: PersonalFormValues): PersonalFormValues {
   const values: Record<string, unknown> = { ...stored };
   if (values.educationLevel === UserEducationLevel.NONE) delete values.educationLevel;
   if (values.maritalStatus === UserMaritalStatus.UNSPECIFIED) delete values.maritalStatus;
@@ -141,8 +138,5 @@ export function personalInitialValues(
     if (day) values[key] = day;
     else delete values[key];
   }
-  const code = values.nationality;
-  if (typeof code === 'string' && Object.hasOwn(countries, code)) values.nationality = countries[code];
-  else if (!Object.values(countries).includes(code as string)) delete values.nationality;
   return values as unknown as PersonalFormValues;
 }

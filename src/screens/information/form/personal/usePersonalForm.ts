@@ -7,7 +7,7 @@ import {
 } from '../../../../store';
 import { userEditabilitySettings } from '../record';
 import { useInformationForm } from '../shared/useInformationForm';
-import { countryCodeOf, useRecordCountries } from './nationality';
+import { useCountryList } from '../../../../hooks/useCountryList';
 import { personalUpdate, validatePersonal, type PersonalFormValues } from './personalFields';
 
 /**
@@ -24,14 +24,14 @@ export function usePersonalForm({
 }) {
   const dispatch = useAppDispatch();
   const settings = useAppSelector(userEditabilitySettings);
-  const countries = useRecordCountries();
+  const { getCountryDetails } = useCountryList();
   return useInformationForm<PersonalFormValues>({
     initialValues,
     onValidSubmit,
     validate: (values) => validatePersonal(values, settings?.personal),
     send: async (values) => {
       const { general, personal } = await services.person.personalInfoUpdate(
-        personalUpdate(values, countryCodeOf(countries, values.nationality)),
+        personalUpdate(values, getCountryDetails(values.nationality)?.value ?? null),
       );
       dispatch(updateGeneralInformation(general));
       dispatch(updatePersonalInformation(personal));
