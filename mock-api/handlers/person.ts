@@ -303,6 +303,11 @@ function customFieldsReply(record: PersonnelRecord) {
   return { customFields: { dataList: record.customFields } };
 }
 
+const STORAGE_PREFIX = urls.main('/file/storage/');
+
+const storedFiles = (value: unknown) =>
+  Array.isArray(value) && value.every((url) => typeof url === 'string' && url.startsWith(STORAGE_PREFIX));
+
 const hasValue = (value: unknown) =>
   Array.isArray(value)
     ? value.length > 0 && value[0] !== '' && value[0] !== null && value[0] !== undefined
@@ -536,6 +541,8 @@ export const personHandlers = [
         if (JSON.stringify(value) === JSON.stringify(field.value)) continue;
         if (!mayEdit) return forbidden(request);
         if (field.required && !hasValue(value)) errors.add(String(field.fieldId), texts.required);
+        // A file field holds only addresses of files uploaded here, never a link from elsewhere.
+        if (field.type === 'file' && !storedFiles(value)) errors.add(String(field.fieldId), texts.invalid);
         next[key] = { ...field, value: (value ?? '') as unknown[] | string };
       }
       if (errors.any) return errors.reply();

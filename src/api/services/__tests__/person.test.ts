@@ -547,6 +547,34 @@ describe('updates', () => {
     expect(saved).toMatchObject({ customFields: { dataList: { allergy: { value: ['Gluten'] } } } });
   });
 
+  it('custom file fields take only addresses of uploaded files', async () => {
+    await signInAs(3);
+    const { customFields } = (await person.customFields({ id: 3 })) as {
+      customFields: { dataList: Record<string, { value: unknown }> };
+    };
+    const withFiles = (value: string[]) => ({
+      data: {
+        id: 3,
+        customFields: {
+          dataList: {
+            ...customFields.dataList,
+            certificates: { ...customFields.dataList.certificates, value },
+          },
+        },
+      },
+    });
+    await expect(
+      person.customFieldsUpdate(withFiles(['https://elsewhere.example/a.pdf'])),
+    ).rejects.toMatchObject({
+      code: 422,
+      errors: { '15': ['The given data was invalid.'] },
+    });
+    const stored = urls.main('/file/storage/7/a.pdf');
+    await expect(person.customFieldsUpdate(withFiles([stored]))).resolves.toMatchObject({
+      customFields: { dataList: { certificates: { value: [stored] } } },
+    });
+  });
+
   it('reminders are for managers', async () => {
     await signInAs(3);
     await expect(person.sendUpdateReminderToPerson([4])).rejects.toMatchObject({ code: 403 });
