@@ -11,13 +11,4 @@ export interface PushMessage {
   [member: string]: unknown;
 }
 
-/** A person's personnel record as loaded, section by section. */
-export interface PersonnelRecordResource {
-  general: unknown;
-  personal: unknown;
-  otherInfo: unknown;
-  countries: unknown;
-  workingDaysList: unknown;
-  editabilitySettings: unknown;
-  custom: unknown;
-}
+export type { PersonnelRecordResource } from '../api/models/personnelRecord';

@@ -1,6 +1,24 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
-import type { PersonnelRecordResource } from './models';
+import type {
+  EditabilitySettings,
+  OtherInformationSection,
+  PersonalInformation,
+  PersonnelRecord,
+  PersonnelRecordPersonal,
+  PersonnelRecordResource,
+} from '../api/models/personnelRecord';
+import {
+  UserBankAccountType,
+  UserEducationLevel,
+  UserEducationStatus,
+  UserGender,
+  UserLevelOfDisability,
+  UserMaritalStatus,
+  UserMilitaryServiceStatus,
+  UserPartnerWorkStatus,
+} from '../api/models/user';
+import type { RootState } from './rootReducer';
 
 export interface UserInformationState {
   /** The personnel record as loaded by the screen that shows or edits it. */
@@ -35,3 +53,150 @@ export const userInformationReducer = createReducer(initialState, (builder) => {
     .addCase(updateCustomInformation, replacing('custom'))
     .addCase(setCountryList, replacing('countries'));
 });
+
+// ---- Reading the record ----
+
+const OPTIONS = {
+  educationLevel: [
+    UserEducationLevel.PRIMARY,
+    UserEducationLevel.SECONDARY,
+    UserEducationLevel.HIGH_SCHOOL,
+    UserEducationLevel.ASSOCIATE,
+    UserEducationLevel.BACHELOR,
+    UserEducationLevel.MASTER,
+    UserEducationLevel.DOCTORATE,
+  ],
+  gender: [UserGender.UNSPECIFIED, UserGender.MALE, UserGender.FEMALE, UserGender.OTHER],
+  levelOfDisability: [
+    UserLevelOfDisability.NOT_DISABLED,
+    UserLevelOfDisability.FIRST_LEVEL,
+    UserLevelOfDisability.SECOND_LEVEL,
+    UserLevelOfDisability.THIRD_LEVEL,
+  ],
+  maritalStatus: [UserMaritalStatus.SINGLE, UserMaritalStatus.MARRIED, UserMaritalStatus.DIVORCED],
+  partnerWorkStatus: [UserPartnerWorkStatus.WORKING, UserPartnerWorkStatus.NOT_WORKING],
+  militaryService: [
+    UserMilitaryServiceStatus.COMPLETED,
+    UserMilitaryServiceStatus.UNCOMPLETED,
+    UserMilitaryServiceStatus.EXEMPT,
+    UserMilitaryServiceStatus.DELAYED,
+    UserMilitaryServiceStatus.DRAFT_EVADER,
+    UserMilitaryServiceStatus.DESERTER,
+  ],
+  educationStatus: [UserEducationStatus.GRADUATE, UserEducationStatus.STUDENT],
+  bankAccountType: [
+    UserBankAccountType.UNDATED,
+    UserBankAccountType.DATED,
+    UserBankAccountType.CHEQUE,
+    UserBankAccountType.OTHER,
+  ],
+};
+
+/** The option a wire text stands for; "none" and "unspecified" of some fields mean no answer. */
+function option<T extends string>(taken: readonly T[], value: unknown): T | undefined {
+  return (taken as readonly unknown[]).includes(value) ? (value as T) : undefined;
+}
+
+/** The first text of an other-information entry; a missing or empty list is no value. */
+export function normalizeOtherInformationValue(
+  section: OtherInformationSection | undefined,
+  key: string,
+): string | undefined {
+  const value = section?.dataList?.[key]?.value;
+  if (!Array.isArray(value) || value.length === 0) return undefined;
+  const first = value[0];
+  return first === null || first === undefined ? undefined : String(first);
+}
+
+const countryName = (countries: Record<string, string> | undefined, code: unknown) =>
+  typeof code === 'string' && code !== '' && countries && Object.hasOwn(countries, code)
+    ? countries[code]
+    : undefined;
+
+function personalOf(
+  personal: PersonalInformation,
+  countries: Record<string, string> | undefined,
+): PersonnelRecordPersonal {
+  const result: PersonnelRecordPersonal = {
+    nationality: countryName(countries, personal.nationality),
+    idNumber:
+      personal.idNumber === undefined || personal.idNumber === null || personal.idNumber === ''
+        ? undefined
+        : String(personal.idNumber),
+    birthday: personal.birthday,
+    educationLevel: option(OPTIONS.educationLevel, personal.educationLevel),
+    gender: option(OPTIONS.gender, personal.gender),
+    levelOfDisability: option(OPTIONS.levelOfDisability, personal.levelOfDisability),
+    maritalStatus: option(OPTIONS.maritalStatus, personal.maritalStatus),
+    partnerWorkStatus: option(OPTIONS.partnerWorkStatus, personal.partnerWorkStatus),
+    numberOfChildren:
+      personal.numberOfChildren === undefined || personal.numberOfChildren === null
+        ? undefined
+        : personal.numberOfChildren,
+    militaryService: option(OPTIONS.militaryService, personal.militaryService),
+    militaryServiceDelayDate: personal.militaryServiceDelayDate,
+    educationStatus: option(OPTIONS.educationStatus, personal.educationStatus),
+    educationalInstitution:
+      personal.educationalInstitution === undefined || personal.educationalInstitution === null
+        ? undefined
+        : personal.educationalInstitution,
+  };
+  return result;
+}
+
+/** The display record of a loaded resource; the resource itself is left as it is. */
+export function userInformationMapper(resource: PersonnelRecordResource): PersonnelRecord {
+  const { otherInfo, countries } = resource;
+  const address = otherInfo?.adresBilgileri;
+  const bank = otherInfo?.bankaBilgileri;
+  const emergency = otherInfo?.acilDurumBilgileri;
+  const links = otherInfo?.baglantilar;
+  const value = normalizeOtherInformationValue;
+  const dataList = resource.custom?.customFields?.dataList;
+  return {
+    ...resource.general,
+    personal: personalOf(resource.personal ?? {}, countries),
+    address: {
+      address: value(address, 'adres'),
+      address2: value(address, 'adresdevam'),
+      city: value(address, 'sehir'),
+      country: countryName(countries, value(address, 'ulke')),
+      postalCode: value(address, 'postaKodu'),
+      phone: value(address, 'evTelefonu'),
+    },
+    bankAccount: {
+      name: value(bank, 'bankaAdi'),
+      number: value(bank, 'hesapNo'),
+      IBAN: value(bank, 'iban'),
+      type: option(OPTIONS.bankAccountType, value(bank, 'hesapTipi')),
+    },
+    emergencyContact: {
+      name: value(emergency, 'adSoyad'),
+      phone: value(emergency, 'telefonNumarasi'),
+      relation: value(emergency, 'yakinlikDerecesi'),
+    },
+    weblink: { name: value(links, 'baglantiAdi'), url: value(links, 'baglantiAdresi') },
+    ...(dataList && typeof dataList === 'object' ? { customFields: Object.values(dataList) } : {}),
+  };
+}
+
+export const userInformationResource = (state: RootState) => state.userInformation.information;
+
+/** A new display record on every call. */
+export const userInformation = (state: RootState): PersonnelRecord | undefined => {
+  const resource = state.userInformation.information;
+  return resource ? userInformationMapper(resource) : undefined;
+};
+
+export const userEditabilitySettings = (state: RootState): EditabilitySettings | undefined =>
+  state.userInformation.information?.editabilitySettings;
+
+/** The working-day plans as options of a picker, in the server's order. */
+export const userWorkingDaysList = createSelector(
+  [(state: RootState) => state.userInformation.information?.workingDaysList],
+  (list): { label: string; value: number }[] | undefined =>
+    Array.isArray(list) ? list.map((plan) => ({ label: plan.name, value: plan.id })) : undefined,
+);
+
+export const countryList = (state: RootState): Record<string, string> | undefined =>
+  state.userInformation.information?.countries;

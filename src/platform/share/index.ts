@@ -1,6 +1,7 @@
 import * as Sharing from 'expo-sharing';
+import { Share as SystemShare } from 'react-native';
 
-import type { Share } from './types';
+import { SHARE_CANCELED_ERROR, type Share } from './types';
 
 const share: Share = {
   async shareFile({ path, mimeType, title }) {
@@ -10,6 +11,10 @@ const share: Share = {
       mimeType: mimeType || undefined,
       dialogTitle: title,
     });
+  },
+  async shareText(message) {
+    const result = await SystemShare.share({ message });
+    if (result.action === SystemShare.dismissedAction) throw new Error(SHARE_CANCELED_ERROR);
   },
 };
 

@@ -17,6 +17,15 @@ const share: Share = {
       throw error;
     }
   },
+  async shareText(message) {
+    if (typeof navigator.share !== 'function') throw new Error('Sharing is not available in this browser');
+    try {
+      await navigator.share({ text: message });
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') throw new Error(SHARE_CANCELED_ERROR);
+      throw error;
+    }
+  },
 };
 
 export default share;

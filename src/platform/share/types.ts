@@ -19,4 +19,6 @@ export interface Share {
    * another message when sharing is not possible.
    */
   shareFile(request: ShareRequest): Promise<void>;
+  /** Opens the system's share sheet with a text; fails as `shareFile` does. */
+  shareText(message: string): Promise<void>;
 }

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useSnackBarControls } from '../../components/SnackBar';
 import clipboard from '../../platform/clipboard';
-import { call, isMailable, mailto } from './contact';
+import { call, isMailable, mailto } from '../../utils/contact';
 
 const SNACK_BAR_BOTTOM = { bottom: 80 };
 

@@ -41,15 +41,17 @@ import { makeUser } from './fixtures';
 const receipt = (id: number, amount = 10) => ({ id, amount }) as unknown as Receipt;
 const draft = (receipts = [receipt(1), receipt(2), receipt(3)]) =>
   ({ id: 7, description: 'Trip', receipts }) as unknown as ExpenseRequest;
-const record = (): PersonnelRecordResource => ({
-  general: { email: 'a@b.c' },
-  personal: { gender: 'female' },
-  otherInfo: { address: {} },
-  countries: [],
-  workingDaysList: [],
-  editabilitySettings: {},
-  custom: [],
-});
+// Placeholders: the section keeps whatever it is given, whatever shape it has.
+const record = () =>
+  ({
+    general: { email: 'a@b.c' },
+    personal: { gender: 'female' },
+    otherInfo: { address: {} },
+    countries: [],
+    workingDaysList: [],
+    editabilitySettings: {},
+    custom: [],
+  }) as unknown as PersonnelRecordResource;
 
 describe('the store', () => {
   it('starts with its nine sections, in order, at their initial values', () => {
@@ -252,11 +254,11 @@ describe('notification and personnel-record sections', () => {
   });
 
   it.each([
-    ['updateGeneralInformation', updateGeneralInformation({ email: 'x@y.z' }), 'general'],
+    ['updateGeneralInformation', updateGeneralInformation({ email: 'x@y.z' } as never), 'general'],
     ['updatePersonalInformation', updatePersonalInformation({ gender: 'male' }), 'personal'],
-    ['updateOtherInformation', updateOtherInformation({ address: { city: 'İzmir' } }), 'otherInfo'],
-    ['updateCustomInformation', updateCustomInformation([{ id: 1 }]), 'custom'],
-    ['setCountryList', setCountryList([{ code: 'TR' }]), 'countries'],
+    ['updateOtherInformation', updateOtherInformation({ address: { city: 'İzmir' } } as never), 'otherInfo'],
+    ['updateCustomInformation', updateCustomInformation([{ id: 1 }] as never), 'custom'],
+    ['setCountryList', setCountryList([{ code: 'TR' }] as never), 'countries'],
   ] as const)(
     '%s replaces only its section of a loaded record, and nothing without one',
     (_n, action, key) => {

@@ -300,7 +300,7 @@ describe('logoutThunk', () => {
         workingDaysList: [],
         editabilitySettings: {},
         custom: [],
-      }),
+      } as never),
     );
     store.dispatch(setClockState({ isClockStarted: true, awhId: '12', deviceId: 'can-phone' }));
     store.dispatch(setWorkingTime({ workingTime: 3600 }));

@@ -1,6 +1,4 @@
 // The screens of this feature, one per route under the route's name; the navigators load this
 // module lazily, so it and everything it imports form the feature's own chunk.
-import RoutePlaceholder from '../../../navigation/RoutePlaceholder';
-
-export const UserInformation = RoutePlaceholder;
-export const UserRequests = RoutePlaceholder;
+export { default as UserInformation } from './UserInformation';
+export { default as UserRequests } from './requests/UserRequests';

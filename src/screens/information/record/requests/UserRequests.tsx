@@ -1,0 +1,123 @@
+import { useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { isNetworkError } from '../../../../api/client';
+import type { RequestListItem } from '../../../../api/models/person';
+import type { User } from '../../../../api/models/user';
+import { AppBarIconButton, getAppBarNavigationHeaderStyles } from '../../../../components/AppBar';
+import AppBarUserHeading from '../../../../components/AppBarUserHeading';
+import Button from '../../../../components/Button';
+import Divider from '../../../../components/Divider';
+import IconWithinContainer from '../../../../components/IconWithinContainer';
+import RefreshBar from '../../../../components/RefreshBar';
+import {
+  ErrorState,
+  NoInternetState,
+  ScreenEmptyState,
+  ScreenLoading,
+} from '../../../../components/ScreenStates';
+import Spinner from '../../../../components/Spinner';
+import Text from '../../../../components/Text';
+import { spacing, utilityStyles } from '../../../../components/tokens';
+import { useCurrentUser } from '../../../../hooks/useAuth';
+import { useAppNavigation, useAppRoute } from '../../../../navigation/hooks';
+import { useRequestTab } from '../../../../navigation/requestTab/RequestTabContext';
+import { UserRequestsListItem } from './UserRequestsListItem';
+import { useUserRequests } from './useUserRequests';
+
+const secondaryHeader = getAppBarNavigationHeaderStyles({ appBarTheme: 'secondary' });
+
+export function NoRequests({ isMe, onNewRequestPress }: { isMe: boolean; onNewRequestPress: () => void }) {
+  const { t } = useTranslation('profile');
+  return (
+    <ScreenEmptyState
+      image={<IconWithinContainer iconName="content-folder-empty" size={96} theme="secondary-50" />}
+      heading={t('requests.noRequests.title')}
+    >
+      <Text align="center">{t('requests.noRequests.description', { context: isMe ? 'my' : undefined })}</Text>
+      <Button testID="user-requests-new" theme="primary-text" size="small" onPress={onNewRequestPress}>
+        {t('requests.noRequests.newRequest')}
+      </Button>
+    </ScreenEmptyState>
+  );
+}
+
+const keyOf = (item: RequestListItem) => `${item.requestType}-${item.id}`;
+const renderItem = ({ item }: { item: RequestListItem }) => <UserRequestsListItem item={item} />;
+
+function Separator() {
+  return <Divider />;
+}
+
+/** The list of one person's requests, newest first, with its loading, failure and empty states. */
+export function UserRequestsList({
+  user,
+  isMe,
+  onNewRequestPress,
+}: {
+  user: Pick<User, 'id'>;
+  isMe: boolean;
+  onNewRequestPress: () => void;
+}) {
+  const list = useUserRequests({ userId: user.id });
+  if (list.loading || list.reloading) return <ScreenLoading />;
+  if (isNetworkError(list.error)) return <NoInternetState onRefresh={list.reload} />;
+  if (!list.requests || list.error !== undefined) {
+    return <ErrorState error={list.error} onRefresh={list.reload} />;
+  }
+  if (list.requests.length === 0) return <NoRequests isMe={isMe} onNewRequestPress={onNewRequestPress} />;
+  return (
+    <View style={utilityStyles['flex-1']}>
+      <RefreshBar loading={list.refreshing} />
+      <FlatList
+        testID="user-requests-list"
+        data={list.requests}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        onEndReached={list.loadMore}
+        onEndReachedThreshold={0.1}
+        // The refresh bar above stands for the pull spinner.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={list.refresh} />}
+        ListFooterComponent={list.loadingMore ? <Spinner style={styles.more} /> : null}
+      />
+    </View>
+  );
+}
+
+/** A person's requests of every kind; the signed-in user's own when the route names nobody. */
+export default function UserRequests() {
+  const { t } = useTranslation('profile');
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'UserRequests'>();
+  const currentUser = useCurrentUser();
+  const requestTab = useRequestTab();
+  const person = (params?.user ?? currentUser) as User | undefined;
+  const isMe = String(person?.id) === String(currentUser?.id);
+  const newRequest = () => {
+    if (person) requestTab.show({ userId: person.id, user: person });
+  };
+
+  useLayoutEffect(() => {
+    if (!person) return;
+    navigation.setOptions({
+      ...secondaryHeader,
+      headerTitle: () => (
+        <AppBarUserHeading
+          title={t('requests.title', { context: isMe ? 'my' : undefined })}
+          user={{ ...person, fullName: person.fullName ?? `${person.firstName} ${person.lastName}` }}
+          showName={!isMe}
+        />
+      ),
+      headerRight: () => (
+        <AppBarIconButton testID="user-requests-add" iconName="actions-add-circle" onPress={newRequest} />
+      ),
+    });
+  });
+
+  if (!person) return null;
+  return <UserRequestsList user={person} isMe={isMe} onNewRequestPress={newRequest} />;
+}
+
+const styles = StyleSheet.create({ more: { alignSelf: 'center', marginVertical: spacing.normal } });

@@ -1,0 +1,68 @@
+import { useCallback, useEffect } from 'react';
+
+import type { PagedRequestList } from '../../../../api/models/person';
+import services from '../../../../api/services';
+import { useCurrentUser } from '../../../../hooks/useAuth';
+import { QueryStatus, useQuery } from '../../../../hooks/useQuery';
+
+type Id = number | string;
+type Params = { id: Id; page: number };
+
+const quietly = (run: Promise<unknown>) => void run.catch(() => undefined);
+
+/**
+ * A person's requests of every kind, page by page, kept current by the change events of the four
+ * request services. Only the newest load is applied, so a page-1 reload started by an event wins over
+ * a next page under way; and no next page is asked for while page 1 is reloading, since it would be
+ * appended to rows whose statuses are about to be replaced.
+ */
+export function useUserRequests({ userId }: { userId: Id }) {
+  const currentUser = useCurrentUser();
+  const own = String(currentUser?.id) === String(userId);
+  const ownId = currentUser?.id;
+  const fetcher = useCallback(
+    ({ id, page }: Params) =>
+      own ? services.profile.requests(ownId as Id, { page }) : services.person.requests({ id, page }),
+    [own, ownId],
+  );
+  const query = useQuery<PagedRequestList, Params>(fetcher, { id: userId, page: 1 });
+  const { refetch, refresh, status } = query;
+
+  useEffect(() => {
+    const onRefresh = () => quietly(refresh({ page: 1 }));
+    const onRefetch = () => quietly(refetch({ page: 1 }));
+    const subscriptions = [
+      services.leave.subscribe(onRefresh),
+      services.transaction.subscribe(onRefresh),
+      services.expense.request.subscribe(onRefetch),
+      services.overtime.subscribe(onRefetch),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+  }, [refetch, refresh]);
+
+  const reloadingFirstPage = status === QueryStatus.REFETCH || status === QueryStatus.REFRESHING;
+  const loadMore = useCallback(() => {
+    if (reloadingFirstPage) return;
+    const pagination = query.data?.pagination;
+    const page = pagination?.page ?? 1;
+    if (page === (pagination?.totalPage ?? 1)) return;
+    quietly(
+      query.fetchMore({
+        params: { page: page + 1 },
+        updateState: (previous, next) => ({ ...next, items: [...(previous?.items ?? []), ...next.items] }),
+      }),
+    );
+  }, [query, reloadingFirstPage]);
+
+  return {
+    requests: query.data?.items,
+    loading: status === QueryStatus.LOADING || status === QueryStatus.INIT,
+    reloading: status === QueryStatus.REFETCH,
+    loadingMore: status === QueryStatus.FETCH_MORE,
+    refreshing: status === QueryStatus.REFRESHING,
+    error: query.error,
+    loadMore,
+    reload: () => quietly(refetch({ page: 1 })),
+    refresh: () => quietly(refresh({ page: 1 })),
+  };
+}
