@@ -5,6 +5,7 @@ import { publicProfile } from '../../../../../mock-api/handlers/person';
 import { personnelRecord } from '../../../../../mock-api/personnelState';
 import { countries, editabilitySettings, workingDayPlans } from '../../../../../mock-api/seed/personnel';
 import { findPerson } from '../../../../../mock-api/state';
+import { parseOptional } from '../../../../api/dates';
 import { profile } from '../../../../api/mappers/user';
 import { navigationRef } from '../../../../navigation/Navigator';
 import { createAppStore, setUserInformation, type PersonnelRecordResource } from '../../../../store';
@@ -20,8 +21,13 @@ export function recordOf(
   if (!person || !record) throw new Error(`No seeded person ${personId}`);
   return {
     general: profile(publicProfile(person) as Parameters<typeof profile>[0]),
-    otherInfo: structuredClone(record.other),
-    personal: { ...record.personal },
+    otherInfo: structuredClone(record.other) as unknown as PersonnelRecordResource['otherInfo'],
+    // The person service reads the personal dates into dates.
+    personal: {
+      ...record.personal,
+      birthday: parseOptional(record.personal.birthday),
+      militaryServiceDelayDate: parseOptional(record.personal.militaryServiceDelayDate),
+    } as PersonnelRecordResource['personal'],
     countries: { ...countries.en },
     workingDaysList: workingDayPlans.map((plan) => ({ ...plan })),
     editabilitySettings: editabilitySettings(),

@@ -68,7 +68,7 @@ export function useCustomForm({
       const reply = await services.person.customFieldsUpdate({
         data: { id: general.id, customFields: { dataList: sent } },
       });
-      dispatch(updateCustomInformation(reply));
+      dispatch(updateCustomInformation(reply as Parameters<typeof updateCustomInformation>[0]));
       return true;
     },
   });

@@ -60,7 +60,7 @@ export default function UserInformationPersonalForm({
     <FieldLayout {...frameProps(field, field, optional)}>
       {(frame) => (
         <Input
-          testID={`personal-${field}`}
+          testID={`personal-${field}-input`}
           status={frame.status}
           value={values[field] ?? ''}
           onChangeText={(text) => onFieldValueChange(field, text)}
@@ -81,7 +81,7 @@ export default function UserInformationPersonalForm({
         {(frame) => (
           <SelectSheetField<string>
             {...frame}
-            testID={`personal-${field}`}
+            testID={`personal-${field}-input`}
             placeholder={t('common:select')}
             title={t(label(labelField))}
             text={chosen ? t(chosen.label, { context: chosen.value }) : undefined}
@@ -102,7 +102,7 @@ export default function UserInformationPersonalForm({
       {(frame) => (
         <DateRow
           {...frame}
-          testID={`personal-${field}`}
+          testID={`personal-${field}-input`}
           value={values[field]}
           format={(date) => t(`profile:informations.personal.${field}.value`, { date })}
           onChange={(date) => onFieldValueChange(field, date)}
@@ -121,7 +121,7 @@ export default function UserInformationPersonalForm({
       <FieldLayout {...frameProps('nationality')}>
         {(frame) => (
           <CountryField
-            testID="personal-nationality"
+            testID="personal-nationality-input"
             placeholder={t('common:select')}
             title={t(label('nationality'))}
             value={values.nationality}
@@ -152,7 +152,7 @@ export default function UserInformationPersonalForm({
       >
         {(frame) => (
           <TextArea
-            testID="personal-educationalInstitution"
+            testID="personal-educationalInstitution-input"
             status={frame.status}
             value={institution}
             maxLength={EDUCATIONAL_INSTITUTION_LIMIT}
@@ -171,7 +171,7 @@ export default function UserInformationPersonalForm({
       <FieldLayout {...frameProps('numberOfChildren')}>
         {(frame) => (
           <SpinnerPicker
-            testID="personal-numberOfChildren"
+            testID="personal-numberOfChildren-input"
             status={frame.status}
             placeholder={t('common:select')}
             value={

@@ -78,7 +78,7 @@ export function useOtherInfoSubmission<V>(
       ? editedSection(otherInfo[carrier], toEntries(values), own.dataList)
       : editedSection(own, toEntries(values));
     const reply = await services.person.otherInfoUpdate(otherInfoBody(personId, otherInfo, place, edited));
-    dispatch(updateOtherInformation(reply));
+    dispatch(updateOtherInformation(reply as Parameters<typeof updateOtherInformation>[0]));
     return true;
   };
 }

@@ -53,7 +53,7 @@ export default function WorkForm({
       {(frame) => (
         <DateRow
           {...frame}
-          testID={`work-${field}`}
+          testID={`work-${field}-input`}
           value={values[field]}
           format={(date) => t(`profile:informations.work.${field}.value`, { date })}
           onChange={(date) => onFieldValueChange(field, date)}
@@ -67,7 +67,7 @@ export default function WorkForm({
       {(frame) => (
         <SelectSheetField<string>
           {...frame}
-          testID={`work-${field}`}
+          testID={`work-${field}-input`}
           placeholder={t('common:select')}
           title={t(labelKey)}
           text={translated(options, values[field])}
@@ -96,7 +96,7 @@ export default function WorkForm({
         {(frame) => (
           <SelectSheetField<number>
             {...frame}
-            testID="work-workingDayId"
+            testID="work-workingDayId-input"
             placeholder={t('common:select')}
             title={t('profile:informations.work.workingDayCalendar.label')}
             text={workingDays.find((option) => option.value === values.workingDayId)?.label}

@@ -54,15 +54,15 @@ describe('the personal form', () => {
     const requests = recordRequests();
     // Can is married, and his military service is delayed until June.
     await openInformationForm('employee', 'personal');
-    expect(screen.getByTestId('personal-militaryService')).toHaveProp('value', 'Delayed');
-    expect(screen.getByTestId('personal-militaryServiceDelayDate')).toHaveProp('value', '30 Jun 2027');
-    expect(screen.getByTestId('personal-partnerWorkStatus')).toHaveProp('value', 'Not working');
+    expect(screen.getByTestId('personal-militaryService-input')).toHaveProp('value', 'Delayed');
+    expect(screen.getByTestId('personal-militaryServiceDelayDate-input')).toHaveProp('value', '30 Jun 2027');
+    expect(screen.getByTestId('personal-partnerWorkStatus-input')).toHaveProp('value', 'Not working');
 
-    await choose('personal-gender', 'Other');
-    await choose('personal-maritalStatus', 'Single');
-    expect(screen.queryByTestId('personal-militaryService')).toBeNull();
-    expect(screen.queryByTestId('personal-militaryServiceDelayDate')).toBeNull();
-    expect(screen.queryByTestId('personal-partnerWorkStatus')).toBeNull();
+    await choose('personal-gender-input', 'Other');
+    await choose('personal-maritalStatus-input', 'Single');
+    expect(screen.queryByTestId('personal-militaryService-input')).toBeNull();
+    expect(screen.queryByTestId('personal-militaryServiceDelayDate-input')).toBeNull();
+    expect(screen.queryByTestId('personal-partnerWorkStatus-input')).toBeNull();
 
     await pressSave();
     const [{ person }] = await sentBodies(requests, '/person/personal-info');
@@ -85,9 +85,9 @@ describe('the personal form', () => {
     const requests = recordRequests();
     const { store } = await openInformationForm('owner', 'personal', { personId: 6 });
     // Selin's stored education level "none" shows the placeholder.
-    expect(screen.getByTestId('personal-educationLevel').props.value).toBeFalsy();
-    await typeInto('personal-firstName', 'Selin Su');
-    await choose('personal-educationLevel', 'Bachelor');
+    expect(screen.getByTestId('personal-educationLevel-input').props.value).toBeFalsy();
+    await typeInto('personal-firstName-input', 'Selin Su');
+    await choose('personal-educationLevel-input', 'Bachelor');
     await pressSave();
 
     expect(await sentBodies(requests, '/person/general-info')).toEqual([
@@ -112,11 +112,11 @@ describe('the personal form', () => {
     );
     const { store } = await openInformationForm('owner', 'personal', { personId: 3 });
     const before = store.getState().userInformation.information;
-    await typeInto('personal-lastName', 'Demirci');
+    await typeInto('personal-lastName-input', 'Demirci');
     await pressSave();
     expect(currentRoute()).toBe('UserInformationForm');
     expect(screen.getByTestId('snack-bar-message')).toHaveTextContent('Birthday is not valid.');
-    expect(screen.getByTestId('personal-lastName')).toHaveProp('value', 'Demirci');
+    expect(screen.getByTestId('personal-lastName-input')).toHaveProp('value', 'Demirci');
     expect(store.getState().userInformation.information?.general).toBe(before?.general);
     expect(store.getState().userInformation.information?.personal).toBe(before?.personal);
   });
@@ -132,12 +132,12 @@ describe('the personal form', () => {
       await openInformationForm('employee', 'personal', {
         record: recordOf(3, { editabilitySettings: withNames() }),
       });
-      await typeInto('personal-firstName', '');
+      await typeInto('personal-firstName-input', '');
       expect(screen.queryByText(text)).toBeNull();
       await pressSave();
       expect(screen.getByText(text)).toBeTruthy();
       expect(await sentBodies(requests, '/person/personal-info')).toEqual([]);
-      await typeInto('personal-firstName', 'Can');
+      await typeInto('personal-firstName-input', 'Can');
       expect(screen.queryByText(text)).toBeNull();
     },
   );
@@ -145,7 +145,7 @@ describe('the personal form', () => {
   it('lets an owner save an empty name whose setting is off', async () => {
     const requests = recordRequests();
     await openInformationForm('owner', 'personal', { personId: 3 });
-    await typeInto('personal-firstName', '');
+    await typeInto('personal-firstName-input', '');
     await pressSave();
     expect(screen.queryByText('Please fill this field')).toBeNull();
     expect(await sentBodies(requests, '/person/general-info')).toHaveLength(1);
@@ -155,7 +155,7 @@ describe('the personal form', () => {
     const requests = recordRequests();
     await openInformationForm('employee', 'personal');
     expect(screen.getByText('130/144 characters left.')).toBeTruthy();
-    fireEvent.press(within(frameOf('personal-nationality')).getByTestId('select-control-clear-icon'));
+    fireEvent.press(within(frameOf('personal-nationality-input')).getByTestId('select-control-clear-icon'));
     await settle();
     await pressSave();
     const [{ person }] = await sentBodies(requests, '/person/personal-info');

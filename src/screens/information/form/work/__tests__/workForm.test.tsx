@@ -47,10 +47,10 @@ describe('the work form', () => {
     const requests = recordRequests();
     // Zeynep works on a fixed-term contract that ends in September.
     await openInformationForm('manager', 'work', { personId: 4 });
-    expect(screen.getByTestId('work-contractEndDate')).toHaveProp('value', '11 Sep 2027');
-    expect(isDisabled('work-contractEndDate')).toBe(false);
+    expect(screen.getByTestId('work-contractEndDate-input')).toHaveProp('value', '11 Sep 2027');
+    expect(isDisabled('work-contractEndDate-input')).toBe(false);
 
-    fireEvent.press(frameOf('work-contractType'));
+    fireEvent.press(frameOf('work-contractType-input'));
     await settle();
     // The current choice is the highlighted one.
     const sheet = within(screen.getByTestId('option-sheet-list'));
@@ -59,10 +59,10 @@ describe('the work form', () => {
     fireEvent.press(screen.getByText('Indefinite'));
     await settle();
     // The end date stays in view but no one can change it without a fixed term.
-    expect(screen.getByTestId('work-contractEndDate')).toHaveProp('value', '11 Sep 2027');
-    expect(isDisabled('work-contractEndDate')).toBe(true);
+    expect(screen.getByTestId('work-contractEndDate-input')).toHaveProp('value', '11 Sep 2027');
+    expect(isDisabled('work-contractEndDate-input')).toBe(true);
 
-    await choose('work-workingDayId', 'Standard week');
+    await choose('work-workingDayId-input', 'Standard week');
     await pressSave();
     expect(await sentBodies(requests, '/person/general-info')).toEqual([
       {
@@ -84,13 +84,13 @@ describe('the work form', () => {
 
   it('sends a picked end date with a new fixed-term contract and stores the refreshed profile', async () => {
     const { store } = await openInformationForm('owner', 'work', { personId: 3 });
-    expect(isDisabled('work-contractEndDate')).toBe(true);
-    await choose('work-contractType', 'Definite');
-    expect(isDisabled('work-contractEndDate')).toBe(false);
-    fireEvent.press(frameOf('work-contractEndDate'));
+    expect(isDisabled('work-contractEndDate-input')).toBe(true);
+    await choose('work-contractType-input', 'Definite');
+    expect(isDisabled('work-contractEndDate-input')).toBe(false);
+    fireEvent.press(frameOf('work-contractEndDate-input'));
     await act(async () => pick(new Date(2027, 11, 31)));
     await settle();
-    await choose('work-accessType', 'Manager');
+    await choose('work-accessType-input', 'Manager');
     await pressSave();
     expect(personnelRecord(3)?.work).toMatchObject({
       contractType: 'definite',
@@ -112,9 +112,9 @@ describe('the work form', () => {
       'workingDayId',
       'accessType',
     ]) {
-      expect(isDisabled(`work-${row}`)).toBe(true);
+      expect(isDisabled(`work-${row}-input`)).toBe(true);
     }
-    fireEvent.press(frameOf('work-contractType'));
+    fireEvent.press(frameOf('work-contractType-input'));
     await settle();
     expect(screen.queryByText('Indefinite')).toBeNull();
     await pressSave();
@@ -126,8 +126,8 @@ describe('the work form', () => {
   it('leaves a cleared start date out and sends a cleared access type as null', async () => {
     const requests = recordRequests();
     await openInformationForm('owner', 'work', { personId: 3 });
-    fireEvent.press(within(frameOf('work-employmentStartDate')).getByTestId('date-time-control-clear'));
-    fireEvent.press(within(frameOf('work-accessType')).getByTestId('select-control-clear-icon'));
+    fireEvent.press(within(frameOf('work-employmentStartDate-input')).getByTestId('date-time-control-clear'));
+    fireEvent.press(within(frameOf('work-accessType-input')).getByTestId('select-control-clear-icon'));
     await settle();
     await pressSave();
     const [{ person }] = await sentBodies(requests, '/person/general-info');
@@ -146,11 +146,11 @@ describe('the work form', () => {
     );
     const { store } = await openInformationForm('owner', 'work', { personId: 3 });
     const before = store.getState().userInformation.information?.general;
-    await choose('work-accessType', 'Manager');
+    await choose('work-accessType-input', 'Manager');
     await pressSave();
     expect(currentRoute()).toBe('UserInformationForm');
     expect(screen.getByTestId('snack-bar-message')).toBeTruthy();
-    expect(screen.getByTestId('work-accessType')).toHaveProp('value', 'Manager');
+    expect(screen.getByTestId('work-accessType-input')).toHaveProp('value', 'Manager');
     expect(store.getState().userInformation.information?.general).toBe(before);
   });
 
