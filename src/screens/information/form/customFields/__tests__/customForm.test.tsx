@@ -8,7 +8,7 @@ import { recordRequests } from '../../../../../../mock-api/testing';
 import { SOURCE_OPEN_DELAY_MS } from '../../../../../components/FilePicker';
 import { answerDocuments } from '../../../../../platform/picker/fake';
 import { resetLanguage, settle } from '../../../../profile/__tests__/helpers';
-import { currentRoute, openInformationForm, pressSave, recordOf } from '../../__tests__/helpers';
+import { currentRoute, openInformationForm, pressSave } from '../../__tests__/helpers';
 
 jest.setTimeout(30000);
 
