@@ -120,3 +120,22 @@ export async function settlesOn(read, expected, timeout = 5000) {
   }
   assert.strictEqual(actual, expected);
 }
+
+/**
+ * Signs a demo person in through the app's own action, with `language` as his stored language (the
+ * app switches to it), and waits for the tab bar. The password is the demo people's.
+ */
+export async function signInAs(page, { email, id }, language) {
+  await page.getByTestId('login-page').waitFor();
+  await page.evaluate(
+    ({ personId, lang }) => {
+      globalThis.pervoMock.state.people.find((person) => person.id === personId).language = lang;
+    },
+    { personId: id, lang: language },
+  );
+  await page.evaluate(({ user, password }) => globalThis.pervoApp.signIn(user, password), {
+    user: email,
+    password: 'Pervo.Demo1',
+  });
+  await page.getByTestId('tabbar').waitFor();
+}
