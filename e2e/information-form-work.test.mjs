@@ -1,17 +1,21 @@
-// The personnel-record edit forms in the browser, in English and Turkish: a person edits his personal
-// details and a custom field with an uploaded file, and the record shows the new values after saving.
+// The personnel-record edit forms in the browser, in English and Turkish: a manager ends a colleague's
+// fixed-term contract, a person edits his personal details and a custom field with an uploaded file,
+// and the record shows the new values after saving.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { journey, signInAs } from './support.mjs';
 
 const EMPLOYEE = { email: 'employee@demo.pervo.example', id: 3, firstName: 'Can', lastName: 'Demir' };
+const MANAGER = { email: 'manager@demo.pervo.example', id: 2 };
 const ZEYNEP = { email: 'zeynep@demo.pervo.example', id: 4, firstName: 'Zeynep', lastName: 'Şahin' };
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
 const texts = {
   en: {
+    workTab: 'Work',
+    indefinite: 'Indefinite',
     personalTab: 'Personal',
     customTab: 'Custom',
     saved: 'Information saved successfully.',
@@ -21,6 +25,8 @@ const texts = {
     level: 'Doctorate',
   },
   tr: {
+    workTab: 'İş',
+    indefinite: 'Süresiz',
     personalTab: 'Kişisel',
     customTab: 'Özel alan',
     saved: 'Bilgiler başarıyla kaydedildi.',
@@ -82,6 +88,21 @@ async function personalJourney(page, person, language, t) {
   assert.match(await rowText(page, 'personal-educationLevel'), new RegExp(t.level));
 }
 
+/** A manager turns Zeynep's fixed-term contract into an indefinite one: its end date goes with it. */
+async function workJourney(page, language, t) {
+  await signInAs(page, MANAGER, language);
+  await openRecordTab(page, ZEYNEP, t.workTab);
+  assert.match(await rowText(page, 'work-contractEndDate'), /2027/);
+  await openEditForm(page);
+  await choose(page, 'work-contractType-input', t.indefinite);
+  await byId(page, 'information-form-save').click();
+
+  await visible(page.getByText(t.saved)).waitFor();
+  await byId(page, 'information-work').waitFor();
+  assert.match(await rowText(page, 'work-contractType'), new RegExp(t.indefinite));
+  assert.doesNotMatch(await rowText(page, 'work-contractEndDate'), /2027/);
+}
+
 async function customFileJourney(page, person, language, t) {
   await signInAs(page, person, language);
   await openRecordTab(page, person, t.customTab);
@@ -109,7 +130,13 @@ const people = [
 
 describe('the information forms in the browser', () => {
   for (const { language, locale, person } of people) {
-    it(`${person.firstName} edits the personal details of his record (${language})`, () =>
+    it(`a manager ends a colleague's fixed-term contract (${language})`, () =>
+      journey(`information-work-${language}`, { locale }, async ({ page, errors }) => {
+        await workJourney(page, language, texts[language]);
+        assert.deepEqual(errors, []);
+      }));
+
+    it(`${person.firstName} edits the personal details of the record (${language})`, () =>
       journey(`information-personal-${language}`, { locale }, async ({ page, errors }) => {
         await personalJourney(page, person, language, texts[language]);
         assert.deepEqual(errors, []);
