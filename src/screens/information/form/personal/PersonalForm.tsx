@@ -102,7 +102,7 @@ export default function UserInformationPersonalForm({
       {(frame) => (
         <DateRow
           {...frame}
-          testID={`personal-${field}-input`}
+          testID="start-date-input"
           value={values[field]}
           format={(date) => t(`profile:informations.personal.${field}.value`, { date })}
           onChange={(date) => onFieldValueChange(field, date)}

@@ -55,13 +55,17 @@ describe('the personal form', () => {
     // Can is married, and his military service is delayed until June.
     await openInformationForm('employee', 'personal');
     expect(screen.getByTestId('personal-militaryService-input')).toHaveProp('value', 'Delayed');
-    expect(screen.getByTestId('personal-militaryServiceDelayDate-input')).toHaveProp('value', '30 Jun 2027');
+    // Both date rows, birthday and delay date, carry the same test id.
+    expect(screen.getAllByTestId('start-date-input').map((row) => row.props.value)).toEqual([
+      '20 Jan 1993',
+      '30 Jun 2027',
+    ]);
     expect(screen.getByTestId('personal-partnerWorkStatus-input')).toHaveProp('value', 'Not working');
 
     await choose('personal-gender-input', 'Other');
     await choose('personal-maritalStatus-input', 'Single');
     expect(screen.queryByTestId('personal-militaryService-input')).toBeNull();
-    expect(screen.queryByTestId('personal-militaryServiceDelayDate-input')).toBeNull();
+    expect(screen.getAllByTestId('start-date-input')).toHaveLength(1);
     expect(screen.queryByTestId('personal-partnerWorkStatus-input')).toBeNull();
 
     await pressSave();
