@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { journey, signInAs } from './support.mjs';
+import { journey, signInSpeaking } from './support.mjs';
 
 const EMPLOYEE = { email: 'employee@demo.pervo.example', id: 3, firstName: 'Can', lastName: 'Demir' };
 const MANAGER = { email: 'manager@demo.pervo.example', id: 2 };
@@ -70,7 +70,7 @@ async function choose(page, testID, option) {
 const rowText = async (page, testID) => (await byId(page, testID).innerText()).trim();
 
 async function personalJourney(page, person, language, t) {
-  await signInAs(page, person, language);
+  await signInSpeaking(page, person, language);
   await openRecordTab(page, person, t.personalTab);
   await openEditForm(page);
 
@@ -90,7 +90,7 @@ async function personalJourney(page, person, language, t) {
 
 /** A manager turns Zeynep's fixed-term contract into an indefinite one: its end date goes with it. */
 async function workJourney(page, language, t) {
-  await signInAs(page, MANAGER, language);
+  await signInSpeaking(page, MANAGER, language);
   await openRecordTab(page, ZEYNEP, t.workTab);
   assert.match(await rowText(page, 'work-contractEndDate'), /2027/);
   await openEditForm(page);
@@ -104,7 +104,7 @@ async function workJourney(page, language, t) {
 }
 
 async function customFileJourney(page, person, language, t) {
-  await signInAs(page, person, language);
+  await signInSpeaking(page, person, language);
   await openRecordTab(page, person, t.customTab);
   await openEditForm(page);
 

@@ -3,8 +3,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { journey, signInAs } from './support.mjs';
+import { followLink, journey, signInSpeaking } from './support.mjs';
 
+const PASSWORD = 'Pervo.Demo1';
 const EMPLOYEE = { email: 'employee@demo.pervo.example', id: 3, firstName: 'Can', lastName: 'Demir' };
 const MANAGER = { email: 'manager@demo.pervo.example', id: 2 };
 const OWNER = { email: 'owner@demo.pervo.example', id: 1 };
@@ -43,17 +44,11 @@ const texts = {
 const visible = (locator) => locator.filter({ visible: true }).first();
 const byId = (page, testID) => visible(page.getByTestId(testID));
 
+const signIn = (page, person, language) => signInSpeaking(page, person, language, PASSWORD);
+
 async function signOut(page) {
   await page.evaluate(() => globalThis.pervoApp.signOut());
   await page.getByTestId('login-page').waitFor();
-}
-
-/** Follows a link inside the running page, the way a tapped link reaches the app, without a reload. */
-async function followLink(page, path) {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, path);
 }
 
 /** Opens a route as an opened push message does. */
@@ -107,7 +102,7 @@ for (const language of ['en', 'tr']) {
   describe(`leave requests in ${language}`, () => {
     it('the employee files a leave, the manager approves it from a link, the employee sees it approved', () =>
       journey(`leave-file-approve-${language}`, { locale }, async ({ page, errors }) => {
-        await signInAs(page, EMPLOYEE, language);
+        await signIn(page, EMPLOYEE, language);
         await fileDefaultLeave(page, t);
         await page.getByText(t.requested, { exact: true }).waitFor();
         if (t.myRequests) await page.getByText(t.myRequests, { exact: true }).waitFor();
@@ -121,14 +116,14 @@ for (const language of ['en', 'tr']) {
         await row.getByText(t.inProcess, { exact: true }).waitFor();
         await signOut(page);
 
-        await signInAs(page, MANAGER, language);
+        await signIn(page, MANAGER, language);
         await openDetail(page, leaveId);
         await byId(page, 'leave-approve-button').click();
         await byId(page, 'leave-detail').waitFor({ state: 'hidden' });
         await page.getByText(t.approvedStrip, { exact: true }).waitFor();
         await signOut(page);
 
-        await signInAs(page, EMPLOYEE, language);
+        await signIn(page, EMPLOYEE, language);
         await openDetail(page, leaveId);
         // One approval of two: still in process, with the first step approved in the timeline.
         assert.equal(await statusText(page), t.inProcess);
@@ -138,12 +133,12 @@ for (const language of ['en', 'tr']) {
         await signOut(page);
 
         // The owner takes the last step; the employee's list follows.
-        await signInAs(page, OWNER, language);
+        await signIn(page, OWNER, language);
         await openDetail(page, leaveId);
         await byId(page, 'leave-approve-button').click();
         await page.getByText(t.approvedStrip, { exact: true }).waitFor();
         await signOut(page);
-        await signInAs(page, EMPLOYEE, language);
+        await signIn(page, EMPLOYEE, language);
         await openMyLeavesRequests(page, t);
         await byId(page, `leave-request-row-${leaveId}`).getByText(t.approved, { exact: true }).waitFor();
         assert.deepEqual(errors, []);
@@ -151,7 +146,7 @@ for (const language of ['en', 'tr']) {
 
     it('the manager declines with an explanation', () =>
       journey(`leave-decline-${language}`, { locale }, async ({ page, errors }) => {
-        await signInAs(page, MANAGER, language);
+        await signIn(page, MANAGER, language);
         await openDetail(page, 102);
         await byId(page, 'leave-decline-button').click();
         await byId(page, 'leave-decline-reason').fill('The release week needs everybody');
@@ -165,7 +160,7 @@ for (const language of ['en', 'tr']) {
 
     it('the employee cancels an approved leave and edits a waiting one', () =>
       journey(`leave-cancel-edit-${language}`, { locale }, async ({ page, errors }) => {
-        await signInAs(page, EMPLOYEE, language);
+        await signIn(page, EMPLOYEE, language);
         await openDetail(page, 101);
         await byId(page, 'leave-detail-more').click();
         await byId(page, 'leave-action-cancel').click();
@@ -191,7 +186,7 @@ for (const language of ['en', 'tr']) {
 
     it('the manager files a leave for an employee from his leaves', () =>
       journey(`leave-for-another-${language}`, { locale }, async ({ page, errors }) => {
-        await signInAs(page, MANAGER, language);
+        await signIn(page, MANAGER, language);
         await openByPush(page, 'UserLeaves', { user: { ...EMPLOYEE, fullName: 'Can Demir' } });
         await byId(page, 'user-leaves').waitFor();
         await byId(page, 'user-leaves-more').click();

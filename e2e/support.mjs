@@ -122,10 +122,10 @@ export async function settlesOn(read, expected, timeout = 5000) {
 }
 
 /**
- * Signs a demo person in through the app's own action, with `language` as his stored language (the
- * app switches to it), and waits for the tab bar. The password is the demo people's.
+ * Signs a demo person in through the app's own action, in the given language (the app follows the
+ * signed-in person's language, so the fake back end's record of him is set first).
  */
-export async function signInAs(page, { email, id }, language) {
+export async function signInSpeaking(page, { email, id }, language, password = 'Pervo.Demo1') {
   await page.getByTestId('login-page').waitFor();
   await page.evaluate(
     ({ personId, lang }) => {
@@ -133,9 +133,17 @@ export async function signInAs(page, { email, id }, language) {
     },
     { personId: id, lang: language },
   );
-  await page.evaluate(({ user, password }) => globalThis.pervoApp.signIn(user, password), {
+  await page.evaluate(({ user, secret }) => globalThis.pervoApp.signIn(user, secret), {
     user: email,
-    password: 'Pervo.Demo1',
+    secret: password,
   });
   await page.getByTestId('tabbar').waitFor();
+}
+
+/** Follows a link inside the running page, the way a tapped link reaches the app, without a reload. */
+export async function followLink(page, path) {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, path);
 }

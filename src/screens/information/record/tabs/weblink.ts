@@ -4,7 +4,7 @@
 import { Linking } from 'react-native';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):(?!\d)/i;
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#@\\]+(?:[/?#]\S*)?$/i;
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+(?:[/?#]\S*)?$/i;
 
 /** The address to open for a stored link, or nothing when it is no web address. */
 export function webLinkAddress(stored: string | null | undefined): string | undefined {
