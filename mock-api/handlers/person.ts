@@ -33,6 +33,10 @@ const SEARCH_PAGE_SIZE = 20;
 
 const personTexts = {
   email: { en: 'Enter a valid e-mail address.', tr: 'Geçerli bir e-posta adresi girin.' },
+  webAddress: {
+    en: 'Enter a web address starting with http:// or https://.',
+    tr: 'http:// veya https:// ile başlayan bir web adresi girin.',
+  },
   reminderSent: { en: 'The reminder has been sent.', tr: 'Hatırlatma gönderildi.' },
 } satisfies Record<string, Texts>;
 
@@ -174,9 +178,28 @@ export function leaveDayPage(personId: number, url: URL) {
   };
 }
 
+function isWebAddress(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const dateText = (value: unknown) => (typeof value === 'string' && value !== '' ? value.slice(0, 10) : null);
+
+/** A value as the server compares it: blanks, which only group a number for reading, aside. */
+const comparable = (value: unknown) => String(value ?? '').replace(/\s/g, '');
+
+/** An entry's values compared the same way; no value, an empty list and an empty text are alike. */
+const comparableEntry = (value: unknown) =>
+  (Array.isArray(value) ? value : [value])
+    .map(comparable)
+    .filter((text) => text !== '')
+    .join('\n');
 
 /** Employees may change only what the tenant lets them; sending an unchanged value is always fine. */
 function changesLocked(
@@ -185,7 +208,7 @@ function changesLocked(
   allowed: Record<string, boolean>,
 ): boolean {
   return Object.keys(allowed).some(
-    (key) => key in sent && !allowed[key] && String(sent[key] ?? '') !== String(current[key] ?? ''),
+    (key) => key in sent && !allowed[key] && comparable(sent[key]) !== comparable(current[key]),
   );
 }
 
@@ -279,6 +302,11 @@ const ADDRESS_KEYS = ['adres', 'adresdevam', 'sehir', 'ulke', 'postaKodu', 'evTe
 function customFieldsReply(record: PersonnelRecord) {
   return { customFields: { dataList: record.customFields } };
 }
+
+const STORAGE_PREFIX = urls.main('/file/storage/');
+
+const storedFiles = (value: unknown) =>
+  Array.isArray(value) && value.every((url) => typeof url === 'string' && url.startsWith(STORAGE_PREFIX));
 
 const hasValue = (value: unknown) =>
   Array.isArray(value)
@@ -458,8 +486,8 @@ export const personHandlers = [
           Object.keys(allowed).some(
             (key) =>
               !allowed[key] &&
-              JSON.stringify(next[section].dataList[key]?.value ?? []) !==
-                JSON.stringify(other[section].dataList[key]?.value ?? []),
+              comparableEntry(next[section].dataList[key]?.value) !==
+                comparableEntry(other[section].dataList[key]?.value),
           );
         if (
           locked('adresBilgileri', settings.address) ||
@@ -469,6 +497,13 @@ export const personHandlers = [
         ) {
           return forbidden(request);
         }
+      }
+      // The record view opens the link: only web addresses are kept.
+      const link = next.baglantilar.dataList.baglantiAdresi?.value[0];
+      if (link && !isWebAddress(link)) {
+        const errors = new FieldErrors(request);
+        errors.add('baglantiAdresi', personTexts.webAddress);
+        return errors.reply();
       }
       found.record.other = next;
       return ok(next);
@@ -506,6 +541,8 @@ export const personHandlers = [
         if (JSON.stringify(value) === JSON.stringify(field.value)) continue;
         if (!mayEdit) return forbidden(request);
         if (field.required && !hasValue(value)) errors.add(String(field.fieldId), texts.required);
+        // A file field holds only addresses of files uploaded here, never a link from elsewhere.
+        if (field.type === 'file' && !storedFiles(value)) errors.add(String(field.fieldId), texts.invalid);
         next[key] = { ...field, value: (value ?? '') as unknown[] | string };
       }
       if (errors.any) return errors.reply();

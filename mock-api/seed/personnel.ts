@@ -225,6 +225,36 @@ export function customFields(personId: number): Record<string, SeedCustomField> 
       value: [personId === 4 ? 'Peanuts' : 'None'],
       order: 1,
     },
+    certificates: {
+      fieldId: 15,
+      name: 'Certificates',
+      type: 'file',
+      required: false,
+      properties: {},
+      values: [],
+      value: [],
+      order: 5,
+    },
+    remote: {
+      fieldId: 16,
+      name: 'Remote work days',
+      type: 'radio-group',
+      required: false,
+      properties: {},
+      values: ['0', '1', '2', '3'].map((days) => ({ label: days, value: days })),
+      value: [personId % 2 === 0 ? '2' : '1'],
+      order: 6,
+    },
+    nickname: {
+      fieldId: 17,
+      name: 'Preferred name',
+      type: 'text',
+      required: false,
+      properties: {},
+      values: [],
+      value: '',
+      order: 7,
+    },
   };
 }
 
@@ -496,6 +526,9 @@ export function editabilitySettings() {
       Languages: { value: true },
       'Driving licence since': { value: true },
       'Food allergies': { value: false },
+      Certificates: { value: true },
+      'Remote work days': { value: false },
+      'Preferred name': { value: true },
     },
   };
 }

@@ -15,7 +15,7 @@ import {
   type LeaveRequestListItem,
   type PagedRequestList,
 } from '../models/person';
-import type { Position, Profile, User } from '../models/user';
+import { UserContractType, type Position, type Profile, type User } from '../models/user';
 import { pathSegment } from '../path';
 import expense from './expense';
 import overtime from './overtime';
@@ -136,6 +136,11 @@ export async function generalInfoUpdate(values: GeneralInfoValues): Promise<Prof
     // An emptied date is left out, not cleared.
     if (day === null) delete person[key];
     else person[key] = day;
+  }
+  // An end date belongs to a fixed-term contract only: with any other contract type the stored one is
+  // cleared, so that a date left from an earlier fixed term does not end an indefinite contract.
+  if ('contractType' in person && person.contractType !== UserContractType.DEFINITE) {
+    person.contractEndDate = null;
   }
   await api.post('/person/general-info', { person });
   return profile({ id: values.id });

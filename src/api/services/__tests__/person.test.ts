@@ -152,6 +152,38 @@ describe('what each call sends', () => {
         profileRead,
       ],
     ],
+    [
+      'general info update clears the end date of a contract that is not fixed-term',
+      2,
+      () =>
+        person.generalInfoUpdate({
+          id: 3,
+          contractType: 'indefinite',
+          contractEndDate: new Date(2027, 5, 30),
+        }),
+      [
+        {
+          method: 'POST',
+          path: '/person/general-info',
+          body: { person: { id: 3, contractType: 'indefinite', contractEndDate: null } },
+        },
+        profileRead,
+      ],
+    ],
+    [
+      'general info update keeps the end date of a fixed-term contract',
+      2,
+      () =>
+        person.generalInfoUpdate({ id: 3, contractType: 'definite', contractEndDate: new Date(2027, 5, 30) }),
+      [
+        {
+          method: 'POST',
+          path: '/person/general-info',
+          body: { person: { id: 3, contractType: 'definite', contractEndDate: '2027-06-30' } },
+        },
+        profileRead,
+      ],
+    ],
     ['other info', 3, () => person.otherInfo({ id: 3 }), [{ method: 'GET', path: '/person/other-info/3' }]],
     [
       'other info update sends the body as given',
@@ -513,6 +545,34 @@ describe('updates', () => {
       data: { id: 3, customFields: { dataList } },
     })) as typeof customFields;
     expect(saved).toMatchObject({ customFields: { dataList: { allergy: { value: ['Gluten'] } } } });
+  });
+
+  it('custom file fields take only addresses of uploaded files', async () => {
+    await signInAs(3);
+    const { customFields } = (await person.customFields({ id: 3 })) as {
+      customFields: { dataList: Record<string, { value: unknown }> };
+    };
+    const withFiles = (value: string[]) => ({
+      data: {
+        id: 3,
+        customFields: {
+          dataList: {
+            ...customFields.dataList,
+            certificates: { ...customFields.dataList.certificates, value },
+          },
+        },
+      },
+    });
+    await expect(
+      person.customFieldsUpdate(withFiles(['https://elsewhere.example/a.pdf'])),
+    ).rejects.toMatchObject({
+      code: 422,
+      errors: { '15': ['The given data was invalid.'] },
+    });
+    const stored = urls.main('/file/storage/7/a.pdf');
+    await expect(person.customFieldsUpdate(withFiles([stored]))).resolves.toMatchObject({
+      customFields: { dataList: { certificates: { value: [stored] } } },
+    });
   });
 
   it('reminders are for managers', async () => {

@@ -1,5 +1,3 @@
 // The screens of this feature, one per route under the route's name; the navigators load this
 // module lazily, so it and everything it imports form the feature's own chunk.
-import RoutePlaceholder from '../../../navigation/RoutePlaceholder';
-
-export const UserInformationForm = RoutePlaceholder;
+export { default as UserInformationForm } from './UserInformationForm';

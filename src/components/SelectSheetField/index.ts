@@ -1,0 +1,2 @@
+export { default } from './SelectSheetField';
+export type { SelectSheetFieldProps } from './SelectSheetField';

@@ -1,0 +1,40 @@
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { semanticColors } from '../../../components/tokens';
+import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useAppSelector } from '../../../store';
+import { personnelRecordOf, userInformationResource } from './record';
+import { sectionForms } from './sections';
+
+/**
+ * The route "UserInformationForm": the edit form of one section of the personnel record that the
+ * record view holds, named by the route's `type`. Without a record, or for a section it cannot
+ * edit, the screen stays empty under its header.
+ */
+export default function UserInformationForm() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'UserInformationForm'>();
+  const type = params?.type ?? '';
+  const resource = useAppSelector(userInformationResource);
+  const record = useMemo(() => (resource ? personnelRecordOf(resource) : undefined), [resource]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('profile:form.title.value', { context: type }) });
+  });
+
+  const entry = Object.hasOwn(sectionForms, type)
+    ? sectionForms[type as keyof typeof sectionForms]
+    : undefined;
+  // The form starts from the values stored when it first showed; it never reloads them.
+  const [initialValues] = useState(() => (record && entry ? entry.initialValues(record) : undefined));
+
+  if (!entry || initialValues === undefined)
+    return <View testID="information-form-empty" style={styles.empty} />;
+  const { Form } = entry;
+  return <Form initialValues={initialValues} />;
+}
+
+const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: semanticColors.white } });

@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { failWith } from '../../../../../mock-api/failures';
+import { urls } from '../../../../../mock-api/http';
+import { server } from '../../../../../mock-api/node';
+import { recordRequests } from '../../../../../mock-api/testing';
+import { resetLanguage, settle } from '../../../profile/__tests__/helpers';
+import { currentRoute, openInformationForm, pressSave, typeInto } from './helpers';
+
+jest.setTimeout(30000);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2027-01-04T10:00:00+03:00') });
+});
+afterEach(async () => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  await resetLanguage();
+});
+
+const sent = async (requests: Request[], path: string) =>
+  Promise.all(requests.filter((r) => new URL(r.url).pathname.endsWith(path)).map((r) => r.json()));
+
+describe('the contact form', () => {
+  it('validates on Save, then on leaving a field, and sends the profile fields once valid', async () => {
+    const requests = recordRequests();
+    await openInformationForm('employee', 'contact');
+    expect(screen.getByTestId('contact-workEmail-input').props.editable).toBe(false);
+
+    await typeInto('contact-personalEmail-input', 'can.demir');
+    expect(screen.queryByText('Please enter a valid e-mail address')).toBeNull();
+    await pressSave();
+    expect(screen.getByText('Please enter a valid e-mail address')).toBeTruthy();
+    expect(await sent(requests, '/person/general-info')).toEqual([]);
+
+    await typeInto('contact-personalEmail-input', 'can@home.example');
+    expect(screen.queryByText('Please enter a valid e-mail address')).toBeNull();
+    await pressSave(10);
+    expect(await sent(requests, '/person/general-info')).toEqual([
+      {
+        person: {
+          id: 3,
+          firstName: 'Can',
+          lastName: 'Demir',
+          email: 'can@home.example',
+          workEmail: 'can.demir@demo.pervo.example',
+          mobilePhone: '+905325550103',
+          workPhone: '+902125550103',
+        },
+      },
+    ]);
+    expect(currentRoute()).not.toBe('UserInformationForm');
+    expect(screen.queryByText('Information saved successfully.')).toBeNull();
+    await settle(100);
+    expect(screen.getByText('Information saved successfully.')).toBeTruthy();
+  });
+
+  it('keeps the form open and retries the same values after a network failure', async () => {
+    server.use(failWith('post', urls.main('/person/general-info'), { kind: 'network' }, { once: true }));
+    const requests = recordRequests();
+    await openInformationForm('employee', 'contact');
+    await pressSave();
+    expect(currentRoute()).toBe('UserInformationForm');
+    expect(screen.getByTestId('snack-bar-message')).toHaveTextContent(/^No internet connection/);
+    fireEvent.press(screen.getByTestId('snack-bar-action'));
+    await settle(50);
+    const bodies = await sent(requests, '/person/general-info');
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toEqual(bodies[0]);
+  });
+});

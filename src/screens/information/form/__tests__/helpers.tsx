@@ -1,0 +1,74 @@
+// Opens an edit form over a personnel record held in the store, as the record view leaves it.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { publicProfile } from '../../../../../mock-api/handlers/person';
+import { personnelRecord } from '../../../../../mock-api/personnelState';
+import { countries, editabilitySettings, workingDayPlans } from '../../../../../mock-api/seed/personnel';
+import { findPerson } from '../../../../../mock-api/state';
+import { parseOptional } from '../../../../api/dates';
+import { profile } from '../../../../api/mappers/user';
+import { navigationRef } from '../../../../navigation/Navigator';
+import { createAppStore, setUserInformation, type PersonnelRecordResource } from '../../../../store';
+import { openRoute, settle, viewers, type Viewer } from '../../../profile/__tests__/helpers';
+
+/** A person's record as the record view loads it from the fake back end. */
+export function recordOf(
+  personId: number,
+  overrides: Partial<PersonnelRecordResource> = {},
+): PersonnelRecordResource {
+  const person = findPerson(personId);
+  const record = personnelRecord(personId);
+  if (!person || !record) throw new Error(`No seeded person ${personId}`);
+  return {
+    general: profile(publicProfile(person) as Parameters<typeof profile>[0]),
+    otherInfo: structuredClone(record.other) as unknown as PersonnelRecordResource['otherInfo'],
+    // The person service reads the personal dates into dates.
+    personal: {
+      ...record.personal,
+      birthday: parseOptional(record.personal.birthday),
+      militaryServiceDelayDate: parseOptional(record.personal.militaryServiceDelayDate),
+    } as PersonnelRecordResource['personal'],
+    countries: { ...countries.en },
+    workingDaysList: workingDayPlans.map((plan) => ({ ...plan })),
+    editabilitySettings: editabilitySettings(),
+    custom: { customFields: { dataList: structuredClone(record.customFields) } },
+    ...overrides,
+  };
+}
+
+/**
+ * Signs the viewer in, stores the record of `personId` (the viewer's own unless given) and opens the
+ * form of `type` as the record view's edit action does.
+ */
+export async function openInformationForm(
+  viewer: Viewer,
+  type: string,
+  {
+    personId = viewers[viewer].personId,
+    record = recordOf(personId),
+  }: { personId?: number; record?: PersonnelRecordResource | null } = {},
+) {
+  const store = createAppStore();
+  if (record) store.dispatch(setUserInformation(record));
+  const rendered = await openRoute(viewer, 'UserInformationFormModal', { type }, {}, store);
+  await settle(50);
+  return { ...rendered, store };
+}
+
+export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+/** Presses Save and lets the request and the store update settle. */
+export async function pressSave(ms = 50) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('information-form-save'));
+  });
+  await settle(ms);
+}
+
+/** Types into a text field and, as a user moving on does, leaves it. */
+export async function typeInto(testID: string, text: string) {
+  const input = screen.getByTestId(testID);
+  fireEvent.changeText(input, text);
+  fireEvent(input, 'blur');
+  await settle();
+}

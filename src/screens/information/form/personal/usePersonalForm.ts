@@ -1,0 +1,41 @@
+import services from '../../../../api/services';
+import {
+  updateGeneralInformation,
+  updatePersonalInformation,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../../store';
+import { userEditabilitySettings } from '../record';
+import { useInformationForm } from '../shared/useInformationForm';
+import { useCountryList } from '../../../../hooks/useCountryList';
+import { personalUpdate, validatePersonal, type PersonalFormValues } from './personalFields';
+
+/**
+ * The personal form: the names go through the general-info update and the rest through the
+ * personal-info update, both at once; the store takes both answers only once both have come. Unlike
+ * the other forms it saves without looking for the stored record.
+ */
+export function usePersonalForm({
+  initialValues,
+  onValidSubmit,
+}: {
+  initialValues: PersonalFormValues;
+  onValidSubmit: () => void;
+}) {
+  const dispatch = useAppDispatch();
+  const settings = useAppSelector(userEditabilitySettings);
+  const { getCountryDetails } = useCountryList();
+  return useInformationForm<PersonalFormValues>({
+    initialValues,
+    onValidSubmit,
+    validate: (values) => validatePersonal(values, settings?.personal),
+    send: async (values) => {
+      const { general, personal } = await services.person.personalInfoUpdate(
+        personalUpdate(values, getCountryDetails(values.nationality)?.value ?? null),
+      );
+      dispatch(updateGeneralInformation(general));
+      dispatch(updatePersonalInformation(personal));
+      return true;
+    },
+  });
+}

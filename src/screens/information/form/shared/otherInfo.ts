@@ -1,0 +1,84 @@
+import { useStore } from 'react-redux';
+
+import services from '../../../../api/services';
+import { updateOtherInformation, type RootState } from '../../../../store';
+import { useAppDispatch } from '../../../../store';
+import type { OtherInfo, OtherInfoSection, OtherInfoSectionKey } from '../record';
+
+/** The entries a form writes, in the order they are sent: entry key and value (null when empty). */
+export type FormEntries = [key: string, value: string | null][];
+
+/** The places of the other-information request that a form may fill with its own section. */
+export type OtherInfoPlace = 2 | 3 | 4 | 5;
+
+/**
+ * A stored section with its entries replaced by exactly the form's: each stored entry keeps all its
+ * members, its `value` becoming the form's plain text (or null); a key without a stored entry sends
+ * the value alone.
+ */
+export function editedSection(
+  base: OtherInfoSection | undefined,
+  entries: FormEntries,
+  storedEntries: OtherInfoSection['dataList'] = base?.dataList,
+): OtherInfoSection {
+  return {
+    ...base,
+    dataList: Object.fromEntries(entries.map(([key, value]) => [key, { ...storedEntries?.[key], value }])),
+  };
+}
+
+/**
+ * The body of POST "/person/other-info": the person and the five sections the server expects, in its
+ * order. Place 2 always carries the "other details" section (the address form sends its entries in a
+ * copy of it); a form puts its edited copy in its own place and sends the others as stored.
+ */
+export function otherInfoBody(
+  personId: number,
+  otherInfo: OtherInfo,
+  place?: OtherInfoPlace,
+  edited?: OtherInfoSection,
+) {
+  const data: (OtherInfoSection | undefined)[] = [
+    otherInfo.digerBilgiler,
+    otherInfo.digerBilgiler,
+    otherInfo.bankaBilgileri,
+    otherInfo.acilDurumBilgileri,
+    otherInfo.baglantilar,
+  ];
+  if (place) data[place - 1] = edited;
+  return { personId, data };
+}
+
+export interface OtherInfoTarget {
+  /** The stored section the form edits; without it there is nothing to save. */
+  section: OtherInfoSectionKey;
+  place: OtherInfoPlace;
+  /** The stored section whose copy travels in the form's place, when it is not the form's own. */
+  carrier?: OtherInfoSectionKey;
+}
+
+/**
+ * The submission of a form that edits one other-information section: it sends the form's entries
+ * with the other sections as stored, then stores what the server now holds. Resolves false when no
+ * record, or no stored section of the form, is at hand.
+ */
+export function useOtherInfoSubmission<V>(
+  { section, place, carrier }: OtherInfoTarget,
+  toEntries: (values: V) => FormEntries,
+) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  return async (values: V): Promise<boolean> => {
+    const resource = store.getState().userInformation.information;
+    const otherInfo = resource?.otherInfo as OtherInfo | undefined;
+    const own = otherInfo?.[section];
+    const personId = (resource?.general as { id?: number } | undefined)?.id;
+    if (!resource || !otherInfo || !own || personId === undefined) return false;
+    const edited = carrier
+      ? editedSection(otherInfo[carrier], toEntries(values), own.dataList)
+      : editedSection(own, toEntries(values));
+    const reply = await services.person.otherInfoUpdate(otherInfoBody(personId, otherInfo, place, edited));
+    dispatch(updateOtherInformation(reply as Parameters<typeof updateOtherInformation>[0]));
+    return true;
+  };
+}

@@ -1,0 +1,56 @@
+import type { GeneralInfoValues } from '../../../../api/services/person';
+import { UserAccessType, UserContractType, type ProfileWork } from '../../../../api/models/user';
+
+/** One choice of a select row: a translation key shown with the value as its context. */
+export interface FieldOption<V = string> {
+  label: string;
+  value: V;
+}
+
+export const CONTRACT_TYPES: FieldOption<UserContractType>[] = Object.values(UserContractType).map(
+  (value) => ({ label: 'profile:informations.work.contractType.value', value }),
+);
+
+export const ACCESS_TYPES: FieldOption<UserAccessType>[] = Object.values(UserAccessType).map((value) => ({
+  label: 'profile:informations.work.accessType.value',
+  value,
+}));
+
+/** The work section as the form holds it; a cleared row holds null. */
+export type WorkFormValues = {
+  [K in keyof ProfileWork]?: ProfileWork[K] | null;
+};
+
+export type WorkField =
+  'employmentStartDate' | 'contractType' | 'contractEndDate' | 'workingDayId' | 'accessType';
+
+/** The editability setting behind each row; the end date follows the contract type's. */
+export const WORK_SETTING_KEYS: Record<WorkField, string> = {
+  employmentStartDate: 'employmentStartDate',
+  contractType: 'contractType',
+  contractEndDate: 'contractType',
+  workingDayId: 'workingDayId',
+  accessType: 'accessType',
+};
+
+export const isFixedTerm = (values: WorkFormValues) => values.contractType === UserContractType.DEFINITE;
+
+/**
+ * The general-info update of a work save: the names from the record, the five rows from the form. The
+ * service leaves an empty start date out and sends the end date only with a fixed-term contract.
+ */
+export function workUpdate(
+  record: { id: number; firstName: string; lastName: string },
+  values: WorkFormValues,
+): GeneralInfoValues {
+  return {
+    id: record.id,
+    firstName: record.firstName,
+    lastName: record.lastName,
+    accessType: values.accessType,
+    contractEndDate: isFixedTerm(values) ? values.contractEndDate : null,
+    contractType: values.contractType,
+    employmentStartDate: values.employmentStartDate,
+    workingDayId: values.workingDayId,
+  };
+}
