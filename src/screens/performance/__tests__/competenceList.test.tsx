@@ -198,3 +198,29 @@ describe('the competence list', () => {
     expect(screen.getByText('Try later.')).toBeTruthy();
   });
 });
+
+describe('the goal list', () => {
+  it('is reached by its route name, sorts without a status filter, and its rows open nothing', async () => {
+    const { personId, user } = viewers.manager;
+    await renderApp({ personId, user });
+    const sent = recordRequests();
+    await act(async () =>
+      (navigationRef.navigate as (name: string, params: object) => void)('Performance', {
+        screen: 'PerformanceTabStack',
+        params: { screen: 'Goals' },
+      }),
+    );
+    await settle(300);
+    const goals = sent.filter((request) => new URL(request.url).pathname.endsWith('/me/goals'));
+    expect(goals.map((request) => new URL(request.url).search)).toEqual([
+      '?page=1&sortType=evaluationAnswerEndDate&sortOrder=desc&search=',
+    ]);
+    const list = within(screen.getByTestId('goal-list'));
+    expect(list.getAllByTestId('filter-chip')).toHaveLength(1);
+    const rows = list.getAllByTestId('performance-list-item');
+    expect(rows.every((row) => within(row).queryByText('Not ready') !== null)).toBe(true);
+    fireEvent.press(rows[0]);
+    await settle(300);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Goals');
+  });
+});

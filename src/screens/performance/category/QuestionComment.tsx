@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -27,10 +27,12 @@ export default function QuestionComment({
 }: QuestionCommentProps) {
   const { t } = useTranslation();
   const [text, setText] = useState(comment ?? '');
-
-  useEffect(() => {
+  // A newly saved comment becomes the text in the field.
+  const [shownComment, setShownComment] = useState(comment);
+  if (comment !== shownComment) {
+    setShownComment(comment);
     if (comment) setText(comment);
-  }, [comment]);
+  }
 
   if (!isCommentable) return null;
   if (isInputMode) {

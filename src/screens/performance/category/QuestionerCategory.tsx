@@ -30,9 +30,9 @@ export default function QuestionerCategory() {
     list.current?.scrollToIndex({ index, animated: true });
   }, []);
 
-  const categoryNameRef = useRef<string | undefined>(undefined);
+  const categoryName = useRef<string | undefined>(undefined);
   const openSuccess = useCallback(() => {
-    navigation.push('QuestionerCategorySuccess', { ...params, categoryName: categoryNameRef.current ?? '' });
+    navigation.push('QuestionerCategorySuccess', { ...params, categoryName: categoryName.current ?? '' });
   }, [navigation, params]);
 
   const onAnswerSuccess = useCallback(
@@ -54,7 +54,9 @@ export default function QuestionerCategory() {
     completedQuestionCount,
     totalQuestionCount,
   } = useQuestionerCategory({ categoryId: params.categoryId, userId: params.userId, onAnswerSuccess });
-  categoryNameRef.current = category?.name;
+  useLayoutEffect(() => {
+    categoryName.current = category?.name;
+  });
 
   useLayoutEffect(() => {
     if (!category || !user) return;

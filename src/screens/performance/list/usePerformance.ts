@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CompetenceStatus, EvaluationSortType } from '../../../api/models/performance';
 import type { SortOrder } from '../../../components/Filter';
 import { useSnackBarControls } from '../../../components/SnackBar';
+import { useLatest } from '../../../hooks/useLatest';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   competenceCleanup,
@@ -75,8 +76,7 @@ export default function usePerformance(kind: ListKind) {
     sortType: sortOptions.sortType,
     status,
   });
-  const latestQuery = useRef(query);
-  latestQuery.current = query;
+  const latestQuery = useLatest(query);
 
   const fetch = useCallback(
     (parameters: CompetenceQuery) => {
