@@ -74,19 +74,25 @@ const rowOf = (page, t) =>
       .filter({ hasText: t.evaluation }),
   );
 
-/** The question page in front: the one whose left edge lies inside the window. */
+/** The question page in front, once the pages have come to rest: the one whose left edge is at 0. */
 async function frontQuestion(page) {
   await page.waitForTimeout(450);
-  const index = await page.evaluate(() => {
-    const pages = [...document.querySelectorAll('[data-testid^="question-"]')].filter((node) =>
-      /^question-\d+$/.test(node.getAttribute('data-testid')),
-    );
-    const front = pages.find((node) => {
-      const { x, width } = node.getBoundingClientRect();
-      return width > 0 && Math.abs(x) < 2;
+  const read = () =>
+    page.evaluate(() => {
+      const pages = [...document.querySelectorAll('[data-testid^="question-"]')].filter((node) =>
+        /^question-\d+$/.test(node.getAttribute('data-testid')),
+      );
+      const front = pages.find((node) => {
+        const { x, width } = node.getBoundingClientRect();
+        return width > 0 && Math.abs(x) < 2;
+      });
+      return front ? Number(front.getAttribute('data-testid').slice('question-'.length)) : -1;
     });
-    return front ? Number(front.getAttribute('data-testid').slice('question-'.length)) : -1;
-  });
+  let index = await read();
+  for (let tries = 0; index < 0 && tries < 40; tries += 1) {
+    await page.waitForTimeout(100);
+    index = await read();
+  }
   assert.ok(index >= 0, 'a question page is in front');
   return index;
 }
@@ -94,8 +100,9 @@ async function frontQuestion(page) {
 /** Answers the question in front with the point; returns its position. */
 async function answerFront(page, point) {
   const index = await frontQuestion(page);
-  await visible(page.getByTestId(`question-${index}-choice-${point}`)).click();
-  await visible(page.getByTestId(`question-${index}`).getByRole('radio', { checked: true })).waitFor();
+  const choice = visible(page.getByTestId(`question-${index}-choice-${point}`));
+  await choice.click();
+  await settlesOn(() => choice.getAttribute('aria-checked'), 'true');
   return index;
 }
 

@@ -12,6 +12,8 @@ import QuestionFooter from './QuestionFooter';
 
 export type QuestionProps = {
   question: QuestionRecord;
+  /** The height of the pages' row: each page fills it, its footer at the bottom. */
+  height?: number;
   index: number;
   loadingQuestionIndex: number;
   onAnswerChange: (point: number) => void;
@@ -22,6 +24,7 @@ export type QuestionProps = {
 /** One question page: the question, its choices (a tap saves), and its comment when it takes one. */
 export default function Question({
   question,
+  height,
   index,
   loadingQuestionIndex,
   onAnswerChange,
@@ -45,7 +48,7 @@ export default function Question({
   return (
     <FooterScrollView
       testID={`question-${index}`}
-      style={{ width }}
+      style={{ width, height }}
       bounces={false}
       contentContainerStyle={styles.content}
       FooterComponent={
@@ -70,8 +73,9 @@ export default function Question({
           <Pressable
             key={choice.id}
             testID={`question-${index}-choice-${choice.point}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: choice.selected, disabled: choice.selected || saving }}
+            role="radio"
+            aria-checked={choice.selected}
+            aria-disabled={choice.selected || saving}
             disabled={choice.selected || saving}
             onPress={press}
             style={({ pressed }) => [styles.choice, pressed && styles.pressed]}

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Question as QuestionRecord } from '../../../api/models/performance';
@@ -25,6 +25,7 @@ export default function QuestionerCategory() {
   const { params } = usePerformanceRoute<'QuestionerCategory'>();
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<QuestionRecord>>(null);
+  const [pagesHeight, setPagesHeight] = useState<number | undefined>(undefined);
 
   const scrollTo = useCallback((index: number) => {
     list.current?.scrollToIndex({ index, animated: true });
@@ -83,6 +84,7 @@ export default function QuestionerCategory() {
   const renderItem = ({ item, index }: { item: QuestionRecord; index: number }) => (
     <Question
       question={item}
+      height={pagesHeight}
       index={index}
       loadingQuestionIndex={loadingQuestionIndex}
       onAnswerChange={(point) =>
@@ -129,6 +131,7 @@ export default function QuestionerCategory() {
           list.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
         }
         style={styles.pages}
+        onLayout={({ nativeEvent }) => setPagesHeight(nativeEvent.layout.height)}
       />
     </View>
   );
