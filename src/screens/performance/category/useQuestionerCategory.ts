@@ -25,6 +25,13 @@ export function getNextUnansweredQuestion(index: number, questions: readonly Que
   return before;
 }
 
+/** The share of the category's questions that have answers; 0 until the category is there. */
+export function progressOf(completed: number | undefined, total: number | undefined): number {
+  if (completed === undefined || total === undefined) return 0;
+  // A category without questions gives no number, which the bar draws full.
+  return (completed * 100) / total;
+}
+
 export interface AnswerSuccess {
   nextIndex: number;
   commentable: boolean;
@@ -52,10 +59,7 @@ export default function useQuestionerCategory({
   );
   const loadingQuestionIndex = useAppSelector((state) => state.performance.questioner.loadingQuestionIndex);
 
-  const progress =
-    completedQuestionCount === undefined || totalQuestionCount === undefined
-      ? 0
-      : (completedQuestionCount * 100) / totalQuestionCount;
+  const progress = progressOf(completedQuestionCount, totalQuestionCount);
 
   const showError = useCallback(
     (error: unknown) =>
