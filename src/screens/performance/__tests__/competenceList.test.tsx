@@ -7,20 +7,11 @@ import { server } from '../../../../mock-api/node';
 import { recordRequests } from '../../../../mock-api/testing';
 import { navigationRef } from '../../../navigation/Navigator';
 import { renderApp } from '../../../navigation/__tests__/renderApp';
-import { setNow } from '../../../platform/clock/fake';
 import { createAppStore } from '../../../store';
 import { settle, viewers } from '../../profile/__tests__/helpers';
+import { onFixedMorning } from './helpers';
 
-jest.setTimeout(40000);
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2027-01-04T10:00:00+03:00') });
-  setNow('2027-01-04T10:00:00+03:00');
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+onFixedMorning();
 
 const COMPETENCES = urls.main('/performance-assessment/me/competences');
 

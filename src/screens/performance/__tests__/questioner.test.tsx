@@ -7,19 +7,10 @@ import { recordRequests } from '../../../../mock-api/testing';
 import type { ConfettiControls } from '../../../components/Confetti';
 import { navigationRef } from '../../../navigation/Navigator';
 import { renderApp } from '../../../navigation/__tests__/renderApp';
-import { setNow } from '../../../platform/clock/fake';
 import { settle, viewers } from '../../profile/__tests__/helpers';
+import { onFixedMorning } from './helpers';
 
-jest.setTimeout(40000);
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2027-01-04T10:00:00+03:00') });
-  setNow('2027-01-04T10:00:00+03:00');
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+onFixedMorning();
 
 const navigate = (route: string, params?: object) =>
   act(async () => (navigationRef.navigate as (name: string, p?: object) => void)(route, params));

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { shallowEqual, useStore } from 'react-redux';
 
 import type { Question } from '../../../api/models/performance';
-import { useSnackBarControls } from '../../../components/SnackBar';
+import { useErrorSnackBar } from '../../../hooks/useErrorSnackBar';
 import type { RouteId } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
@@ -52,7 +52,6 @@ export default function useQuestionerCategory({
   // The next question is looked for in the category as the store holds it after the save.
   const latestQuestions = () =>
     questionerCategorySelector(store.getState(), userId, categoryId).category?.questions;
-  const { show, dismiss } = useSnackBarControls();
   const { category, user, completedQuestionCount, totalQuestionCount } = useAppSelector(
     (state) => questionerCategorySelector(state, userId, categoryId),
     shallowEqual,
@@ -61,16 +60,7 @@ export default function useQuestionerCategory({
 
   const progress = progressOf(completedQuestionCount, totalQuestionCount);
 
-  const showError = useCallback(
-    (error: unknown) =>
-      show({
-        theme: 'danger',
-        message: (error as { message?: string } | null)?.message ?? '',
-        onDurationEnd: (id) => dismiss(id),
-        containerStyle: { bottom: 72 },
-      }),
-    [show, dismiss],
-  );
+  const showError = useErrorSnackBar(72);
 
   const submitAnswer = useCallback(
     async (argument: {

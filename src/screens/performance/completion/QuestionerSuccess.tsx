@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { UserAvatar } from '../../../components/Avatar';
+import EvaluateeAvatar from '../EvaluateeAvatar';
 import Button from '../../../components/Button';
 import { useConfettiControls } from '../../../components/Confetti';
 import FooterScrollView from '../../../components/FooterScrollView';
@@ -37,13 +37,7 @@ export default function QuestionerSuccess() {
         {name}
       </Text>
       <View style={styles.user}>
-        <UserAvatar
-          size="small"
-          userId={user.id}
-          firstName={user.firstName}
-          lastName={user.lastName}
-          avatarURL={user.avatarURL}
-        />
+        <EvaluateeAvatar size="small" user={user} />
         <Text textStyle="body-large-24" style={styles.userName}>
           {user.fullName}
         </Text>

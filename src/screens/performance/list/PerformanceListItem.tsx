@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { EvaluationStatus } from '../../../api/models/performance';
 import type { User } from '../../../api/models/user';
-import { UserAvatar } from '../../../components/Avatar';
+import EvaluateeAvatar from '../EvaluateeAvatar';
 import ListItem from '../../../components/ListItem';
 import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
@@ -24,15 +24,7 @@ function PerformanceListItem({ status, user, title, dueDate, onPress }: Performa
   return (
     <ListItem
       testID="performance-list-item"
-      leftNode={
-        <UserAvatar
-          size="xsmall"
-          firstName={user.firstName}
-          lastName={user.lastName}
-          avatarURL={user.avatarURL}
-          userId={user.id}
-        />
-      }
+      leftNode={<EvaluateeAvatar size="xsmall" user={user} />}
       leftNodeStyle={styles.avatar}
       title={[user.firstName, user.lastName].join(' ')}
       headerRightNode={<EvaluationStatusBadge status={status} />}

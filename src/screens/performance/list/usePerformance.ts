@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CompetenceStatus, EvaluationSortType } from '../../../api/models/performance';
 import type { SortOrder } from '../../../components/Filter';
-import { useSnackBarControls } from '../../../components/SnackBar';
+import { useErrorSnackBar } from '../../../hooks/useErrorSnackBar';
 import { useLatest } from '../../../hooks/useLatest';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
@@ -46,7 +46,6 @@ const actionsOf = (kind: ListKind) =>
  */
 export default function usePerformance(kind: ListKind) {
   const dispatch = useAppDispatch();
-  const { show, dismiss } = useSnackBarControls();
   const view = useAppSelector(kind === 'goal' ? goalsList : competencesList, shallowEqual);
   const actions = actionsOf(kind);
 
@@ -58,16 +57,7 @@ export default function usePerformance(kind: ListKind) {
   const pageInFlight = useRef<number | null>(null);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const showError = useCallback(
-    (error: unknown) =>
-      show({
-        theme: 'danger',
-        message: (error as { message?: string } | null)?.message ?? '',
-        onDurationEnd: (id) => dismiss(id),
-        containerStyle: { bottom: 80 },
-      }),
-    [show, dismiss],
-  );
+  const showError = useErrorSnackBar(80);
 
   const query = (page: number): CompetenceQuery => ({
     page,

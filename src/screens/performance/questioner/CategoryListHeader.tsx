@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { User } from '../../../api/models/user';
-import { UserAvatar } from '../../../components/Avatar';
+import EvaluateeAvatar from '../EvaluateeAvatar';
 import Divider from '../../../components/Divider';
 import ListItem from '../../../components/ListItem';
 import { palettes } from '../../../components/tokens';
@@ -14,17 +14,7 @@ export default function CategoryListHeader({ user }: { user?: User }) {
         layout="dense"
         style={styles.block}
         title={user?.fullName ?? ''}
-        leftNode={
-          user ? (
-            <UserAvatar
-              size="small"
-              userId={user.id}
-              firstName={user.firstName}
-              lastName={user.lastName}
-              avatarURL={user.avatarURL}
-            />
-          ) : undefined
-        }
+        leftNode={user ? <EvaluateeAvatar size="small" user={user} /> : undefined}
       />
       <Divider />
     </View>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { isNumericId } from '../../../app/notifications/navigationTarget';
-import { useSnackBarControls } from '../../../components/SnackBar';
+import { useErrorSnackBar } from '../../../hooks/useErrorSnackBar';
 import type { RouteId } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
@@ -40,7 +40,7 @@ export default function useQuestioner({
   onSubmitSuccess,
 }: UseQuestionerOptions) {
   const dispatch = useAppDispatch();
-  const { show, dismiss } = useSnackBarControls();
+  const showError = useErrorSnackBar(80);
   const state = useAppSelector((root) => questionerList(root, userId), shallowEqual);
   const validIds = hasValidIds(evaluationId, userId);
   const started = useRef(false);
@@ -70,17 +70,12 @@ export default function useQuestioner({
       try {
         await dispatch(submitQuestionerThunk(argument)).unwrap();
       } catch (error) {
-        show({
-          theme: 'danger',
-          message: (error as { message?: string } | null)?.message ?? '',
-          onDurationEnd: (id) => dismiss(id),
-          containerStyle: { bottom: 80 },
-        });
+        showError(error);
         return;
       }
       onSubmitSuccess?.();
     },
-    [dispatch, show, dismiss, onSubmitSuccess],
+    [dispatch, showError, onSubmitSuccess],
   );
 
   return {
