@@ -46,61 +46,64 @@ export default function Question({
   };
 
   return (
-    <FooterScrollView
-      testID={`question-${index}`}
-      style={{ width, height }}
-      bounces={false}
-      contentContainerStyle={styles.content}
-      FooterComponent={
-        question.commentable && question.answer ? (
-          <QuestionFooter
-            isEdit={!!question.answer.comment}
-            onAddCommentPress={() => setInputMode(true)}
-            onNextPress={onNextPress}
-          />
-        ) : null
-      }
-    >
-      <Text colorName="typeDark-700">{t('performance:questioner.question.title', { index: index + 1 })}</Text>
-      <Text textStyle="body-large-24" style={styles.text}>
-        {question.text}
-      </Text>
-      {question.choices.map((choice) => {
-        const press = () => {
-          if (!choice.selected) onAnswerChange(choice.point);
-        };
-        return (
-          <Pressable
-            key={choice.id}
-            testID={`question-${index}-choice-${choice.point}`}
-            role="radio"
-            aria-checked={choice.selected}
-            aria-disabled={choice.selected || saving}
-            disabled={choice.selected || saving}
-            onPress={press}
-            style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
-          >
-            <Radio checked={choice.selected} disabled={saving} onPress={press} />
-            <Text
-              textStyle="body-large-24"
-              style={styles.choiceText}
-              colorName={saving ? 'typeDark-700' : choice.selected ? 'success' : 'typeDark-900'}
+    <View testID={`question-${index}`} style={{ width, height }}>
+      <FooterScrollView
+        testID={`question-${index}-scroll`}
+        bounces={false}
+        contentContainerStyle={styles.content}
+        FooterComponent={
+          question.commentable && question.answer ? (
+            <QuestionFooter
+              isEdit={!!question.answer.comment}
+              onAddCommentPress={() => setInputMode(true)}
+              onNextPress={onNextPress}
+            />
+          ) : null
+        }
+      >
+        <Text colorName="typeDark-700">
+          {t('performance:questioner.question.title', { index: index + 1 })}
+        </Text>
+        <Text textStyle="body-large-24" style={styles.text}>
+          {question.text}
+        </Text>
+        {question.choices.map((choice) => {
+          const press = () => {
+            if (!choice.selected) onAnswerChange(choice.point);
+          };
+          return (
+            <Pressable
+              key={choice.id}
+              testID={`question-${index}-choice-${choice.point}`}
+              role="radio"
+              aria-checked={choice.selected}
+              aria-disabled={choice.selected || saving}
+              disabled={choice.selected || saving}
+              onPress={press}
+              style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
             >
-              {choice.name}
-            </Text>
-          </Pressable>
-        );
-      })}
-      <View>
-        <QuestionComment
-          comment={question.answer?.comment}
-          isCommentable={question.commentable}
-          isInputMode={inputMode}
-          isLoading={saving}
-          onSavePress={saveComment}
-        />
-      </View>
-    </FooterScrollView>
+              <Radio checked={choice.selected} disabled={saving} onPress={press} />
+              <Text
+                textStyle="body-large-24"
+                style={styles.choiceText}
+                colorName={saving ? 'typeDark-700' : choice.selected ? 'success' : 'typeDark-900'}
+              >
+                {choice.name}
+              </Text>
+            </Pressable>
+          );
+        })}
+        <View>
+          <QuestionComment
+            comment={question.answer?.comment}
+            isCommentable={question.commentable}
+            isInputMode={inputMode}
+            isLoading={saving}
+            onSavePress={saveComment}
+          />
+        </View>
+      </FooterScrollView>
+    </View>
   );
 }
 
