@@ -21,13 +21,21 @@ const texts = {
     search: 'can',
     evaluatee: 'Can Demir',
     evaluation: 'Mid-Year Competence Review',
-    firstCategory: 'Teamwork',
-    nextCategory: 'Ownership',
+    categories: [
+      { category: 'Teamwork', steps: [[1, 4, 'comment']], next: 'You’ve completed 2 out of 3 in total.' },
+      {
+        category: 'Ownership',
+        steps: [
+          [0, 3, 'next'],
+          [1, 5],
+        ],
+        next: 'You’ve completed them all.',
+      },
+    ],
     comment: 'Keeps every review calm.',
     note: 'A steady half year.',
     submitted: 'Submitted',
     done: 'Your evaluation has been submitted',
-    allDone: 'You’ve completed them all.',
     link: { userId: 4, evaluationId: 1, evaluatee: 'Zeynep Şahin' },
   },
   // Zeynep rates herself, in Turkish, from an untouched questionnaire.
@@ -43,13 +51,36 @@ const texts = {
     search: 'yıl ortası',
     evaluatee: 'Zeynep Şahin',
     evaluation: 'Yıl Ortası Yetkinlik Değerlendirmesi',
-    firstCategory: 'İletişim',
-    nextCategory: 'Takım Çalışması',
+    categories: [
+      {
+        category: 'İletişim',
+        steps: [
+          [0, 4, 'comment'],
+          [1, 4],
+        ],
+        next: '1 / 3 yetkinliği değerlendirdiniz.',
+      },
+      {
+        category: 'Takım Çalışması',
+        steps: [
+          [0, 3],
+          [1, 3, 'next'],
+        ],
+        next: '2 / 3 yetkinliği değerlendirdiniz.',
+      },
+      {
+        category: 'Sorumluluk',
+        steps: [
+          [0, 5, 'next'],
+          [1, 4],
+        ],
+        next: 'Bu çalışan için bütün yetkinlikleri tamamladınız.',
+      },
+    ],
     comment: 'Bilgiyi hep zamanında paylaşıyorum.',
     note: 'Verimli bir dönem.',
     submitted: 'Tamamlandı',
     done: 'Değerlendirme gönderildi',
-    allDone: 'Bu çalışan için bütün yetkinlikleri tamamladınız.',
     link: { userId: 4, evaluationId: 1, evaluatee: 'Zeynep Şahin' },
   },
 };
@@ -74,36 +105,25 @@ const rowOf = (page, t) =>
       .filter({ hasText: t.evaluation }),
   );
 
-/** The question page in front, once the pages have come to rest: the one whose left edge is at 0. */
-async function frontQuestion(page) {
-  await page.waitForTimeout(450);
-  const read = () =>
-    page.evaluate(() => {
-      const pages = [...document.querySelectorAll('[data-testid^="question-"]')].filter((node) =>
-        /^question-\d+$/.test(node.getAttribute('data-testid')),
-      );
-      const front = pages.find((node) => {
-        const { x, width } = node.getBoundingClientRect();
-        return width > 0 && Math.abs(x) < 2;
-      });
-      return front ? Number(front.getAttribute('data-testid').slice('question-'.length)) : -1;
-    });
-  let index = await read();
-  for (let tries = 0; index < 0 && tries < 40; tries += 1) {
-    await page.waitForTimeout(100);
-    index = await read();
-  }
-  assert.ok(index >= 0, 'a question page is in front');
-  return index;
-}
+// Category and success screens stack up in the questionnaire; the one pushed last is drawn on top.
+const onTop = (page, testID) => page.getByTestId(testID).last();
 
-/** Answers the question in front with the point; returns its position. */
-async function answerFront(page, point) {
-  const index = await frontQuestion(page);
-  const choice = visible(page.getByTestId(`question-${index}-choice-${point}`));
+/** Answers question `index` of the category on top with `point`, once its page has scrolled in. */
+async function answer(page, index, point) {
+  const question = onTop(page, `question-${index}`);
+  await settlesOn(async () => Math.round((await question.boundingBox())?.x ?? -1), 0);
+  const choice = question.getByTestId(`question-${index}-choice-${point}`);
   await choice.click();
   await settlesOn(() => choice.getAttribute('aria-checked'), 'true');
-  return index;
+  return question;
+}
+
+/** The category success screen on top, once it has slid in, and its button pressed. */
+async function proceedFrom(page, text) {
+  const success = onTop(page, 'questioner-category-success');
+  await success.getByText(text).waitFor();
+  await settlesOn(async () => Math.round((await success.boundingBox())?.x ?? -1), 0);
+  await onTop(page, 'questioner-category-success-button').click();
 }
 
 for (const [language, t] of Object.entries(texts)) {
@@ -141,63 +161,25 @@ for (const [language, t] of Object.entries(texts)) {
         await visible(page.getByTestId('questioner')).waitFor();
         await visible(page.getByTestId('questioner-evaluatee')).getByText(t.evaluatee).waitFor();
 
-        // The first category: its commentable open question takes a comment before going on.
-        await visible(page.getByTestId('questioner').getByText(t.firstCategory, { exact: true })).click();
-        await visible(page.getByTestId('questioner-category')).waitFor();
-        let commented = false;
-        for (let step = 0; step < 4; step += 1) {
-          const index = await answerFront(page, 4);
-          const next = visible(page.getByTestId(`question-${index}`).getByTestId('question-next'));
-          if (await next.isVisible()) {
-            if (!commented) {
-              await visible(
-                page.getByTestId(`question-${index}`).getByTestId('question-comment-button'),
-              ).click();
-              await visible(page.getByTestId('question-comment-input')).fill(t.comment);
-              await visible(page.getByTestId('question-comment-save')).click();
-              await visible(page.getByTestId(`question-${index}`).getByText(t.comment)).waitFor();
-              commented = true;
+        // Category by category, as the seed leaves them open; the first commentable one gets a comment.
+        for (const [position, { category, steps, next }] of t.categories.entries()) {
+          if (position === 0) {
+            await visible(page.getByTestId('questioner').getByText(category, { exact: true })).click();
+          }
+          for (const [index, point, action] of steps) {
+            const question = await answer(page, index, point);
+            if (action === 'comment') {
+              await question.getByTestId('question-comment-button').click();
+              await onTop(page, 'question-comment-input').fill(t.comment);
+              await onTop(page, 'question-comment-save').click();
+              await question.getByText(t.comment).waitFor();
             }
-            await next.click();
+            if (action) await question.getByTestId('question-next').click();
           }
-          if (
-            await visible(page.getByTestId('questioner-category-success'))
-              .isVisible()
-              .catch(() => false)
-          )
-            break;
+          await proceedFrom(page, next);
         }
-        assert.ok(commented, 'a question took a comment');
-        await visible(page.getByTestId('questioner-category-success')).waitFor();
-        await visible(page.getByTestId('questioner-category-success-button')).click();
 
-        // On through the other categories, as the success screens lead.
-        for (let round = 0; round < 12; round += 1) {
-          const success = visible(
-            page.getByTestId('questioner-category-success').filter({ hasText: t.allDone }),
-          );
-          if (await success.isVisible().catch(() => false)) break;
-          const moreSuccess = visible(page.getByTestId('questioner-category-success'));
-          if (await moreSuccess.isVisible().catch(() => false)) {
-            await visible(page.getByTestId('questioner-category-success-button')).click();
-            continue;
-          }
-          const index = await answerFront(page, 3);
-          const next = page.getByTestId(`question-${index}`).getByTestId('question-next');
-          if (
-            await visible(next)
-              .isVisible()
-              .catch(() => false)
-          )
-            await visible(next).click();
-          await page.waitForTimeout(300);
-        }
-        await visible(
-          page.getByTestId('questioner-category-success').filter({ hasText: t.allDone }),
-        ).waitFor();
-        await visible(page.getByTestId('questioner-category-success-button')).click();
-
-        await visible(page.getByTestId('questioner-note')).fill(t.note);
+        await onTop(page, 'questioner-note').fill(t.note);
         await visible(page.getByTestId('questioner-submit-button')).click();
         await visible(page.getByTestId('questioner-success')).getByText(t.done).waitFor();
         await page.waitForFunction(
