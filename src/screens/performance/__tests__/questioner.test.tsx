@@ -49,6 +49,8 @@ describe('the questionnaire', () => {
     expect(top('questioner').getByText('2 / 2 questions')).toBeTruthy();
     expect(top('questioner').getByText('1 / 2 questions')).toBeTruthy();
     expect(top('questioner').getByText('0 / 2 questions')).toBeTruthy();
+    expect(screen.queryByText('Submit to complete your evaluation.')).toBeNull();
+    expect(screen.getByTestId('questioner-submit')).toBeDisabled();
     await press('questioner-category-2');
     expect(top('questioner-progress').getByText('1 completed')).toBeTruthy();
 
@@ -71,6 +73,10 @@ describe('the questionnaire', () => {
     await press('question-1-choice-5');
 
     expect(top('questioner-category-success').getByText('You’ve completed them all.')).toBeTruthy();
+    // The overview underneath follows the answers: every question has one now.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('Submit to complete your evaluation.', hidden)).toBeTruthy();
+    expect(screen.getByTestId('questioner-submit', hidden)).toBeEnabled();
     const sent = recordRequests();
     await press('questioner-category-success-button');
     fireEvent.changeText(screen.getByTestId('questioner-note'), 'A steady half year.');
