@@ -5,7 +5,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { http, HttpResponse } from 'msw';
 
 import { toDateTimeString } from '../../src/api/dates';
-import { authenticate, failIn, ok, urls, type Texts } from '../http';
+import { authenticate, failIn, languageOf, ok, urls, type Language, type Texts } from '../http';
 import {
   categories,
   choices,
@@ -56,12 +56,12 @@ onReset(seed);
 
 const questionCount = categories.reduce((total, category) => total + category.questions.length, 0);
 
-function evaluationRecord(evaluation: SeedEvaluation) {
+function evaluationRecord(evaluation: SeedEvaluation, language: Language) {
   const today = startOfDay(mockNow());
   const day = (offset: number) => toDateTimeString(addDays(today, offset));
   return {
     id: evaluation.id,
-    name: evaluation.name,
+    name: evaluation.name[language],
     termStartDate: day(evaluation.term[0]),
     termEndDate: day(evaluation.term[1]),
     answerStartDate: day(evaluation.answer[0]),
@@ -82,7 +82,7 @@ const fullName = (id: number) => {
 const percentage = (process: Process) => Math.round((process.answers.size * 100) / questionCount);
 
 function isOpen(process: Process): boolean {
-  const evaluation = evaluationRecord(evaluationOf(process.evaluationId));
+  const evaluation = evaluationRecord(evaluationOf(process.evaluationId), 'en');
   const now = mockNow();
   return (
     process.status === 'waiting' &&
@@ -120,7 +120,7 @@ function page<T extends { evaluationId: number; evaluateeId: number }>(rows: T[]
   const matching = rows.filter(
     (row) =>
       !query.search ||
-      fold(evaluationOf(row.evaluationId).name).includes(query.search) ||
+      Object.values(evaluationOf(row.evaluationId).name).some((name) => fold(name).includes(query.search)) ||
       fold(fullName(row.evaluateeId)).includes(query.search),
   );
   const key = (row: T): string | number =>
@@ -140,16 +140,25 @@ function page<T extends { evaluationId: number; evaluateeId: number }>(rows: T[]
   };
 }
 
-function questionRecord(question: (typeof categories)[number]['questions'][number], process: Process) {
+function questionRecord(
+  question: (typeof categories)[number]['questions'][number],
+  process: Process,
+  language: Language,
+) {
   return {
     ...question,
+    text: question.text[language],
     answer: process.answers.get(question.id) ?? null,
     answers: [],
-    choiceSet: { id: 1, name: 'Five-point scale', choiceList: choices.map((choice) => ({ ...choice })) },
+    choiceSet: {
+      id: 1,
+      name: language === 'tr' ? 'Beşli ölçek' : 'Five-point scale',
+      choiceList: choices.map((choice) => ({ ...choice, name: choice.name[language] })),
+    },
   };
 }
 
-function questionerPerson(process: Process) {
+function questionerPerson(process: Process, language: Language) {
   return {
     evaluationCompetenceId: process.id,
     note: process.note || null,
@@ -161,10 +170,10 @@ function questionerPerson(process: Process) {
         category.id,
         {
           id: category.id,
-          name: category.name,
+          name: category.name[language],
           sequence: category.sequence,
           questions: Object.fromEntries(
-            category.questions.map((question) => [question.id, questionRecord(question, process)]),
+            category.questions.map((question) => [question.id, questionRecord(question, process, language)]),
           ),
         },
       ]),
@@ -220,7 +229,7 @@ export const performanceHandlers = [
     return HttpResponse.json({
       goalProcessList: rows.map((row) => ({
         id: row.id,
-        evaluation: evaluationRecord(evaluationOf(row.evaluationId)),
+        evaluation: evaluationRecord(evaluationOf(row.evaluationId), languageOf(request)),
         person: performancePerson(findPerson(row.evaluateeId)!),
       })),
       ...paging,
@@ -245,7 +254,7 @@ export const performanceHandlers = [
         status: process.status,
         evaluationCompetenceProcess: {
           id: process.id,
-          evaluation: evaluationRecord(evaluationOf(process.evaluationId)),
+          evaluation: evaluationRecord(evaluationOf(process.evaluationId), languageOf(request)),
           person: performancePerson(findPerson(process.evaluateeId)!),
         },
       })),
@@ -265,8 +274,10 @@ export const performanceHandlers = [
       );
       if (!evaluation || own.length === 0) return failIn(request, 404, NOT_FOUND);
       return ok({
-        ...evaluationRecord(evaluation),
-        persons: Object.fromEntries(own.map((process) => [process.evaluateeId, questionerPerson(process)])),
+        ...evaluationRecord(evaluation, languageOf(request)),
+        persons: Object.fromEntries(
+          own.map((process) => [process.evaluateeId, questionerPerson(process, languageOf(request))]),
+        ),
       });
     },
   ),

@@ -1,4 +1,18 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, createReducer, type Draft } from '@reduxjs/toolkit';
+
+import { categoryStatusMapper } from '../api/mappers/performance';
+import {
+  EvaluationStatus,
+  type CompetenceStatus,
+  type EvaluationItem,
+  type EvaluationSortType,
+  type Question,
+  type QuestionCategory,
+  type Questioner,
+  type SavedAnswer,
+} from '../api/models/performance';
+// The service by its module: the store is in the start file, the facade with every service is not.
+import performanceService, { type EvaluationPage } from '../api/services/performance';
 
 export interface Pagination {
   /** Rows matching the current query on the server. */
@@ -9,7 +23,7 @@ export interface Pagination {
   limit: number;
 }
 
-export interface EvaluationListState<Row = unknown> {
+export interface EvaluationListState<Row = EvaluationItem> {
   list: Row[];
   loading: boolean;
   refetching: boolean;
@@ -18,7 +32,7 @@ export interface EvaluationListState<Row = unknown> {
   error?: unknown;
 }
 
-export interface QuestionerState<Data = unknown> {
+export interface QuestionerState<Data = Questioner> {
   data?: Data[];
   loading: boolean;
   submitting: boolean;
@@ -57,11 +71,333 @@ export const questionerCleanup = createAction('performance/questionerCleanup');
 export const competenceCleanup = createAction('performance/competenceCleanup');
 export const goalCleanup = createAction('performance/goalCleanup');
 
+export interface GoalQuery {
+  page: number;
+  search?: string;
+  sortType?: EvaluationSortType;
+  sortOrder?: 'asc' | 'desc';
+}
+
+export interface CompetenceQuery extends GoalQuery {
+  status: CompetenceStatus[];
+}
+
+export interface ListResult {
+  list: EvaluationItem[];
+  pagination: EvaluationPage['pagination'];
+}
+
+// The thunks hand the service's failure on unchanged (an ApiError or NetworkError), so that a screen
+// waiting on `unwrap()` gets the very error it can show.
+const rejectUnchanged = { serializeError: (error: unknown) => error as never };
+
+function listThunks<Query>(kind: 'Competences' | 'Goals', load: (query: Query) => Promise<EvaluationPage>) {
+  const run = async (query: Query): Promise<ListResult> => {
+    const { list, pagination } = await load(query);
+    return { list, pagination };
+  };
+  return {
+    first: createAsyncThunk(`performance/${kind.toLowerCase()}Thunk`, run, rejectUnchanged),
+    refetch: createAsyncThunk(`performance/refetch${kind}Thunk`, run, rejectUnchanged),
+    more: createAsyncThunk(
+      `performance/loadMore${kind}Thunk`,
+      async (query: Query & { page: number }) => ({ ...(await run(query)), page: query.page }),
+      rejectUnchanged,
+    ),
+  };
+}
+
+const competenceThunks = listThunks<CompetenceQuery>('Competences', (query) =>
+  performanceService.getMyCompetences(query),
+);
+const goalThunks = listThunks<GoalQuery>('Goals', (query) => performanceService.getMyGoals(query));
+
+export const competencesThunk = competenceThunks.first;
+export const refetchCompetencesThunk = competenceThunks.refetch;
+export const loadMoreCompetencesThunk = competenceThunks.more;
+export const goalsThunk = goalThunks.first;
+export const refetchGoalsThunk = goalThunks.refetch;
+export const loadMoreGoalsThunk = goalThunks.more;
+
+export const getQuestionerThunk = createAsyncThunk(
+  'performance/getQuestionerThunk',
+  (evaluationId: number | string) => performanceService.getQuestioner(evaluationId),
+  rejectUnchanged,
+);
+
+/** Where a saved answer belongs in the loaded questionnaire. */
+export interface AnswerPlace {
+  userId: number | string;
+  categoryId: number;
+  questionIndex: number;
+}
+
+export interface AnswerResult extends AnswerPlace {
+  answer: SavedAnswer;
+}
+
+export const submitAnswerThunk = createAsyncThunk(
+  'performance/submitAnswerThunk',
+  async ({
+    userId,
+    categoryId,
+    questionIndex,
+    commentable: _commentable,
+    ...request
+  }: AnswerPlace & { id: number; questionId: number; answer: number; commentable: boolean }) => {
+    const reply = await performanceService.submitAnswer(request);
+    return { answer: reply.answer, userId, categoryId, questionIndex } satisfies AnswerResult;
+  },
+  rejectUnchanged,
+);
+
+export const submitAnswerCommentThunk = createAsyncThunk(
+  'performance/submitAnswerCommentThunk',
+  async ({
+    userId,
+    categoryId,
+    questionIndex,
+    ...request
+  }: AnswerPlace & { id: number; questionId: number; comment: string }) => {
+    const reply = await performanceService.submitAnswerComment(request);
+    return { answer: reply.answer, userId, categoryId, questionIndex } satisfies AnswerResult;
+  },
+  rejectUnchanged,
+);
+
+export interface SubmitQuestionerArgument {
+  id: number;
+  evaluationId: number;
+  /**
+   * The closing note when the user changed it: a text to store, the empty text to clear the note the
+   * server holds, absent to leave it as it is.
+   */
+  note?: string;
+}
+
+export const submitQuestionerThunk = createAsyncThunk(
+  'performance/submitQuestionerThunk',
+  async ({ id, evaluationId, note }: SubmitQuestionerArgument): Promise<void> => {
+    // An emptied note is sent too: the user deleted it, and completing the evaluation with the old
+    // note still on the server would report success while losing that deletion.
+    if (typeof note === 'string') {
+      await performanceService.submitQuestionerComment({ note, id, evaluationId });
+    }
+    await performanceService.submitQuestioner({ id, evaluationId });
+  },
+  rejectUnchanged,
+);
+
+const sameUser = (record: { user: { id: number | string } }, userId: number | string) =>
+  String(record.user.id) === String(userId);
+
+/** The place a saved answer names, when the loaded questionnaire still holds it. */
+function findQuestion(
+  state: Draft<QuestionerState>,
+  { userId, categoryId }: AnswerPlace,
+  questionId: number,
+): { category: Draft<QuestionCategory>; question: Draft<Question>; record: Draft<Questioner> } | null {
+  const record = state.data?.find((entry) => sameUser(entry, userId));
+  const category = record?.categories.find((entry) => entry.id === categoryId);
+  const question = category?.questions.find((entry) => entry.id === questionId);
+  return record && category && question ? { record, category, question } : null;
+}
+
+type ListKey = 'competencies' | 'goals';
+
+function listCases(
+  builder: Parameters<Parameters<typeof createReducer<PerformanceState>>[1]>[0],
+  key: ListKey,
+  thunks: typeof competenceThunks | typeof goalThunks,
+) {
+  builder
+    .addCase(thunks.first.pending, (state) => {
+      state[key].loading = true;
+      state[key].error = null;
+    })
+    .addCase(thunks.first.fulfilled, (state, { payload }) => {
+      state[key].loading = false;
+      state[key].list = payload.list;
+      state[key].pagination.total = payload.pagination.searchCount ?? 0;
+    })
+    .addCase(thunks.first.rejected, (state, { error }) => {
+      state[key].loading = false;
+      state[key].error = error;
+    })
+    .addCase(thunks.refetch.pending, (state) => {
+      state[key].refetching = true;
+      state[key].error = null;
+    })
+    .addCase(thunks.refetch.fulfilled, (state, { payload, meta }) => {
+      state[key].refetching = false;
+      state[key].list = payload.list;
+      state[key].pagination.total = payload.pagination.searchCount ?? 0;
+      state[key].pagination.page = meta.arg.page;
+    })
+    .addCase(thunks.refetch.rejected, (state, { error }) => {
+      state[key].refetching = false;
+      state[key].error = error;
+    })
+    .addCase(thunks.more.pending, (state) => {
+      state[key].loadingMore = true;
+    })
+    .addCase(thunks.more.fulfilled, (state, { payload }) => {
+      state[key].loadingMore = false;
+      // A page that arrives for a list that has moved on (reloaded, or the page came twice) is not
+      // appended: only the page right after the last one belongs at the end.
+      if (payload.page !== state[key].pagination.page + 1) return;
+      state[key].list.push(...payload.list);
+      state[key].pagination.total = payload.pagination.searchCount ?? 0;
+      state[key].pagination.page = payload.page;
+    })
+    .addCase(thunks.more.rejected, (state, { error }) => {
+      state[key].loadingMore = false;
+      state[key].error = error;
+    });
+}
+
 export const reducer = createReducer(initialState, (builder) => {
   builder
     .addCase(questionerCleanup, (state) => ({ ...state, questioner: initialQuestioner }))
     .addCase(competenceCleanup, (state) => ({ ...state, competencies: initialList }))
     .addCase(goalCleanup, (state) => ({ ...state, goals: initialList }));
+
+  listCases(builder, 'competencies', competenceThunks);
+  listCases(builder, 'goals', goalThunks);
+
+  builder
+    .addCase(getQuestionerThunk.pending, (state) => {
+      state.questioner.loading = true;
+      state.questioner.error = null;
+    })
+    .addCase(getQuestionerThunk.fulfilled, (state, { payload }) => {
+      state.questioner.loading = false;
+      state.questioner.data = payload as Draft<Questioner>[];
+    })
+    .addCase(getQuestionerThunk.rejected, (state, { error }) => {
+      state.questioner.loading = false;
+      state.questioner.error = error;
+    });
+
+  for (const thunk of [submitAnswerThunk, submitAnswerCommentThunk]) {
+    builder
+      .addCase(thunk.pending, (state, { meta }) => {
+        state.questioner.loadingQuestionIndex = meta.arg.questionIndex;
+        state.questioner.error = null;
+      })
+      .addCase(thunk.rejected, (state, { error }) => {
+        state.questioner.loadingQuestionIndex = -1;
+        state.questioner.error = error;
+      });
+  }
+
+  builder
+    .addCase(submitAnswerThunk.fulfilled, (state, { payload }) => {
+      state.questioner.loadingQuestionIndex = -1;
+      const found = findQuestion(state.questioner, payload, payload.answer.questionId);
+      if (!found) return;
+      const { record, category, question } = found;
+      question.answer = payload.answer;
+      category.status = categoryStatusMapper(category.questions, record.answerStartDate, false);
+      question.choices = question.choices.map((choice) => ({
+        ...choice,
+        selected: choice.point === payload.answer.answer,
+      }));
+    })
+    .addCase(submitAnswerCommentThunk.fulfilled, (state, { payload }) => {
+      state.questioner.loadingQuestionIndex = -1;
+      const found = findQuestion(state.questioner, payload, payload.answer.questionId);
+      if (found) found.question.answer = payload.answer;
+    })
+    .addCase(submitQuestionerThunk.pending, (state) => {
+      state.questioner.submitting = true;
+      state.questioner.error = null;
+    })
+    .addCase(submitQuestionerThunk.fulfilled, (state, { meta }) => {
+      const row = state.competencies.list.find((entry) => entry.id === meta.arg.id);
+      if (row) row.status = EvaluationStatus.SUBMITTED;
+      state.questioner = initialQuestioner;
+    })
+    .addCase(submitQuestionerThunk.rejected, (state, { error }) => {
+      state.questioner.submitting = false;
+      state.questioner.error = error;
+    });
 });
 
 export default reducer;
+
+// Selectors. They take the root state's performance section through `state.performance`.
+type WithPerformance = { performance: PerformanceState };
+
+const listView = ({ list, loading, refetching, loadingMore, pagination, error }: EvaluationListState) => ({
+  list,
+  loading,
+  refetching,
+  loadingMore,
+  pagination,
+  error,
+});
+
+export const competencesList = (state: WithPerformance) => listView(state.performance.competencies);
+export const goalsList = (state: WithPerformance) => listView(state.performance.goals);
+
+const isAnswered = (question: Question) => !!question.answer;
+const categoryAnswered = (category: QuestionCategory) => category.questions.every(isAnswered);
+
+function recordOf(state: WithPerformance, userId: number | string | undefined): Questioner | undefined {
+  if (userId === undefined || userId === null) return undefined;
+  return state.performance.questioner.data?.find((entry) => sameUser(entry, userId));
+}
+
+export function questionerList(state: WithPerformance, userId: number | string | undefined) {
+  const { loading, submitting, error } = state.performance.questioner;
+  const data = recordOf(state, userId);
+  return {
+    data,
+    loading,
+    submitting,
+    error,
+    allQuestionsAnswered: data ? data.categories.every(categoryAnswered) : undefined,
+  };
+}
+
+export function questionerCategorySelector(
+  state: WithPerformance,
+  userId: number | string | undefined,
+  categoryId: number | string | undefined,
+) {
+  const record = recordOf(state, userId);
+  const category = record?.categories.find((entry) => String(entry.id) === String(categoryId));
+  return {
+    category,
+    user: record?.user,
+    totalQuestionCount: category ? category.questions.length : undefined,
+    completedQuestionCount: category ? category.questions.filter(isAnswered).length : undefined,
+  };
+}
+
+export function questionerCategoryMetaData(
+  state: WithPerformance,
+  userId: number | string | undefined,
+  categoryId: number | string | undefined,
+) {
+  const categories = recordOf(state, userId)?.categories ?? [];
+  const answeredCategoriesCount = categories.filter(categoryAnswered).length;
+  const allCategoriesAnswered = answeredCategoriesCount === categories.length;
+  return {
+    categoriesCount: categories.length,
+    answeredCategoriesCount,
+    allCategoriesAnswered,
+    nextCategoryId: allCategoriesAnswered ? undefined : nextCategory(categories, categoryId),
+  };
+}
+
+/** The open category after the current one, wrapping round to the start; never the current one. */
+function nextCategory(categories: QuestionCategory[], categoryId: number | string | undefined) {
+  const position = categories.findIndex((entry) => String(entry.id) === String(categoryId));
+  if (position < 0) return undefined;
+  const open = (category: QuestionCategory) => !categoryAnswered(category);
+  const after = categories.slice(position + 1).find(open);
+  const before = categories.slice(0, position).find(open);
+  return (after ?? before)?.id;
+}

@@ -1,18 +1,37 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import { areaModalOptions } from '../../navigation/areas/areaOptions';
 import { navigateReturnsToRoute } from '../../navigation/navigateReturns';
-import RoutePlaceholder from '../../navigation/RoutePlaceholder';
 import type { PerformanceModalStackParamList } from '../../navigation/routes';
+import PerformanceStack from './navigation/PerformanceStack';
 
 const Performance = createStackNavigator<PerformanceModalStackParamList>();
 
-/** The performance area: its tabs and the questionnaire it opens over them. */
+type Props = StackScreenProps<PerformanceModalStackParamList>;
+
+function PerformanceTabStack({ route }: Props) {
+  return <PerformanceStack initialRouteName="Competence" initialParams={route.params ?? undefined} />;
+}
+
+function QuestionerModal({ route }: Props) {
+  return <PerformanceStack initialRouteName="Questioner" initialParams={route.params ?? undefined} modal />;
+}
+
+/** The performance area: the competence list, and over it the questionnaire of one evaluatee. */
 export default function PerformanceModalStack() {
   return (
-    <Performance.Navigator UNSTABLE_router={navigateReturnsToRoute} screenOptions={areaModalOptions}>
-      <Performance.Screen name="PerformanceTabStack" component={RoutePlaceholder} />
-      <Performance.Screen name="QuestionerModal" component={RoutePlaceholder} />
+    <Performance.Navigator
+      initialRouteName="PerformanceTabStack"
+      UNSTABLE_router={navigateReturnsToRoute}
+      // The inner stacks draw the headers.
+      screenOptions={(props) => ({
+        ...areaModalOptions(props as never),
+        presentation: 'card',
+        headerShown: false,
+      })}
+    >
+      <Performance.Screen name="PerformanceTabStack" component={PerformanceTabStack} />
+      <Performance.Screen name="QuestionerModal" component={QuestionerModal} />
     </Performance.Navigator>
   );
 }

@@ -188,8 +188,8 @@ describe('performance service on the fake', () => {
   });
 
   it.each([
-    ['no status filter', [], [], 7],
-    ['two statuses', [CompetenceStatus.waiting, CompetenceStatus.expired], ['waiting', 'expired'], 4],
+    ['no status filter', [], [], 8],
+    ['two statuses', [CompetenceStatus.waiting, CompetenceStatus.expired], ['waiting', 'expired'], 5],
   ])('asks for competences with %s', async (_name, status, sent, rows) => {
     await signIn(2);
     const seen = recordRequests();
@@ -208,6 +208,7 @@ describe('performance service on the fake', () => {
     const { list } = await performance.getMyCompetences({ status: [] });
     expect(Object.fromEntries(list.map((row) => [row.name, EvaluationStatus[row.status]]))).toEqual({
       'Mid-Year Competence Review': 'PENDING',
+      'Onboarding Feedback': 'NOT_READY',
       'Year-End Review': 'SUBMITTED',
       'Quarterly Pulse': 'EXPIRED',
     });

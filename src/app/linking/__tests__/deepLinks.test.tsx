@@ -52,14 +52,14 @@ describe('links while a user is signed in', () => {
     [
       'the competences',
       `${web}performance/home/competence`,
-      'App > Performance > PerformanceTabStack',
+      'App > Performance > PerformanceTabStack > Competence',
       undefined,
       null,
     ],
     [
       'an evaluation form',
       `${web}performance/evaluation-form/3/44`,
-      'App > Performance > QuestionerModal',
+      'App > Performance > QuestionerModal > Questioner',
       { userId: '3', evaluationId: '44' },
       ['QuestionerModal', ['PerformanceTabStack', 'QuestionerModal']],
     ],

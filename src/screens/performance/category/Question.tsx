@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Question as QuestionRecord } from '../../../api/models/performance';
+import FooterScrollView from '../../../components/FooterScrollView';
+import Radio from '../../../components/Radio';
+import Text from '../../../components/Text';
+import { palettes, spacing } from '../../../components/tokens';
+import QuestionComment from './QuestionComment';
+import QuestionFooter from './QuestionFooter';
+
+export type QuestionProps = {
+  question: QuestionRecord;
+  /** The height of the pages' row: each page fills it, its footer at the bottom. */
+  height?: number;
+  index: number;
+  loadingQuestionIndex: number;
+  onAnswerChange: (point: number) => void;
+  onCommentSave: (text: string) => Promise<unknown>;
+  onNextPress: () => void;
+};
+
+/** One question page: the question, its choices (a tap saves), and its comment when it takes one. */
+export default function Question({
+  question,
+  height,
+  index,
+  loadingQuestionIndex,
+  onAnswerChange,
+  onCommentSave,
+  onNextPress,
+}: QuestionProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const [inputMode, setInputMode] = useState(false);
+  const saving = loadingQuestionIndex === index;
+
+  const saveComment = async (text: string) => {
+    try {
+      await onCommentSave(text);
+      setInputMode(false);
+    } catch {
+      // The snack bar has told the user; the field keeps the text to try again.
+    }
+  };
+
+  return (
+    <View testID={`question-${index}`} style={{ width, height }}>
+      <FooterScrollView
+        testID={`question-${index}-scroll`}
+        bounces={false}
+        contentContainerStyle={styles.content}
+        FooterComponent={
+          question.commentable && question.answer ? (
+            <QuestionFooter
+              isEdit={!!question.answer.comment}
+              onAddCommentPress={() => setInputMode(true)}
+              onNextPress={onNextPress}
+            />
+          ) : null
+        }
+      >
+        <Text colorName="typeDark-700">
+          {t('performance:questioner.question.title', { index: index + 1 })}
+        </Text>
+        <Text textStyle="body-large-24" style={styles.text}>
+          {question.text}
+        </Text>
+        {question.choices.map((choice) => {
+          const press = () => {
+            if (!choice.selected) onAnswerChange(choice.point);
+          };
+          return (
+            <Pressable
+              key={choice.id}
+              testID={`question-${index}-choice-${choice.point}`}
+              role="radio"
+              aria-checked={choice.selected}
+              aria-disabled={choice.selected || saving}
+              disabled={choice.selected || saving}
+              onPress={press}
+              style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+            >
+              <Radio checked={choice.selected} disabled={saving} onPress={press} />
+              <Text
+                textStyle="body-large-24"
+                style={styles.choiceText}
+                colorName={saving ? 'typeDark-700' : choice.selected ? 'success' : 'typeDark-900'}
+              >
+                {choice.name}
+              </Text>
+            </Pressable>
+          );
+        })}
+        <View>
+          <QuestionComment
+            comment={question.answer?.comment}
+            isCommentable={question.commentable}
+            isInputMode={inputMode}
+            isLoading={saving}
+            onSavePress={saveComment}
+          />
+        </View>
+      </FooterScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.normal },
+  text: { marginTop: spacing.tiny, marginBottom: spacing.normal },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.small3 },
+  pressed: { backgroundColor: palettes.backgroundDark[20] },
+  choiceText: { marginLeft: spacing.small3, flex: 1 },
+});

@@ -1,0 +1,92 @@
+import { DrawerActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { areaCardOptions } from '../../../navigation/areas/areaOptions';
+import { backButtonWhenPossible, iconButton } from '../../../navigation/headers';
+import { navigateReturnsToRoute } from '../../../navigation/navigateReturns';
+import QuestionerCategory from '../category/QuestionerCategory';
+import QuestionerCategorySuccess from '../completion/QuestionerCategorySuccess';
+import QuestionerSubmit from '../completion/QuestionerSubmit';
+import QuestionerSuccess from '../completion/QuestionerSuccess';
+import Competence from '../list/Competence';
+import Goals from '../list/Goals';
+import Questioner from '../questioner/Questioner';
+import type { PerformanceRouteName, PerformanceStackParamList } from './routes';
+
+const Stack = createStackNavigator<PerformanceStackParamList>();
+
+type Left = 'drawer' | 'dismiss' | 'common';
+
+/** The area's routes in order: the screen, its title key (null: the screen sets its own) and left button. */
+const performanceRoutes: {
+  name: PerformanceRouteName;
+  component: ComponentType<any>;
+  title: string | null;
+  left: Left;
+}[] = [
+  { name: 'Goals', component: Goals, title: 'performance:goals.title', left: 'drawer' },
+  { name: 'Competence', component: Competence, title: 'performance:competence.title', left: 'drawer' },
+  { name: 'Questioner', component: Questioner, title: '', left: 'dismiss' },
+  { name: 'QuestionerCategory', component: QuestionerCategory, title: null, left: 'common' },
+  { name: 'QuestionerSuccess', component: QuestionerSuccess, title: '', left: 'dismiss' },
+  { name: 'QuestionerCategorySuccess', component: QuestionerCategorySuccess, title: '', left: 'common' },
+  { name: 'QuestionerSubmit', component: QuestionerSubmit, title: null, left: 'common' },
+];
+
+export interface PerformanceStackProps {
+  initialRouteName: PerformanceRouteName;
+  initialParams?: object;
+  /** On inside the questionnaire modal: its first route closes the modal. */
+  modal?: boolean;
+}
+
+type Navigation = StackNavigationProp<ParamListBase>;
+
+/** The performance area's card stack, started at the holder's route with the holder's params. */
+export default function PerformanceStack({
+  initialRouteName,
+  initialParams,
+  modal = false,
+}: PerformanceStackProps) {
+  const { t } = useTranslation();
+  // The route of the modal stack that holds this stack: dismissing goes back there.
+  const holder = useNavigation<Navigation>();
+  const dismiss = () => holder.goBack();
+  const openDrawer = () => holder.dispatch(DrawerActions.openDrawer());
+
+  const leftButton = (left: Left, navigation: Navigation, routeKey: string) => {
+    if (left === 'drawer') return iconButton('directions-menu', openDrawer, 'appbar-menu-button');
+    if (left === 'dismiss') return iconButton('directions-close', dismiss, 'appbar-close-button');
+    if (modal && navigation.getState().routes[0]?.key === routeKey) {
+      return iconButton('directions-close', dismiss, 'appbar-close-button');
+    }
+    return backButtonWhenPossible(() => navigation.goBack());
+  };
+
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      UNSTABLE_router={navigateReturnsToRoute}
+      screenOptions={areaCardOptions}
+    >
+      {performanceRoutes.map((entry, position) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          initialParams={position > 1 ? (initialParams as never) : undefined}
+          options={({ navigation, route }): StackNavigationOptions => ({
+            ...(entry.title !== null ? { title: entry.title ? t(entry.title) : '' } : null),
+            headerLeft: leftButton(entry.left, navigation, route.key),
+          })}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
