@@ -303,10 +303,13 @@ function clockOut(request: Request, person: SeedPerson, body: Body): Response {
 }
 
 function latestActivity(record: PunchRecord) {
+  const person = state.people.find((candidate) => candidate.id === record.personId);
+  const fields = person ? fieldsOf(person) : [];
+  // The field's name labels the entry; the chosen option carries its own label.
   const label = (entry: Selection, direction: string) => ({
     id: entry.id,
     direction,
-    label: entry.option.label,
+    label: fields.find((field) => field.id === entry.id)?.name ?? '',
     option: { label: entry.option.label },
   });
   return {
