@@ -163,8 +163,13 @@ function fieldsOf(person: SeedPerson): SeedGateField[] {
   return fieldsByDepartment[person.unitItemIds[0]] ?? [];
 }
 
+// The server keeps whole seconds: an end sent as "HH:mm:ss" lies exactly that many minutes after a start
+// whose milliseconds the replies never showed.
+const wholeSeconds = (date: Date) => Math.floor(date.getTime() / 1000) * 1000;
 const minutes = (record: PunchRecord) =>
-  record.endAt ? Math.max(0, differenceInMinutes(record.endAt, record.startAt)) : 0;
+  record.endAt
+    ? Math.max(0, Math.floor((wholeSeconds(record.endAt) - wholeSeconds(record.startAt)) / 60000))
+    : 0;
 
 const isToday = (date: Date) => toDateString(date) === toDateString(mockNow());
 
@@ -489,7 +494,7 @@ export const punchClockHandlers = [
     if (!isValid(end) || end <= record.startAt || differenceInMinutes(end, record.startAt) > 24 * 60) {
       return failIn(request, 422, BAD_END, { errors: { endDate: [BAD_END.en] } });
     }
-    if (!editablePeople.has(auth.person.id) && end > record.clockedOutAt!) {
+    if (!editablePeople.has(auth.person.id) && wholeSeconds(end) > wholeSeconds(record.clockedOutAt!)) {
       return failIn(request, 422, ONLY_SHORTEN, { errors: { endDate: [ONLY_SHORTEN.en] } });
     }
     record.endAt = end;
