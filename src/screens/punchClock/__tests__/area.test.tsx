@@ -271,6 +271,32 @@ describe('a past record', () => {
     expect(screen.getAllByTestId('latest-activity-awh')[1]).toHaveTextContent(/8 Hours 15 Minutes/);
   });
 
+  it('sends the edit of a record that lasted no time at all, counted as one minute', async () => {
+    server.use(
+      http.get(urls.main('/time/punch-clock/latest-activity'), () =>
+        ok([
+          {
+            id: 'awh-0',
+            type: 'awh',
+            status: 'approved',
+            effectiveDate: '2027-01-03',
+            startAt: '09:00:00',
+            duration: 0,
+          },
+        ]),
+      ),
+    );
+    const requests = recordRequests();
+    await enterArea();
+    await toHome();
+    fireEvent.press(screen.getByTestId('latest-activity-awh'));
+    await settle(400);
+    expect(screen.getByTestId('preview-row-end')).toHaveTextContent(/3 Jan 2027 09:01$/);
+    await press('edit-btn');
+    await pickDuration(0, 30);
+    expect(await edits(requests)).toEqual([{ personId: 2, endDate: '2027-01-03 09:30:00', deviceId: null }]);
+  });
+
   it('sends nothing from a phone that is not the paired one, and says so', async () => {
     bindDevice(2, 'phone-A');
     const requests = recordRequests();
