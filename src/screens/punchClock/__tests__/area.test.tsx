@@ -237,6 +237,25 @@ describe('the punch-clock area', () => {
     expect(focusedPath()).toBe('App > PunchClock > CreateOvertimeRequestStack > CreateOvertimeRequestForm');
     expect(screen.getAllByText('Overtime Request').length).toBeGreaterThan(0);
   });
+  it('marks a request filed here as the punch clock’s, so that its Done reloads the home', async () => {
+    const { store } = await enterArea();
+    await toHome();
+    await press('tabbar-floating-action-button', 300);
+    fireEvent.press(screen.getAllByTestId('tabbar-request-tab-menu-item')[1]);
+    await settle(400);
+    await act(async () => {
+      (navigationRef.navigate as (name: string, params: object) => void)('OvertimeRequestSuccess', {
+        usedMinute: 90,
+      });
+    });
+    await settle(400);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ usedMinute: 90, isPunchClock: true });
+    const reloads = recordRequests();
+    await press('overtime-success-done', 400);
+    expect(focusedPath()).toMatch(/PunchClockHome$/);
+    expect(reloads.some((request) => request.url.endsWith('/time/punch-clock/latest-activity'))).toBe(true);
+    expect(store.getState().clock.isPunchClockHomePageNeedRefresh).toBe(false);
+  });
 });
 
 describe('a past record', () => {
