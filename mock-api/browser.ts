@@ -4,7 +4,7 @@ import { failWith, type Failure, type Method } from './failures';
 import { handlers } from './handlers';
 import { addBusyCalendar } from './handlers/activities';
 import { setApplication } from './handlers/applications';
-import { bindDevice } from './handlers/punchClock';
+import { bindDevice, startRunningRecord } from './handlers/punchClock';
 import { setOfferedTodoTypes } from './handlers/todos';
 import { requestState } from './requestState';
 import { createSession, persistSessions, resetMockApi, state } from './state';
@@ -21,6 +21,8 @@ export interface PervoMockControl {
   /** Fills the feed's calendar with many events, for measuring the home screen under load. */
   addBusyCalendar: typeof addBusyCalendar;
   bindDevice: typeof bindDevice;
+  /** Starts a punch record that has run for the given minutes. */
+  startRunningRecord: typeof startRunningRecord;
   state: typeof state;
   requestState: typeof requestState;
 }
@@ -55,6 +57,7 @@ export async function startMockApi(): Promise<void> {
     setOfferedTodoTypes,
     addBusyCalendar,
     bindDevice,
+    startRunningRecord,
     state,
     requestState,
   };

@@ -17,9 +17,12 @@ import {
   MAX_WORKING_HOURS,
   pastRecords,
   plannedDay,
+  runningRecords,
+  todayRecords,
   type SeedGateField,
   type SeedGateOption,
 } from '../seed/punchClock';
+import { requestState } from '../requestState';
 import { onReset, state } from '../state';
 import type { SeedPerson } from '../seed/people';
 import { mockNow, readJson, type Body } from './readBody';
@@ -58,27 +61,95 @@ onReset(() => {
 function clockOf(personId: number): Clock {
   let clock = clocks.get(personId);
   if (!clock) {
-    const today = startOfDay(mockNow());
-    const records = pastRecords
-      .filter((entry) => entry.personId === personId)
-      .map((entry): PunchRecord => {
-        const [hours, minutes] = entry.start.split(':').map(Number);
-        const startAt = setMinutes(setHours(subDays(today, entry.daysAgo), hours), minutes);
-        const endAt = new Date(startAt.getTime() + entry.minutes * 60000);
-        return {
-          id: `awh-${nextRecord++}`,
-          personId,
-          startAt,
-          endAt,
-          clockedOutAt: endAt,
-          shiftOptionsIn: [],
-          shiftOptionsOut: [],
-        };
-      });
-    clock = { deviceId: null, records };
+    clock = { deviceId: null, records: seededRecords(personId) };
     clocks.set(personId, clock);
   }
   return clock;
+}
+
+/** The chosen options of a seeded record, as the person's fields hold them. */
+function seededSelections(personId: number, optionIds: number[] | undefined): Selection[] {
+  const person = state.people.find((candidate) => candidate.id === personId);
+  const fields = person ? fieldsOf(person) : [];
+  return (optionIds ?? []).flatMap((optionId) => {
+    const field = fields.find((candidate) => candidate.options.some((option) => option.id === optionId));
+    const option = field?.options.find((candidate) => candidate.id === optionId);
+    return field && option ? [{ id: field.id, option }] : [];
+  });
+}
+
+function seededGate(personId: number, gateId: number | undefined): SeedGateOption | undefined {
+  if (gateId === undefined) return undefined;
+  const person = state.people.find((candidate) => candidate.id === personId);
+  const field = person ? fieldsOf(person).find((candidate) => candidate.token === GATE_TOKEN) : undefined;
+  return field?.options.find((option) => option.id === gateId);
+}
+
+/** The person's records of the last week, today's finished ones and one still running, from the seed. */
+function seededRecords(personId: number): PunchRecord[] {
+  const now = mockNow();
+  const today = startOfDay(now);
+  const earlier = pastRecords
+    .filter((entry) => entry.personId === personId)
+    .map((entry): PunchRecord => {
+      const [hours, minutes] = entry.start.split(':').map(Number);
+      const startAt = setMinutes(setHours(subDays(today, entry.daysAgo), hours), minutes);
+      const endAt = new Date(startAt.getTime() + entry.minutes * 60000);
+      return {
+        id: `awh-${nextRecord++}`,
+        personId,
+        startAt,
+        endAt,
+        clockedOutAt: endAt,
+        gate: seededGate(personId, entry.gateId),
+        shiftOptionsIn: seededSelections(personId, entry.optionsIn),
+        shiftOptionsOut: seededSelections(personId, entry.optionsOut),
+      };
+    });
+  const finishedToday = todayRecords
+    .filter((entry) => entry.personId === personId)
+    .map((entry): PunchRecord => {
+      const startAt = new Date(now.getTime() - entry.minutesAgo * 60000);
+      const endAt = new Date(startAt.getTime() + entry.minutes * 60000);
+      const chosen = seededSelections(personId, entry.optionsIn);
+      return {
+        id: `awh-${nextRecord++}`,
+        personId,
+        startAt,
+        endAt,
+        clockedOutAt: endAt,
+        shiftOptionsIn: chosen,
+        shiftOptionsOut: chosen,
+      };
+    });
+  const stillRunning = runningRecords
+    .filter((entry) => entry.personId === personId)
+    .map((entry): PunchRecord => ({
+      id: `awh-${nextRecord++}`,
+      personId,
+      startAt: new Date(now.getTime() - entry.minutesAgo * 60000),
+      shiftOptionsIn: seededSelections(personId, entry.optionsIn),
+      shiftOptionsOut: [],
+    }));
+  return [...earlier, ...finishedToday, ...stillRunning];
+}
+
+/**
+ * Starts a record that has been running for the given minutes (the browser tests reach a clock-out
+ * summary this way without waiting); a record already running is left as it is.
+ */
+export function startRunningRecord(personId: number, minutesAgo: number): void {
+  const clock = clockOf(personId);
+  if (running(clock)) return;
+  clock.records.push({
+    id: `awh-${nextRecord++}`,
+    personId,
+    startAt: new Date(mockNow().getTime() - minutesAgo * 60000),
+    // At the main entrance where the person's clock has gates, at the office either way.
+    gate: seededGate(personId, 101),
+    shiftOptionsIn: seededSelections(personId, [201]),
+    shiftOptionsOut: [],
+  });
 }
 
 /** Lets a test start from a phone already bound to the person. */
@@ -92,8 +163,13 @@ function fieldsOf(person: SeedPerson): SeedGateField[] {
   return fieldsByDepartment[person.unitItemIds[0]] ?? [];
 }
 
+// The server keeps whole seconds: an end sent as "HH:mm:ss" lies exactly that many minutes after a start
+// whose milliseconds the replies never showed.
+const wholeSeconds = (date: Date) => Math.floor(date.getTime() / 1000) * 1000;
 const minutes = (record: PunchRecord) =>
-  record.endAt ? Math.max(0, differenceInMinutes(record.endAt, record.startAt)) : 0;
+  record.endAt
+    ? Math.max(0, Math.floor((wholeSeconds(record.endAt) - wholeSeconds(record.startAt)) / 60000))
+    : 0;
 
 const isToday = (date: Date) => toDateString(date) === toDateString(mockNow());
 
@@ -232,10 +308,13 @@ function clockOut(request: Request, person: SeedPerson, body: Body): Response {
 }
 
 function latestActivity(record: PunchRecord) {
+  const person = state.people.find((candidate) => candidate.id === record.personId);
+  const fields = person ? fieldsOf(person) : [];
+  // The field's name labels the entry; the chosen option carries its own label.
   const label = (entry: Selection, direction: string) => ({
     id: entry.id,
     direction,
-    label: entry.option.label,
+    label: fields.find((field) => field.id === entry.id)?.name ?? '',
     option: { label: entry.option.label },
   });
   return {
@@ -251,6 +330,49 @@ function latestActivity(record: PunchRecord) {
       ...record.shiftOptionsOut.map((entry) => label(entry, 'clock_out')),
     ],
   };
+}
+
+// How many of the newest records the latest activities list.
+const LATEST_ACTIVITY_COUNT = 20;
+// A leave day counts the minutes of a planned working day.
+const LEAVE_DAY_MINUTES = plannedDay.duration;
+
+/** A leave or overtime request as the latest activities carry it. */
+function requestActivity(
+  type: 'leave' | 'overtime',
+  id: number,
+  status: string,
+  start: string,
+  minutes: number,
+) {
+  const [day, time = '00:00:00'] = start.split('T');
+  return { id, type, status, effectiveDate: day, startAt: time, duration: minutes };
+}
+
+/**
+ * The person's records newest first: his punch records (the running one included; the app leaves it
+ * out), and his leave and overtime requests of the last month and those still ahead.
+ */
+function latestActivities(personId: number) {
+  const since = toDateTimeString(subDays(startOfDay(mockNow()), 31));
+  const requests = [
+    ...requestState.leaves
+      .filter((leave) => leave.personId === personId && leave.startDate >= since)
+      .map((leave) =>
+        requestActivity('leave', leave.id, leave.status, leave.startDate, leave.usedDays * LEAVE_DAY_MINUTES),
+      ),
+    ...requestState.overtimes
+      .filter((overtime) => overtime.personId === personId && overtime.startDate >= since)
+      .map((overtime) =>
+        requestActivity('overtime', overtime.id, overtime.status, overtime.startDate, overtime.usedMinute),
+      ),
+  ];
+  const records = clockOf(personId).records.map(latestActivity);
+  const startOf = (entry: { effectiveDate: string; startAt: string }) =>
+    `${entry.effectiveDate}T${entry.startAt}`;
+  return [...records, ...requests]
+    .sort((a, b) => startOf(b).localeCompare(startOf(a)))
+    .slice(0, LATEST_ACTIVITY_COUNT);
 }
 
 const weekday = (date: Date) => date.getDay() !== 0 && date.getDay() !== 6;
@@ -363,13 +485,16 @@ export const punchClockHandlers = [
     const body = await readJson(request);
     const refused = ownClock(request, auth.person, body);
     if (refused) return refused;
-    const record = clockOf(auth.person.id).records.find((candidate) => candidate.id === params.recordId);
+    const clock = clockOf(auth.person.id);
+    // Only the paired phone may change a record; an edit that names no phone is refused as well.
+    if (clock.deviceId && body.deviceId !== clock.deviceId) return failIn(request, 403, OTHER_DEVICE);
+    const record = clock.records.find((candidate) => candidate.id === params.recordId);
     if (!record || !record.endAt) return failIn(request, 404, NO_RECORD);
     const end = parseFormat(String(body.endDate ?? ''), 'yyyy-MM-dd HH:mm:ss', record.startAt);
     if (!isValid(end) || end <= record.startAt || differenceInMinutes(end, record.startAt) > 24 * 60) {
       return failIn(request, 422, BAD_END, { errors: { endDate: [BAD_END.en] } });
     }
-    if (!editablePeople.has(auth.person.id) && end > record.clockedOutAt!) {
+    if (!editablePeople.has(auth.person.id) && wholeSeconds(end) > wholeSeconds(record.clockedOutAt!)) {
       return failIn(request, 422, ONLY_SHORTEN, { errors: { endDate: [ONLY_SHORTEN.en] } });
     }
     record.endAt = end;
@@ -379,9 +504,6 @@ export const punchClockHandlers = [
   http.get(urls.main('/time/punch-clock/latest-activity'), ({ request }) => {
     const auth = authenticate(request);
     if ('response' in auth) return auth.response;
-    const records = [...clockOf(auth.person.id).records].sort(
-      (a, b) => b.startAt.getTime() - a.startAt.getTime(),
-    );
-    return ok(records.map(latestActivity));
+    return ok(latestActivities(auth.person.id));
   }),
 ];

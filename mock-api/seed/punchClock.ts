@@ -82,13 +82,55 @@ export const MAX_WORKING_HOURS = 12;
 /** The planned block of a weekday. */
 export const plannedDay = { startAt: '09:00:00', endAt: '18:00:00', duration: 540 };
 
-/** Finished records of the days before today: days ago, start time, minutes. */
-export const pastRecords: { personId: number; daysAgo: number; start: string; minutes: number }[] = [
-  { personId: 3, daysAgo: 1, start: '08:52', minutes: 545 },
-  { personId: 3, daysAgo: 2, start: '09:05', minutes: 512 },
-  { personId: 3, daysAgo: 3, start: '09:31', minutes: 498 },
-  { personId: 4, daysAgo: 1, start: '09:10', minutes: 530 },
+/**
+ * A finished record of an earlier day: days ago, start time, minutes, and what was chosen for it (gate
+ * and option ids of the person's fields, the options at clock-in and at clock-out).
+ */
+export interface SeedPastRecord {
+  personId: number;
+  daysAgo: number;
+  start: string;
+  minutes: number;
+  gateId?: number;
+  optionsIn?: number[];
+  optionsOut?: number[];
+}
+
+// Engineering: work mode and project; Sales: gate and work mode.
+const office = [201, 301];
+const remote = [202, 302];
+const customer = [203];
+
+/** The last working week of the demo people: most days in the office, a remote day, a customer visit. */
+export const pastRecords: SeedPastRecord[] = [
+  { personId: 3, daysAgo: 1, start: '08:52', minutes: 545, optionsIn: office, optionsOut: office },
+  { personId: 3, daysAgo: 2, start: '09:05', minutes: 512, optionsIn: remote, optionsOut: remote },
+  { personId: 3, daysAgo: 3, start: '09:31', minutes: 498, optionsIn: office, optionsOut: office },
+  { personId: 3, daysAgo: 4, start: '08:47', minutes: 561, optionsIn: customer, optionsOut: customer },
+  { personId: 3, daysAgo: 7, start: '09:12', minutes: 523, optionsIn: office, optionsOut: office },
+  { personId: 4, daysAgo: 1, start: '09:10', minutes: 530, gateId: 101, optionsIn: [201], optionsOut: [201] },
+  { personId: 4, daysAgo: 2, start: '08:58', minutes: 547, gateId: 101, optionsIn: [201], optionsOut: [201] },
+  { personId: 4, daysAgo: 3, start: '09:20', minutes: 486, gateId: 102, optionsIn: [203], optionsOut: [203] },
+  { personId: 4, daysAgo: 4, start: '09:02', minutes: 518, gateId: 101, optionsIn: [202], optionsOut: [202] },
+  { personId: 4, daysAgo: 7, start: '08:41', minutes: 552, gateId: 101, optionsIn: [201], optionsOut: [201] },
   { personId: 5, daysAgo: 1, start: '08:45', minutes: 555 },
   { personId: 6, daysAgo: 1, start: '09:00', minutes: 480 },
-  { personId: 2, daysAgo: 1, start: '08:30', minutes: 570 },
+  { personId: 1, daysAgo: 1, start: '08:15', minutes: 600, optionsIn: office, optionsOut: office },
+  { personId: 1, daysAgo: 2, start: '08:20', minutes: 575, optionsIn: office, optionsOut: office },
+  { personId: 2, daysAgo: 1, start: '08:30', minutes: 570, optionsIn: office, optionsOut: office },
+  { personId: 2, daysAgo: 2, start: '08:40', minutes: 532, optionsIn: remote, optionsOut: remote },
+  { personId: 2, daysAgo: 3, start: '08:35', minutes: 544, optionsIn: office, optionsOut: office },
+  { personId: 2, daysAgo: 4, start: '09:00', minutes: 505, optionsIn: office, optionsOut: office },
 ];
+
+/**
+ * Records still running at the start of the demo: minutes since they began. Elif clocked in at the
+ * office this morning, after a short early stint she already clocked out of.
+ */
+export const runningRecords: { personId: number; minutesAgo: number; optionsIn?: number[] }[] = [
+  { personId: 2, minutesAgo: 195, optionsIn: office },
+];
+
+/** Finished records of today: minutes ago the record started, and its length. */
+export const todayRecords: { personId: number; minutesAgo: number; minutes: number; optionsIn?: number[] }[] =
+  [{ personId: 2, minutesAgo: 300, minutes: 75, optionsIn: remote }];

@@ -107,6 +107,8 @@ export interface EditPunchRecordBody {
   personId: number;
   /** "yyyy-MM-dd HH:mm:ss", local time. */
   endDate: string;
+  /** This phone's id, so that the server can refuse a phone other than the paired one. */
+  deviceId?: string | null;
 }
 
 export interface AbortPunchRecordBody {

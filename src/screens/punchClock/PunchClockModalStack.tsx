@@ -1,23 +1,55 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
-import { areaModalOptions } from '../../navigation/areas/areaOptions';
+import { revealFromBottom } from '../../navigation/headers';
 import { navigateReturnsToRoute } from '../../navigation/navigateReturns';
-import RoutePlaceholder from '../../navigation/RoutePlaceholder';
 import type { PunchClockModalStackParamList } from '../../navigation/routes';
+import PunchClockStack from './navigation/PunchClockStack';
+import PunchClockTabStack from './navigation/PunchClockTabStack';
+import type { PunchClockStackRouteName } from './navigation/routes';
 
-const PunchClock = createStackNavigator<PunchClockModalStackParamList>();
+const Stack = createStackNavigator<PunchClockModalStackParamList>();
 
-/** The punch-clock area: its tabs and the flows it opens over them. */
+type WrapperName = Exclude<keyof PunchClockModalStackParamList, 'PunchClockTabStack'>;
+type WrapperProps = StackScreenProps<PunchClockModalStackParamList, WrapperName>;
+
+/** Each wrapper route holds a fresh punch-clock stack, started at its first screen with the route's params. */
+export const wrapperFirstRoutes: Record<WrapperName, PunchClockStackRouteName> = {
+  PunchClockDetailModal: 'PunchClockDetail',
+  PunchClockDetailPreviewModal: 'PunchClockDetailPreview',
+  CreateLeaveRequestStack: 'CreateLeaveRequestForm',
+  LeaveDetailModal: 'LeaveDetail',
+  CreateOvertimeRequestStack: 'CreateOvertimeRequestForm',
+  OvertimeDetailModal: 'OvertimeDetail',
+};
+
+function wrapper(firstRoute: PunchClockStackRouteName): ComponentType<WrapperProps> {
+  return function Wrapper({ route }: WrapperProps) {
+    return <PunchClockStack initialRouteName={firstRoute} initialParams={route.params ?? undefined} modal />;
+  };
+}
+
+// Made once: a new component per render would throw the open flows away.
+const wrappers = (Object.keys(wrapperFirstRoutes) as WrapperName[]).map((name) => ({
+  name,
+  component: wrapper(wrapperFirstRoutes[name]),
+}));
+
+/**
+ * The punch-clock area. It opens on the clock screen; the clock's return arrow brings up the tabs, and
+ * the tabs' clock button, running card and planned blocks return to the clock, each closing the other.
+ */
 export default function PunchClockModalStack() {
   return (
-    <PunchClock.Navigator UNSTABLE_router={navigateReturnsToRoute} screenOptions={areaModalOptions}>
-      <PunchClock.Screen name="PunchClockTabStack" component={RoutePlaceholder} />
-      <PunchClock.Screen name="PunchClockDetailModal" component={RoutePlaceholder} />
-      <PunchClock.Screen name="PunchClockDetailPreviewModal" component={RoutePlaceholder} />
-      <PunchClock.Screen name="CreateLeaveRequestStack" component={RoutePlaceholder} />
-      <PunchClock.Screen name="LeaveDetailModal" component={RoutePlaceholder} />
-      <PunchClock.Screen name="CreateOvertimeRequestStack" component={RoutePlaceholder} />
-      <PunchClock.Screen name="OvertimeDetailModal" component={RoutePlaceholder} />
-    </PunchClock.Navigator>
+    <Stack.Navigator
+      initialRouteName="PunchClockDetailModal"
+      UNSTABLE_router={navigateReturnsToRoute}
+      screenOptions={{ ...revealFromBottom, headerShown: false }}
+    >
+      <Stack.Screen name="PunchClockTabStack" component={PunchClockTabStack} />
+      {wrappers.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
   );
 }

@@ -87,8 +87,14 @@ describe('punch clock on the fake', () => {
     ]);
 
     const endDate = format(addMinutes(START, 90), 'yyyy-MM-dd HH:mm:ss');
+    // Only the paired phone moves the end; an edit from another phone, or naming none, is refused.
+    for (const deviceId of ['phone-2', undefined]) {
+      await expect(
+        punchClock.editPunchClockRequest(record.id, { personId: 3, endDate, deviceId }),
+      ).rejects.toMatchObject({ code: 403 });
+    }
     await expect(
-      punchClock.editPunchClockRequest(record.id, { personId: 3, endDate }),
+      punchClock.editPunchClockRequest(record.id, { personId: 3, endDate, deviceId: 'phone-1' }),
     ).resolves.toMatchObject({
       totalWorkedHours: 90,
     });
@@ -97,7 +103,7 @@ describe('punch clock on the fake', () => {
       hasClockIn: false,
       totalDuration: 90,
     });
-    const [latest] = await punchClock.getPunchClockLatestActivities();
+    const latest = (await punchClock.getPunchClockLatestActivities()).find((entry) => entry.type === 'awh');
     expect(latest).toMatchObject({
       id: record.id,
       type: 'awh',
@@ -165,7 +171,9 @@ describe('punch clock on the fake', () => {
 
   it('lets a person whose records are locked only shorten them', async () => {
     await signIn(6);
-    const [yesterday] = await punchClock.getPunchClockLatestActivities();
+    const yesterday = (await punchClock.getPunchClockLatestActivities()).find(
+      (entry) => entry.type === 'awh',
+    )!;
     const end = (minutes: number) =>
       format(addMinutes(new Date(2026, 11, 15, 9), minutes), 'yyyy-MM-dd HH:mm:ss');
     await expect(

@@ -96,8 +96,4 @@ export function isOthersResponsibility(
 /** Only "http" in these very letters marks a text with a link in it. */
 export const hasUrl = (value: string | null | undefined): boolean => !!value && value.includes('http');
 
-/** At most `maxLength` characters. */
-export function shortenText(value: string | null | undefined, maxLength: number): string {
-  const chars = [...(value ?? '')];
-  return chars.length <= maxLength ? chars.join('') : chars.slice(0, maxLength).join('');
-}
+export { shortenText } from '../../../utils/shortenText';

@@ -1,0 +1,2 @@
+export { default } from './PunchClockStack';
+export { usePunchClockNavigation, usePunchClockRoute } from './hooks';
