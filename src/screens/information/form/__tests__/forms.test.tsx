@@ -172,6 +172,18 @@ describe('the address form', () => {
     expect(entriesAt((await otherInfoBodies(requests))[0], 2)).toContainEqual(['ulke', null]);
   });
 
+  it('asks for the country list when the record lacks it, and offers it once it came', async () => {
+    const requests = recordRequests();
+    const { store } = await openInformationForm('employee', 'address', {
+      record: { ...recordOf(3), countries: undefined },
+    });
+    expect(requests.filter((request) => request.url.endsWith('/person/countries'))).toHaveLength(1);
+    expect(store.getState().userInformation.information?.countries).toMatchObject({ DE: 'Germany' });
+    fireEvent.press(screen.getAllByTestId('input-container')[3]);
+    await settle(300);
+    expect(screen.getByText('Germany')).toBeTruthy();
+  });
+
   it('counts the characters left of an address line', async () => {
     await openInformationForm('employee', 'address');
     expect(screen.getByText('131/144 characters left.')).toBeTruthy();
