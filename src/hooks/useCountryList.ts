@@ -12,6 +12,15 @@ export interface CountryOption {
 /** The catch-all "other country" entry leads the list, the service's home market follows it. */
 const LEADING_CODES = ['ZZ', 'TR'];
 
+// The fields of one form ask at the same moment: they share the request under way.
+let pending: Promise<Record<string, string>> | null = null;
+function fetchCountries(): Promise<Record<string, string>> {
+  pending ??= services.person.countries().finally(() => {
+    pending = null;
+  });
+  return pending;
+}
+
 const selectCountries = (state: RootState) =>
   state.userInformation.information?.countries as Record<string, string> | undefined;
 
@@ -43,8 +52,7 @@ export function useCountryList() {
     if (stored || fetched.current) return;
     fetched.current = true;
     setCountriesLoading(true);
-    services.person
-      .countries()
+    fetchCountries()
       .then((list) => dispatch(setCountryList(list)))
       // A failed load leaves the field without a list; it shows its placeholder.
       .catch(() => undefined)

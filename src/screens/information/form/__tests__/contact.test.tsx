@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failWith } from '../../../../../mock-api/failures';
 import { urls } from '../../../../../mock-api/http';
 import { server } from '../../../../../mock-api/node';
 import { recordRequests } from '../../../../../mock-api/testing';
 import { resetLanguage, settle } from '../../../profile/__tests__/helpers';
-import { currentRoute, openInformationForm, pressSave, typeInto } from './helpers';
+import { currentRoute, openInformationForm, pressSave, recordOf, typeInto } from './helpers';
 
 jest.setTimeout(30000);
 
@@ -67,5 +67,35 @@ describe('the contact form', () => {
     const bodies = await sent(requests, '/person/general-info');
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toEqual(bodies[0]);
+  });
+
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])('checks the personal phone only while its flag is %s, also for an owner', async (_flag, on) => {
+    const record = recordOf(1);
+    (record.editabilitySettings as { contact: Record<string, boolean> }).contact.mobilePhone = on;
+    const requests = recordRequests();
+    await openInformationForm('owner', 'contact', { record });
+    const phone = within(screen.getByTestId('contact-personalPhone-field')).getByTestId('input-select-input');
+    fireEvent.changeText(phone, '532');
+    await settle();
+    await pressSave();
+    expect(!!screen.queryByText('Please enter a valid phone number')).toBe(on);
+    const bodies = await sent(requests, '/person/general-info');
+    expect(bodies.map((body) => body.person.mobilePhone)).toEqual(on ? [] : ['+90532']);
+  });
+
+  it('leaves out e-mail addresses the profile never had, and clears one the user emptied', async () => {
+    const record = recordOf(3);
+    const general = record.general as { contact: Record<string, string | undefined> };
+    general.contact = { ...general.contact, workEmail: undefined };
+    const requests = recordRequests();
+    await openInformationForm('employee', 'contact', { record });
+    await typeInto('contact-personalEmail-input', '');
+    await pressSave();
+    const [body] = await sent(requests, '/person/general-info');
+    expect(body.person).not.toHaveProperty('workEmail');
+    expect(body.person.email).toBe('');
   });
 });

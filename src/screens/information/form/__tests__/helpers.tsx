@@ -7,6 +7,7 @@ import { countries, editabilitySettings, workingDayPlans } from '../../../../../
 import { findPerson } from '../../../../../mock-api/state';
 import { parseOptional } from '../../../../api/dates';
 import { profile } from '../../../../api/mappers/user';
+import type { CurrentUser } from '../../../../api/models/user';
 import { navigationRef } from '../../../../navigation/Navigator';
 import { createAppStore, setUserInformation, type PersonnelRecordResource } from '../../../../store';
 import { openRoute, settle, viewers, type Viewer } from '../../../profile/__tests__/helpers';
@@ -46,11 +47,12 @@ export async function openInformationForm(
   {
     personId = viewers[viewer].personId,
     record = recordOf(personId),
-  }: { personId?: number; record?: PersonnelRecordResource | null } = {},
+    user = {},
+  }: { personId?: number; record?: PersonnelRecordResource | null; user?: Partial<CurrentUser> } = {},
 ) {
   const store = createAppStore();
   if (record) store.dispatch(setUserInformation(record));
-  const rendered = await openRoute(viewer, 'UserInformationFormModal', { type }, {}, store);
+  const rendered = await openRoute(viewer, 'UserInformationFormModal', { type }, user, store);
   await settle(50);
   return { ...rendered, store };
 }

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import CountryField from '../../../../components/CountryField';
 import PhoneField from '../../../../components/PhoneField';
@@ -73,15 +74,17 @@ export default function AddressForm(props: InformationFormViewProps<AddressFormV
       />
       <InformationField label={phoneLabel} enabled={enabled('evTelefonu')} error={errors.phone}>
         {({ status, onFocus, onBlur }) => (
-          <PhoneField
-            value={values.phone}
-            title={phoneLabel}
-            placeholder={t('common:select')}
-            status={status}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            onOptionChange={(phone) => void onFieldValueChange('phone', phone)}
-          />
+          <View testID="address-phone-field">
+            <PhoneField
+              value={values.phone}
+              title={phoneLabel}
+              placeholder={t('common:select')}
+              status={status}
+              onFocus={onFocus}
+              onBlur={onBlur}
+              onOptionChange={(phone) => void onFieldValueChange('phone', phone)}
+            />
+          </View>
         )}
       </InformationField>
     </InformationFormLayout>

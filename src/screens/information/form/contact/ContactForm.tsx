@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import PhoneField from '../../../../components/PhoneField';
 import InformationField from '../shared/InformationField';
@@ -69,15 +70,17 @@ export default function ContactForm({
       {PHONES.map(({ field, label, setting }) => (
         <InformationField key={field} label={t(label)} enabled={enabled(setting)} error={errors[field]}>
           {({ status, onFocus, onBlur }) => (
-            <PhoneField
-              value={values[field]}
-              title={t(label)}
-              placeholder={t('common:select')}
-              status={status}
-              onFocus={onFocus}
-              onBlur={onBlur}
-              onOptionChange={(phone) => void onFieldValueChange(field, phone)}
-            />
+            <View testID={`contact-${field}-field`}>
+              <PhoneField
+                value={values[field]}
+                title={t(label)}
+                placeholder={t('common:select')}
+                status={status}
+                onFocus={onFocus}
+                onBlur={onBlur}
+                onOptionChange={(phone) => void onFieldValueChange(field, phone)}
+              />
+            </View>
           )}
         </InformationField>
       ))}

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import PhoneField from '../../../../components/PhoneField';
 import InformationField from '../shared/InformationField';
@@ -32,15 +33,17 @@ export default function EmergencyForm(props: InformationFormViewProps<EmergencyF
       />
       <InformationField label={label} enabled={enabled('telefonNumarasi')} error={errors.phone}>
         {({ status, onFocus, onBlur }) => (
-          <PhoneField
-            value={values.phone}
-            title={label}
-            placeholder={t('common:select')}
-            status={status}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            onOptionChange={(phone) => void onFieldValueChange('phone', phone)}
-          />
+          <View testID="emergency-phone-field">
+            <PhoneField
+              value={values.phone}
+              title={label}
+              placeholder={t('common:select')}
+              status={status}
+              onFocus={onFocus}
+              onBlur={onBlur}
+              onOptionChange={(phone) => void onFieldValueChange('phone', phone)}
+            />
+          </View>
         )}
       </InformationField>
     </InformationFormLayout>

@@ -1,0 +1,330 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { failWith } from '../../../../../mock-api/failures';
+import { urls } from '../../../../../mock-api/http';
+import { server } from '../../../../../mock-api/node';
+import { personnelRecord } from '../../../../../mock-api/personnelState';
+import { recordRequests } from '../../../../../mock-api/testing';
+import { changeLanguage } from '../../../../i18n';
+import { resetLanguage, settle } from '../../../profile/__tests__/helpers';
+import type { OtherInfo, OtherInfoSection, OtherInfoSectionKey } from '../record';
+import { currentRoute, openInformationForm, pressSave, recordOf, typeInto } from './helpers';
+
+jest.setTimeout(30000);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2027-01-04T10:00:00+03:00') });
+});
+afterEach(async () => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  await resetLanguage();
+});
+
+type OtherInfoBody = { personId: number; data: { dataList: Record<string, { value: unknown }> }[] };
+
+async function otherInfoBodies(requests: Request[]): Promise<OtherInfoBody[]> {
+  return Promise.all(
+    requests
+      .filter((request) => new URL(request.url).pathname.endsWith('/person/other-info'))
+      .map((request) => request.json() as Promise<OtherInfoBody>),
+  );
+}
+
+/** The entries a form sent in its place, as key and value, in the order sent. */
+const entriesAt = (body: OtherInfoBody, place: number) =>
+  Object.entries(body.data[place - 1].dataList).map(([key, entry]) => [key, entry.value]);
+
+/** A record whose stored section entries are replaced by the given values. */
+function withEntries(personId: number, section: OtherInfoSectionKey, values: Record<string, string[]>) {
+  const record = recordOf(personId);
+  const other = record.otherInfo as OtherInfo;
+  const stored = other[section] as OtherInfoSection;
+  const dataList = { ...stored.dataList };
+  for (const [key, value] of Object.entries(values)) dataList[key] = { ...dataList[key], value };
+  other[section] = { ...stored, dataList };
+  return record;
+}
+
+describe('the edit screen', () => {
+  it.each([
+    ['address', 'Address'],
+    ['links', 'Links'],
+  ])('titles the %s form by its section', async (type, title) => {
+    await openInformationForm('owner', type);
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(screen.getByTestId(`${type}-form`)).toBeTruthy();
+  });
+
+  it.each([
+    ['a type it does not know', 'salary', true],
+    ['no stored record', 'address', false],
+  ])('stays empty for %s', async (_case, type, stored) => {
+    await openInformationForm('owner', type, stored ? {} : { record: null });
+    expect(screen.getByTestId('information-form-empty')).toBeTruthy();
+    expect(screen.queryByTestId('information-form-save')).toBeNull();
+  });
+});
+
+describe('what each form posts', () => {
+  it.each([
+    [
+      'address',
+      2,
+      [
+        ['adres', 'Bağdat Caddesi 120'],
+        ['adresdevam', 'Daire 8'],
+        ['evTelefonu', '+902165550101'],
+        ['postaKodu', '34728'],
+        ['sehir', 'İstanbul'],
+        ['ulke', 'TR'],
+      ],
+    ],
+    [
+      'bank',
+      3,
+      [
+        ['bankaAdi', 'Demo Bank'],
+        ['hesapNo', '1000001'],
+        ['hesapTipi', 'UNDATED'],
+        ['iban', 'TR330006100519786457841326'],
+      ],
+    ],
+    [
+      'emergency',
+      4,
+      [
+        ['adSoyad', 'Ayşe Aksoy'],
+        ['telefonNumarasi', '+90 5325550111'],
+        ['yakinlikDerecesi', 'Spouse'],
+      ],
+    ],
+    [
+      'links',
+      5,
+      [
+        ['baglantiAdi', 'LinkedIn'],
+        ['baglantiAdresi', 'https://www.linkedin.example/in/deniz-aksoy'],
+      ],
+    ],
+  ])(
+    'the %s form sends its entries in place %i and the other sections as stored',
+    async (type, place, entries) => {
+      const requests = recordRequests();
+      const { store } = await openInformationForm('owner', type);
+      const stored = store.getState().userInformation.information!.otherInfo as OtherInfo;
+      await pressSave();
+      const [body] = await otherInfoBodies(requests);
+      expect(body.personId).toBe(1);
+      expect(entriesAt(body, place)).toEqual(entries);
+      // Every other place holds its stored section, the second one the "other details" section.
+      const asStored = [
+        stored.digerBilgiler,
+        stored.digerBilgiler,
+        stored.bankaBilgileri,
+        stored.acilDurumBilgileri,
+        stored.baglantilar,
+      ];
+      asStored.forEach((section, index) => {
+        if (index !== place - 1) expect(body.data[index]).toEqual(section);
+      });
+      expect(body.data[place - 1]).toMatchObject({ title: asStored[place - 1]!.title });
+      // The server's answer replaces the stored other information; the record view shows it.
+      expect(store.getState().userInformation.information!.otherInfo).toEqual(personnelRecord(1)!.other);
+      expect(currentRoute()).not.toBe('UserInformationForm');
+    },
+  );
+
+  it('sends the request once however often Save is pressed', async () => {
+    const requests = recordRequests();
+    await openInformationForm('owner', 'links');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('information-form-save'));
+      fireEvent.press(screen.getByTestId('information-form-save'));
+    });
+    await settle(50);
+    expect(await otherInfoBodies(requests)).toHaveLength(1);
+  });
+});
+
+describe('the address form', () => {
+  it('sends a country picked from the list as its code', async () => {
+    const requests = recordRequests();
+    await openInformationForm('employee', 'address');
+    expect(screen.getByTestId('address-country-select').props.value).toBe('Türkiye');
+    fireEvent.press(screen.getAllByTestId('input-container')[3]);
+    await settle(300);
+    fireEvent.press(screen.getByText('Germany'));
+    await settle(300);
+    expect(screen.getByTestId('address-country-select').props.value).toBe('Germany');
+    await pressSave();
+    const [picked] = await otherInfoBodies(requests);
+    expect(entriesAt(picked, 2)).toContainEqual(['ulke', 'DE']);
+  });
+
+  it('sends a cleared country as null', async () => {
+    const requests = recordRequests();
+    await openInformationForm('employee', 'address');
+    fireEvent.press(screen.getByTestId('select-control-clear-icon'));
+    await settle();
+    expect(screen.getByTestId('address-country-select').props.value).toBe('');
+    await pressSave();
+    expect(entriesAt((await otherInfoBodies(requests))[0], 2)).toContainEqual(['ulke', null]);
+  });
+
+  it('asks for the country list when the record lacks it, and offers it once it came', async () => {
+    const requests = recordRequests();
+    const { store } = await openInformationForm('employee', 'address', {
+      record: { ...recordOf(3), countries: undefined },
+    });
+    expect(requests.filter((request) => request.url.endsWith('/person/countries'))).toHaveLength(1);
+    expect(store.getState().userInformation.information?.countries).toMatchObject({ DE: 'Germany' });
+    fireEvent.press(screen.getAllByTestId('input-container')[3]);
+    await settle(300);
+    expect(screen.getByText('Germany')).toBeTruthy();
+  });
+
+  it('counts the characters left of an address line', async () => {
+    await openInformationForm('employee', 'address');
+    expect(screen.getByText('131/144 characters left.')).toBeTruthy();
+    await typeInto('address-address-input', 'x'.repeat(144));
+    expect(screen.getByText('0/144 characters left.')).toBeTruthy();
+  });
+
+  it('saves an emptied postal code as null and stops on a malformed one', async () => {
+    const requests = recordRequests();
+    await openInformationForm('employee', 'address');
+    await typeInto('address-postalCode-input', '3472');
+    await pressSave();
+    expect(screen.getByText('Please enter a valid postal code')).toBeTruthy();
+    expect(await otherInfoBodies(requests)).toEqual([]);
+
+    await typeInto('address-postalCode-input', '');
+    expect(screen.queryByText('Please enter a valid postal code')).toBeNull();
+    await pressSave();
+    const [body] = await otherInfoBodies(requests);
+    expect(entriesAt(body, 2)).toContainEqual(['postaKodu', null]);
+  });
+
+  it.each([
+    ['en', 'Please enter a valid postal code'],
+    ['tr', 'Lütfen geçerli bir posta kodu girin'],
+  ])('tells a malformed postal code in %s', async (language, message) => {
+    await openInformationForm('employee', 'address');
+    await act(async () => {
+      await changeLanguage(language);
+    });
+    await typeInto('address-postalCode-input', 'ABCDE');
+    await pressSave();
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('does not check the postal code of a viewer whose flag is off, a manager among them', async () => {
+    const record = recordOf(1);
+    (record.editabilitySettings as { address: Record<string, boolean> }).address.postaKodu = false;
+    const requests = recordRequests();
+    await openInformationForm('owner', 'address', { record });
+    await typeInto('address-postalCode-input', 'ABC');
+    await pressSave();
+    expect(entriesAt((await otherInfoBodies(requests))[0], 2)).toContainEqual(['postaKodu', 'ABC']);
+  });
+});
+
+describe('the bank account form', () => {
+  it('leaves every field disabled for an employee the tenant does not let, and still saves', async () => {
+    const requests = recordRequests();
+    await openInformationForm('employee', 'bank');
+    for (const id of ['bank-name-input', 'bank-number-input', 'bank-iban-input']) {
+      expect(screen.getByTestId(id).props.editable).toBe(false);
+    }
+    await pressSave();
+    expect(await otherInfoBodies(requests)).toHaveLength(1);
+  });
+
+  it('saves past a stored IBAN the viewer may not change, however it reads', async () => {
+    const requests = recordRequests();
+    await openInformationForm('employee', 'bank', {
+      record: withEntries(3, 'bankaBilgileri', { iban: ['TR00 NOT AN IBAN'] }),
+    });
+    await pressSave();
+    expect(screen.queryByText('Please enter a valid IBAN number')).toBeNull();
+    expect(entriesAt((await otherInfoBodies(requests))[0], 3)).toContainEqual(['iban', 'TR00 NOT AN IBAN']);
+  });
+
+  it.each([
+    ['en', 'Please enter a valid IBAN number'],
+    ['tr', 'Lütfen geçerli bir IBAN numarası girin'],
+  ])('stops on an IBAN its editor mistyped, in %s', async (language, message) => {
+    const requests = recordRequests();
+    await openInformationForm('manager', 'bank');
+    await act(async () => {
+      await changeLanguage(language);
+    });
+    await typeInto('bank-iban-input', 'TR120006200519786457841328');
+    await pressSave();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(await otherInfoBodies(requests)).toEqual([]);
+  });
+
+  it('picks an account type from the sheet and sends a cleared one as null', async () => {
+    const requests = recordRequests();
+    await openInformationForm('owner', 'bank');
+    expect(screen.getByTestId('bank-type-select').props.value).toBe('Undated');
+    fireEvent.press(screen.getAllByTestId('input-container')[1]);
+    await settle(300);
+    fireEvent.press(screen.getByText('Cheque'));
+    await settle(300);
+    expect(screen.getByTestId('bank-type-select').props.value).toBe('Cheque');
+    fireEvent.press(screen.getByTestId('select-control-clear-icon'));
+    await settle();
+    await pressSave();
+    expect(entriesAt((await otherInfoBodies(requests))[0], 3)).toContainEqual(['hesapTipi', null]);
+  });
+});
+
+describe('the links form', () => {
+  it.each([
+    ['en', 'Please enter a web address starting with http:// or https://'],
+    ['tr', 'Lütfen http:// veya https:// ile başlayan bir web adresi girin'],
+  ])('keeps anything but a web address out, in %s', async (language, message) => {
+    const requests = recordRequests();
+    await openInformationForm('employee', 'links');
+    await act(async () => {
+      await changeLanguage(language);
+    });
+    await typeInto('links-url-input', 'javascript:alert(1)');
+    await pressSave();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(await otherInfoBodies(requests)).toEqual([]);
+  });
+
+  it('saves an address without a name', async () => {
+    const requests = recordRequests();
+    await openInformationForm('employee', 'links');
+    await typeInto('links-url-input', 'https://can.example');
+    await pressSave();
+    expect(entriesAt((await otherInfoBodies(requests))[0], 5)).toEqual([
+      ['baglantiAdi', 'GitHub'],
+      ['baglantiAdresi', 'https://can.example'],
+    ]);
+  });
+});
+
+describe('a failed save', () => {
+  it.each([
+    [
+      'the server refuses',
+      { kind: 'status' as const, status: 403, body: { code: 403, message: 'Not allowed.' } },
+      'Not allowed.',
+    ],
+    ['the server fails', { kind: 'status' as const, status: 500 }, 'SERVER_ERROR'],
+  ])('keeps the form open with its values when %s', async (_case, failure, message) => {
+    server.use(failWith('post', urls.main('/person/other-info'), failure));
+    await openInformationForm('employee', 'emergency');
+    await typeInto('emergency-relation-input', 'Cousin');
+    await pressSave();
+    expect(screen.getByTestId('snack-bar-message')).toHaveTextContent(message);
+    expect(currentRoute()).toBe('UserInformationForm');
+    expect(screen.getByTestId('emergency-relation-input').props.value).toBe('Cousin');
+  });
+});
