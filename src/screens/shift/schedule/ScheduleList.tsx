@@ -183,6 +183,8 @@ export default function ScheduleList({
       sections={sections}
       keyExtractor={(row) => row.key}
       stickySectionHeadersEnabled
+      // The first window's days at once, so that the list can open on today and stay there.
+      initialNumToRender={40}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       renderSectionHeader={({ section }) => (
