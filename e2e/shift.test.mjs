@@ -18,6 +18,7 @@ const texts = {
     locale: 'en-GB',
     home: 'Home',
     shift: 'Shift',
+    schedule: 'Schedule',
     weekly: 'Weekly schedule',
     hours: 'Weekly worked hours',
     type: 'Type',
@@ -35,7 +36,8 @@ const texts = {
   tr: {
     locale: 'tr-TR',
     home: 'Ana Sayfa',
-    shift: 'Shift',
+    shift: 'Vardiya',
+    schedule: 'Takvim',
     weekly: 'Haftalık takvim',
     hours: 'Haftalık çalışılan saat',
     type: 'Tür',
@@ -76,9 +78,8 @@ async function openShifts(page, t) {
   await visible(page.getByTestId('shift-home')).waitFor();
 }
 
-async function openSchedule(page) {
-  // Home, the request slot, Schedule.
-  await visible(page.getByTestId('tabbar')).getByTestId('tabbar-button').nth(2).click();
+async function openSchedule(page, t) {
+  await visible(page.getByTestId('tabbar-button').filter({ hasText: t.schedule })).click();
   await visible(page.getByTestId('schedule-list')).waitFor();
   await visible(page.getByTestId('schedule-today')).waitFor();
 }
@@ -102,7 +103,7 @@ for (const language of ['en', 'tr']) {
         assert.equal(await home.getByTestId('weekly-day').count(), 7);
         assert.ok((await home.getByTestId('weekly-card').count()) > 0, 'this week has shifts');
 
-        await openSchedule(page);
+        await openSchedule(page, t);
         const before = await weekHeaders(page);
         assert.ok(before >= 4);
         await visible(page.getByTestId('schedule-load-previous')).getByRole('button').click();
@@ -114,7 +115,14 @@ for (const language of ['en', 'tr']) {
         await visible(page.getByText(t.apply, { exact: true })).click();
         await visible(page.getByTestId('filter-chip').filter({ hasText: t.leaves })).waitFor();
         await visible(page.getByTestId('schedule-list')).waitFor();
-        await settlesOn(() => cardsWith(page, t.dayShift).count(), 0);
+        await settlesOn(
+          () =>
+            page
+              .getByTestId('event-card-subtitle')
+              .filter({ visible: true, hasText: new RegExp(`^${t.dayShift}$`) })
+              .count(),
+          0,
+        );
         await visible(page.getByTestId('shift-filter-icon')).click();
         await visible(page.getByTestId('filter-chip').filter({ hasText: t.type })).waitFor();
 
@@ -147,7 +155,7 @@ for (const language of ['en', 'tr']) {
       journey(`shift-unavailability-${language}`, { locale: t.locale }, async ({ page, errors }) => {
         await signIn(page, person, language, t.home);
         await openShifts(page, t);
-        await openSchedule(page);
+        await openSchedule(page, t);
         const before = await cardsWith(page, '09:00–13:00').count();
 
         await visible(page.getByTestId('tabbar-floating-action-button')).click();
@@ -191,7 +199,7 @@ describe('a manager', () => {
     journey('shift-manager-unit', { locale: 'en-GB' }, async ({ page, errors }) => {
       await signIn(page, people.manager, 'en', 'Home');
       await openShifts(page, texts.en);
-      await openSchedule(page);
+      await openSchedule(page, texts.en);
       await visible(page.getByTestId('schedule-header')).click();
       await visible(page.getByTestId('unit-select-item').filter({ hasText: 'Sales' })).click();
       await visible(page.getByTestId('schedule-header-title').filter({ hasText: 'Sales' })).waitFor();
