@@ -129,6 +129,7 @@ const builtScreens = {
   PublicProfile: 'public-profile',
   MyProfile: 'my-profile',
   Files: 'files-screen',
+  ShiftTabStack: 'shift-home',
 };
 const placeholder = (page, route) =>
   visible(page.getByTestId(builtScreens[route] ?? `placeholder-${route}`)).waitFor();

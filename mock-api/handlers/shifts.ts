@@ -264,12 +264,12 @@ async function writeUnavailability(
   return HttpResponse.json(wireShift(shift));
 }
 
-/** Units a person may plan: everything for the owner, his own department for anyone else. */
+/** Units a person may plan: every department for owners and managers, his own for anyone else. */
 function plannableUnits(person: SeedPerson) {
   const departments = state.unitItems.filter(
     (item) => state.units.find((unit) => unit.id === item.unitId)?.sequence === 1,
   );
-  return person.accessType === 'owner'
+  return person.accessType === 'owner' || person.accessType === 'manager'
     ? departments
     : departments.filter((item) => item.id === person.unitItemIds[0]);
 }

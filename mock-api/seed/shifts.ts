@@ -37,6 +37,7 @@ export const patterns: Record<number, SeedShiftPattern[]> = {
       start: '22:00',
       end: '06:00',
       pause: ['02:00', '02:30'],
+      note: 'Gece nöbeti: sunucu bakımı',
     },
     { ...office, days: [4, 5] },
   ],
@@ -71,4 +72,6 @@ export interface SeedUnavailability {
 export const unavailabilities: SeedUnavailability[] = [
   { personId: 3, week: 1, day: 3, isFullDay: true, note: "Doctor's appointment" },
   { personId: 6, week: 0, day: 4, isFullDay: false, start: '14:00', end: '17:00', note: 'Course' },
+  { personId: 4, week: 1, day: 5, isFullDay: false, start: '09:00', end: '12:00', note: 'Üniversite sınavı' },
+  { personId: 2, week: 2, day: 2, isFullDay: true, note: 'Conference in Ankara' },
 ];

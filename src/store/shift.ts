@@ -18,3 +18,6 @@ export const shiftReducer = createReducer(initialState, (builder) => {
     .addCase(setUpdateFlag, (state, { payload }) => ({ ...state, updateFlag: payload.updateFlag }))
     .addCase(removeScheduleItem, (state, { payload }) => ({ ...state, idToRemove: payload.id }));
 });
+
+export const updateFlag = (state: { shift: ShiftState }) => state.shift.updateFlag;
+export const idToRemove = (state: { shift: ShiftState }) => state.shift.idToRemove;

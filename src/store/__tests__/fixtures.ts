@@ -18,6 +18,8 @@ export function makeUser(overrides: Partial<CurrentUser> = {}): CurrentUser {
       timelog: true,
       visa: false,
     },
+    // The seeded employee's department, as the fake back end's sign-in answers it.
+    department: { id: 11, name: 'Engineering' },
     isUnitManager: false,
     settings: { showPersonalFilesToEmployees: true },
     todayIsBirthday: false,

@@ -143,7 +143,7 @@ describe('moving through the drawer', () => {
     expect(focusedPath()).toBe('App > Core > AppTabStack > ActivitiesTab > Files');
     expect(highlighted()).toEqual(['Core']);
     await tap('Shift');
-    expect(focusedPath()).toBe('App > Shift > ShiftTabStack');
+    expect(focusedPath()).toBe('App > Shift > ShiftTabStack > shiftHomeTab > ShiftHome');
     expect(highlighted()).toEqual(['Shift']);
   });
 
@@ -162,7 +162,7 @@ describe('moving through the drawer', () => {
 
   it.each([
     ['the main area', null, 'Core', 'App > Core > AppTabStack > ActivitiesTab > Activities'],
-    ['an add-on area', 'Shift', 'Shift', 'App > Shift > ShiftTabStack'],
+    ['an add-on area', 'Shift', 'Shift', 'App > Shift > ShiftTabStack > shiftHomeTab > ShiftHome'],
   ])(
     'closes when the entry of %s one is in is tapped, and stays where it was',
     async (_case, first, again, path) => {
@@ -194,7 +194,7 @@ describe('moving through the drawer', () => {
     await openDrawer();
     await tap('Shift');
     expect(drawerOpen()).toBe(false);
-    expect(focusedPath()).toBe('App > Shift > ShiftTabStack');
+    expect(focusedPath()).toBe('App > Shift > ShiftTabStack > shiftHomeTab > ShiftHome');
   });
 
   it('keeps the main area as it was left, and builds an add-on area afresh', async () => {
@@ -202,7 +202,7 @@ describe('moving through the drawer', () => {
     await tap('Files');
     await tap('Shift');
     await act(async () => navigationRef.navigate('UnavailabilityRequestStack' as never));
-    expect(focusedPath()).toBe('App > Shift > UnavailabilityRequestStack');
+    expect(focusedPath()).toBe('App > Shift > UnavailabilityRequestStack > UnavailabilityCreateModal');
 
     await tap('Core');
     expect(focusedPath()).toBe('App > Core > AppTabStack > ActivitiesTab > Files');
@@ -210,7 +210,7 @@ describe('moving through the drawer', () => {
     expect(siblingsOf('UnavailabilityRequestStack')).toBeUndefined();
 
     await tap('Shift');
-    expect(focusedPath()).toBe('App > Shift > ShiftTabStack');
+    expect(focusedPath()).toBe('App > Shift > ShiftTabStack > shiftHomeTab > ShiftHome');
   });
 
   it('opens preferences and help over the drawer, with a way back', async () => {

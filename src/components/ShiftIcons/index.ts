@@ -1,0 +1,2 @@
+export { DayIcon, NightIcon, NoShiftIcon } from './ShiftIcons';
+export type { ShiftIconProps } from './ShiftIcons';

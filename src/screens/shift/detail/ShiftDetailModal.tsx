@@ -1,0 +1,179 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StatusBar, StyleSheet } from 'react-native';
+
+import { isApiError, isNetworkError } from '../../../api/errors';
+import { ShiftType } from '../../../api/models/shift';
+import { AppBarIconButton, getAppBarNavigationHeaderStyles } from '../../../components/AppBar';
+import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import type { SheetToggleHandle } from '../../../components/SearchableSheet';
+import { useNoInternetSnackBar, useSnackBarControls } from '../../../components/SnackBar';
+import services from '../../../api/services';
+import { useCurrentUser } from '../../../hooks/useAuth';
+import { useShiftDismiss, useShiftNavigation, useShiftRoute } from '../area/navigation';
+import useShiftScheduleState from '../useShiftScheduleState';
+import {
+  ConfirmationModal,
+  getTheme,
+  ShiftColleagues,
+  ShiftDetailAction,
+  ShiftDetailActionSheet,
+  ShiftDetails,
+  ShiftHeader,
+  ShiftTimes,
+} from './DetailParts';
+import useShiftDetails from './useShiftDetails';
+
+export const CLOSE_AFTER_DELETE_MS = 200;
+
+/** One schedule entry with its colleagues; the user's own unavailability can be edited or deleted. */
+export default function ShiftDetailModal() {
+  const { t } = useTranslation();
+  const navigation = useShiftNavigation();
+  const { params } = useShiftRoute<'ShiftDetail'>();
+  const dismiss = useShiftDismiss();
+  const user = useCurrentUser();
+  const { setIdToRemove } = useShiftScheduleState();
+  const { show: showSnackBar, dismiss: dismissSnackBar } = useSnackBarControls();
+  const noInternet = useNoInternetSnackBar();
+  const details = useShiftDetails({ shift: params?.shift, local: params?.local });
+  const { shiftDetails, loading } = details;
+  const [show, setShow] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const actions = useRef<SheetToggleHandle>(null);
+
+  const theme = shiftDetails ? getTheme(shiftDetails.type) : undefined;
+  const own =
+    shiftDetails?.type === ShiftType.UNAVAILABILITY &&
+    (shiftDetails.userId === undefined ||
+      shiftDetails.userId === null ||
+      String(shiftDetails.userId) === String(user?.id));
+
+  useLayoutEffect(() => {
+    const shown = shiftDetails && !loading ? theme : undefined;
+    navigation.setOptions({
+      ...getAppBarNavigationHeaderStyles({ appBarTheme: shown }),
+      headerTitle: () =>
+        shiftDetails && theme ? <ShiftHeader type={shiftDetails.type} theme={theme} /> : null,
+      headerLeft: () => (
+        <AppBarIconButton
+          testID="appbar-close-button"
+          iconName="directions-close"
+          theme={shown}
+          accessibilityRole="button"
+          accessibilityLabel={t('common:close')}
+          onPress={dismiss}
+        />
+      ),
+      headerRight: own
+        ? () => (
+            <AppBarIconButton
+              testID="shift-detail-more"
+              iconName="actions-more-vertical"
+              theme={shown}
+              accessibilityRole="button"
+              onPress={() => actions.current?.toggle(true)}
+            />
+          )
+        : () => null,
+    });
+  }, [navigation, shiftDetails, loading, theme, own, dismiss, t]);
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle(theme && theme !== 'secondary' ? 'light-content' : 'dark-content');
+      return () => StatusBar.setBarStyle('dark-content');
+    }, [theme]),
+  );
+
+  const onAction = (action: ShiftDetailAction) => {
+    actions.current?.toggle(false);
+    if (!shiftDetails) return;
+    if (action === ShiftDetailAction.EDIT) {
+      navigation.navigate('UnavailabilityCreateModal', {
+        id: shiftDetails.id,
+        startDate: shiftDetails.startDate,
+        endDate: shiftDetails.endDate,
+        note: shiftDetails.note ?? '',
+        // A full day comes back to the form as a full day, so that saving it keeps it one.
+        isFullDay: shiftDetails.isFullDay === true,
+      });
+    } else {
+      setShow(true);
+    }
+  };
+
+  const handleDeleteModal = async (answer: boolean) => {
+    if (!answer || !shiftDetails) {
+      setShow(false);
+      return;
+    }
+    if (deleting) return;
+    setDeleting(true);
+    try {
+      await services.shiftUnavailability.remove(shiftDetails.id);
+      setIdToRemove(shiftDetails.id);
+      setTimeout(() => navigation.goBack(), CLOSE_AFTER_DELETE_MS);
+    } catch (error) {
+      if (isNetworkError(error)) {
+        noInternet.show({});
+      } else {
+        showSnackBar({
+          theme: 'danger',
+          message: isApiError(error) && error.message ? error.message : t('common:errorAlert'),
+          onDurationEnd: (id) => dismissSnackBar(id),
+        });
+      }
+    } finally {
+      setShow(false);
+      setDeleting(false);
+    }
+  };
+
+  if (loading) return <ScreenLoading />;
+  if (isNetworkError(details.error)) return <NoInternetState onRefresh={() => void details.load()} />;
+  if (!shiftDetails || details.error) {
+    return <ErrorState error={details.error} onRefresh={() => void details.load()} />;
+  }
+
+  const unavailable = shiftDetails.type === ShiftType.UNAVAILABILITY;
+  return (
+    <>
+      <ScrollView
+        testID="shift-detail"
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <ShiftTimes startDate={shiftDetails.startDate} endDate={shiftDetails.endDate} theme={theme!} />
+        <ShiftDetails
+          startDate={shiftDetails.startDate}
+          endDate={shiftDetails.endDate}
+          type={shiftDetails.type}
+          userId={shiftDetails.userId}
+          fullName={shiftDetails.fullName}
+          avatar={shiftDetails.avatar}
+          breakTimes={shiftDetails.breakTimes}
+          employmentType={shiftDetails.employmentType as string | undefined}
+          unitName={shiftDetails.unitName}
+          userPosition={shiftDetails.userPosition as string | undefined}
+          note={shiftDetails.note}
+        />
+        {!unavailable ? (
+          <ShiftColleagues loading={details.loadingColleagues} colleaguesList={details.colleaguesList} />
+        ) : null}
+      </ScrollView>
+      {!show ? <ShiftDetailActionSheet ref={actions} onActionPress={onAction} /> : null}
+      <ConfirmationModal
+        show={show}
+        loading={deleting}
+        onClose={(answer) => void handleDeleteModal(answer)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,75 @@
+import { endOfDay } from 'date-fns/endOfDay';
+import { startOfDay } from 'date-fns/startOfDay';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { APIShiftTypes, type ScheduleItem } from '../../../api/models/shift';
+import services from '../../../api/services';
+import { useCurrentUser } from '../../../hooks/useAuth';
+import { colleaguesOf, isSafeId } from './colleagues';
+
+export class InvalidShiftLinkError extends Error {
+  constructor() {
+    super('This shift cannot be opened.');
+    this.name = 'InvalidShiftLinkError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+async function unitDay(entry: ScheduleItem, unitId: unknown): Promise<ScheduleItem[]> {
+  if (!isSafeId(unitId)) throw new InvalidShiftLinkError();
+  return services.shift.getTeamSchedule({
+    startDate: startOfDay(entry.startDate),
+    endDate: endOfDay(entry.startDate),
+    types: [APIShiftTypes.WORKING, APIShiftTypes.OPENSHIFT],
+    unitId,
+  });
+}
+
+/** The entry the detail shows and the colleagues whose shifts overlap it. */
+export default function useShiftDetails({ shift, local }: { shift?: ScheduleItem; local?: boolean }) {
+  const user = useCurrentUser();
+  const [shiftDetails, setShiftDetails] = useState<ScheduleItem | undefined>(undefined);
+  const [dayList, setDayList] = useState<ScheduleItem[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [loadingColleagues, setLoadingColleagues] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
+
+  const load = useCallback(async () => {
+    setError(undefined);
+    setLoadingColleagues(true);
+    try {
+      if (local) {
+        setShiftDetails(shift);
+        setDayList(shift ? await unitDay(shift, shift.unitId) : []);
+      } else {
+        setLoading(true);
+        // Without the entry itself only its id is taken, and only a plain one reaches the request.
+        if (!isSafeId(shift?.id)) throw new InvalidShiftLinkError();
+        const fetched = await services.shift.getShiftById(shift.id);
+        setShiftDetails(fetched);
+        setDayList(fetched ? await unitDay(fetched, shift.unitId) : []);
+      }
+    } catch (failure) {
+      setError(failure);
+    } finally {
+      setLoading(false);
+      setLoadingColleagues(false);
+    }
+  }, [shift, local]);
+
+  useEffect(() => {
+    // The load is the outside system here: its flags say that a request has just gone out.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+    // Once when the screen first shows; the error states' retry loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const ownerId = shiftDetails?.userId ?? user?.id;
+  const colleaguesList = useMemo(
+    () => (shiftDetails ? colleaguesOf(shiftDetails, dayList, ownerId) : []),
+    [shiftDetails, dayList, ownerId],
+  );
+
+  return { shiftDetails, error, loading, load, colleaguesList, loadingColleagues };
+}

@@ -1,0 +1,56 @@
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { isNetworkError } from '../../../api/errors';
+import { ShiftType, type ScheduleItem } from '../../../api/models/shift';
+import Divider from '../../../components/Divider';
+import RefreshBar from '../../../components/RefreshBar';
+import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import { useShiftNavigation } from '../area/navigation';
+import useRefreshOnRestore from '../useRefreshOnRestore';
+import { HomeCard, WeeklyHours, WeeklySchedule } from './HomeParts';
+import useShiftHome from './useShiftHome';
+
+/** The shift area's first tab: the next shift, this week's strip and the hours worked. */
+export default function ShiftHome() {
+  const navigation = useShiftNavigation();
+  const home = useShiftHome();
+  useRefreshOnRestore(home.refresh);
+
+  const openShiftDetails = (shift: ScheduleItem) =>
+    navigation.navigate('ShiftDetailModal', { shift, local: true });
+
+  if (home.loading && !home.refreshing && !home.pullRefreshing) return <ScreenLoading />;
+  if (isNetworkError(home.error)) return <NoInternetState onRefresh={() => void home.reload()} />;
+  if (home.error) return <ErrorState error={home.error} onRefresh={() => void home.reload()} />;
+
+  const next = home.nextShift;
+  const shown = next.type === ShiftType.EMPTY ? undefined : (next as ScheduleItem);
+  return (
+    <View style={styles.screen} testID="shift-home">
+      <RefreshBar loading={home.refreshing} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl refreshing={home.pullRefreshing} onRefresh={() => void home.pullToRefresh()} />
+        }
+      >
+        <HomeCard
+          type={next.type}
+          startDate={shown?.startDate}
+          endDate={shown?.endDate}
+          unitName={shown?.unitName}
+          note={shown?.note}
+          onPress={shown ? () => openShiftDetails(shown) : undefined}
+        />
+        <Divider />
+        <WeeklySchedule shiftList={home.weekShiftList} onPress={openShiftDetails} />
+        <Divider />
+        <WeeklyHours total={home.weeklyStats.total} passed={home.weeklyStats.passed} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,165 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { isApiError, isNetworkError } from '../../../api/errors';
+import services from '../../../api/services';
+import Alert from '../../../components/Alert';
+import Button from '../../../components/Button';
+import Divider from '../../../components/Divider';
+import FooterLayout from '../../../components/FooterLayout';
+import Heading from '../../../components/Heading';
+import ListItem from '../../../components/ListItem';
+import { useNoInternetSnackBar, useSnackBarControls } from '../../../components/SnackBar';
+import Text from '../../../components/Text';
+import { spacing } from '../../../components/tokens';
+import { useShiftNavigation, useShiftRoute } from '../area/navigation';
+import useShiftScheduleState from '../useShiftScheduleState';
+import { durationOf, Mode } from './rules';
+import { RAISED } from './useUnavailability';
+
+type PreviewProps = {
+  loading: boolean;
+  startDate: Date;
+  endDate: Date;
+  isFullDay: boolean;
+  note: string;
+  handleSubmit: () => Promise<void>;
+};
+
+function InfoRow({ title, value, testID }: { title: string; value: string; testID: string }) {
+  return (
+    <ListItem
+      testID={testID}
+      title={
+        <Text textStyle="body-small-16" colorName="typeDark-700">
+          {title}
+        </Text>
+      }
+      details={<Text colorName="typeDark-900">{value}</Text>}
+    />
+  );
+}
+
+export function Preview({ loading, startDate, endDate, isFullDay, note, handleSubmit }: PreviewProps) {
+  const { t } = useTranslation();
+  const context = isFullDay ? 'fullDay' : undefined;
+  return (
+    <FooterLayout
+      testID="unavailability-preview"
+      footer={
+        <Button
+          testID="unavailability-save"
+          theme="primary"
+          style={styles.fill}
+          loading={loading}
+          onPress={handleSubmit}
+        >
+          {t('common:save')}
+        </Button>
+      }
+    >
+      <View style={styles.body}>
+        <Heading level={1} weight="400" colorName="typeDark-700" style={styles.gap}>
+          {t('shift:unavailabilityRequest.title')}
+        </Heading>
+        <Alert type="info" style={styles.gap}>
+          {t('shift:unavailabilityRequest.preview.alert')}
+        </Alert>
+        <InfoRow
+          testID="preview-start"
+          title={t('shift:unavailabilityRequest.preview.start', { context })}
+          value={t('shift:unavailabilityRequest.preview.date', { context, date: startDate })}
+        />
+        <Divider />
+        {!isFullDay ? (
+          <>
+            <InfoRow
+              testID="preview-end"
+              title={t('shift:unavailabilityRequest.preview.end')}
+              value={t('shift:unavailabilityRequest.preview.date', { date: endDate })}
+            />
+            <Divider />
+          </>
+        ) : null}
+        <InfoRow
+          testID="preview-note"
+          title={t('shift:unavailabilityRequest.preview.note')}
+          value={note || '—'}
+        />
+        <Divider />
+        <InfoRow
+          testID="preview-total"
+          title={t('shift:unavailabilityRequest.preview.totalHours')}
+          value={t('shift:unavailabilityRequest.preview.totalHoursValue', {
+            context,
+            value: durationOf(startDate, endDate),
+          })}
+        />
+      </View>
+    </FooterLayout>
+  );
+}
+
+/** The route "UnavailabilityPreview": shows the request once more and saves it, new or changed. */
+export default function UnavailabilityPreview() {
+  const { t } = useTranslation();
+  const navigation = useShiftNavigation();
+  const { params } = useShiftRoute<'UnavailabilityPreview'>();
+  const { setUpdateFlag } = useShiftScheduleState();
+  const { show, dismiss } = useSnackBarControls();
+  const noInternet = useNoInternetSnackBar();
+  const [loading, setLoading] = useState(false);
+  const running = useRef(false);
+  const startDate = new Date(params.startDate);
+  const endDate = new Date(params.endDate);
+  const isFullDay = params.mode === Mode.DAYS;
+
+  const handleSubmit = async (): Promise<void> => {
+    if (running.current) return;
+    running.current = true;
+    setLoading(true);
+    const entry = { startDate, endDate, isFullDay, note: params.note ?? '' };
+    try {
+      if (params.id) await services.shiftUnavailability.update({ ...entry, id: params.id });
+      else await services.shiftUnavailability.create(entry);
+      setUpdateFlag(true);
+      navigation.navigate('UnavailabilitySuccess', {
+        duration: durationOf(startDate, endDate),
+        context: params.id ? 'edit' : 'create',
+        isFullDay,
+      });
+    } catch (error) {
+      if (isNetworkError(error)) {
+        noInternet.show({ onRetry: () => void handleSubmit(), containerStyle: RAISED });
+      } else {
+        show({
+          theme: 'danger',
+          message: isApiError(error) && error.message ? error.message : t('common:errorAlert'),
+          onDurationEnd: (id) => dismiss(id),
+          containerStyle: RAISED,
+        });
+      }
+    } finally {
+      running.current = false;
+      setLoading(false);
+    }
+  };
+
+  return (
+    <Preview
+      loading={loading}
+      startDate={startDate}
+      endDate={endDate}
+      isFullDay={isFullDay}
+      note={params.note ?? ''}
+      handleSubmit={handleSubmit}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: spacing.normal },
+  gap: { marginBottom: spacing.normal },
+  fill: { flex: 1 },
+});
