@@ -88,7 +88,7 @@ describe('the contact form', () => {
 
   it('leaves out e-mail addresses the profile never had, and clears one the user emptied', async () => {
     const record = recordOf(3);
-    const general = record.general as { contact: Record<string, string | undefined> };
+    const general = record.general as unknown as { contact: Record<string, string | undefined> };
     general.contact = { ...general.contact, workEmail: undefined };
     const requests = recordRequests();
     await openInformationForm('employee', 'contact', { record });

@@ -175,7 +175,7 @@ describe('the address form', () => {
   it('asks for the country list when the record lacks it, and offers it once it came', async () => {
     const requests = recordRequests();
     const { store } = await openInformationForm('employee', 'address', {
-      record: { ...recordOf(3), countries: undefined },
+      record: { ...recordOf(3), countries: undefined as unknown as Record<string, string> },
     });
     expect(requests.filter((request) => request.url.endsWith('/person/countries'))).toHaveLength(1);
     expect(store.getState().userInformation.information?.countries).toMatchObject({ DE: 'Germany' });
