@@ -148,14 +148,7 @@ for (const language of ['en', 'tr']) {
         await visible(page.getByTestId('overtime-form')).waitFor();
 
         await visible(page.getByTestId('overtime-duration-picker')).click({ force: true });
-        const hours = page.getByTestId('spinner-wheel').first();
-        await hours.waitFor();
-        // The hour wheel opens on the form's one hour; a turn of the other wheel while this one is still
-        // on its way there would leave it short.
-        await settlesOn(
-          () => hours.getByTestId('spinner-list').evaluate((list) => Math.round(list.scrollTop)),
-          48,
-        );
+        await page.getByTestId('spinner-wheel').first().waitFor();
         const minutes = page.getByTestId('spinner-wheel').nth(1);
         await minutes.getByTestId('spinner-item').filter({ hasText: /^30$/ }).click();
         // The wheel reports its row once it has come to rest on it.

@@ -92,23 +92,13 @@ export default function Spinner({
     return () => clearTimeout(timer);
   }, [startIndex, itemHeight, scrollToIndex]);
 
-  // A busy device may lay the list out only after that turn, when a scroll has nowhere to go: the wheel
-  // turns to its row again once its rows have a size, unless it has been turned already.
-  const turned = useRef(false);
-  const onContentSizeChange = useCallback(() => {
-    if (!turned.current) scrollToIndex(startIndex);
-  }, [scrollToIndex, startIndex]);
-
   const onScroll = useMemo(
     () =>
       // The listener runs on scroll events only, never while rendering.
       // eslint-disable-next-line react-hooks/refs
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: NATIVE_DRIVER,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          turned.current = true;
-          push(event.nativeEvent.contentOffset.y);
-        },
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => push(event.nativeEvent.contentOffset.y),
       }),
     [push, scrollY],
   );
@@ -128,7 +118,6 @@ export default function Spinner({
         snapToOffsets={options.map((_, index) => index * itemHeight)}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onContentSizeChange={onContentSizeChange}
         // One empty row above the first option and below the last, so each can rest in the middle.
         contentContainerStyle={{ paddingVertical: itemHeight }}
       >

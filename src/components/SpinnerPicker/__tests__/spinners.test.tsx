@@ -83,21 +83,6 @@ describe('Spinner', () => {
     expect(onItemSelect).toHaveBeenCalledWith('3');
   });
 
-  it('turns to its row again once its rows have a size, until it has been turned', () => {
-    render(<Spinner options={['1', '2', '3', '4']} initialIndex={2} />);
-    advance(0);
-    const list = screen.getByTestId('spinner-list');
-    // A list laid out late: the first turn had nowhere to go.
-    fireEvent(list, 'contentSizeChange', 80, 4 * ROW);
-    expect(scrolledTo()).toEqual([
-      { y: 96, animated: true },
-      { y: 96, animated: true },
-    ]);
-    turn(48);
-    fireEvent(list, 'contentSizeChange', 80, 4 * ROW);
-    expect(scrolledTo()).toHaveLength(2);
-  });
-
   it('reports once the offset stands still, not for every frame of a fling', () => {
     const onItemSelect = jest.fn();
     render(<Spinner options={numbers(0, 9)} initialIndex={1} onItemSelect={onItemSelect} />);
