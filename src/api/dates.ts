@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
@@ -51,11 +51,11 @@ export function newestFirstBy<T>(items: readonly T[], dateOf: (item: T) => Date 
 }
 
 export function toDateString(date: Date): string {
-  return isValid(date) ? format(date, 'yyyy-MM-dd') : '';
+  return isValid(date) ? lightFormat(date, 'yyyy-MM-dd') : '';
 }
 
 export function toDateTimeString(date: Date): string {
-  return isValid(date) ? format(date, "yyyy-MM-dd'T'HH:mm:ss") : '';
+  return isValid(date) ? lightFormat(date, "yyyy-MM-dd'T'HH:mm:ss") : '';
 }
 
 /** `{ [member]: date }` when the text holds a readable date, else nothing, for spreading into a model. */

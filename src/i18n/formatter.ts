@@ -1,11 +1,7 @@
-import type { Duration, Locale } from 'date-fns';
-import { format as formatDate } from 'date-fns/format';
-import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
-import { formatDuration } from 'date-fns/formatDuration';
-import { enGB } from 'date-fns/locale/en-GB';
-import { tr } from 'date-fns/locale/tr';
+import type { Duration } from 'date-fns';
 
 import type { NumberSeparators } from '../platform/deviceLocale/types';
+import { dateWriters } from './dateWriting';
 import { humanReadableSize } from './size';
 
 export interface FormatterSettings {
@@ -20,10 +16,6 @@ export interface FormatterSettings {
 
 /** Fills a formatted placeholder: takes the value, everything after the placeholder's first comma and the language. */
 export type Formatter = (value: unknown, format: string | undefined, language: string | undefined) => unknown;
-
-function dateLocale(language: string | undefined): Locale {
-  return language === 'tr' ? tr : enGB;
-}
 
 function money(value: number, { decimalSeparator, groupingSeparator }: NumberSeparators): string {
   const cents = Math.round(Number((Math.abs(value) * 100).toPrecision(15)));
@@ -49,10 +41,11 @@ export function createFormatter({ separators, now }: FormatterSettings): Formatt
     try {
       if (value instanceof Date) {
         // An unreadable date prints nothing rather than "Invalid Date".
-        if (Number.isNaN(value.getTime())) return '';
-        const locale = dateLocale(language);
-        if (format === 'distanceToNow') return formatDistanceStrict(value, now(), { locale });
-        return formatDate(value, format, { locale });
+        // So does a date asked for before the writers have arrived (never on a screen: see dateWriting).
+        const writers = dateWriters();
+        if (Number.isNaN(value.getTime()) || !writers) return '';
+        if (format === 'distanceToNow') return writers.writeDistance(value, now(), language);
+        return writers.writeDate(value, format, language);
       }
       if (typeof value === 'number') {
         if (!Number.isFinite(value)) return value;
@@ -68,7 +61,7 @@ export function createFormatter({ separators, now }: FormatterSettings): Formatt
         }
       }
       if (format === 'duration' && isRecord(value)) {
-        return formatDuration(value as Duration, { locale: dateLocale(language) });
+        return dateWriters()?.writeDuration(value as Duration, language) ?? '';
       }
     } catch {
       return value;

@@ -70,8 +70,8 @@ export default function Spinner({
     }, SELECT_DEBOUNCE_MS);
   }, []);
 
-  const scrollToIndex = useCallback((index: number) => {
-    list.current?.scrollTo({ y: index * latest.current.itemHeight, animated: true });
+  const scrollToIndex = useCallback((index: number, animated = true) => {
+    list.current?.scrollTo({ y: index * latest.current.itemHeight, animated });
   }, []);
 
   useEffect(() => {
@@ -88,7 +88,9 @@ export default function Spinner({
 
   useEffect(() => {
     // Once the list is laid out, in the next turn of the event loop.
-    const timer = setTimeout(() => scrollToIndex(startIndex), 0);
+    // At once rather than gliding: a browser that lays the sheet out again while the wheel glides snaps it
+    // back to the row it rested on.
+    const timer = setTimeout(() => scrollToIndex(startIndex, false), 0);
     return () => clearTimeout(timer);
   }, [startIndex, itemHeight, scrollToIndex]);
 

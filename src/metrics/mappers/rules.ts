@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import type { MetricsProcess, MetricsRequest, MetricsUser } from '../models';
 
@@ -22,7 +22,11 @@ export function currentProcess(request: MetricsRequest): MetricsProcess | undefi
 
 /** The date and time parameters of an event, in local time. */
 export function actionTime(now: Date) {
-  return { date: format(now, 'dd/MM/yyyy'), hour: format(now, 'HH'), minute: format(now, 'mm') };
+  return {
+    date: lightFormat(now, 'dd/MM/yyyy'),
+    hour: lightFormat(now, 'HH'),
+    minute: lightFormat(now, 'mm'),
+  };
 }
 
 /** Drops the parameters without a value, as the analytics service expects. */

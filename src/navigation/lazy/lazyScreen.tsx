@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { ScreenLoading } from '../../components/ScreenStates';
+import { loadDateWriters } from '../../i18n/dateWriting';
 
 // Any screen's props: each screen types its own route and navigation.
 
@@ -9,10 +10,13 @@ export type AnyScreen = ComponentType<any>;
 /**
  * A screen whose code arrives on first use: on the web `import()` makes its module a chunk of its
  * own, fetched when the screen first draws (or earlier, by a prefetch). Until then the screen shows
- * the same loader as a screen waiting for its data, so the user sees one wait, not two.
+ * the same loader as a screen waiting for its data, so the user sees one wait, not two. The date
+ * writers come along, since a signed-in screen may write a date in its first frame.
  */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnyScreen): AnyScreen {
-  const Lazy = lazy(() => load().then((module) => ({ default: pick(module) })));
+  const Lazy = lazy(() =>
+    Promise.all([load(), loadDateWriters()]).then(([module]) => ({ default: pick(module) })),
+  );
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<ScreenLoading testID="screen-chunk-loading" />}>

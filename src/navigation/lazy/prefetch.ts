@@ -1,3 +1,4 @@
+import { loadDateWriters } from '../../i18n/dateWriting';
 import { featureModules } from './featureModules';
 
 /**
@@ -8,6 +9,7 @@ export function prefetchSignedInArea(): Promise<unknown> {
   return Promise.all([
     import('../../api/transport'),
     import('../../api/services/user'),
+    loadDateWriters(),
     import('../drawer'),
     ...Object.values(featureModules).map((load) => load()),
   ]).catch(() => undefined);

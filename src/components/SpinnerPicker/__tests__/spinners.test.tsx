@@ -71,12 +71,12 @@ describe('Spinner', () => {
     expect(onItemSelect).toHaveBeenCalledWith('1');
   });
 
-  it('turns to its initial row after a zero-delay timer and reports that row once at rest, not the first', () => {
+  it('turns at once to its initial row after a zero-delay timer and reports that row once at rest, not the first', () => {
     const onItemSelect = jest.fn();
     render(<Spinner options={['1', '2', '3', '4']} initialIndex={2} onItemSelect={onItemSelect} />);
     expect(scrollTo).not.toHaveBeenCalled();
     advance(0);
-    expect(scrolledTo()).toEqual([{ y: 96, animated: true }]);
+    expect(scrolledTo()).toEqual([{ y: 96, animated: false }]);
     advance(100);
     expect(onItemSelect).not.toHaveBeenCalled();
     turn(96);
@@ -117,7 +117,7 @@ describe('Spinner', () => {
     advance(0);
     expect(scrolledTo()).toEqual([
       { y: 144, animated: true },
-      { y: 48, animated: true },
+      { y: 48, animated: false },
     ]);
   });
 
@@ -169,7 +169,7 @@ describe('single-wheel SpinnerPicker', () => {
   it('turns to the value on opening and confirms it, also before the wheel has come to rest', () => {
     const { onSelect } = renderPicker({ value: '3' });
     openPicker();
-    expect(scrolledTo()).toContainEqual({ y: 2 * ROW, animated: true });
+    expect(scrolledTo()).toContainEqual({ y: 2 * ROW, animated: false });
     expect(screen.getByText('Instalments')).toBeTruthy();
     confirm();
     expect(onSelect).toHaveBeenCalledWith('3');
@@ -201,7 +201,7 @@ describe('single-wheel SpinnerPicker', () => {
     expect(screen.getByTestId('select-control').props.value).toBe('3');
     scrollTo.mockClear();
     openPicker();
-    expect(scrolledTo()).toEqual([{ y: 2 * ROW, animated: true }]);
+    expect(scrolledTo()).toEqual([{ y: 2 * ROW, animated: false }]);
     // A quick confirm gives the value, not the cancelled 7.
     confirm();
     expect(onSelect).toHaveBeenCalledWith('3');
@@ -333,7 +333,7 @@ describe('multi-wheel SpinnerPicker', () => {
     turn(8 * ROW, 0);
     scrollTo.mockClear();
     advance(0);
-    expect(scrolledTo()).toContainEqual({ y: 0, animated: true });
+    expect(scrolledTo()).toContainEqual({ y: 0, animated: false });
     turn(0, 1);
     // Turning the minutes away from "00" at the cap brings them back.
     turn(15 * ROW, 1);
@@ -377,8 +377,8 @@ describe('multi-wheel SpinnerPicker', () => {
     advance(OPEN_DURATION_MS);
     expect(scrolledTo()).toEqual(
       expect.arrayContaining([
-        { y: 2 * ROW, animated: true },
-        { y: 15 * ROW, animated: true },
+        { y: 2 * ROW, animated: false },
+        { y: 15 * ROW, animated: false },
       ]),
     );
     confirm();
