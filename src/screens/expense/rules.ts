@@ -4,8 +4,7 @@ import { Status } from '../../api/mappers/request';
 import { ReceiptStatus, type ExpenseRequest, type Receipt } from '../../api/models/expense';
 import { isUserManager, type CurrentUser, type User } from '../../api/models/user';
 
-export type Actor = Pick<User, 'id'> &
-  Partial<Pick<CurrentUser, 'accessType' | 'isUnitManager'>>;
+export type Actor = Pick<User, 'id'> & Partial<Pick<CurrentUser, 'accessType' | 'isUnitManager'>>;
 
 type Request = ExpenseRequest | null | undefined;
 
@@ -91,8 +90,7 @@ export const allReceiptsApproved = (request: Request, actor?: Actor | null): boo
   request
     ? request.receipts.every(
         (receipt) =>
-          (receipt.status === ReceiptStatus.APPROVED ||
-            receipt.status === ReceiptStatus.EDITED_APPROVED) &&
+          (receipt.status === ReceiptStatus.APPROVED || receipt.status === ReceiptStatus.EDITED_APPROVED) &&
           seesReceipt(request, actor, receipt),
       )
     : undefined;

@@ -87,8 +87,7 @@ export default function ReceiptForm({
     text: amountText(values.amount, separators),
     amount: values.amount,
   }));
-  const shownAmount =
-    typed.amount === values.amount ? typed.text : amountText(values.amount, separators);
+  const shownAmount = typed.amount === values.amount ? typed.text : amountText(values.amount, separators);
   const date = values.date instanceof Date ? values.date : new Date(values.date);
   const analysing = isFormValuesLoading ? 'loading' : undefined;
   const description = values.description ?? '';

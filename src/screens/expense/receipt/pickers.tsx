@@ -23,9 +23,7 @@ const fetchCategories = () => services.expense.category.list();
 export function useCategories() {
   const { data, loading, error } = useQuery(fetchCategories);
   const categoryList = data ?? [];
-  const defaultCategory = data
-    ? (data.find((category) => category.isDefault) ?? data[0] ?? null)
-    : null;
+  const defaultCategory = data ? (data.find((category) => category.isDefault) ?? data[0] ?? null) : null;
   return { categoryList, defaultCategory, loading, error };
 }
 
@@ -159,7 +157,12 @@ export function TaxRateList({
   const sheet = useToggle(visible);
   const various = t('expense:receiptForm.taxRate.various');
   return (
-    <SearchableBottomSheet ref={sheet} title={t('expense:taxRateList.title')} gestureEnabled onClose={onClose}>
+    <SearchableBottomSheet
+      ref={sheet}
+      title={t('expense:taxRateList.title')}
+      gestureEnabled
+      onClose={onClose}
+    >
       <ScrollView testID="tax-rate-list" contentContainerStyle={styles.list}>
         {TAX_RATES.map((rate) => (
           <Option

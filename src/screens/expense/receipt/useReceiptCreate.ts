@@ -44,9 +44,9 @@ export default function useReceiptCreate({
   const [submitCount, setSubmitCount] = useState(0);
   const [uploading, setUploading] = useState(false);
   const [isFormValuesLoading, setFormValuesLoading] = useState(false);
-  const latest = useRef(values);
+  // Every change goes through `set`, so this holds what the next save sends, ahead of the redraw.
+  const latest = useRef(initialValues);
   const mounted = useRef(true);
-  latest.current = values;
 
   useEffect(() => {
     mounted.current = true;
@@ -59,12 +59,6 @@ export default function useReceiptCreate({
     latest.current = { ...latest.current, [field]: value };
     setValues((current) => ({ ...current, [field]: value }));
   };
-  const setIf =
-    <K extends Field>(field: K) =>
-    (value?: ReceiptFormValues[K]) => {
-      if (value === undefined) return;
-      set(field, value);
-    };
 
   const handleBlur = (_field?: Field) => {
     if (submitCount === 0) return;
@@ -78,7 +72,9 @@ export default function useReceiptCreate({
       if (!mounted.current || !reply) return;
       const date = present(reply.invoiceReceiptDate) ? parseOptional(reply.invoiceReceiptDate) : undefined;
       const next = {
-        ...(present(reply.total) && Number.isFinite(Number(reply.total)) ? { amount: Number(reply.total) } : {}),
+        ...(present(reply.total) && Number.isFinite(Number(reply.total))
+          ? { amount: Number(reply.total) }
+          : {}),
         ...(present(reply.vatRate) && Number.isFinite(Number(reply.vatRate))
           ? { vatRate: Number(reply.vatRate) }
           : {}),
@@ -133,10 +129,18 @@ export default function useReceiptCreate({
     submitCount,
     uploading,
     isFormValuesLoading,
-    setAmount: setIf('amount'),
-    setCurrency: setIf('currency'),
-    setPayDate: setIf('date'),
-    setCategory: setIf('category') as (category?: ExpenseCategory | null) => void,
+    setAmount: (amount?: number | null) => {
+      if (amount !== undefined) set('amount', amount);
+    },
+    setCurrency: (currency?: string) => {
+      if (currency !== undefined) set('currency', currency);
+    },
+    setPayDate: (date?: Date) => {
+      if (date !== undefined) set('date', date);
+    },
+    setCategory: (category?: ExpenseCategory | null) => {
+      if (category !== undefined) set('category', category);
+    },
     setTaxRate: (rate?: number | null) => {
       if (rate === undefined) return;
       set('vatRate', rate);

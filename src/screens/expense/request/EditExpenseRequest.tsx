@@ -44,7 +44,13 @@ export function ExpenseRequestForm({
     <FooterLayout
       testID="expense-request-form"
       footer={
-        <Button testID="expense-form-next" theme="primary" shape="sticky" style={styles.fill} onPress={onNextPress}>
+        <Button
+          testID="expense-form-next"
+          theme="primary"
+          shape="sticky"
+          style={styles.fill}
+          onPress={onNextPress}
+        >
           {t('expense:requestForm.submit.text')}
         </Button>
       }
@@ -131,7 +137,10 @@ export default function EditExpenseRequest() {
   }, [loading]);
 
   const ready = started && !loading;
-  const shown = ready && !error && expense && (expenseId === undefined || String(expense.id) === String(expenseId)) ? expense : undefined;
+  const shown =
+    ready && !error && expense && (expenseId === undefined || String(expense.id) === String(expenseId))
+      ? expense
+      : undefined;
 
   useEffect(() => {
     // The message starts as the request's own, once that request is there.
@@ -182,9 +191,7 @@ export default function EditExpenseRequest() {
       receipts={shown.receipts}
       navigating={navigating}
       onNextPress={onNext}
-      onAddReceipt={() =>
-        push(() => navigation.push('CreateExpenseRequestForm', { expenseId: shown.id }))
-      }
+      onAddReceipt={() => push(() => navigation.push('CreateExpenseRequestForm', { expenseId: shown.id }))}
       onReceiptPress={(receiptId) => push(() => navigation.push('ExpenseReceiptEdit', { receiptId }))}
     />
   );
