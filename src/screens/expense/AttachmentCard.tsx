@@ -72,7 +72,7 @@ export default function AttachmentCard({
           <RemoteImage
             testID="attachment-card-image"
             source={{ uri }}
-            resizeMode="cover"
+            contentFit="cover"
             indicatorSize="small"
             indicatorColor={LOADING_COLOR}
           />

@@ -43,15 +43,6 @@ export default function DetailsExpenseRequest() {
   const [skipping, setSkipping] = useState(false);
   const chosen = useRef<Actions | null>(null);
   const running = useRef(false);
-  // Only the request this screen was opened for counts, not one another screen left in the store.
-  const [started, setStarted] = useState(false);
-
-  useEffect(() => {
-    // The load has begun once the hook reports it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (loading) setStarted(true);
-  }, [loading]);
-
   const canDelete = hook.canDelete();
   const canCancel = hook.canCancel();
   const hasMenu = !!expense && (hook.canEdit || canDelete || canCancel);
@@ -187,7 +178,9 @@ export default function DetailsExpenseRequest() {
     else if (action === Actions.SKIP_PROCESS_APPROVE) setDialog('skip');
   };
 
-  if (!started || loading) return <ScreenLoading />;
+  // Only the request this screen was opened for counts, not one another screen left in the store.
+  const isAsked = !!expense && String(expense.id) === String(expenseId);
+  if (loading || (!error && !isAsked && expenseId !== undefined)) return <ScreenLoading />;
   if (isNetworkError(error)) return <NoInternetState onRefresh={reload} />;
   if (isApiError(error) && error.code === 403) {
     return (
@@ -197,7 +190,7 @@ export default function DetailsExpenseRequest() {
       />
     );
   }
-  if (error || !expense) return <ErrorState error={error ?? undefined} onRefresh={reload} />;
+  if (error || !expense || !isAsked) return <ErrorState error={error ?? undefined} onRefresh={reload} />;
 
   return (
     <>

@@ -100,7 +100,7 @@ export function ReceiptDetails({
           {file && isImage(file.type) ? (
             <RemoteImage
               source={{ uri: file.uri }}
-              resizeMode="cover"
+              contentFit="cover"
               indicatorSize="medium"
               indicatorColor={LOADING_COLOR}
             />

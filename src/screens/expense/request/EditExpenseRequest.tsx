@@ -124,23 +124,14 @@ export default function EditExpenseRequest() {
   const expenseId = params?.expenseId;
   const { expense, loading, error, getExpense } = useExpense(expenseId, params?.user);
   const { show, dismiss } = useSnackBarControls();
-  // A request still held from an earlier screen is not the one to show while this one loads.
-  const [started, setStarted] = useState(expenseId === undefined);
   const [message, setMessage] = useState<string | null>(null);
   const [navigating, setNavigating] = useState(false);
   const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    // The load has begun once the hook reports it; only then may its result count.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (loading) setStarted(true);
-  }, [loading]);
-
-  const ready = started && !loading;
-  const shown =
-    ready && !error && expense && (expenseId === undefined || String(expense.id) === String(expenseId))
-      ? expense
-      : undefined;
+  // A request still held from an earlier screen is not the one to show while this one loads.
+  const isAsked = (id: unknown) => expenseId === undefined || String(id) === String(expenseId);
+  const ready = !loading && (!!error || (expense ? isAsked(expense.id) : expenseId === undefined));
+  const shown = ready && !error && expense && isAsked(expense.id) ? expense : undefined;
 
   useEffect(() => {
     // The message starts as the request's own, once that request is there.
