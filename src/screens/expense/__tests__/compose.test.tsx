@@ -121,6 +121,32 @@ describe('the first receipt of a new request', () => {
     expect(sent.some((request) => pathOf(request).startsWith('GET /expense/receipt/analyze'))).toBe(false);
   });
 
+  it('an upload that fails takes the file off the form and says why', async () => {
+    server.use(
+      failWith('post', urls.main('/file/upload-file'), {
+        kind: 'status',
+        status: 422,
+        body: { code: 422, message: 'The file is too large.' },
+      }),
+    );
+    await openNewReceipt();
+    await attach('picture');
+    expect(screen.getByText('The file is too large.')).toBeTruthy();
+    expect(screen.queryByTestId('remote-image')).toBeNull();
+    expect(screen.queryByText('receipt.jpg')).toBeNull();
+  });
+
+  it('an analysis that fails leaves the typed values and the fields usable', async () => {
+    acceptUploads();
+    server.use(failWith('get', urls.main('/expense/receipt/analyze/:fileId'), { kind: 'network' }));
+    await openNewReceipt();
+    await typeAmount('1500');
+    await attach('picture');
+    expect(screen.getByPlaceholderText('0.00').props.value).toBe('15.00');
+    expect(screen.getByDisplayValue('20%')).toBeTruthy();
+    expect(screen.queryByText(/^No internet connection/)).toBeNull();
+  });
+
   it('keeps one draft: a save after a failed receipt adds to the draft already made', async () => {
     const sent = recordRequests();
     server.use(
@@ -292,5 +318,82 @@ describe('the request form and the submission', () => {
     await settle(100);
     expect(routeName()).toBe('ExpenseRequestSuccess');
     expect(findExpense(401)!.status).toBe('waiting');
+  });
+});
+
+describe('what the server receives for each receipt change', () => {
+  const OWN_FIELDS = [
+    'amount',
+    'categoryId',
+    'currency',
+    'date',
+    'description',
+    'expenseId',
+    'fileId',
+    'vatRate',
+  ];
+  const draft = () => findExpense(401)!;
+
+  async function openDraftReceipt() {
+    await openRoute('employee', 'ExpenseEditModal', { expenseId: 401 });
+    await screen.findByTestId('expense-add-receipt');
+    await press('attachment-card', 300);
+  }
+
+  // Each case ends on the form's save; the request it sends is the one looked at.
+  it.each([
+    [
+      'create',
+      async () => {
+        await openNewReceipt();
+        await typeAmount('2500');
+        await press('receipt-form-save', 300);
+      },
+      'POST /expense/receipt',
+      () => ({ amount: 25, currency: 'TL', vatRate: 20, description: null, fileId: null }),
+    ],
+    [
+      'add',
+      async () => {
+        await openRoute('employee', 'ExpenseEditModal', { expenseId: 401 });
+        await screen.findByTestId('expense-add-receipt');
+        await press('expense-add-receipt', 300);
+        await typeAmount('1250');
+        fireEvent.changeText(screen.getByTestId('receipt-description'), 'Parking');
+        await press('receipt-form-save', 300);
+      },
+      'POST /expense/receipt',
+      () => ({ amount: 12.5, expenseId: 401, description: 'Parking' }),
+    ],
+    [
+      'edit',
+      async () => {
+        draft().receipts[0].status = 'declined';
+        draft().receipts[0].lastEvaluatorId = 2;
+        await openDraftReceipt();
+        await press('receipt-form-save', 300);
+      },
+      'PATCH /expense/receipt/501',
+      () => ({ amount: 245.5, expenseId: 401, categoryId: draft().receipts[0].categoryId }),
+    ],
+  ] as const)('%s sends the receipt’s own fields and nothing else', async (_name, run, line, expected) => {
+    const sent = recordRequests();
+    await run();
+    const [write] = calls(sent, line);
+    const body = await bodyOf(write);
+    expect(Object.keys(body).sort()).toEqual([...OWN_FIELDS].sort());
+    expect(body).toMatchObject(expected());
+    expect(body.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it('delete sends the receipt’s address and no body', async () => {
+    draft().receipts.push({ ...draft().receipts[0], id: 599, createdAt: new Date().toISOString() });
+    const sent = recordRequests();
+    await openDraftReceipt();
+    await press('receipt-form-delete', 100);
+    await press('delete-btn', 100);
+    const deletes = sent.filter((request) => request.method === 'DELETE');
+    expect(deletes.map(pathOf)).toEqual(['DELETE /expense/receipt/501']);
+    expect(await deletes[0].clone().text()).toBe('');
   });
 });

@@ -79,6 +79,28 @@ describe('what each viewer of a request gets', () => {
   });
 });
 
+describe('a request that cannot be shown', () => {
+  it('a request the viewer may not see shows the server’s answer, without a retry', async () => {
+    server.use(
+      failWith('get', urls.main('/expense/expense/402'), {
+        kind: 'status',
+        status: 403,
+        body: { code: 403, message: 'You may not see this request.' },
+      }),
+    );
+    await openRoute('employee', 'ExpenseDetailModal', { expenseId: 402 });
+    await screen.findByText('You may not see this request.');
+    expect(screen.queryByText('Try Again')).toBeNull();
+  });
+
+  it('a load without a network offers to try again, which shows the request', async () => {
+    server.use(failWith('get', urls.main('/expense/expense/402'), { kind: 'network' }, { once: true }));
+    await openRoute('employee', 'ExpenseDetailModal', { expenseId: 402 });
+    fireEvent.press(await screen.findByText('Try Again'));
+    await screen.findByTestId('expense-detail');
+  });
+});
+
 describe('the approver decides receipt by receipt', () => {
   it('moves to the next undecided receipt, then back to the request, and sends it back with a message', async () => {
     const sent = recordRequests();
