@@ -4,6 +4,7 @@ import { http } from 'msw';
 import { failWith } from '../../../../mock-api/failures';
 import { ok, urls } from '../../../../mock-api/http';
 import { server } from '../../../../mock-api/node';
+import { analysis } from '../../../../mock-api/handlers/expense';
 import { addStoredFile, findExpense, requestState } from '../../../../mock-api/requestState';
 import { recordRequests } from '../../../../mock-api/testing';
 import { SOURCE_OPEN_DELAY_MS } from '../../../components/FilePicker';
@@ -99,7 +100,10 @@ describe('the first receipt of a new request', () => {
     expect(employees).toEqual(['3']);
     expect(calls(sent, 'GET /expense/receipt/analyze/' + requestState.files.at(-1)!.id)).toHaveLength(1);
     // The analysis overwrites what was typed.
-    expect(screen.getByPlaceholderText('0.00').props.value).not.toBe('5');
+    const { total } = analysis(requestState.files.at(-1)!.id)!;
+    expect(screen.getByPlaceholderText('0.00').props.value).toBe(
+      total!.toLocaleString('en-GB', { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+    );
     await press('receipt-form-save', 100);
     expect(calls(sent, 'POST /expense/expense')).toHaveLength(1);
     const [receiptCall] = calls(sent, 'POST /expense/receipt');
@@ -208,6 +212,7 @@ describe('changing the receipts of a draft', () => {
     await openDraft();
     await press('attachment-card', 300);
     expect(routeName()).toBe('ExpenseReceiptEdit');
+    expect(screen.getByPlaceholderText('0.00').props.value).toBe('245.50');
     await typeAmount('30000');
     await press('receipt-form-save', 100);
     const body = await bodyOf(calls(sent, 'PATCH /expense/receipt/501')[0]);

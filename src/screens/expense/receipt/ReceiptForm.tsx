@@ -52,9 +52,6 @@ const endOfToday = () => {
   return end;
 };
 
-const amountText = (amount: number | null, separators: { decimalSeparator: string }) =>
-  amount && amount > 0 ? String(amount).replace('.', separators.decimalSeparator) : '';
-
 /** The receipt's fields: attachment, category, amount and currency, tax rate, date and a note. */
 export default function ReceiptForm({
   values,
@@ -83,11 +80,14 @@ export default function ReceiptForm({
   const [sheet, setSheet] = useState<'category' | 'currency' | 'taxRate' | null>(null);
   const [viewerOpen, setViewerOpen] = useState(false);
   // The field keeps the text as typed; an analysed amount replaces it.
+  // The amount as the money field shows it, with two decimals and the device's separators.
+  const amountText = (amount: number | null) =>
+    amount && amount > 0 ? t('expense:receiptForm.amount.value', { amount }) : '';
   const [typed, setTyped] = useState<{ text: string; amount: number | null }>(() => ({
-    text: amountText(values.amount, separators),
+    text: amountText(values.amount),
     amount: values.amount,
   }));
-  const shownAmount = typed.amount === values.amount ? typed.text : amountText(values.amount, separators);
+  const shownAmount = typed.amount === values.amount ? typed.text : amountText(values.amount);
   const date = values.date instanceof Date ? values.date : new Date(values.date);
   const analysing = isFormValuesLoading ? 'loading' : undefined;
   const description = values.description ?? '';
