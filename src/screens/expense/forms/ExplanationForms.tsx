@@ -17,9 +17,19 @@ import useExpense from '../useExpense';
 
 type Kind = 'sendBack' | 'cancel';
 
-const SUCCESS_KEY: Record<Kind, string> = {
-  sendBack: 'expense:requestDetails.snackBarMessages.requestSendBack',
-  cancel: 'expense:requestDetails.snackBarMessages.requestCanceled',
+const KEYS: Record<Kind, { title: string; subtitle: string; submit: string; success: string }> = {
+  sendBack: {
+    title: 'expense:sendBackForm.explanation.title',
+    subtitle: 'expense:sendBackForm.explanation.subtitle',
+    submit: 'expense:sendBackForm.submit',
+    success: 'expense:requestDetails.snackBarMessages.requestSendBack',
+  },
+  cancel: {
+    title: 'expense:cancelForm.explanation.title',
+    subtitle: 'expense:cancelForm.explanation.subtitle',
+    submit: 'expense:cancelForm.submit',
+    success: 'expense:requestDetails.snackBarMessages.requestCanceled',
+  },
 };
 
 /** The explanation asked before a request goes back to its requester, or is withdrawn by him. */
@@ -31,7 +41,7 @@ function ExplanationForm({ kind }: { kind: Kind }) {
   const fail = useActionFailure();
   const [text, setText] = useState('');
   const [valid, setValid] = useState(true);
-  const ns = kind === 'sendBack' ? 'expense:sendBackForm' : 'expense:cancelForm';
+  const keys = KEYS[kind];
 
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
@@ -63,7 +73,7 @@ function ExplanationForm({ kind }: { kind: Kind }) {
         () =>
           show({
             theme: 'info',
-            message: t(SUCCESS_KEY[kind]),
+            message: t(keys.success),
             onDurationEnd: (id) => dismiss(id),
             containerStyle: raised.confirmation,
           }),
@@ -86,7 +96,7 @@ function ExplanationForm({ kind }: { kind: Kind }) {
           loading={submitting}
           onPress={() => void submit(text)}
         >
-          {t(`${ns}.submit`)}
+          {t(keys.submit)}
         </Button>
       }
     >
@@ -94,8 +104,8 @@ function ExplanationForm({ kind }: { kind: Kind }) {
       <View style={styles.body}>
         {kind === 'sendBack' ? <Alert style={styles.gap}>{t('expense:sendBackForm.warning')}</Alert> : null}
         <FieldLayout
-          label={t(`${ns}.explanation.title`)}
-          sublabel={t(`${ns}.explanation.subtitle`)}
+          label={t(keys.title)}
+          sublabel={t(keys.subtitle)}
           status={valid ? 'idle' : 'invalid'}
           feedback={{ invalid: t('expense:sendBackForm.explanation.invalid') }}
         >

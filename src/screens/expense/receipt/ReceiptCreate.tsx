@@ -132,6 +132,7 @@ export default function ReceiptCreate({
         uploading={form.uploading}
         isFormValuesLoading={form.isFormValuesLoading}
         context={context}
+        submitCount={form.submitCount}
         categoryList={categoryList}
         categoryLoading={categoryLoading}
         onAmountChange={form.setAmount}

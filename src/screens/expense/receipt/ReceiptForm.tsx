@@ -1,6 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { ExpenseCategory } from '../../../api/models/expense';
 import Button from '../../../components/Button';
@@ -32,6 +38,8 @@ export type ReceiptFormProps = {
   uploading: boolean;
   isFormValuesLoading: boolean;
   context: ReceiptContext;
+  /** Save attempts so far: one that leaves the amount invalid scrolls it into view. */
+  submitCount: number;
   categoryList: ExpenseCategory[];
   categoryLoading: boolean;
   onAmountChange: (amount: number) => void;
@@ -60,6 +68,7 @@ export default function ReceiptForm({
   uploading,
   isFormValuesLoading,
   context,
+  submitCount,
   categoryList,
   categoryLoading,
   onAmountChange,
@@ -91,6 +100,14 @@ export default function ReceiptForm({
   const date = values.date instanceof Date ? values.date : new Date(values.date);
   const analysing = isFormValuesLoading ? 'loading' : undefined;
   const description = values.description ?? '';
+  const scroll = useRef<ScrollView>(null);
+  const amountTop = useRef(0);
+
+  useEffect(() => {
+    if (submitCount > 0 && errors.amount) scroll.current?.scrollTo({ y: amountTop.current, animated: true });
+    // Only a save attempt scrolls; typing afterwards leaves the page where the user put it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [submitCount]);
 
   const openDate = async () => {
     dismiss();
@@ -102,6 +119,7 @@ export default function ReceiptForm({
     <>
       <FooterLayout
         testID="receipt-form"
+        scrollRef={scroll}
         onScroll={onScroll}
         footer={
           <Button
@@ -157,33 +175,39 @@ export default function ReceiptForm({
               />
             )}
           </FieldLayout>
-          <FieldLayout
-            label={t('expense:receiptForm.amount.label')}
-            status={analysing ?? (errors.amount ? 'invalid' : 'idle')}
-            feedback={{ invalid: errors.amount }}
-            style={styles.field}
+          <View
+            onLayout={(event) => {
+              amountTop.current = event.nativeEvent.layout.y;
+            }}
           >
-            {({ status }) => (
-              <InputSelect
-                status={status}
-                mask={mask}
-                keyboardType="number-pad"
-                maxLength={AMOUNT_MAX_LENGTH}
-                placeholder={t('expense:receiptForm.amount.placeholder', {
-                  separator: separators.decimalSeparator,
-                })}
-                inputValue={shownAmount}
-                inputOnChangeText={(text) => {
-                  const amount = parseAmount(text, separators);
-                  setTyped({ text, amount });
-                  onAmountChange(amount);
-                }}
-                onBlur={() => handleBlur('amount')}
-                selectValue={values.currency}
-                selectOnPress={() => setSheet('currency')}
-              />
-            )}
-          </FieldLayout>
+            <FieldLayout
+              label={t('expense:receiptForm.amount.label')}
+              status={analysing ?? (errors.amount ? 'invalid' : 'idle')}
+              feedback={{ invalid: errors.amount }}
+              style={styles.field}
+            >
+              {({ status }) => (
+                <InputSelect
+                  status={status}
+                  mask={mask}
+                  keyboardType="number-pad"
+                  maxLength={AMOUNT_MAX_LENGTH}
+                  placeholder={t('expense:receiptForm.amount.placeholder', {
+                    separator: separators.decimalSeparator,
+                  })}
+                  inputValue={shownAmount}
+                  inputOnChangeText={(text) => {
+                    const amount = parseAmount(text, separators);
+                    setTyped({ text, amount });
+                    onAmountChange(amount);
+                  }}
+                  onBlur={() => handleBlur('amount')}
+                  selectValue={values.currency}
+                  selectOnPress={() => setSheet('currency')}
+                />
+              )}
+            </FieldLayout>
+          </View>
           <FieldLayout
             label={t('expense:receiptForm.taxRate.label')}
             status={analysing ?? 'idle'}
