@@ -57,15 +57,38 @@ const expenseTexts = {
   },
 } satisfies Record<string, Texts>;
 
-/** The requester changes his request while it is a draft or sent back to him. */
+/**
+ * The requester changes his request while it is a draft or sent back to him; so does a manager, who
+ * may have filed it for him.
+ */
 const openToRequester = (expense: MockExpense, viewer: Viewer) =>
-  expense.personId === viewer.id && (expense.status === 'draft' || expense.status === 'send-back');
+  (expense.personId === viewer.id || isManager(viewer)) &&
+  (expense.status === 'draft' || expense.status === 'send-back');
+
+/** Whether the viewer heads the person, directly or further up the line. */
+function managesPerson(viewer: Viewer, personId: number): boolean {
+  let person = findPerson(personId);
+  for (let depth = 0; person && person.managerId !== null && depth < 20; depth += 1) {
+    if (person.managerId === viewer.id) return true;
+    person = findPerson(person.managerId);
+  }
+  return false;
+}
+
+/**
+ * Owners and managers delete any request; a unit manager the requests of the people he heads; a
+ * requester only his own draft.
+ */
+const mayDelete = (expense: MockExpense, viewer: Viewer) =>
+  isManager(viewer) ||
+  (viewer.isUnitManager && managesPerson(viewer, expense.personId)) ||
+  (expense.personId === viewer.id && expense.status === 'draft');
 
 /** The approver whose turn it is may review (and correct) receipts. */
 const reviewing = (expense: MockExpense, viewer: Viewer) =>
   expense.status === 'waiting' && currentStep(expense)?.approverId === viewer.id;
 
-function readReceipt(request: Request, body: Record<string, unknown>) {
+function readReceipt(request: Request, body: Record<string, unknown>, ownerId: number) {
   const errors = new FieldErrors(request);
   const amount = Number(body.amount);
   if (!Number.isFinite(amount) || amount <= 0) errors.add('amount', texts.positive);
@@ -80,7 +103,11 @@ function readReceipt(request: Request, body: Record<string, unknown>) {
     errors.add('vatRate', expenseTexts.vatRate);
   }
   const fileId = body.fileId === undefined || body.fileId === null ? null : idOf(body.fileId);
-  if (fileId !== null && !findStoredFile(fileId)) errors.add('fileId', expenseTexts.file);
+  const file = fileId === null ? undefined : findStoredFile(fileId);
+  // A receipt's file is the requester's: it must have been uploaded under him.
+  if (fileId !== null && (!file || (file.personId !== null && file.personId !== ownerId))) {
+    errors.add('fileId', expenseTexts.file);
+  }
   if (errors.any) return { response: errors.reply() };
   return {
     values: {
@@ -153,17 +180,42 @@ function decideReceipts(decision: 'approve' | 'decline') {
   });
 }
 
-/** What the fake "reads" from a receipt picture: the fixture's figures, or nothing for other files. */
-function analysis(fileId: number) {
+const PICTURE_TYPES = ['image/jpeg', 'image/jpg', 'image/png', 'image/heic'];
+const READ_RATES = [1, 10, 20];
+
+/** A small, stable number drawn from a text, so that one picture always reads the same. */
+function hashOf(text: string): number {
+  let hash = 7;
+  for (const character of text) hash = (hash * 31 + character.charCodeAt(0)) % 1_000_003;
+  return hash;
+}
+
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/**
+ * What the fake "reads" from a receipt picture: the figures of a seeded receipt's picture, or, for an
+ * uploaded picture, a total, a rate and a date of the last days that stay the same for that picture.
+ * Documents other than pictures are not read.
+ */
+export function analysis(fileId: number, now = new Date()) {
   const file = findStoredFile(fileId);
   if (!file) return undefined;
   const seeded = requestState.expenses
     .flatMap((expense) => expense.receipts)
     .find((r) => r.fileId === fileId);
+  if (seeded) {
+    return { total: seeded.amount, vatRate: seeded.vatRate, invoiceReceiptDate: `${seeded.date}T00:00:00` };
+  }
+  if (!PICTURE_TYPES.includes(file.mimeType.toLowerCase())) {
+    return { total: null, vatRate: null, invoiceReceiptDate: null };
+  }
+  const hash = hashOf(`${file.fileName}:${file.id}`);
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (1 + (hash % 6)));
   return {
-    total: seeded?.amount ?? null,
-    vatRate: seeded?.vatRate ?? null,
-    invoiceReceiptDate: seeded ? `${seeded.date}T00:00:00` : null,
+    total: 45 + (hash % 1800) + ((hash >> 3) % 100) / 100,
+    vatRate: READ_RATES[hash % READ_RATES.length],
+    invoiceReceiptDate: `${dayText(day)}T00:00:00`,
   };
 }
 
@@ -257,7 +309,9 @@ export const expenseHandlers = [
         const expense = expenseOf(viewer, paramId(params));
         if (!expense) return notFound();
         if (expense.status !== 'waiting') return concluded(request);
-        if (!reviewing(expense, viewer)) return notYourTurn(request);
+        // Owners and managers may skip the remaining steps whoever's turn it is.
+        const skipping = action === 'force-approve' && isManager(viewer);
+        if (!skipping && !reviewing(expense, viewer)) return notYourTurn(request);
         approveStep(expense, viewer, action === 'force-approve');
         return ok(expenseWire(expense));
       }),
@@ -299,8 +353,7 @@ export const expenseHandlers = [
     signedIn((viewer, request, params) => {
       const expense = expenseOf(viewer, paramId(params));
       if (!expense) return notFound();
-      if (expense.personId !== viewer.id) return forbidden(request);
-      if (expense.status === 'waiting' || expense.status === 'approved') return concluded(request);
+      if (!mayDelete(expense, viewer)) return forbidden(request);
       requestState.expenses.splice(requestState.expenses.indexOf(expense), 1);
       return ok(null);
     }),
@@ -329,7 +382,7 @@ export const expenseHandlers = [
       const expense = expenseOf(viewer, idOf(body.expenseId));
       if (!expense) return notFound();
       if (!openToRequester(expense, viewer)) return failIn(request, 422, expenseTexts.locked);
-      const read = readReceipt(request, body);
+      const read = readReceipt(request, body, expense.personId);
       if (read.response) return read.response;
       const at = nowISO();
       const receipt: MockReceipt = {
@@ -354,7 +407,7 @@ export const expenseHandlers = [
       if (!receipt || !expense) return notFound();
       const byRequester = openToRequester(expense, viewer);
       if (!byRequester && !reviewing(expense, viewer)) return failIn(request, 422, expenseTexts.locked);
-      const read = readReceipt(request, await jsonBody(request));
+      const read = readReceipt(request, await jsonBody(request), expense.personId);
       if (read.response) return read.response;
       Object.assign(receipt, read.values, { updatedAt: nowISO() });
       // A receipt corrected after it went to approval is marked as edited.

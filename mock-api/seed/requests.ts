@@ -402,7 +402,7 @@ export function seedRequests(now: Date): RequestState {
     expense(
       403,
       ZEYNEP,
-      'Team lunch with the new hires',
+      'Yeni katılanlarla ekip öğle yemeği',
       'waiting',
       4,
       [
@@ -413,7 +413,7 @@ export function seedRequests(now: Date): RequestState {
         receipt(504, 403, [380, 'TL'], 2, -6, 'approved', 5, { lastEvaluatorId: MANAGER }),
         receipt(505, 403, [95, 'TL'], 4, -6, 'edited_approve', 5, {
           lastEvaluatorId: MANAGER,
-          description: 'Name badges',
+          description: 'Yaka kartları',
         }),
       ],
       { lastEvaluatorId: MANAGER },
@@ -486,7 +486,7 @@ export function seedRequests(now: Date): RequestState {
     expense(
       409,
       ZEYNEP,
-      'Workshop materials',
+      'Atölye malzemeleri',
       'approved',
       18,
       [

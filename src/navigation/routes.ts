@@ -62,7 +62,7 @@ export type AppStackParamList = {
   AllowanceDetail: { allowanceId: RouteId };
   DeclineAllowance: { allowanceId?: RouteId; onGoBack?: ResultCallback };
   CreateExpenseRequestForm: { userId?: RouteId; user?: User; expenseId?: RouteId } | undefined;
-  ExpenseEdit: { expenseId?: RouteId } | undefined;
+  ExpenseEdit: { expenseId?: RouteId; user?: User } | undefined;
   ExpenseReceiptEdit: { receiptId: RouteId };
   ExpenseRequestPreview: { expense: FlowRecord };
   ExpenseRequestSuccess: { receipts: unknown[] };

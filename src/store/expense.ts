@@ -1,4 +1,4 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
 import type { ExpenseRequest, Receipt } from './models';
 
@@ -55,3 +55,16 @@ export const expenseReducer = createReducer(initialState, (builder) => {
         : state,
     );
 });
+
+const byCreation = (a: Receipt, b: Receipt) =>
+  new Date(a.createdAt).getTime() - new Date(b.createdAt).getTime();
+
+/**
+ * The stored request with its receipts oldest first (the server sends them newest first); the stored
+ * list itself keeps its order. One copy per stored request, so screens redraw only when it changes.
+ */
+export const getExpenseRequest = createSelector(
+  [(state: { expense: ExpenseState }) => state.expense.request],
+  (request): ExpenseRequest | undefined =>
+    request ? { ...request, receipts: [...receiptsOf(request)].sort(byCreation) } : undefined,
+);

@@ -17,6 +17,9 @@ export type DeleteConfirmationDialogProps = {
   onClose?: () => void;
   onConfirmPress?: () => void;
   loading?: boolean;
+  /** Test ids of the two buttons, for screens that name their confirmation by what it does. */
+  cancelTestID?: string;
+  confirmTestID?: string;
 };
 
 /**
@@ -34,6 +37,8 @@ export default function DeleteConfirmationDialog({
   onClose,
   onConfirmPress,
   loading,
+  cancelTestID = 'cancel-button',
+  confirmTestID = 'confirm-button',
 }: DeleteConfirmationDialogProps) {
   return (
     <Dialog theme="light" visible={visible} onRequestClose={onClose} testID="delete-confirmation-dialog">
@@ -50,7 +55,7 @@ export default function DeleteConfirmationDialog({
       </View>
       <DialogActions direction="row">
         <Button
-          testID="cancel-button"
+          testID={cancelTestID}
           size="small"
           theme="primary-text"
           style={styles.cancel}
@@ -59,7 +64,7 @@ export default function DeleteConfirmationDialog({
           {cancel}
         </Button>
         <Button
-          testID="confirm-button"
+          testID={confirmTestID}
           size="small"
           theme="primary-text"
           loading={loading}

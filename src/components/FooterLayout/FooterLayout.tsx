@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -20,6 +20,7 @@ export default function FooterLayout({
   style,
   contentStyle,
   testID,
+  scrollRef,
 }: {
   children: ReactNode;
   footer?: ReactNode;
@@ -27,11 +28,14 @@ export default function FooterLayout({
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** For a form that scrolls a field into view, as to the one a failed save marked. */
+  scrollRef?: Ref<ScrollView>;
 }) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View testID={testID} style={[styles.screen, style]}>
       <ScrollView
+        ref={scrollRef}
         bounces={false}
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}

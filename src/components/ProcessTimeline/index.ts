@@ -1,2 +1,3 @@
 export { default } from './ProcessTimeline';
 export type { ProcessTimelineProps } from './ProcessTimeline';
+export { default as ProcessItem } from './ProcessItem';

@@ -546,9 +546,9 @@ describe('through the fake back end', () => {
     expect(approved.processes.map((step) => step.status)).toEqual([Status.APPROVED, Status.SKIPPED]);
   });
 
-  it('a cancelled request reads as cancelled; only drafts and the like can be deleted', async () => {
+  it('a cancelled request reads as cancelled; a requester may delete only his draft', async () => {
     await signInAs(3);
-    await expect(expense.request.remove(402)).rejects.toMatchObject({ code: 422 });
+    await expect(expense.request.remove(402)).rejects.toMatchObject({ code: 403 });
     const cancelled = await expense.request.cancel(402, 'Filed by mistake');
     expect(cancelled).toMatchObject({ status: Status.CANCELLED, cancellationMessage: 'Filed by mistake' });
     await expense.request.remove(401);

@@ -1,0 +1,87 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Status } from '../../api/mappers/request';
+import type { User } from '../../api/models/user';
+import { UserAvatar } from '../Avatar';
+import Badge from '../Badge';
+import ListItem from '../ListItem';
+import RequestStatusBadge from '../RequestStatusBadge';
+import RichText from '../RichText';
+import Text from '../Text';
+import { semanticColors, spacing } from '../tokens';
+
+const TEXT_BY_STATUS: Partial<Record<Status, string>> = {
+  [Status.APPROVED]: 'approvalProcess:processes.text.approved',
+  [Status.CANCELLED]: 'approvalProcess:processes.text.cancelled',
+  [Status.DECLINED]: 'approvalProcess:processes.text.declined',
+  [Status.CREATED]: 'approvalProcess:processes.text.created',
+  [Status.SEND_BACK]: 'approvalProcess:processes.text.sentBack',
+};
+
+/**
+ * One row of an approval timeline: the person (with the step's number), whom he stands in for, when he
+ * decided, and the decision's badge. A null status shows no badge.
+ */
+export default function ProcessItem({
+  user,
+  replacementFor,
+  order,
+  date,
+  status,
+}: {
+  user: User;
+  replacementFor?: User | null;
+  order?: number | null;
+  date?: Date | null;
+  status: Status | null;
+}) {
+  const { t } = useTranslation();
+  const textKey = status === null ? undefined : TEXT_BY_STATUS[status];
+  const avatar = (
+    <UserAvatar
+      userId={user.id}
+      firstName={user.firstName}
+      lastName={user.lastName}
+      avatarURL={user.avatarURL}
+    />
+  );
+  return (
+    <ListItem
+      testID="process-item"
+      leftNode={
+        order ? (
+          <View style={styles.shadow}>
+            {avatar}
+            <Badge size="xsmall" theme="dark" style={styles.order}>
+              {String(order)}
+            </Badge>
+          </View>
+        ) : (
+          avatar
+        )
+      }
+      title={
+        <RichText
+          i18nKey="approvalProcess:processes.fullName"
+          options={{ context: replacementFor ? 'replacement' : 'default' }}
+          values={{ value: user.fullName, replacement: replacementFor?.fullName }}
+        />
+      }
+      subtitle={user.title}
+      details={textKey && date ? <Text colorName="typeDark-700">{t(textKey, { date })}</Text> : undefined}
+      headerRightNode={status === null ? undefined : <RequestStatusBadge status={status} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: {
+    borderRadius: 20,
+    shadowColor: semanticColors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  order: { position: 'absolute', right: -spacing.tiny, bottom: -spacing.tiny },
+});

@@ -1,0 +1,73 @@
+import { Fragment } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Status, type Process } from '../../../api/mappers/request';
+import type { ExpenseRequest } from '../../../api/models/expense';
+import type { User } from '../../../api/models/user';
+import Heading from '../../../components/Heading';
+import ProcessTimeline, { ProcessItem } from '../../../components/ProcessTimeline';
+import { palettes, spacing } from '../../../components/tokens';
+
+/** The mark a step shows: an open step reads as pending to its approver, and as skipped once cancelled. */
+export function shownStepStatus(
+  step: Process,
+  expense: Pick<ExpenseRequest, 'status' | 'approvalPerson'>,
+  current: boolean,
+  viewer?: Pick<User, 'id'> | null,
+): Status | null {
+  const cancelled = expense.status === Status.CANCELLED;
+  if (step.status === Status.IN_PROCESS) {
+    if (cancelled) return Status.SKIPPED;
+    if (!current) return null;
+    return viewer && expense.approvalPerson?.id === viewer.id ? Status.PENDING : Status.IN_PROCESS;
+  }
+  if (step.status === Status.SKIPPED && expense.status === Status.SEND_BACK) return null;
+  return step.status;
+}
+
+/** The approval timeline: creation, each step with its decision, and the cancellation where it happened. */
+export default function ProcessList({
+  expense,
+  viewer,
+}: {
+  expense: ExpenseRequest;
+  viewer?: Pick<User, 'id'> | null;
+}) {
+  const { t } = useTranslation();
+  const cancelled = expense.status === Status.CANCELLED;
+  const cancellation = <ProcessItem user={expense.user} status={Status.CANCELLED} date={expense.updatedAt} />;
+  return (
+    <View style={styles.timeline} testID="expense-process-list">
+      <Heading level={5} colorName="typeDark-700" style={styles.heading}>
+        {t('approvalProcess:processes.title')}
+      </Heading>
+      <ProcessTimeline>
+        <ProcessItem user={expense.user} status={Status.CREATED} date={expense.createdAt} />
+        {expense.processes.map((step, index) => {
+          const current = !!expense.approvalPerson && expense.approvalPerson.id === step.user.id;
+          const lastEvaluatorStep =
+            !expense.approvalPerson && !!expense.lastEvaluator && expense.lastEvaluator.id === step.user.id;
+          return (
+            <Fragment key={`${step.order}-${index}`}>
+              {cancelled && current ? cancellation : null}
+              <ProcessItem
+                user={step.user}
+                order={step.order}
+                date={step.date}
+                replacementFor={step.replacementFor}
+                status={shownStepStatus(step, expense, current, viewer)}
+              />
+              {cancelled && lastEvaluatorStep ? cancellation : null}
+            </Fragment>
+          );
+        })}
+      </ProcessTimeline>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  timeline: { flexGrow: 1, backgroundColor: palettes.backgroundDark[20], paddingTop: spacing.normal },
+  heading: { paddingHorizontal: spacing.normal, marginBottom: spacing.small },
+});

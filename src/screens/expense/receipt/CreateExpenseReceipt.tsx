@@ -1,0 +1,31 @@
+import { useState } from 'react';
+
+import type { User } from '../../../api/models/user';
+import { useCurrentUser } from '../../../hooks/useAuth';
+import { useAppRoute } from '../../../navigation/hooks';
+import clock from '../../../platform/clock';
+import type { ReceiptFormValues } from '../types';
+import ReceiptCreate from './ReceiptCreate';
+
+/** The route "CreateExpenseRequestForm": the first receipt of a new request, or one more for `expenseId`. */
+export default function CreateExpenseReceipt() {
+  const { params } = useAppRoute<'CreateExpenseRequestForm'>();
+  const currentUser = useCurrentUser();
+  const [initialValues] = useState<ReceiptFormValues>(() => ({
+    ...(params?.expenseId !== undefined ? { expenseId: params.expenseId } : {}),
+    amount: null,
+    currency: 'TL',
+    vatRate: 20,
+    date: new Date(clock.now()),
+    description: null,
+    category: null,
+    file: null,
+    user: (params?.user ?? currentUser ?? undefined) as User | undefined,
+  }));
+  return (
+    <ReceiptCreate
+      initialValues={initialValues}
+      context={params?.expenseId !== undefined ? 'add' : 'create'}
+    />
+  );
+}

@@ -1,0 +1,156 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { User } from '../../../api/models/user';
+import { AppBarIconButton } from '../../../components/AppBar';
+import { useSingleSubmit } from '../../../components/Form';
+import { useSnackBarControls } from '../../../components/SnackBar';
+import { semanticColors } from '../../../components/tokens';
+import useActionFailure, { raised } from '../../../hooks/useActionFailure';
+import { useCurrentUser } from '../../../hooks/useAuth';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { useAppSelector } from '../../../store/hooks';
+import { type ReceiptContext, type ReceiptFormValues } from '../types';
+import useExpense from '../useExpense';
+import { ConfirmationModal, useCategories } from './pickers';
+import ReceiptForm from './ReceiptForm';
+import useReceiptCreate from './useReceiptCreate';
+
+const REMOVED_CONFIRMATION_DELAY_MS = 500;
+
+/** The receipt form: the first receipt of a new request, a further one, or a stored one to change. */
+export default function ReceiptCreate({
+  initialValues,
+  receiptId,
+  context,
+}: {
+  initialValues: ReceiptFormValues;
+  receiptId?: number | string;
+  context: ReceiptContext;
+}) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const currentUser = useCurrentUser();
+  const { show, dismiss } = useSnackBarControls();
+  const fail = useActionFailure();
+  const storedOwner = useAppSelector((state) => state.expense.request?.user);
+  // Files go under the person the request is for, at every step: a manager filing for someone else
+  // uploads under that person also when he adds or corrects a receipt later.
+  const [owner] = useState<User | undefined>(() =>
+    context === 'create' ? initialValues.user : (storedOwner ?? initialValues.user),
+  );
+  const hook = useExpense(undefined, owner ?? currentUser);
+  const { categoryList, defaultCategory, loading: categoryLoading } = useCategories();
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  // One draft per composition: once created, later saves here add to it instead of making another.
+  const draftId = useRef<number | string | undefined>(undefined);
+
+  const save = async (values: ReceiptFormValues) => {
+    try {
+      if (context === 'create') {
+        if (draftId.current === undefined) draftId.current = (await hook.addNewRequest()).id;
+        await hook.addReceiptToRequest({ ...values, expenseId: draftId.current });
+        navigation.navigate('ExpenseEdit', { expenseId: draftId.current, user: owner });
+      } else if (context === 'add') {
+        await hook.addReceiptToRequest({ ...values, expenseId: values.expenseId! });
+        navigation.goBack();
+      } else {
+        await hook.updateReceipt({ ...values, id: values.id!, expenseId: values.expenseId! });
+        navigation.navigate('ExpenseEdit', undefined);
+      }
+    } catch (failure) {
+      fail(failure, { genericKey: 'common:error' });
+    }
+  };
+
+  const form = useReceiptCreate({ initialValues, onValidSubmit: save, ownerId: owner?.id ?? '' });
+  const { submit, submitting } = useSingleSubmit(form.submit);
+  const { values, setCategory } = form;
+
+  useEffect(() => {
+    if (defaultCategory && !values.category) setCategory(defaultCategory);
+    // Only the arrival of the categories sets the default.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [defaultCategory]);
+
+  const remove = async () => {
+    if (deleting || receiptId === undefined) return;
+    setDeleting(true);
+    try {
+      await hook.deleteReceipt(receiptId);
+      setTimeout(
+        () =>
+          show({
+            theme: 'info',
+            message: t('expense:requestDetails.snackBarMessages.receiptRemoved'),
+            onDurationEnd: (id) => dismiss(id),
+            containerStyle: raised.failure,
+          }),
+        REMOVED_CONFIRMATION_DELAY_MS,
+      );
+      navigation.navigate('ExpenseEdit', undefined);
+    } catch (failure) {
+      fail(failure, { retry: () => void remove() });
+    } finally {
+      setDeleting(false);
+      setDeleteOpen(false);
+    }
+  };
+
+  const hasExpense = initialValues.expenseId !== undefined;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t('expense:receiptForm.title', { context }),
+      headerLeft: () => (
+        <AppBarIconButton
+          testID="receipt-form-back"
+          iconName={hasExpense ? 'directions-arrow-back-1' : 'directions-close'}
+          onPress={() => navigation.goBack()}
+        />
+      ),
+      headerRight:
+        context === 'edit'
+          ? () => (
+              <AppBarIconButton
+                testID="receipt-form-delete"
+                iconName="actions-delete"
+                color={semanticColors.danger}
+                onPress={() => setDeleteOpen(true)}
+              />
+            )
+          : () => null,
+    });
+  }, [context, hasExpense, navigation, t]);
+
+  return (
+    <>
+      <ReceiptForm
+        values={values}
+        errors={form.errors}
+        submitting={submitting}
+        uploading={form.uploading}
+        isFormValuesLoading={form.isFormValuesLoading}
+        context={context}
+        submitCount={form.submitCount}
+        categoryList={categoryList}
+        categoryLoading={categoryLoading}
+        onAmountChange={form.setAmount}
+        onCurrencyChange={form.setCurrency}
+        onPayDateChange={form.setPayDate}
+        onMessageChange={form.setMessage}
+        onCategoryChange={form.setCategory}
+        onFileChange={(file) => void form.setFile(file)}
+        onTaxRateChange={form.setTaxRate}
+        onNextPress={() => void submit()}
+        handleBlur={form.handleBlur}
+      />
+      <ConfirmationModal
+        visible={deleteOpen}
+        deleting={deleting}
+        onClose={() => setDeleteOpen(false)}
+        onDeletePress={() => void remove()}
+      />
+    </>
+  );
+}

@@ -1,0 +1,205 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { isNetworkError } from '../../../api/errors';
+import { ReceiptStatus, type Receipt } from '../../../api/models/expense';
+import Button from '../../../components/Button';
+import Divider from '../../../components/Divider';
+import FieldLayout from '../../../components/FieldLayout';
+import FooterLayout from '../../../components/FooterLayout';
+import Heading from '../../../components/Heading';
+import Icon from '../../../components/Icon';
+import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import { useSnackBarControls } from '../../../components/SnackBar';
+import Text from '../../../components/Text';
+import TextArea from '../../../components/TextArea';
+import TotalAmount from '../../../components/TotalAmount';
+import { palettes, spacing } from '../../../components/tokens';
+import { raised } from '../../../hooks/useActionFailure';
+import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import AttachmentCard from '../AttachmentCard';
+import { NAVIGATION_GUARD_MS, TEXT_LIMIT } from '../types';
+import useExpense from '../useExpense';
+
+export function ExpenseRequestForm({
+  message,
+  onMessageChange,
+  receipts,
+  onNextPress,
+  onAddReceipt,
+  onReceiptPress,
+  navigating,
+}: {
+  message: string;
+  onMessageChange: (text: string) => void;
+  receipts: Receipt[];
+  onNextPress: () => void;
+  onAddReceipt: () => void;
+  onReceiptPress: (id: Receipt['id']) => void;
+  navigating: boolean;
+}) {
+  const { t } = useTranslation();
+  return (
+    <FooterLayout
+      testID="expense-request-form"
+      footer={
+        <Button
+          testID="expense-form-next"
+          theme="primary"
+          shape="sticky"
+          style={styles.fill}
+          onPress={onNextPress}
+        >
+          {t('expense:requestForm.submit.text')}
+        </Button>
+      }
+    >
+      <View style={styles.body}>
+        <Heading weight="400" colorName="typeDark-700" style={styles.heading}>
+          {t('expense:requestForm.title')}
+        </Heading>
+        {receipts.map((receipt) => (
+          <AttachmentCard
+            key={receipt.id}
+            uri={receipt.file?.uri}
+            type={receipt.file?.type}
+            title={receipt.category?.title}
+            subtitle={t('expense:requestForm.receiptCard.subtitle', {
+              amount: receipt.amount,
+              currency: receipt.currency,
+              date: receipt.date,
+            })}
+            status={receipt.status === ReceiptStatus.DECLINED ? receipt.status : undefined}
+            onPress={() => {
+              if (!navigating) onReceiptPress(receipt.id);
+            }}
+          />
+        ))}
+        <Pressable
+          testID="expense-add-receipt"
+          onPress={() => {
+            if (!navigating) onAddReceipt();
+          }}
+          style={({ pressed }) => [styles.add, pressed && styles.addPressed]}
+        >
+          <Text textStyle="body-24">{t('expense:requestForm.addReceipt')}</Text>
+          <Icon name="actions-add" size={24} color={palettes.typeDark[700]} />
+        </Pressable>
+      </View>
+      <Divider />
+      <TotalAmount receipts={receipts} />
+      <View style={styles.body}>
+        <FieldLayout
+          optional
+          label={t('expense:requestForm.message.label')}
+          feedback={{
+            idle: t('expense:requestForm.message.info', {
+              length: TEXT_LIMIT - message.length,
+              limit: TEXT_LIMIT,
+            }),
+          }}
+        >
+          {({ status }) => (
+            <TextArea
+              testID="expense-message-input"
+              status={status}
+              placeholder={t('expense:requestForm.message.placeholder')}
+              maxLength={TEXT_LIMIT}
+              value={message}
+              onChangeText={onMessageChange}
+            />
+          )}
+        </FieldLayout>
+      </View>
+    </FooterLayout>
+  );
+}
+
+/** The route "ExpenseEdit": the receipts of the request being composed, its totals and its message. */
+export default function EditExpenseRequest() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'ExpenseEdit'>();
+  const expenseId = params?.expenseId;
+  const { expense, loading, error, getExpense } = useExpense(expenseId, params?.user);
+  const { show, dismiss } = useSnackBarControls();
+  const [message, setMessage] = useState<string | null>(null);
+  const [navigating, setNavigating] = useState(false);
+  const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // A request still held from an earlier screen is not the one to show while this one loads.
+  const isAsked = (id: unknown) => expenseId === undefined || String(id) === String(expenseId);
+  const ready = !loading && (!!error || (expense ? isAsked(expense.id) : expenseId === undefined));
+  const shown = ready && !error && expense && isAsked(expense.id) ? expense : undefined;
+
+  useEffect(() => {
+    // The message starts as the request's own, once that request is there.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (shown && message === null) setMessage(shown.description ?? '');
+  }, [shown, message]);
+
+  useEffect(
+    () => () => {
+      if (guard.current) clearTimeout(guard.current);
+    },
+    [],
+  );
+
+  const push = (go: () => void) => {
+    setNavigating(true);
+    go();
+    guard.current = setTimeout(() => setNavigating(false), NAVIGATION_GUARD_MS);
+  };
+
+  const reload = () => {
+    if (expenseId !== undefined) void getExpense(expenseId);
+  };
+
+  if (!ready) return <ScreenLoading />;
+  if (isNetworkError(error)) return <NoInternetState onRefresh={reload} />;
+  if (error || !shown) return <ErrorState error={error ?? undefined} onRefresh={reload} />;
+
+  const onNext = () => {
+    if (shown.receipts.some((receipt) => receipt.status === ReceiptStatus.DECLINED)) {
+      show({
+        theme: 'danger',
+        message: t('expense:requestForm.snackBarMessages.canNotResubmit'),
+        onDurationEnd: (id) => dismiss(id),
+        containerStyle: raised.failure,
+      });
+      return;
+    }
+    navigation.navigate('ExpenseRequestPreview', {
+      expense: { ...shown, description: message ?? '' },
+    });
+  };
+
+  return (
+    <ExpenseRequestForm
+      message={message ?? ''}
+      onMessageChange={setMessage}
+      receipts={shown.receipts}
+      navigating={navigating}
+      onNextPress={onNext}
+      onAddReceipt={() => push(() => navigation.push('CreateExpenseRequestForm', { expenseId: shown.id }))}
+      onReceiptPress={(receiptId) => push(() => navigation.push('ExpenseReceiptEdit', { receiptId }))}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: spacing.normal },
+  heading: { marginBottom: spacing.normal },
+  fill: { flex: 1 },
+  add: {
+    height: 64,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.normal,
+    backgroundColor: palettes.backgroundDark[20],
+  },
+  addPressed: { backgroundColor: palettes.backgroundDark.pressed },
+});
