@@ -1,1 +1,2 @@
+export { lazyValidation } from './lazyValidation';
 export { default as useSingleSubmit, type SingleSubmit } from './useSingleSubmit';

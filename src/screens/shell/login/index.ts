@@ -19,4 +19,4 @@ export { default as LoginForm } from './LoginForm';
 export { default as PasswordInput } from './PasswordInput';
 export { default as StandartLogin } from './StandartLogin';
 export { useLogin } from './useLogin';
-export { useLoginForm, validationSchema, type LoginFormValues } from './useLoginForm';
+export { useLoginForm, type LoginFormValues } from './useLoginForm';

@@ -1,9 +1,8 @@
 import { useFormik } from 'formik';
 import { useCallback } from 'react';
-import * as yup from 'yup';
 
 import { isApiError } from '../../../api/client';
-import { useSingleSubmit } from '../../../components/Form';
+import { lazyValidation, useSingleSubmit } from '../../../components/Form';
 
 export interface LoginFormValues {
   email: string;
@@ -12,12 +11,9 @@ export interface LoginFormValues {
 
 export type LoginField = keyof LoginFormValues;
 
-/** The rules of the sign-in form; each message is a translation key. */
-export const validationSchema = () =>
-  yup.object({
-    email: yup.string().required('validation:required').email('validation:email'),
-    password: yup.string().required('validation:required'),
-  });
+const validate = lazyValidation<LoginFormValues>(() =>
+  import('../signedOutSchemas').then(({ loginSchema }) => loginSchema()),
+);
 
 const emptyValues: LoginFormValues = { email: '', password: '' };
 
@@ -34,7 +30,7 @@ export function useLoginForm({
 }) {
   const formik = useFormik<LoginFormValues>({
     initialValues,
-    validationSchema,
+    validate,
     validateOnBlur: true,
     validateOnChange: false,
     onSubmit: async (values, { setErrors }) => {

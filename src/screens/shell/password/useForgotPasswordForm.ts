@@ -1,6 +1,7 @@
 import { useFormik } from 'formik';
 import { useCallback } from 'react';
-import * as yup from 'yup';
+
+import { lazyValidation } from '../../../components/Form';
 
 export interface ForgotPasswordFormValues {
   email: string;
@@ -8,9 +9,9 @@ export interface ForgotPasswordFormValues {
 
 type Field = keyof ForgotPasswordFormValues;
 
-/** The rules of the reset-mail form; an empty address breaks only the first. */
-export const validationSchema = () =>
-  yup.object({ email: yup.string().required('validation:required').email('validation:email') });
+const validate = lazyValidation<ForgotPasswordFormValues>(() =>
+  import('../signedOutSchemas').then(({ forgotPasswordSchema }) => forgotPasswordSchema()),
+);
 
 const emptyValues: ForgotPasswordFormValues = { email: '' };
 
@@ -24,7 +25,7 @@ export function useForgotPasswordForm({
 }) {
   const formik = useFormik<ForgotPasswordFormValues>({
     initialValues,
-    validationSchema,
+    validate,
     validateOnBlur: true,
     validateOnChange: false,
     onSubmit: async (values) => {

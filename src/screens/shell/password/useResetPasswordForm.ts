@@ -1,27 +1,17 @@
 import { useFormik } from 'formik';
 import { useCallback } from 'react';
-import * as yup from 'yup';
+
+import { lazyValidation } from '../../../components/Form';
+import type { ResetValidationOptions } from '../signedOutSchemas';
 
 export interface ResetPasswordFormValues {
   password: string;
   passwordConfirm: string;
 }
 
-export interface ResetValidationOptions {
-  password: { min: number };
-}
+export type { ResetValidationOptions };
 
 type Field = keyof ResetPasswordFormValues;
-
-/** The rules of the new password for the company's minimum length; each message is a translation key. */
-export const validationSchemaFactory = ({ password: { min } }: ResetValidationOptions) =>
-  yup.object({
-    password: yup.string().required('validation:required').min(min, 'validation:password.min'),
-    passwordConfirm: yup
-      .string()
-      .required('validation:required')
-      .oneOf([yup.ref('password')], 'validation:password.confirm'),
-  });
 
 const emptyValues: ResetPasswordFormValues = { password: '', passwordConfirm: '' };
 
@@ -37,7 +27,9 @@ export function useResetPasswordForm({
 }) {
   const formik = useFormik<ResetPasswordFormValues>({
     initialValues,
-    validationSchema: () => validationSchemaFactory(validationOptions),
+    validate: lazyValidation<ResetPasswordFormValues>(() =>
+      import('../signedOutSchemas').then(({ resetPasswordSchema }) => resetPasswordSchema(validationOptions)),
+    ),
     validateOnBlur: true,
     validateOnChange: false,
     onSubmit: async (values) => {

@@ -1,10 +1,10 @@
 import { useFormik } from 'formik';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import * as yup from 'yup';
 
 import { isApiError, isNetworkError } from '../../../api/client';
 import authService from '../../../api/services/auth';
+import { lazyValidation } from '../../../components/Form';
 import { useNoInternetSnackBar, useSnackBarControls } from '../../../components/SnackBar';
 import { useLatest } from '../../../hooks/useLatest';
 
@@ -12,8 +12,9 @@ export interface SingleSignOnFormValues {
   subdomain: string;
 }
 
-/** The rules of the company form; each message is a translation key. */
-export const validationSchema = () => yup.object({ subdomain: yup.string().required('validation:required') });
+const validate = lazyValidation<SingleSignOnFormValues>(() =>
+  import('../signedOutSchemas').then(({ singleSignOnSchema }) => singleSignOnSchema()),
+);
 
 /** A subdomain never holds a space: whatever is typed or pasted loses them all. */
 export const withoutSpaces = (text: string) => text.replace(/\s+/g, '');
@@ -34,7 +35,7 @@ export function useSingleSignOnForm({ onSubmit }: { onSubmit: (values: SingleSig
 
   const formik = useFormik<SingleSignOnFormValues>({
     initialValues: { subdomain: '' },
-    validationSchema,
+    validate,
     validateOnChange: true,
     validateOnBlur: false,
     onSubmit: async (values, { setFieldError }) => {

@@ -9,7 +9,7 @@ import { focusedPath } from '../../../../navigation/__tests__/navigationState';
 import { renderApp } from '../../../../navigation/__tests__/renderApp';
 import services from '../../../../api/services';
 import { setInitialURL } from '../../../../platform/incomingLinks/fake';
-import { validationSchemaFactory } from '../useResetPasswordForm';
+import { resetPasswordSchema } from '../../signedOutSchemas';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -100,8 +100,8 @@ it('says only that something went wrong for a failure of no known kind', async (
   expect(screen.getByTestId('snack-bar-message')).toHaveTextContent('Unknown error');
 });
 
-describe('validationSchemaFactory', () => {
-  const schema = validationSchemaFactory({ password: { min: 8 } });
+describe('resetPasswordSchema', () => {
+  const schema = resetPasswordSchema({ password: { min: 8 } });
   const errorsOf = (values: { password: string; passwordConfirm: string }) =>
     schema.validate(values, { abortEarly: false }).then(
       () => ({}),
