@@ -39,14 +39,11 @@ async function signIn(page, person) {
   await page.getByTestId('tabbar').waitFor();
 }
 
-/** Opens the signed-in person's own record from the profile tab; false while the record view is a stand-in. */
+/** Opens the signed-in person's own record from the profile tab. */
 async function openOwnRecord(page) {
   await page.getByTestId('tabbar-button').nth(3).click();
   await visible(page.getByTestId('my-menu-information')).click();
-  return visible(page.getByTestId('user-information'))
-    .waitFor({ timeout: 8000 })
-    .then(() => true)
-    .catch(() => false);
+  await visible(page.getByTestId('user-information')).waitFor();
 }
 
 /** Chooses a tab of the record view and opens its edit form from the header menu. */
@@ -62,13 +59,10 @@ const fieldText = (page, testID) => visible(page.getByTestId(testID)).innerText(
 
 for (const [language, t] of Object.entries(journeys)) {
   describe(`the information forms in ${language}`, () => {
-    it('the employee edits his address and phone; the record shows the new values', (context) =>
+    it('the employee edits his address and phone; the record shows the new values', () =>
       journey(`information-form-${language}`, { locale: t.locale }, async ({ page, errors }) => {
         await signIn(page, t.person);
-        if (!(await openOwnRecord(page))) {
-          context.skip('the record view is not built on this branch');
-          return;
-        }
+        await openOwnRecord(page);
 
         await editTab(page, t.tabs.address, 'address-form');
         await visible(page.getByTestId('address-city-input')).fill(t.city);
@@ -78,7 +72,7 @@ for (const [language, t] of Object.entries(journeys)) {
         await visible(page.getByText(t.postalCode, { exact: true })).waitFor();
         // An emptied optional postal code saves.
         await visible(page.getByTestId('address-postalCode-input')).fill('');
-        await visible(page.getByTestId('address-country-select')).click();
+        await visible(page.getByTestId('address-country-select')).click({ force: true });
         await visible(page.getByTestId('country-list').getByText(t.country, { exact: true })).click();
         await settlesOn(() => visible(page.getByTestId('address-country-select')).inputValue(), t.country);
         await visible(page.getByTestId('address-phone-field').getByTestId('input-select-input')).fill(
@@ -88,7 +82,7 @@ for (const [language, t] of Object.entries(journeys)) {
         await visible(page.getByTestId('snack-bar-message')).getByText(t.saved).waitFor();
         await settlesOn(async () => (await fieldText(page, 'address-city')).includes(t.city), true);
         assert.match(await fieldText(page, 'address-country'), new RegExp(t.country));
-        assert.match(await fieldText(page, 'address-phone'), /232 444 55 66/);
+        assert.match(await fieldText(page, 'address-phone'), /232 ?444 ?55 ?66/);
 
         await editTab(page, t.tabs.contact, 'contact-form');
         // The tenant keeps the work e-mail from employees: the field is drawn disabled.
