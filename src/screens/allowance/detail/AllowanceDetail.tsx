@@ -21,7 +21,7 @@ import { palettes, spacing } from '../../../components/tokens';
 import useAuth from '../../../hooks/useAuth';
 import useMetrics, { RequestType } from '../../../metrics';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
-import { raised, useActionFailure } from '../actionErrors';
+import useActionFailure, { raised } from '../../../hooks/useActionFailure';
 import FooterLayout from '../../../components/FooterLayout';
 import AllowanceDetailActionSheet, {
   AllowanceDetailAction,
@@ -111,7 +111,7 @@ export default function AllowanceDetail() {
       if (staysWithViewer) void refetch();
       else navigation.goBack();
     } catch (failure) {
-      fail(failure, () => void onApprove());
+      fail(failure, { retry: () => void onApprove(), genericKey: 'common:error' });
       running.current = false;
       setApproving(false);
     }

@@ -8,7 +8,7 @@ import Heading from '../../../components/Heading';
 import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
 import FooterLayout from '../../../components/FooterLayout';
-import InfoRow from '../InfoRow';
+import InfoRow from '../../../components/InfoRow';
 import RequestBubble from '../../../components/RequestBubble';
 
 export type AllowancePreviewProps = {

@@ -22,7 +22,7 @@ import { palettes, semanticColors } from '../../../components/tokens';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import useMetrics, { RequestType } from '../../../metrics';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
-import { raised, useActionFailure } from '../actionErrors';
+import useActionFailure, { raised } from '../../../hooks/useActionFailure';
 import FooterLayout from '../../../components/FooterLayout';
 import OvertimeActionSheet, { OvertimeAction } from './OvertimeActionSheet';
 import OvertimeDetails from './OvertimeDetails';
@@ -109,7 +109,7 @@ export default function OvertimeRequestDetail() {
       if (staysWithViewer) void overtime.refresh();
       else navigation.goBack();
     } catch (failure) {
-      fail(failure, () => void onApprove());
+      fail(failure, { retry: () => void onApprove(), genericKey: 'common:error' });
     }
   };
 
@@ -121,7 +121,7 @@ export default function OvertimeRequestDetail() {
       navigation.goBack();
       confirm('success', 'overtime:actions.messages.approved');
     } catch (failure) {
-      fail(failure, () => void onSkipAndApprove());
+      fail(failure, { retry: () => void onSkipAndApprove(), genericKey: 'common:error' });
     }
   };
 
@@ -133,7 +133,7 @@ export default function OvertimeRequestDetail() {
       navigation.goBack();
       confirm('info', 'overtime:actions.messages.deleted');
     } catch (failure) {
-      fail(failure, () => void onDelete());
+      fail(failure, { retry: () => void onDelete(), genericKey: 'common:error' });
     }
   };
 

@@ -7,9 +7,9 @@ import Button from '../../../components/Button';
 import Heading from '../../../components/Heading';
 import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
-import { durationText } from '../duration';
+import { durationText } from '../../../components/Duration';
 import FooterLayout from '../../../components/FooterLayout';
-import InfoRow from '../InfoRow';
+import InfoRow from '../../../components/InfoRow';
 import RequestBubble from '../../../components/RequestBubble';
 
 export type OvertimePreviewProps = {

@@ -1,0 +1,146 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { requestCurrentProcess, Status, statusForUser, type Process } from '../../api/mappers/request';
+import type { CurrentUser, User } from '../../api/models/user';
+import Heading from '../Heading';
+import InfoRow from '../InfoRow';
+import ProcessTimeline, { ProcessItem, STEP_TEXTS } from '../ProcessTimeline';
+import RequestBubble from '../RequestBubble';
+import RequestStatusBadge from '../RequestStatusBadge';
+import { palettes, semanticColors, spacing } from '../tokens';
+import RequestStatusMessage from './RequestStatusMessage';
+
+/** What the detail reads of a request that one chain of approvers decides on. */
+export interface DetailedRequest {
+  status: Status;
+  user: User;
+  processes: Process[];
+  createdAt: Date;
+  updatedAt: Date;
+  rejectReason?: string | null;
+}
+
+export interface RequestDetailViewProps {
+  request: DetailedRequest;
+  viewer: Pick<CurrentUser, 'id'>;
+  /** "allowance-detail": the bubbles and the status row take it with "-message", "-rejection", "-status". */
+  testID: string;
+  /** The requester's bubble: what was asked for, and his note under it. */
+  message: {
+    i18nKey: string;
+    options?: Record<string, unknown>;
+    values?: Record<string, string | undefined>;
+    note?: string | null;
+  };
+  /** The decliner's bubble line, over the reason he gave. */
+  rejectionKey: string;
+  statusLabel: string;
+  statusMessageTestID?: string;
+  /** The feature's own fact rows, under the status. */
+  children?: ReactNode;
+}
+
+/** Who asked for what, who declined it and why, where it stands, and its approval steps. */
+export default function RequestDetailView({
+  request,
+  viewer,
+  testID,
+  message,
+  rejectionKey,
+  statusLabel,
+  statusMessageTestID,
+  children,
+}: RequestDetailViewProps) {
+  const { t } = useTranslation();
+  const current = requestCurrentProcess(request);
+  const shown = statusForUser(request, viewer);
+  const decliner =
+    shown === Status.DECLINED ? request.processes.find((s) => s.status === Status.DECLINED) : undefined;
+  const own = request.user.id === viewer.id;
+  const isCurrentUser = (userId: number) => current !== undefined && current.user.id === userId;
+
+  return (
+    <>
+      <View style={styles.info}>
+        <RequestBubble
+          testID={`${testID}-message`}
+          type={own ? 'author' : 'received'}
+          person={request.user}
+          i18nKey={message.i18nKey}
+          options={message.options}
+          values={message.values}
+          textStyle="body-large-24"
+          note={message.note}
+        />
+        {decliner ? (
+          <RequestBubble
+            testID={`${testID}-rejection`}
+            type={own ? 'received' : 'author'}
+            person={decliner.user}
+            i18nKey={rejectionKey}
+            textStyle="body-20"
+            note={request.rejectReason}
+          />
+        ) : null}
+        <RequestStatusMessage status={shown} testID={statusMessageTestID} />
+        <InfoRow testID={`${testID}-status`} label={statusLabel}>
+          <RequestStatusBadge status={shown} />
+        </InfoRow>
+        {children}
+      </View>
+      <View style={styles.timeline}>
+        <Heading level={5} colorName="typeDark-700" style={styles.timelineHeading}>
+          {t('approvalProcess:processes.title')}
+        </Heading>
+        <ProcessTimeline>
+          <ProcessItem
+            user={request.user}
+            status={Status.CREATED}
+            date={request.createdAt}
+            texts={STEP_TEXTS}
+          />
+          {request.processes.map((step) => {
+            const stepIsCurrent = isCurrentUser(step.user.id);
+            return (
+              <View key={step.order}>
+                {shown === Status.CANCELLED && stepIsCurrent ? (
+                  <ProcessItem
+                    user={request.user}
+                    status={Status.CANCELLED}
+                    date={request.updatedAt}
+                    texts={STEP_TEXTS}
+                  />
+                ) : null}
+                <ProcessItem
+                  user={step.user}
+                  order={step.order}
+                  date={step.date}
+                  replacementFor={step.replacementFor}
+                  status={stepIsCurrent && step.status === Status.IN_PROCESS ? shown : step.status}
+                  texts={STEP_TEXTS}
+                />
+              </View>
+            );
+          })}
+        </ProcessTimeline>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  info: {
+    backgroundColor: semanticColors.white,
+    paddingVertical: spacing.normal,
+    zIndex: 1,
+    shadowColor: semanticColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  timeline: { flexGrow: 1, backgroundColor: palettes.backgroundDark[20], paddingTop: spacing.normal },
+  timelineHeading: { paddingHorizontal: spacing.normal, marginBottom: spacing.small },
+});

@@ -1,0 +1,3 @@
+export { default } from './RequestDetailView';
+export type { DetailedRequest, RequestDetailViewProps } from './RequestDetailView';
+export { default as RequestStatusMessage } from './RequestStatusMessage';
