@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import useActionFailure from '../../hooks/useActionFailure';
+import useActionFailure, { useConfirmation } from '../../hooks/useActionFailure';
 import Button from '../Button';
 import Divider from '../Divider';
 import FieldLayout from '../FieldLayout';
 import FooterLayout from '../FooterLayout';
-import { useDismissSnackBarOnScreenBlur, useSnackBarControls } from '../SnackBar';
+import { useDismissSnackBarOnScreenBlur } from '../SnackBar';
 import TextArea from '../TextArea';
 import { spacing } from '../tokens';
 
@@ -32,7 +32,7 @@ export default function DeclineRequest({
   onDeclined,
   confirmationStyle,
 }: DeclineRequestProps) {
-  const { show, dismiss } = useSnackBarControls();
+  const confirm = useConfirmation(CONFIRMATION_DELAY_MS);
   const fail = useActionFailure();
   const [explanation, setExplanation] = useState('');
   useDismissSnackBarOnScreenBlur();
@@ -48,16 +48,7 @@ export default function DeclineRequest({
     try {
       if ((await decline(explanation)) === false) return;
       onDeclined();
-      setTimeout(
-        () =>
-          show({
-            theme: 'info',
-            message: texts.declined,
-            onDurationEnd: (id) => dismiss(id),
-            containerStyle: confirmationStyle,
-          }),
-        CONFIRMATION_DELAY_MS,
-      );
+      confirm(texts.declined, { theme: 'info', containerStyle: confirmationStyle ?? null });
     } catch (failure) {
       fail(failure, { retry: () => void submit(), genericKey: 'common:error' });
     } finally {
