@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { requestCurrentProcess, Status, statusForUser, type Process } from '../../api/mappers/request';
 import type { CurrentUser, User } from '../../api/models/user';
-import Heading from '../Heading';
 import InfoRow from '../InfoRow';
-import ProcessTimeline, { ProcessItem, STEP_TEXTS } from '../ProcessTimeline';
+import { ProcessItem, ProcessSection, STEP_TEXTS } from '../ProcessTimeline';
 import RequestBubble from '../RequestBubble';
 import RequestStatusBadge from '../RequestStatusBadge';
-import { palettes, semanticColors, spacing } from '../tokens';
+import RequestInfoCard from './RequestInfoCard';
 import RequestStatusMessage from './RequestStatusMessage';
 
 /** What the detail reads of a request that one chain of approvers decides on. */
@@ -53,7 +51,6 @@ export default function RequestDetailView({
   statusMessageTestID,
   children,
 }: RequestDetailViewProps) {
-  const { t } = useTranslation();
   const current = requestCurrentProcess(request);
   const shown = statusForUser(request, viewer);
   const decliner =
@@ -63,7 +60,7 @@ export default function RequestDetailView({
 
   return (
     <>
-      <View style={styles.info}>
+      <RequestInfoCard>
         <RequestBubble
           testID={`${testID}-message`}
           type={own ? 'author' : 'received'}
@@ -89,58 +86,38 @@ export default function RequestDetailView({
           <RequestStatusBadge status={shown} />
         </InfoRow>
         {children}
-      </View>
-      <View style={styles.timeline}>
-        <Heading level={5} colorName="typeDark-700" style={styles.timelineHeading}>
-          {t('approvalProcess:processes.title')}
-        </Heading>
-        <ProcessTimeline>
-          <ProcessItem
-            user={request.user}
-            status={Status.CREATED}
-            date={request.createdAt}
-            texts={STEP_TEXTS}
-          />
-          {request.processes.map((step) => {
-            const stepIsCurrent = isCurrentUser(step.user.id);
-            return (
-              <View key={step.order}>
-                {shown === Status.CANCELLED && stepIsCurrent ? (
-                  <ProcessItem
-                    user={request.user}
-                    status={Status.CANCELLED}
-                    date={request.updatedAt}
-                    texts={STEP_TEXTS}
-                  />
-                ) : null}
+      </RequestInfoCard>
+      <ProcessSection>
+        <ProcessItem
+          user={request.user}
+          status={Status.CREATED}
+          date={request.createdAt}
+          texts={STEP_TEXTS}
+        />
+        {request.processes.map((step) => {
+          const stepIsCurrent = isCurrentUser(step.user.id);
+          return (
+            <View key={step.order}>
+              {shown === Status.CANCELLED && stepIsCurrent ? (
                 <ProcessItem
-                  user={step.user}
-                  order={step.order}
-                  date={step.date}
-                  replacementFor={step.replacementFor}
-                  status={stepIsCurrent && step.status === Status.IN_PROCESS ? shown : step.status}
+                  user={request.user}
+                  status={Status.CANCELLED}
+                  date={request.updatedAt}
                   texts={STEP_TEXTS}
                 />
-              </View>
-            );
-          })}
-        </ProcessTimeline>
-      </View>
+              ) : null}
+              <ProcessItem
+                user={step.user}
+                order={step.order}
+                date={step.date}
+                replacementFor={step.replacementFor}
+                status={stepIsCurrent && step.status === Status.IN_PROCESS ? shown : step.status}
+                texts={STEP_TEXTS}
+              />
+            </View>
+          );
+        })}
+      </ProcessSection>
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  info: {
-    backgroundColor: semanticColors.white,
-    paddingVertical: spacing.normal,
-    zIndex: 1,
-    shadowColor: semanticColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  timeline: { flexGrow: 1, backgroundColor: palettes.backgroundDark[20], paddingTop: spacing.normal },
-  timelineHeading: { paddingHorizontal: spacing.normal, marginBottom: spacing.small },
-});
