@@ -24,12 +24,9 @@ export const DECISION_TEXTS: ProcessTexts = {
 
 /** For timelines whose open steps carry a date too: they read as waiting or in process. */
 export const STEP_TEXTS: ProcessTexts = {
-  [Status.APPROVED]: 'approvalProcess:processes.text.approved',
-  [Status.CANCELLED]: 'approvalProcess:processes.text.cancelled',
-  [Status.DECLINED]: 'approvalProcess:processes.text.declined',
+  ...DECISION_TEXTS,
   [Status.PENDING]: 'approvalProcess:processes.text.pending',
   [Status.IN_PROCESS]: 'approvalProcess:processes.text.inProcess',
-  [Status.CREATED]: 'approvalProcess:processes.text.created',
 };
 
 /**

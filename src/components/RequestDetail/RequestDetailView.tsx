@@ -5,7 +5,7 @@ import { requestCurrentProcess, Status, statusForUser, type Process } from '../.
 import type { CurrentUser, User } from '../../api/models/user';
 import InfoRow from '../InfoRow';
 import { ProcessItem, ProcessSection, STEP_TEXTS } from '../ProcessTimeline';
-import RequestBubble from '../RequestBubble';
+import RequestBubble, { type RequestMessage } from '../RequestBubble';
 import RequestStatusBadge from '../RequestStatusBadge';
 import RequestInfoCard from './RequestInfoCard';
 import RequestStatusMessage from './RequestStatusMessage';
@@ -25,13 +25,8 @@ export interface RequestDetailViewProps {
   viewer: Pick<CurrentUser, 'id'>;
   /** "allowance-detail": the bubbles and the status row take it with "-message", "-rejection", "-status". */
   testID: string;
-  /** The requester's bubble: what was asked for, and his note under it. */
-  message: {
-    i18nKey: string;
-    options?: Record<string, unknown>;
-    values?: Record<string, string | undefined>;
-    note?: string | null;
-  };
+  /** The requester's bubble. */
+  message: RequestMessage;
   /** The decliner's bubble line, over the reason he gave. */
   rejectionKey: string;
   statusLabel: string;

@@ -6,7 +6,7 @@ import Alert from '../Alert';
 import Button from '../Button';
 import FooterLayout from '../FooterLayout';
 import Heading from '../Heading';
-import RequestBubble from '../RequestBubble';
+import RequestBubble, { type RequestMessage } from '../RequestBubble';
 import Text from '../Text';
 import { spacing } from '../tokens';
 
@@ -18,13 +18,8 @@ export interface RequestPreviewProps {
   info: string;
   submitLabel: string;
   user: User;
-  /** The requester's bubble: what is asked for, and his note under it. */
-  message: {
-    i18nKey: string;
-    options?: Record<string, unknown>;
-    values?: Record<string, string | undefined>;
-    note?: string | null;
-  };
+  /** The requester's bubble. */
+  message: RequestMessage;
   submitting: boolean;
   onSubmitPress: () => void;
   /** The request's fact rows, under the bubble. */
