@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { isApiError, isNetworkError } from '../api/errors';
-import { useNoInternetSnackBar, useSnackBarControls } from '../components/SnackBar';
+import { useNoInternetSnackBar, useSnackBarControls, type SnackBarTheme } from '../components/SnackBar';
 
 /** Strips above a sticky footer stand clear of its buttons; confirmations sit a little higher. */
 export const raised = StyleSheet.create({
@@ -43,4 +43,32 @@ export default function useActionFailure() {
       containerStyle: style,
     });
   };
+}
+
+export interface ConfirmationOptions {
+  theme?: SnackBarTheme;
+  /** Where the strip shows; above a sticky footer, clear of its failures, by default. */
+  containerStyle?: { bottom: number } | null;
+}
+
+/**
+ * How a screen confirms a finished action: the strip shows after `delayMs`, so that a screen closing
+ * with the action has gone and the strip shows on the one below it.
+ */
+export function useConfirmation(delayMs: number) {
+  const { show, dismiss } = useSnackBarControls();
+  return (
+    message: string,
+    { theme = 'success', containerStyle = raised.confirmation }: ConfirmationOptions = {},
+  ) =>
+    setTimeout(
+      () =>
+        show({
+          theme,
+          message,
+          onDurationEnd: (id) => dismiss(id),
+          containerStyle: containerStyle ?? undefined,
+        }),
+      delayMs,
+    );
 }

@@ -11,12 +11,22 @@ import RichText from '../RichText';
 import Text from '../Text';
 import { semanticColors, spacing } from '../tokens';
 
-const TEXT_BY_STATUS: Partial<Record<Status, string>> = {
+export type ProcessTexts = Partial<Record<Status, string>>;
+
+/** The dated line under a decided step; a status without a text shows none. */
+export const DECISION_TEXTS: ProcessTexts = {
   [Status.APPROVED]: 'approvalProcess:processes.text.approved',
   [Status.CANCELLED]: 'approvalProcess:processes.text.cancelled',
   [Status.DECLINED]: 'approvalProcess:processes.text.declined',
   [Status.CREATED]: 'approvalProcess:processes.text.created',
   [Status.SEND_BACK]: 'approvalProcess:processes.text.sentBack',
+};
+
+/** For timelines whose open steps carry a date too: they read as waiting or in process. */
+export const STEP_TEXTS: ProcessTexts = {
+  ...DECISION_TEXTS,
+  [Status.PENDING]: 'approvalProcess:processes.text.pending',
+  [Status.IN_PROCESS]: 'approvalProcess:processes.text.inProcess',
 };
 
 /**
@@ -29,15 +39,18 @@ export default function ProcessItem({
   order,
   date,
   status,
+  texts = DECISION_TEXTS,
 }: {
   user: User;
   replacementFor?: User | null;
   order?: number | null;
   date?: Date | null;
   status: Status | null;
+  /** The dated line each status shows under the person. */
+  texts?: ProcessTexts;
 }) {
   const { t } = useTranslation();
-  const textKey = status === null ? undefined : TEXT_BY_STATUS[status];
+  const textKey = status === null ? undefined : texts[status];
   const avatar = (
     <UserAvatar
       userId={user.id}

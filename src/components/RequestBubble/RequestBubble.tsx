@@ -10,6 +10,14 @@ import { spacing } from '../tokens';
 
 const bold = { bold: { weight: '500' as const } };
 
+/** What a requester's bubble says: the line naming what he asks for, and his note under it. */
+export interface RequestMessage {
+  i18nKey: string;
+  options?: Record<string, unknown>;
+  values?: Record<string, string | undefined>;
+  note?: string | null;
+}
+
 /** A person's bubble: a line naming him in bold (his name drawn as typed) and, under it, what he wrote. */
 export default function RequestBubble({
   testID,
@@ -20,15 +28,11 @@ export default function RequestBubble({
   values,
   textStyle,
   note,
-}: {
+}: RequestMessage & {
   testID?: string;
   type?: MessageType;
   person: User;
-  i18nKey: string;
-  options?: Record<string, unknown>;
-  values?: Record<string, string | undefined>;
   textStyle: TextStyleName;
-  note?: string | null;
 }) {
   return (
     <Message

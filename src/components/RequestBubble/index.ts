@@ -1,1 +1,2 @@
 export { default } from './RequestBubble';
+export type { RequestMessage } from './RequestBubble';

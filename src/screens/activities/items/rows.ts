@@ -16,10 +16,11 @@ import {
 } from '../../../api/models/activity';
 import { ShiftType, type ScheduleItem } from '../../../api/models/shift';
 import type { User } from '../../../api/models/user';
+import { durationText } from '../../../components/Duration';
 import type { GlyphName } from '../../../components/Icon';
 import type { IconTheme } from '../../../components/IconWithinContainer';
 import type { AppParamList } from '../../../navigation/routes';
-import { expenseSums, isFullDayLeave, onLeaveName, overtimeDuration } from './texts';
+import { expenseSums, isFullDayLeave, onLeaveName } from './texts';
 
 /** A leading node of a row. */
 export type RowIcon =
@@ -156,7 +157,7 @@ function timelog(key: string, tick?: RowIcon): Describe<TimelogActivity> {
     return {
       icons: tick ? [icon, tick] : withAvatar(user, mine, icon),
       title: t(`${key}.title`, { fullname: user.fullName, context: mine ? 'mine' : undefined }),
-      description: overtimeDuration(t, `${key}.description`, usedMinute),
+      description: durationText(t, `${key}.description`, usedMinute),
       target: { route: 'OvertimeDetailModal', params: { overtimeId } },
     };
   };

@@ -16,17 +16,6 @@ export function onLeaveName(leave: LeaveActivity['leave']): string {
 /** A leave of a day or more reads "Full day"; a shorter one shows when it starts and ends. */
 export const isFullDayLeave = (leave: LeaveActivity['leave']) => Number(leave.days) >= 1;
 
-export function splitMinutes(total: number): { hours: number; minutes: number } {
-  const whole = Math.max(0, Math.floor(Number(total) || 0));
-  return { hours: Math.floor(whole / 60), minutes: whole % 60 };
-}
-
-/** "1 Hour 30 Minutes"; a part of nought is left out. */
-export function overtimeDuration(t: TFunction, key: string, usedMinute: number): string {
-  const { hours, minutes } = splitMinutes(usedMinute);
-  return t(key, { hours, minutes }).replace(/\s+/g, ' ').trim();
-}
-
 /** One amount per currency, in the order of the currency codes, on one line. */
 export function expenseSums(t: TFunction, receipts: ExpenseActivity['expense']['receipts']): string {
   const list = Array.isArray(receipts) ? (receipts as AmountedReceipt[]) : [];

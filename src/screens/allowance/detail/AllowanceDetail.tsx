@@ -21,7 +21,7 @@ import { palettes, spacing } from '../../../components/tokens';
 import useAuth from '../../../hooks/useAuth';
 import useMetrics, { RequestType } from '../../../metrics';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
-import { raised, useActionFailure } from '../actionErrors';
+import useActionFailure, { useConfirmation } from '../../../hooks/useActionFailure';
 import FooterLayout from '../../../components/FooterLayout';
 import AllowanceDetailActionSheet, {
   AllowanceDetailAction,
@@ -39,7 +39,8 @@ export default function AllowanceDetail() {
   const { params } = useAppRoute<'AllowanceDetail'>();
   const { currentUser } = useAuth();
   const metrics = useMetrics();
-  const { show, dismiss } = useSnackBarControls();
+  const { dismiss } = useSnackBarControls();
+  const confirm = useConfirmation(CONFIRMATION_DELAY_MS);
   const fail = useActionFailure();
   const { transaction, loading, error, refetch, approve } = useTransaction(params?.allowanceId ?? '');
   const sheet = useRef<ActionSheetHandle>(null);
@@ -98,20 +99,11 @@ export default function AllowanceDetail() {
       await approve();
       running.current = false;
       setApproving(false);
-      setTimeout(
-        () =>
-          show({
-            theme: 'success',
-            message: t('allowance:allowanceApprove.approveSuccessMSG'),
-            onDurationEnd: (id) => dismiss(id),
-            containerStyle: raised.confirmation,
-          }),
-        CONFIRMATION_DELAY_MS,
-      );
+      confirm(t('allowance:allowanceApprove.approveSuccessMSG'));
       if (staysWithViewer) void refetch();
       else navigation.goBack();
     } catch (failure) {
-      fail(failure, () => void onApprove());
+      fail(failure, { retry: () => void onApprove(), genericKey: 'common:error' });
       running.current = false;
       setApproving(false);
     }

@@ -1,15 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import type { User } from '../../../api/models/user';
-import Alert from '../../../components/Alert';
-import Button from '../../../components/Button';
-import Heading from '../../../components/Heading';
-import Text from '../../../components/Text';
-import { spacing } from '../../../components/tokens';
-import FooterLayout from '../../../components/FooterLayout';
-import InfoRow from '../InfoRow';
-import RequestBubble from '../../../components/RequestBubble';
+import InfoRow from '../../../components/InfoRow';
+import RequestPreview from '../../../components/RequestPreview';
 
 export type AllowancePreviewProps = {
   user: User;
@@ -35,38 +28,21 @@ export default function AllowancePreview({
 }: AllowancePreviewProps) {
   const { t } = useTranslation();
   return (
-    <FooterLayout
+    <RequestPreview
       testID="allowance-preview"
-      footer={
-        <Button
-          testID="allowance-preview-submit"
-          theme="primary"
-          style={styles.fill}
-          loading={submitting}
-          disabled={submitting}
-          onPress={onSubmitPress}
-        >
-          {t('allowance:requestPreview.submit')}
-        </Button>
-      }
+      title={t('allowance:requestPreview.title')}
+      info={t('allowance:requestPreview.info')}
+      submitLabel={t('allowance:requestPreview.submit')}
+      user={user}
+      message={{
+        i18nKey: 'allowance:requestPreview.message',
+        options: { amount },
+        values: { currency },
+        note: message,
+      }}
+      submitting={submitting}
+      onSubmitPress={onSubmitPress}
     >
-      <View style={styles.body}>
-        <Heading level={1} weight="400" colorName="typeDark-700">
-          {t('allowance:requestPreview.title')}
-        </Heading>
-        <Alert type="info" style={styles.alert}>
-          <Text>{t('allowance:requestPreview.info')}</Text>
-        </Alert>
-      </View>
-      <RequestBubble
-        testID="allowance-preview-message"
-        person={user}
-        i18nKey="allowance:requestPreview.message"
-        options={{ amount }}
-        values={{ currency }}
-        textStyle="body-large-24"
-        note={message}
-      />
       <InfoRow label={t('allowance:requestPreview.amount.label')}>
         {t('allowance:requestPreview.amount.value', { amount, currency })}
       </InfoRow>
@@ -76,12 +52,6 @@ export default function AllowancePreview({
       <InfoRow label={t('allowance:requestPreview.payDate.label')}>
         {t('allowance:requestPreview.payDate.value', { date: payDate })}
       </InfoRow>
-    </FooterLayout>
+    </RequestPreview>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: spacing.normal },
-  alert: { marginTop: spacing.normal },
-  fill: { flex: 1 },
-});

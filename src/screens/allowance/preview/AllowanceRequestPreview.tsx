@@ -9,7 +9,7 @@ import { useDismissSnackBarOnScreenBlur } from '../../../components/SnackBar';
 import useAuth from '../../../hooks/useAuth';
 import useMetrics, { RequestType } from '../../../metrics';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
-import { useActionFailure } from '../actionErrors';
+import useActionFailure from '../../../hooks/useActionFailure';
 import { readDate, type AllowanceFormValues, type AllowanceProcesses } from '../types';
 import AllowancePreview from './AllowancePreview';
 
@@ -67,7 +67,7 @@ export default function AllowanceRequestPreview() {
         navigation.navigate('AllowanceRequestSuccess', { allowanceRequest: { ...values }, context: 'new' });
       }
     } catch (error) {
-      fail(error, () => void submit(), 'common:errorAlert');
+      fail(error, { retry: () => void submit() });
     } finally {
       running.current = false;
       setSubmitting(false);

@@ -1,12 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import Button from '../../../components/Button';
-import Heading from '../../../components/Heading';
-import IconWithinContainer from '../../../components/IconWithinContainer';
-import Text from '../../../components/Text';
-import { spacing } from '../../../components/tokens';
-import FooterLayout from '../../../components/FooterLayout';
+import RequestSuccess from '../../../components/RequestSuccess';
 
 export type AllowanceSuccessProps = {
   amount: number;
@@ -25,48 +19,18 @@ export default function AllowanceSuccess({
 }: AllowanceSuccessProps) {
   const { t } = useTranslation();
   return (
-    <FooterLayout
+    <RequestSuccess
       testID="allowance-success"
-      contentStyle={styles.content}
-      footer={
-        <Button testID="allowance-success-done" theme="primary" style={styles.fill} onPress={onDonePress}>
-          {t('allowance:requestSuccess.submit')}
-        </Button>
-      }
-    >
-      <Text textStyle="title-28" align="center">
-        {t('allowance:requestSuccess.title')}
-      </Text>
-      <Text textStyle="title-28" align="center" colorName="primary">
-        {t('allowance:requestSuccess.amount', { amount, currency })}
-      </Text>
-      <View style={styles.badged}>
-        <IconWithinContainer theme="secondary" iconName="requests-allowance" size={96} iconSize={48} />
-        <IconWithinContainer
-          theme="green-600"
-          iconName="directions-arrow-up-1"
-          size={32}
-          iconSize={16}
-          style={styles.badge}
-        />
-      </View>
-      <Heading level={4} align="center" testID="allowance-success-action">
-        {t('allowance:requestSuccess.action', { context })}
-      </Heading>
-      <Text align="center" style={styles.description}>
-        {t('allowance:requestSuccess.description')}
-      </Text>
-      <Button testID="allowance-success-requests" theme="primary-text" size="small" onPress={onRequestsPress}>
-        {t('allowance:requestSuccess.requests')}
-      </Button>
-    </FooterLayout>
+      title={t('allowance:requestSuccess.title')}
+      figures={[{ key: 'amount', text: t('allowance:requestSuccess.amount', { amount, currency }) }]}
+      iconName="requests-allowance"
+      badgeIconName="directions-arrow-up-1"
+      action={{ text: t('allowance:requestSuccess.action', { context }), testID: 'allowance-success-action' }}
+      description={{ text: t('allowance:requestSuccess.description') }}
+      done={{ text: t('allowance:requestSuccess.submit'), testID: 'allowance-success-done' }}
+      requests={{ text: t('allowance:requestSuccess.requests'), testID: 'allowance-success-requests' }}
+      onDonePress={onDonePress}
+      onRequestsPress={onRequestsPress}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { justifyContent: 'center', alignItems: 'center', padding: spacing.normal },
-  badged: { marginVertical: spacing.large },
-  badge: { position: 'absolute', right: 0, bottom: 0 },
-  description: { marginVertical: spacing.small },
-  fill: { flex: 1 },
-});

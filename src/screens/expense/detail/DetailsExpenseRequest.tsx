@@ -15,7 +15,7 @@ import {
 } from '../../../components/ScreenStates';
 import { useSnackBarControls } from '../../../components/SnackBar';
 import { semanticColors } from '../../../components/tokens';
-import useActionFailure, { raised } from '../../../hooks/useActionFailure';
+import useActionFailure, { useConfirmation } from '../../../hooks/useActionFailure';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import { CONFIRMATION_DELAY_MS } from '../types';
@@ -34,7 +34,7 @@ export default function DetailsExpenseRequest() {
   const viewer = useCurrentUser();
   const hook = useExpense(expenseId);
   const { expense, loading, error } = hook;
-  const { show, dismiss } = useSnackBarControls();
+  const { dismiss } = useSnackBarControls();
   const fail = useActionFailure();
   const [sheetShown, setSheetShown] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(null);
@@ -80,17 +80,8 @@ export default function DetailsExpenseRequest() {
     });
   }, [hasMenu, navigation]);
 
-  const confirm = (theme: 'success' | 'info', key: string) =>
-    setTimeout(
-      () =>
-        show({
-          theme,
-          message: t(key),
-          onDurationEnd: (id) => dismiss(id),
-          containerStyle: raised.confirmation,
-        }),
-      CONFIRMATION_DELAY_MS,
-    );
+  const confirmation = useConfirmation(CONFIRMATION_DELAY_MS);
+  const confirm = (theme: 'success' | 'info', key: string) => confirmation(t(key), { theme });
 
   const reload = () => {
     if (expenseId !== undefined) void hook.getExpense(expenseId);

@@ -7,10 +7,11 @@ import type { User } from '../../../api/models/user';
 import Button from '../../../components/Button';
 import FooterLayout from '../../../components/FooterLayout';
 import InfoRow from '../../../components/InfoRow';
+import { RequestInfoCard } from '../../../components/RequestDetail';
 import RequestStatusBadge from '../../../components/RequestStatusBadge';
 import Text from '../../../components/Text';
 import TotalAmount from '../../../components/TotalAmount';
-import { semanticColors, spacing } from '../../../components/tokens';
+import { spacing } from '../../../components/tokens';
 import AttachmentCard from '../AttachmentCard';
 import Messages from './Messages';
 import ProcessList from './ProcessList';
@@ -74,7 +75,7 @@ export default function ExpenseRequestDetails({
 
   return (
     <FooterLayout testID="expense-detail" footer={footer}>
-      <View style={styles.info}>
+      <RequestInfoCard>
         <Messages
           status={expense.status}
           author={expense.user}
@@ -129,7 +130,7 @@ export default function ExpenseRequestDetails({
             />
           ))}
         </View>
-      </View>
+      </RequestInfoCard>
       <ProcessList expense={expense} viewer={viewer} />
     </FooterLayout>
   );
@@ -137,16 +138,6 @@ export default function ExpenseRequestDetails({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  info: {
-    backgroundColor: semanticColors.white,
-    paddingVertical: spacing.normal,
-    zIndex: 1,
-    shadowColor: semanticColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
   receiptsHeader: {
     flexDirection: 'row',
     alignItems: 'center',

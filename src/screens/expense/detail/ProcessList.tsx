@@ -1,13 +1,9 @@
 import { Fragment } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { Status, type Process } from '../../../api/mappers/request';
 import type { ExpenseRequest } from '../../../api/models/expense';
 import type { User } from '../../../api/models/user';
-import Heading from '../../../components/Heading';
-import ProcessTimeline, { ProcessItem } from '../../../components/ProcessTimeline';
-import { palettes, spacing } from '../../../components/tokens';
+import { ProcessItem, ProcessSection } from '../../../components/ProcessTimeline';
 
 /** The mark a step shows: an open step reads as pending to its approver, and as skipped once cancelled. */
 export function shownStepStatus(
@@ -34,40 +30,29 @@ export default function ProcessList({
   expense: ExpenseRequest;
   viewer?: Pick<User, 'id'> | null;
 }) {
-  const { t } = useTranslation();
   const cancelled = expense.status === Status.CANCELLED;
   const cancellation = <ProcessItem user={expense.user} status={Status.CANCELLED} date={expense.updatedAt} />;
   return (
-    <View style={styles.timeline} testID="expense-process-list">
-      <Heading level={5} colorName="typeDark-700" style={styles.heading}>
-        {t('approvalProcess:processes.title')}
-      </Heading>
-      <ProcessTimeline>
-        <ProcessItem user={expense.user} status={Status.CREATED} date={expense.createdAt} />
-        {expense.processes.map((step, index) => {
-          const current = !!expense.approvalPerson && expense.approvalPerson.id === step.user.id;
-          const lastEvaluatorStep =
-            !expense.approvalPerson && !!expense.lastEvaluator && expense.lastEvaluator.id === step.user.id;
-          return (
-            <Fragment key={`${step.order}-${index}`}>
-              {cancelled && current ? cancellation : null}
-              <ProcessItem
-                user={step.user}
-                order={step.order}
-                date={step.date}
-                replacementFor={step.replacementFor}
-                status={shownStepStatus(step, expense, current, viewer)}
-              />
-              {cancelled && lastEvaluatorStep ? cancellation : null}
-            </Fragment>
-          );
-        })}
-      </ProcessTimeline>
-    </View>
+    <ProcessSection testID="expense-process-list">
+      <ProcessItem user={expense.user} status={Status.CREATED} date={expense.createdAt} />
+      {expense.processes.map((step, index) => {
+        const current = !!expense.approvalPerson && expense.approvalPerson.id === step.user.id;
+        const lastEvaluatorStep =
+          !expense.approvalPerson && !!expense.lastEvaluator && expense.lastEvaluator.id === step.user.id;
+        return (
+          <Fragment key={`${step.order}-${index}`}>
+            {cancelled && current ? cancellation : null}
+            <ProcessItem
+              user={step.user}
+              order={step.order}
+              date={step.date}
+              replacementFor={step.replacementFor}
+              status={shownStepStatus(step, expense, current, viewer)}
+            />
+            {cancelled && lastEvaluatorStep ? cancellation : null}
+          </Fragment>
+        );
+      })}
+    </ProcessSection>
   );
 }
-
-const styles = StyleSheet.create({
-  timeline: { flexGrow: 1, backgroundColor: palettes.backgroundDark[20], paddingTop: spacing.normal },
-  heading: { paddingHorizontal: spacing.normal, marginBottom: spacing.small },
-});

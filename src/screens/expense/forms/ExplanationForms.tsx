@@ -7,10 +7,9 @@ import Button from '../../../components/Button';
 import Divider from '../../../components/Divider';
 import FieldLayout from '../../../components/FieldLayout';
 import FooterLayout from '../../../components/FooterLayout';
-import { useSnackBarControls } from '../../../components/SnackBar';
 import TextArea from '../../../components/TextArea';
 import { spacing } from '../../../components/tokens';
-import useActionFailure, { raised } from '../../../hooks/useActionFailure';
+import useActionFailure, { useConfirmation } from '../../../hooks/useActionFailure';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { CONFIRMATION_DELAY_MS, TEXT_LIMIT } from '../types';
 import useExpense from '../useExpense';
@@ -37,7 +36,7 @@ function ExplanationForm({ kind }: { kind: Kind }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { sendBackExpense, cancelExpense } = useExpense();
-  const { show, dismiss } = useSnackBarControls();
+  const confirm = useConfirmation(CONFIRMATION_DELAY_MS);
   const fail = useActionFailure();
   const [text, setText] = useState('');
   const [valid, setValid] = useState(true);
@@ -69,16 +68,7 @@ function ExplanationForm({ kind }: { kind: Kind }) {
       else await cancelExpense(explanation);
       // The detail was opened as a modal of its own: closing it returns to the list behind it.
       navigation.getParent()?.goBack();
-      setTimeout(
-        () =>
-          show({
-            theme: 'info',
-            message: t(keys.success),
-            onDurationEnd: (id) => dismiss(id),
-            containerStyle: raised.confirmation,
-          }),
-        CONFIRMATION_DELAY_MS,
-      );
+      confirm(t(keys.success), { theme: 'info' });
     } catch (failure) {
       fail(failure, { retry: () => void submit(explanation) });
     }

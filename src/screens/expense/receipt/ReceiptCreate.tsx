@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 import type { User } from '../../../api/models/user';
 import { AppBarIconButton } from '../../../components/AppBar';
 import { useSingleSubmit } from '../../../components/Form';
-import { useSnackBarControls } from '../../../components/SnackBar';
 import { semanticColors } from '../../../components/tokens';
-import useActionFailure, { raised } from '../../../hooks/useActionFailure';
+import useActionFailure, { raised, useConfirmation } from '../../../hooks/useActionFailure';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { useAppSelector } from '../../../store/hooks';
@@ -31,7 +30,7 @@ export default function ReceiptCreate({
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const currentUser = useCurrentUser();
-  const { show, dismiss } = useSnackBarControls();
+  const confirm = useConfirmation(REMOVED_CONFIRMATION_DELAY_MS);
   const fail = useActionFailure();
   const storedOwner = useAppSelector((state) => state.expense.request?.user);
   // Files go under the person the request is for, at every step: a manager filing for someone else
@@ -79,16 +78,10 @@ export default function ReceiptCreate({
     setDeleting(true);
     try {
       await hook.deleteReceipt(receiptId);
-      setTimeout(
-        () =>
-          show({
-            theme: 'info',
-            message: t('expense:requestDetails.snackBarMessages.receiptRemoved'),
-            onDurationEnd: (id) => dismiss(id),
-            containerStyle: raised.failure,
-          }),
-        REMOVED_CONFIRMATION_DELAY_MS,
-      );
+      confirm(t('expense:requestDetails.snackBarMessages.receiptRemoved'), {
+        theme: 'info',
+        containerStyle: raised.failure,
+      });
       navigation.navigate('ExpenseEdit', undefined);
     } catch (failure) {
       fail(failure, { retry: () => void remove() });

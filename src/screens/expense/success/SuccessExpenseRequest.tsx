@@ -1,13 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import Button from '../../../components/Button';
-import FooterLayout from '../../../components/FooterLayout';
-import Heading from '../../../components/Heading';
-import IconWithinContainer from '../../../components/IconWithinContainer';
-import Text from '../../../components/Text';
+import RequestSuccess from '../../../components/RequestSuccess';
 import { amountByCurrency } from '../../../components/TotalAmount';
-import { spacing } from '../../../components/tokens';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 
@@ -22,49 +16,23 @@ export function SuccessExpense({
 }) {
   const { t } = useTranslation();
   return (
-    <FooterLayout
+    <RequestSuccess
       testID="expense-success"
-      contentStyle={styles.content}
-      footer={
-        <Button testID="done-btn" theme="primary" shape="sticky" style={styles.fill} onPress={onDonePress}>
-          {t('expense:requestSuccess.submit')}
-        </Button>
-      }
-    >
-      <Text textStyle="title-28" align="center">
-        {t('expense:requestSuccess.title')}
-      </Text>
-      {totalAmount.map(([currency, amount]) => (
-        <Text
-          key={currency}
-          testID="expense-success-total"
-          textStyle="title-28"
-          align="center"
-          colorName="primary"
-        >
-          {t('expense:requestSuccess.totalAmount', { amount, currency })}
-        </Text>
-      ))}
-      <View style={styles.badged}>
-        <IconWithinContainer theme="secondary" iconName="requests-expense" size={96} iconSize={48} />
-        <IconWithinContainer
-          theme="green-600"
-          iconName="content-done-positive"
-          size={32}
-          iconSize={16}
-          style={styles.badge}
-        />
-      </View>
-      <Heading level={4} align="center">
-        {t('expense:requestSuccess.action')}
-      </Heading>
-      <Text align="center" style={styles.description}>
-        {t('expense:requestSuccess.description')}
-      </Text>
-      <Button testID="requests-btn" theme="primary-text" size="small" onPress={onRequestsPress}>
-        {t('expense:requestSuccess.requests')}
-      </Button>
-    </FooterLayout>
+      title={t('expense:requestSuccess.title')}
+      figures={totalAmount.map(([currency, amount]) => ({
+        key: currency,
+        testID: 'expense-success-total',
+        text: t('expense:requestSuccess.totalAmount', { amount, currency }),
+      }))}
+      iconName="requests-expense"
+      badgeIconName="content-done-positive"
+      action={{ text: t('expense:requestSuccess.action') }}
+      description={{ text: t('expense:requestSuccess.description') }}
+      done={{ text: t('expense:requestSuccess.submit'), testID: 'done-btn', sticky: true }}
+      requests={{ text: t('expense:requestSuccess.requests'), testID: 'requests-btn' }}
+      onDonePress={onDonePress}
+      onRequestsPress={onRequestsPress}
+    />
   );
 }
 
@@ -87,11 +55,3 @@ export default function SuccessExpenseRequest() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { justifyContent: 'center', alignItems: 'center', padding: spacing.normal },
-  badged: { marginVertical: spacing.large },
-  badge: { position: 'absolute', right: 0, bottom: 0 },
-  description: { marginVertical: spacing.small },
-  fill: { flex: 1 },
-});

@@ -9,13 +9,13 @@ import Badge from '../../../components/Badge';
 import Heading from '../../../components/Heading';
 import ListItem from '../../../components/ListItem';
 import Message, { SystemMessage } from '../../../components/Message';
-import ProcessTimeline from '../../../components/ProcessTimeline';
+import ProcessTimeline, { STEP_TEXTS } from '../../../components/ProcessTimeline';
 import RequestStatusBadge from '../../../components/RequestStatusBadge';
 import Text from '../../../components/Text';
 import { palettes, spacing } from '../../../components/tokens';
 import { InfoRow } from '../preview/LeavePreview';
 import RequestSentence from '../shared/RequestSentence';
-import { processTextTransKey, propsByStatus, timelineOf } from './detailRules';
+import { propsByStatus, timelineOf } from './detailRules';
 
 const avatarOf = (user: Pick<User, 'id' | 'firstName' | 'lastName' | 'avatarURL'>) => (
   <UserAvatar
@@ -40,7 +40,7 @@ export function LeaveProcessItem({
   replacementFor?: User | null;
 }) {
   const { t } = useTranslation('approvalProcess');
-  const textKey = processTextTransKey[status];
+  const textKey = STEP_TEXTS[status];
   return (
     <ListItem
       testID="leave-process-item"

@@ -70,15 +70,6 @@ export function timelineOf(leave: Leave, viewer: PersonRef): TimelineItem[] {
   return items;
 }
 
-export const processTextTransKey: Partial<Record<Status, string>> = {
-  [Status.APPROVED]: 'approvalProcess:processes.text.approved',
-  [Status.CANCELLED]: 'approvalProcess:processes.text.cancelled',
-  [Status.DECLINED]: 'approvalProcess:processes.text.declined',
-  [Status.PENDING]: 'approvalProcess:processes.text.pending',
-  [Status.IN_PROCESS]: 'approvalProcess:processes.text.inProcess',
-  [Status.CREATED]: 'approvalProcess:processes.text.created',
-};
-
 export const propsByStatus: Partial<
   Record<Status, { messageType: 'process' | 'approve' | 'cancel' | 'decline' | 'warning'; key: string }>
 > = {

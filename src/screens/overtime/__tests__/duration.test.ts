@@ -1,5 +1,6 @@
 import i18n from '../../../i18n';
-import { durationError, durationText, splitMinutes } from '../duration';
+import { durationText, splitMinutes } from '../../../components/Duration';
+import { durationError } from '../duration';
 
 describe('the overtime duration', () => {
   it.each([

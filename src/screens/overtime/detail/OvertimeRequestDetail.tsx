@@ -22,7 +22,7 @@ import { palettes, semanticColors } from '../../../components/tokens';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import useMetrics, { RequestType } from '../../../metrics';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
-import { raised, useActionFailure } from '../actionErrors';
+import useActionFailure, { useConfirmation } from '../../../hooks/useActionFailure';
 import FooterLayout from '../../../components/FooterLayout';
 import OvertimeActionSheet, { OvertimeAction } from './OvertimeActionSheet';
 import OvertimeDetails from './OvertimeDetails';
@@ -37,7 +37,7 @@ export default function OvertimeRequestDetail() {
   const { params } = useAppRoute<'OvertimeDetail'>();
   const viewer = useCurrentUser();
   const metrics = useMetrics();
-  const { show, dismiss } = useSnackBarControls();
+  const { dismiss } = useSnackBarControls();
   const fail = useActionFailure();
   const overtime = useOvertime(params?.overtimeId ?? '');
   const { data: record, error, loading, approving, removing } = overtime;
@@ -88,17 +88,8 @@ export default function OvertimeRequestDetail() {
     });
   }, [hasActions, navigation]);
 
-  const confirm = (theme: 'success' | 'info', key: string) =>
-    setTimeout(
-      () =>
-        show({
-          theme,
-          message: t(key),
-          onDurationEnd: (id) => dismiss(id),
-          containerStyle: raised.confirmation,
-        }),
-      CONFIRMATION_DELAY_MS,
-    );
+  const confirmation = useConfirmation(CONFIRMATION_DELAY_MS);
+  const confirm = (theme: 'success' | 'info', key: string) => confirmation(t(key), { theme });
 
   const onApprove = async () => {
     if (!record || approving) return;
@@ -109,7 +100,7 @@ export default function OvertimeRequestDetail() {
       if (staysWithViewer) void overtime.refresh();
       else navigation.goBack();
     } catch (failure) {
-      fail(failure, () => void onApprove());
+      fail(failure, { retry: () => void onApprove(), genericKey: 'common:error' });
     }
   };
 
@@ -121,7 +112,7 @@ export default function OvertimeRequestDetail() {
       navigation.goBack();
       confirm('success', 'overtime:actions.messages.approved');
     } catch (failure) {
-      fail(failure, () => void onSkipAndApprove());
+      fail(failure, { retry: () => void onSkipAndApprove(), genericKey: 'common:error' });
     }
   };
 
@@ -133,7 +124,7 @@ export default function OvertimeRequestDetail() {
       navigation.goBack();
       confirm('info', 'overtime:actions.messages.deleted');
     } catch (failure) {
-      fail(failure, () => void onDelete());
+      fail(failure, { retry: () => void onDelete(), genericKey: 'common:error' });
     }
   };
 

@@ -10,7 +10,8 @@ import { useSnackBarControls } from '../../../components/SnackBar';
 import TextArea from '../../../components/TextArea';
 import { spacing } from '../../../components/tokens';
 import dateTimePicker from '../../../platform/dateTimePicker';
-import { DURATION_WHEELS, durationText, MESSAGE_LIMIT, splitMinutes } from '../duration';
+import { durationText, splitMinutes } from '../../../components/Duration';
+import { DURATION_WHEELS, MESSAGE_LIMIT } from '../duration';
 import FooterLayout from '../../../components/FooterLayout';
 import { readDate, type OvertimeFormErrors, type OvertimeFormValues } from '../types';
 

@@ -1,16 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import type { User } from '../../../api/models/user';
-import Alert from '../../../components/Alert';
-import Button from '../../../components/Button';
-import Heading from '../../../components/Heading';
-import Text from '../../../components/Text';
-import { spacing } from '../../../components/tokens';
-import { durationText } from '../duration';
-import FooterLayout from '../../../components/FooterLayout';
-import InfoRow from '../InfoRow';
-import RequestBubble from '../../../components/RequestBubble';
+import { durationText } from '../../../components/Duration';
+import InfoRow from '../../../components/InfoRow';
+import RequestPreview from '../../../components/RequestPreview';
 
 export type OvertimePreviewProps = {
   user: User;
@@ -32,36 +25,16 @@ export default function OvertimePreview({
 }: OvertimePreviewProps) {
   const { t } = useTranslation();
   return (
-    <FooterLayout
+    <RequestPreview
       testID="overtime-preview"
-      footer={
-        <Button
-          testID="overtime-preview-submit"
-          theme="primary"
-          style={styles.fill}
-          loading={submitting}
-          disabled={submitting}
-          onPress={onSubmitPress}
-        >
-          {t('overtime:requestPreview.submit')}
-        </Button>
-      }
+      title={t('overtime:requestPreview.title')}
+      info={t('overtime:requestPreview.info')}
+      submitLabel={t('overtime:requestPreview.submit')}
+      user={user}
+      message={{ i18nKey: 'overtime:requestPreview.message', note: description }}
+      submitting={submitting}
+      onSubmitPress={onSubmitPress}
     >
-      <View style={styles.body}>
-        <Heading level={1} weight="400" colorName="typeDark-700">
-          {t('overtime:requestPreview.title')}
-        </Heading>
-        <Alert type="info" style={styles.alert}>
-          <Text>{t('overtime:requestPreview.info')}</Text>
-        </Alert>
-      </View>
-      <RequestBubble
-        testID="overtime-preview-message"
-        person={user}
-        i18nKey="overtime:requestPreview.message"
-        textStyle="body-large-24"
-        note={description}
-      />
       <InfoRow label={t('overtime:requestPreview.startDate.label')}>
         {t('overtime:requestPreview.startDate.value', { date: startDate })}
       </InfoRow>
@@ -71,12 +44,6 @@ export default function OvertimePreview({
       <InfoRow testID="overtime-preview-duration" label={t('overtime:requestPreview.usedMinutes.label')}>
         {durationText(t, 'overtime:requestPreview.usedMinutes.value', usedMinute)}
       </InfoRow>
-    </FooterLayout>
+    </RequestPreview>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: spacing.normal },
-  alert: { marginTop: spacing.normal },
-  fill: { flex: 1 },
-});

@@ -6,7 +6,7 @@ import { useDismissSnackBarOnScreenBlur } from '../../../components/SnackBar';
 import useAuth from '../../../hooks/useAuth';
 import useMetrics, { RequestType } from '../../../metrics';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
-import { useActionFailure } from '../actionErrors';
+import useActionFailure from '../../../hooks/useActionFailure';
 import { readDate, type OvertimeFormValues } from '../types';
 import OvertimePreview from './OvertimePreview';
 
@@ -62,7 +62,7 @@ export default function OvertimeRequestPreview() {
         edit,
       });
     } catch (error) {
-      fail(error, () => void submit(), 'common:errorAlert');
+      fail(error, { retry: () => void submit() });
     } finally {
       running.current = false;
       setSubmitting(false);

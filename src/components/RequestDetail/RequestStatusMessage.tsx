@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Status } from '../../../api/mappers/request';
-import { SystemMessage, type SystemMessageType } from '../../../components/Message';
-import { spacing } from '../../../components/tokens';
+import { Status } from '../../api/mappers/request';
+import { SystemMessage, type SystemMessageType } from '../Message';
+import { spacing } from '../tokens';
 
 const propsByStatus: Partial<Record<Status, { messageType: SystemMessageType; key: string }>> = {
   [Status.IN_PROCESS]: { messageType: 'process', key: 'approvalProcess:systemMessage.inProcess' },
@@ -13,12 +13,12 @@ const propsByStatus: Partial<Record<Status, { messageType: SystemMessageType; ke
 };
 
 /** Where the request stands, as the viewer reads it; nothing while it waits for the viewer himself. */
-export default function RequestSystemMessage({ status }: { status: Status }) {
+export default function RequestStatusMessage({ status, testID }: { status: Status; testID?: string }) {
   const { t } = useTranslation();
   const look = propsByStatus[status];
   if (!look) return null;
   return (
-    <View style={styles.system} testID="overtime-system-message">
+    <View style={styles.system} testID={testID}>
       <SystemMessage messageType={look.messageType} text={t(look.key)} />
     </View>
   );

@@ -1,0 +1,2 @@
+export { default } from './DeclineRequest';
+export type { DeclineRequestProps } from './DeclineRequest';

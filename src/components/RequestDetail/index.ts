@@ -1,0 +1,4 @@
+export { default } from './RequestDetailView';
+export type { DetailedRequest, RequestDetailViewProps } from './RequestDetailView';
+export { default as RequestStatusMessage } from './RequestStatusMessage';
+export { default as RequestInfoCard } from './RequestInfoCard';

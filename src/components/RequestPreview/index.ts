@@ -1,0 +1,2 @@
+export { default } from './RequestPreview';
+export type { RequestPreviewProps } from './RequestPreview';

@@ -1,0 +1,2 @@
+export { default } from './RequestSuccess';
+export type { RequestSuccessProps } from './RequestSuccess';
