@@ -1,5 +1,5 @@
-// The demo's punch clock. Engineering clocks in with a work mode and an optional project; Sales also
-// picks the gate it passes (by list or by the gate's QR code), which asks for the phone's position.
+// The demo's punch clock. Engineering picks the gate it passes (by list or by the gate's QR code), which
+// asks for the phone's position, a work mode and an optional project; Sales picks the gate and a work mode.
 
 export const GATE_TOKEN = 'tolvern_gates';
 
@@ -70,9 +70,18 @@ const gates: SeedGateField = {
 
 /** The option fields by department (unit item id). */
 export const fieldsByDepartment: Record<number, SeedGateField[]> = {
-  11: [workMode, project],
+  11: [gates, workMode, project],
   12: [gates, workMode],
 };
+
+/** A clock-in at a gate must come from within this many metres of it. */
+export const GATE_RADIUS_METRES = 300;
+
+/**
+ * Phones already bound to a person's punch clock: the demo employee's. Everyone else's clock binds to
+ * the first phone that clocks in.
+ */
+export const boundDevices: Record<number, string> = { 3: 'pervo-demo-phone-can' };
 
 /** Whose records may be changed after the fact; everyone else may only shorten them. */
 export const editablePeople = new Set([1, 2, 3]);

@@ -99,12 +99,15 @@ export interface ClockOutBody {
   awhId: string;
   direction: 'clock_out';
   personId: number;
+  /** This phone's id: the server refuses a phone other than the one bound to the person. */
+  deviceId?: string | null;
   gate?: Record<string, unknown>;
   shiftOptions?: { id: number | string; option: GateOption }[];
 }
 
 export interface EditPunchRecordBody {
   personId: number;
+  deviceId?: string | null;
   /** "yyyy-MM-dd HH:mm:ss", local time. */
   endDate: string;
 }
@@ -112,4 +115,5 @@ export interface EditPunchRecordBody {
 export interface AbortPunchRecordBody {
   personId: number;
   awhId: string;
+  deviceId?: string | null;
 }
