@@ -11,6 +11,7 @@ import type { ClockInBody, ClockOutBody } from '../../../api/models/punchClock';
 import services from '../../../api/services';
 import { SnackBarDuration, useNoInternetSnackBar, useSnackBarControls } from '../../../components/SnackBar';
 import useDevice from '../../../hooks/useDevice';
+import { useLatest } from '../../../hooks/useLatest';
 import useMetrics from '../../../metrics/useMetrics';
 import crashReporter from '../../../platform/crashReporting';
 import keyValueStore from '../../../platform/keyValueStore';
@@ -438,8 +439,7 @@ export function usePunchClockDetail() {
   }, []);
 
   // The steps read the store when they run; effects reach the newest ones through this.
-  const steps = useRef({ loadGateOptions, reloadPunchClockState });
-  steps.current = { loadGateOptions, reloadPunchClockState };
+  const steps = useLatest({ loadGateOptions, reloadPunchClockState });
 
   useEffect(() => {
     if (!personId) return undefined;
@@ -453,19 +453,18 @@ export function usePunchClockDetail() {
       last = next;
     });
     return () => subscription.remove();
-  }, [personId]);
+  }, [personId, steps]);
 
   useEffect(() => {
     if (needsRefresh && personId) void steps.current.reloadPunchClockState();
-  }, [needsRefresh, personId]);
+  }, [needsRefresh, personId, steps]);
 
-  const notice = useRef(showMessage);
-  notice.current = showMessage;
+  const notice = useLatest(showMessage);
   useEffect(() => {
     if (pairedDeviceId && deviceUniqueId && pairedDeviceId !== deviceUniqueId) {
       notice.current(t('clock:home.device_id_error'), 'info');
     }
-  }, [pairedDeviceId, deviceUniqueId, t]);
+  }, [pairedDeviceId, deviceUniqueId, t, notice]);
 
   useEffect(() => {
     void Promise.resolve()
