@@ -1,0 +1,215 @@
+// Browser journeys of the punch clock, in English and Turkish, on the exported test build with the fake
+// back end in the page: the browser's geolocation is granted and placed at a gate, and Chromium's fake
+// camera shows the gate's QR code.
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import QRCode from 'qrcode';
+
+import { journey, settlesOn } from './support.mjs';
+
+const PASSWORD = 'Pervo.Demo1';
+const CAN_PHONE = 'pervo-demo-phone-can';
+const MAIN_ENTRANCE = { latitude: 41.0422, longitude: 29.0083 };
+const can = { email: 'employee@demo.pervo.example', id: 3 };
+const zeynep = { email: 'zeynep@demo.pervo.example', id: 4 };
+
+const texts = {
+  en: {
+    locale: 'en-GB',
+    home: 'Home',
+    punchClock: 'Punch Clock',
+    idle: 'Idle',
+    working: 'Working',
+    ok: 'Ok',
+    office: 'Office',
+    otherPhone: 'You can do this with the phone that is paired with your account.',
+  },
+  tr: {
+    locale: 'tr-TR',
+    home: 'Ana Sayfa',
+    punchClock: 'Mesai Kaydedici',
+    idle: 'Boşta',
+    working: 'Çalışıyor',
+    ok: 'Tamam',
+    office: 'Office',
+    otherPhone: 'Hesabınızla eşleştirilmiş telefon ile bu işlemi yapabilirsiniz.',
+  },
+};
+
+/** A still video in Chromium's fake-camera format (YUV4MPEG2, 4:2:0) showing a QR code of `text`. */
+function qrVideo(text) {
+  const width = 640;
+  const height = 480;
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const scale = Math.floor(360 / (modules.size + 8));
+  const side = (modules.size + 8) * scale;
+  const left = Math.floor((width - side) / 2);
+  const top = Math.floor((height - side) / 2);
+  const luma = Buffer.alloc(width * height, 255);
+  for (let y = 0; y < side; y += 1) {
+    for (let x = 0; x < side; x += 1) {
+      const row = Math.floor(y / scale) - 4;
+      const column = Math.floor(x / scale) - 4;
+      if (row >= 0 && column >= 0 && row < modules.size && column < modules.size && modules.get(row, column)) {
+        luma[(top + y) * width + left + x] = 0;
+      }
+    }
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
+  const file = join(mkdtempSync(join(tmpdir(), 'pervo-gate-')), 'gate.y4m');
+  writeFileSync(file, Buffer.concat([header, frame, frame]));
+  return file;
+}
+
+const withGateCamera = (t) => ({
+  locale: t.locale,
+  args: [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${qrVideo('PERVO-GATE-101')}`,
+  ],
+});
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+
+/** The browser stands at the main entrance, and it is the phone with the given id. */
+async function atTheGate(page, base, deviceId) {
+  await page.context().grantPermissions(['geolocation'], { origin: base });
+  await page.context().setGeolocation(MAIN_ENTRANCE);
+  if (deviceId) await page.evaluate((id) => localStorage.setItem('pervo.deviceId', id), deviceId);
+}
+
+async function signIn(page, t, person, language) {
+  await page.getByTestId('login-page').waitFor();
+  await page.evaluate(
+    ({ personId, lang }) => {
+      globalThis.pervoMock.state.people.find((entry) => entry.id === personId).language = lang;
+    },
+    { personId: person.id, lang: language },
+  );
+  await page.getByTestId('login-email-field').fill(person.email);
+  await page.getByTestId('login-password-field').fill(PASSWORD);
+  await page.getByTestId('login-submit-button').click();
+  await page.getByTestId('tabbar').waitFor();
+}
+
+async function openDrawer(page) {
+  await visible(page.getByTestId('appbar-menu-button')).click();
+  await visible(page.getByTestId('drawer-menu')).waitFor();
+}
+
+async function openPunchClock(page, t) {
+  await openDrawer(page);
+  await visible(page.getByTestId('drawer-menu-item').filter({ hasText: t.punchClock })).click();
+  await visible(page.getByTestId('clock-dial')).waitFor();
+  await settlesOn(() => state(page), t.idle, 10000);
+}
+
+const state = (page) => visible(page.getByTestId('clock-state')).textContent();
+const dialSeconds = async (page) => Number(await visible(page.getByTestId('clock-time-right')).textContent());
+
+/** Opens a field's option sheet and picks the option. */
+async function choose(page, token, label) {
+  await visible(page.getByTestId(`gate-field-${token}`).getByTestId('input-container')).click();
+  await visible(page.getByText(label, { exact: true })).click();
+  await settlesOn(() => visible(page.getByTestId(`gate-select-${token}`)).inputValue(), label);
+}
+
+const chooseWorkMode = (page, t) => choose(page, 'work_mode', t.office);
+
+/** Drags the swipe rail's thumb across the rail: rightwards to clock in, leftwards to clock out. */
+async function swipe(page, direction) {
+  const rail = await visible(page.getByTestId('swipe-button')).boundingBox();
+  const thumb = await visible(page.getByTestId('swipe-thumb')).boundingBox();
+  const x = thumb.x + thumb.width / 2;
+  const y = thumb.y + thumb.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + direction * rail.width, y, { steps: 15 });
+  await page.mouse.up();
+}
+
+/** The badge of the drawer's punch-clock entry, as its text reads. */
+async function drawerBadge(page) {
+  await openDrawer(page);
+  const text = await visible(page.getByTestId('punch-clock-badge')).innerText();
+  await page.keyboard.press('Escape');
+  return text.replace(/\s/g, '');
+}
+
+async function clockInOutJourney(page, t, { byQr }) {
+  await openPunchClock(page, t);
+  await chooseWorkMode(page, t);
+  if (byQr) {
+    // The QR button explains the camera first; the fake camera then shows the gate's code.
+    await visible(page.getByTestId('gate-qr-button')).click();
+    await visible(page.getByTestId('camera-info-ok')).click();
+  } else {
+    await choose(page, 'tolvern_gates', 'Main entrance');
+    await swipe(page, 1);
+  }
+  // Clocking at a gate needs the position: the notice comes once, then the browser's granted position.
+  await visible(page.getByTestId('location-info-ok')).click();
+  await settlesOn(() => state(page), t.working, 15000);
+  await visible(page.getByTestId('clock-summary-gate')).getByText('Main entrance').waitFor();
+
+  // The timer runs: seconds on the dial during the first minute, and the drawer's badge shows the time.
+  const first = await dialSeconds(page);
+  await page.waitForTimeout(2500);
+  assert.ok((await dialSeconds(page)) >= first + 2, 'the dial counts the seconds');
+  assert.match(await drawerBadge(page), /^00:?00$/);
+
+  // A record is kept from one minute on; clocking out then goes to the summary.
+  await page.waitForTimeout(Math.max(0, 61 - (await dialSeconds(page))) * 1000);
+  await swipe(page, -1);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="clock-summary"]'), null, {
+    timeout: 15000,
+  });
+  assert.equal(await drawerBadge(page), t.idle);
+}
+
+describe('the punch clock in the browser', () => {
+  it('lets the employee clock in at a gate by its QR code, watch the timer, and clock out', () => {
+    const t = texts.en;
+    return journey('punch-clock-en', withGateCamera(t), async ({ page, base, errors }) => {
+      await atTheGate(page, base, CAN_PHONE);
+      await signIn(page, t, can, 'en');
+      await clockInOutJourney(page, t, { byQr: true });
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('lets Zeynep clock in at a gate from the list in Turkish, and binds her clock to this browser', () => {
+    const t = texts.tr;
+    return journey('punch-clock-tr', withGateCamera(t), async ({ page, base, errors }) => {
+      await atTheGate(page, base, null);
+      await signIn(page, t, zeynep, 'tr');
+      await clockInOutJourney(page, t, { byQr: false });
+      const bound = await page.evaluate(() => localStorage.getItem('pervo.deviceId'));
+      assert.ok(bound);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  for (const language of ['en', 'tr']) {
+    it(`refuses the clock of a person paired with another phone (${language})`, () => {
+      const t = texts[language];
+      return journey(`punch-clock-other-phone-${language}`, { locale: t.locale }, async ({ page, base }) => {
+        await atTheGate(page, base, 'somebody-elses-phone');
+        await signIn(page, t, can, language);
+        await openPunchClock(page, t);
+        await chooseWorkMode(page, t);
+        await choose(page, 'tolvern_gates', 'Main entrance');
+        await swipe(page, 1);
+        await visible(page.getByText(t.otherPhone, { exact: false })).waitFor();
+        assert.equal(await state(page), t.idle);
+      });
+    });
+  }
+});
