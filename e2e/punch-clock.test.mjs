@@ -80,7 +80,7 @@ const visible = (locator) => locator.filter({ visible: true }).first();
 
 /** The browser stands at the main entrance, and it is the phone with the given id. */
 async function atTheGate(page, base, deviceId) {
-  await page.context().grantPermissions(['geolocation'], { origin: base });
+  await page.context().grantPermissions(['geolocation', 'camera'], { origin: base });
   await page.context().setGeolocation(MAIN_ENTRANCE);
   if (deviceId) await page.evaluate((id) => localStorage.setItem('pervo.deviceId', id), deviceId);
 }
@@ -135,11 +135,9 @@ async function swipe(page, direction) {
   await page.mouse.up();
 }
 
-/** The badge of the drawer's punch-clock entry, as its text reads. */
+/** The badge of the drawer's punch-clock entry, as its text reads; the drawer keeps it while closed. */
 async function drawerBadge(page) {
-  await openDrawer(page);
-  const text = await visible(page.getByTestId('punch-clock-badge')).innerText();
-  await page.keyboard.press('Escape');
+  const text = await page.getByTestId('punch-clock-badge').first().textContent();
   return text.replace(/\s/g, '');
 }
 
@@ -147,9 +145,14 @@ async function clockInOutJourney(page, t, { byQr }) {
   await openPunchClock(page, t);
   await chooseWorkMode(page, t);
   if (byQr) {
-    // The QR button explains the camera first; the fake camera then shows the gate's code.
+    // Until the browser has said that the camera is allowed, the QR button explains the camera first;
+    // the scanner then reads the code the fake camera shows, the matching gate is chosen and the
+    // clock-in starts by itself.
     await visible(page.getByTestId('gate-qr-button')).click();
-    await visible(page.getByTestId('camera-info-ok')).click();
+    const cameraNotice = visible(page.getByTestId('camera-info-ok'));
+    const locationNotice = visible(page.getByTestId('location-info-ok'));
+    await cameraNotice.or(locationNotice).waitFor({ timeout: 15000 });
+    if (await cameraNotice.isVisible()) await cameraNotice.click();
   } else {
     await choose(page, 'tolvern_gates', 'Main entrance');
     await swipe(page, 1);
@@ -166,7 +169,15 @@ async function clockInOutJourney(page, t, { byQr }) {
   assert.match(await drawerBadge(page), /^00:?00$/);
 
   // A record is kept from one minute on; clocking out then goes to the summary.
-  await page.waitForTimeout(Math.max(0, 61 - (await dialSeconds(page))) * 1000);
+  // The dial turns from seconds to hours and minutes once the first minute is full.
+  let last = await dialSeconds(page);
+  for (const until = Date.now() + 120000; Date.now() < until; ) {
+    await page.waitForTimeout(500);
+    const now = await dialSeconds(page);
+    if (now < last) break;
+    last = now;
+  }
+  assert.equal(await dialSeconds(page), 1, 'a minute has passed');
   await swipe(page, -1);
   await page.waitForFunction(() => !document.querySelector('[data-testid="clock-summary"]'), null, {
     timeout: 15000,

@@ -99,7 +99,11 @@ export default function PunchClockDetailCustomFields({
                       accessibilityRole="button"
                       accessibilityLabel={field.name}
                       style={styles.qrButton}
+                      // At the first touch, not at the release: the scanner is up by the time the
+                      // finger lifts. The browser's pressables take press-ins only from one that also
+                      // takes presses.
                       onPressIn={() => void camera.handleRequestCameraPermission()}
+                      onPress={ignorePress}
                     >
                       <Icon name="qr-code" size={20} color={palettes.primary[600]} />
                     </Pressable>
@@ -130,6 +134,8 @@ export default function PunchClockDetailCustomFields({
     </View>
   );
 }
+
+const ignorePress = () => undefined;
 
 const styles = StyleSheet.create({
   scannerCover: { ...StyleSheet.absoluteFill, zIndex: 2, backgroundColor: semanticColors.white },
