@@ -2,14 +2,9 @@
 // back end in the page: the browser's geolocation is granted and placed at a gate, and Chromium's fake
 // camera shows the gate's QR code.
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import QRCode from 'qrcode';
-
-import { journey, settlesOn } from './support.mjs';
+import { journey, qrVideo, settlesOn } from './support.mjs';
 
 const PASSWORD = 'Pervo.Demo1';
 const CAN_PHONE = 'pervo-demo-phone-can';
@@ -39,33 +34,6 @@ const texts = {
     otherPhone: 'Hesabınızla eşleştirilmiş telefon ile bu işlemi yapabilirsiniz.',
   },
 };
-
-/** A still video in Chromium's fake-camera format (YUV4MPEG2, 4:2:0) showing a QR code of `text`. */
-function qrVideo(text) {
-  const width = 640;
-  const height = 480;
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
-  const scale = Math.floor(360 / (modules.size + 8));
-  const side = (modules.size + 8) * scale;
-  const left = Math.floor((width - side) / 2);
-  const top = Math.floor((height - side) / 2);
-  const luma = Buffer.alloc(width * height, 255);
-  for (let y = 0; y < side; y += 1) {
-    for (let x = 0; x < side; x += 1) {
-      const row = Math.floor(y / scale) - 4;
-      const column = Math.floor(x / scale) - 4;
-      if (row >= 0 && column >= 0 && row < modules.size && column < modules.size && modules.get(row, column)) {
-        luma[(top + y) * width + left + x] = 0;
-      }
-    }
-  }
-  const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
-  const file = join(mkdtempSync(join(tmpdir(), 'pervo-gate-')), 'gate.y4m');
-  writeFileSync(file, Buffer.concat([header, frame, frame]));
-  return file;
-}
 
 const withGateCamera = (t) => ({
   locale: t.locale,
@@ -119,6 +87,9 @@ async function choose(page, token, label) {
   await visible(page.getByTestId(`gate-field-${token}`).getByTestId('input-container')).click();
   await visible(page.getByText(label, { exact: true })).click();
   await settlesOn(() => visible(page.getByTestId(`gate-select-${token}`)).inputValue(), label);
+  // The sheet slides away before the page takes touches again.
+  await page.getByTestId('option-sheet-list').filter({ visible: true }).first().waitFor({ state: 'hidden' });
+  await page.waitForTimeout(500);
 }
 
 const chooseWorkMode = (page, t) => choose(page, 'work_mode', t.office);
@@ -171,7 +142,7 @@ async function clockInOutJourney(page, t, { byQr }) {
   // A record is kept from one minute on; clocking out then goes to the summary.
   // The dial turns from seconds to hours and minutes once the first minute is full.
   let last = await dialSeconds(page);
-  for (const until = Date.now() + 120000; Date.now() < until; ) {
+  for (const until = Date.now() + 120000; Date.now() < until;) {
     await page.waitForTimeout(500);
     const now = await dialSeconds(page);
     if (now < last) break;
