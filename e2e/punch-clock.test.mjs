@@ -80,7 +80,10 @@ async function openPunchClock(page, t) {
 }
 
 const state = (page) => visible(page.getByTestId('clock-state')).textContent();
-const dialSeconds = async (page) => Number(await visible(page.getByTestId('clock-time-right')).textContent());
+// Read straight from the page: the dial redraws every second, and a busy machine can keep a locator's
+// visibility checks waiting behind those redraws.
+const dialSeconds = async (page) =>
+  Number(await page.$eval('[data-testid="clock-time-right"]', (element) => element.textContent));
 
 /** Opens a field's option sheet and picks the option. */
 async function choose(page, token, label) {
