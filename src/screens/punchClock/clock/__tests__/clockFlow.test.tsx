@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { http } from 'msw';
 
+import { toDateTimeString } from '../../../../api/dates';
 import { failWith } from '../../../../../mock-api/failures';
 import { bindDevice } from '../../../../../mock-api/handlers/punchClock';
 import { failIn, ok, urls } from '../../../../../mock-api/http';
@@ -122,7 +123,9 @@ describe('clocking in', () => {
     if (handler) server.use(handler());
     // Without the gate field this tenant's server would refuse; stand in for one that has none.
     else if (!atGate)
-      server.use(http.post(clockPath(), () => ok({ id: 'awh-90', startAt: '2027-01-04T07:00:00' })));
+      server.use(
+        http.post(clockPath(), () => ok({ id: 'awh-90', startAt: toDateTimeString(new Date(NOW)) })),
+      );
     const sent = recordRequests();
     await swipe(200);
 
