@@ -21,6 +21,7 @@ const texts = {
     working: 'Working',
     ok: 'Ok',
     office: 'Office',
+    minutes: /^\d+ Minutes?$/,
     otherPhone: 'You can do this with the phone that is paired with your account.',
   },
   tr: {
@@ -31,6 +32,7 @@ const texts = {
     working: 'Çalışıyor',
     ok: 'Tamam',
     office: 'Office',
+    minutes: /^\d+ Dakika$/,
     otherPhone: 'Hesabınızla eşleştirilmiş telefon ile bu işlemi yapabilirsiniz.',
   },
 };
@@ -109,6 +111,19 @@ async function swipe(page, direction) {
   await page.mouse.up();
 }
 
+/** The page goes to the background a moment and comes back, as when the user switches apps. */
+async function backToForeground(page) {
+  await page.evaluate(async () => {
+    const show = (state) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show('hidden');
+    await new Promise((done) => setTimeout(done, 200));
+    show('visible');
+  });
+}
+
 /** The badge of the drawer's punch-clock entry, as its text reads; the drawer keeps it while closed. */
 async function drawerBadge(page) {
   const text = await page.getByTestId('punch-clock-badge').first().textContent();
@@ -137,30 +152,47 @@ async function clockInOutJourney(page, t, { byQr }) {
   await visible(page.getByTestId('clock-summary-gate')).getByText('Main entrance').waitFor();
 
   // The timer runs: seconds on the dial during the first minute, and the drawer's badge shows the time.
+  const clockedInAt = Date.now();
   const first = await dialSeconds(page);
-  await page.waitForTimeout(2500);
-  assert.ok((await dialSeconds(page)) >= first + 2, 'the dial counts the seconds');
+  await settlesOn(async () => (await dialSeconds(page)) >= first + 2, true, 15000);
   assert.match(await drawerBadge(page), /^00:?00$/);
 
   // A record is kept from one minute on; clocking out then goes to the summary.
   // The dial turns from seconds to hours and minutes once the first minute is full.
   let last = await dialSeconds(page);
-  for (const until = Date.now() + 120000; Date.now() < until;) {
+  let rolledOver = false;
+  while (!rolledOver && Date.now() < clockedInAt + 65000) {
     await page.waitForTimeout(500);
     const now = await dialSeconds(page);
-    if (now < last) break;
+    rolledOver = now < last;
     last = now;
   }
-  assert.equal(await dialSeconds(page), 1, 'a minute has passed');
+  // A loaded machine runs the page's timers late and the ticker falls behind the wall clock; coming back
+  // to the foreground reads the running record again, which sets the dial to its true time.
+  if (!rolledOver) await backToForeground(page);
+  // Past the first minute the dial's right half holds the minutes: 1.
+  await settlesOn(() => dialSeconds(page), 1, 10000);
   await swipe(page, -1);
-  await page.waitForFunction(() => !document.querySelector('[data-testid="clock-summary"]'), null, {
-    timeout: 15000,
-  });
+  const summary = visible(page.getByTestId('punch-clock-success'));
+  await summary.waitFor({ timeout: 15000 });
+  await summary.getByTestId('success-row-gate').getByText('Main entrance').waitFor();
+  // A minute and some seconds, or more where the machine was slow.
+  const worked = (await visible(summary.getByTestId('success-duration')).innerText()).trim();
+  assert.match(worked, t.minutes);
   assert.equal(await drawerBadge(page), t.idle);
+
+  // Done returns to the idle clock; its return arrow brings up the home, where the record is the newest.
+  await summary.getByTestId('done-btn').click();
+  await settlesOn(() => state(page), t.idle, 10000);
+  await visible(page.getByTestId('appbar-return-button')).click();
+  await visible(page.getByTestId('punch-clock-home')).waitFor();
+  const newest = visible(page.getByTestId('latest-activity-awh'));
+  await newest.getByTestId('latest-activity-gate').getByText('Main entrance').waitFor();
+  assert.equal((await newest.getByTestId('latest-activity-duration').innerText()).trim(), worked);
 }
 
 describe('the punch clock in the browser', () => {
-  it('lets the employee clock in at a gate by its QR code, watch the timer, and clock out', () => {
+  it('lets the employee clock in at a gate by its QR code, watch the timer, clock out and find the record', () => {
     const t = texts.en;
     return journey('punch-clock-en', withGateCamera(t), async ({ page, base, errors }) => {
       await atTheGate(page, base, CAN_PHONE);

@@ -7,7 +7,7 @@ import Badge from '../../../components/Badge';
 import Text from '../../../components/Text';
 import { palettes, semanticColors, spacing } from '../../../components/tokens';
 import { selectClockState, selectWorkingTime, useAppSelector } from '../../../store';
-import { secondsToTime } from '../../shell/drawer/workingTime';
+import { secondsToTime } from '../../../utils/secondsToTime';
 
 const SIZE = 174;
 const RING = 6;

@@ -11,6 +11,7 @@ import Text from '../../../components/Text';
 import { palettes, semanticColors, spacing } from '../../../components/tokens';
 import { parseOptional } from '../../../api/dates';
 import { selectClockState, useAppSelector } from '../../../store';
+import { shortenText } from '../../../utils/shortenText';
 import WorkedHoursCard from '../home/WorkedHoursCard';
 import {
   PunchClockAbortModal,
@@ -24,7 +25,7 @@ import { usePunchClockDetail } from './usePunchClockDetail';
 
 const VALUE_LENGTH = 25;
 
-const shorten = (text: string) => (text.length > VALUE_LENGTH ? `${text.slice(0, VALUE_LENGTH)}…` : text);
+const shorten = (text: string) => shortenText(text, VALUE_LENGTH);
 
 function SummaryRow({
   title,
