@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import QRCode from 'qrcode';
-
-import { journey, outDir, settlesOn } from './support.mjs';
+import { journey, outDir, qrVideo, settlesOn } from './support.mjs';
 
 const catalogue = { path: '/?catalogue' };
 
@@ -15,36 +12,6 @@ const PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj ' +
     '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
-
-/**
- * A still video in Chromium's fake-camera format (YUV4MPEG2, 4:2:0) showing a QR code of `text`,
- * black on white in the middle of a 640 x 480 frame.
- */
-function qrVideo(text) {
-  const width = 640;
-  const height = 480;
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
-  const scale = Math.floor(360 / (modules.size + 8));
-  const side = (modules.size + 8) * scale;
-  const left = Math.floor((width - side) / 2);
-  const top = Math.floor((height - side) / 2);
-  const luma = Buffer.alloc(width * height, 255);
-  for (let y = 0; y < side; y += 1) {
-    for (let x = 0; x < side; x += 1) {
-      const row = Math.floor(y / scale) - 4;
-      const column = Math.floor(x / scale) - 4;
-      const dark =
-        row >= 0 && column >= 0 && row < modules.size && column < modules.size && modules.get(row, column);
-      if (dark) luma[(top + y) * width + left + x] = 0;
-    }
-  }
-  const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
-  const file = join(mkdtempSync(join(tmpdir(), 'pervo-qr-')), 'gate.y4m');
-  writeFileSync(file, Buffer.concat([header, frame, frame]));
-  return file;
-}
 
 async function openCatalogue(page, section) {
   await page.getByTestId('catalogue').waitFor();

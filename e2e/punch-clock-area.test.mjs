@@ -1,6 +1,6 @@
 // Browser journeys of the punch-clock area, in English and Turkish, on the exported test build with the
 // fake back end in the page: the home tab with today's numbers and the latest records, a past record
-// opened and corrected, and the clock-out summary with a shortened duration.
+// opened and corrected, and a clock-out whose summary shortens the duration.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -10,6 +10,7 @@ const PASSWORD = 'Pervo.Demo1';
 // Elif has been at work since the morning: a short stint, then a record that still runs.
 const elif = { email: 'manager@demo.pervo.example', id: 2 };
 const zeynep = { email: 'zeynep@demo.pervo.example', id: 4 };
+const MAIN_ENTRANCE = { latitude: 41.0422, longitude: 29.0083 };
 
 const texts = {
   en: {
@@ -17,6 +18,7 @@ const texts = {
     home: 'Home',
     area: 'Punch Clock',
     working: 'Working',
+    idle: 'Idle',
     latest: 'Latest Activity',
     // 75 minutes this morning and the 195 of the running record, and the seconds since the page opened.
     worked: /^4h 3\dm$/,
@@ -30,6 +32,7 @@ const texts = {
     home: 'Ana Sayfa',
     area: 'Mesai Kaydedici',
     working: 'Çalışıyor',
+    idle: 'Boşta',
     latest: 'Son Aktivite',
     worked: /^4s 3\dd$/,
     stint: '1 Saat 15 Dakika',
@@ -132,18 +135,19 @@ for (const language of ['en', 'tr']) {
         assert.deepEqual(errors, []);
       }));
 
-    it('shortens the duration on the clock-out summary', (test) =>
-      journey(`punch-clock-summary-${language}`, { locale: t.locale }, async ({ page, errors }) => {
+    it('clocks out, shortens the duration on the summary, and finds the record in the latest activities', () =>
+      journey(`punch-clock-summary-${language}`, { locale: t.locale }, async ({ page, base, errors }) => {
         const person = language === 'tr' ? zeynep : elif;
+        // Their department clocks at a gate, so the clock-out asks for the position: the browser stands
+        // at the main entrance, where both came in.
+        await page.context().grantPermissions(['geolocation'], { origin: base });
+        await page.context().setGeolocation(MAIN_ENTRANCE);
         // Zeynep's record has run for two hours and a quarter when she opens the punch clock.
         if (person === zeynep)
           await page.evaluate((id) => globalThis.pervoMock.startRunningRecord(id, 135), zeynep.id);
         await signIn(page, t, person, language);
         await enterPunchClock(page, t);
-        if (await page.getByTestId('placeholder-PunchClockDetail').isVisible()) {
-          test.skip('this build has no clock screen to clock out on');
-          return;
-        }
+        await settlesOn(() => visible(page.getByTestId('clock-state')).textContent(), t.working, 10000);
         const thumb = visible(page.getByTestId('swipe-thumb'));
         const rail = await visible(page.getByTestId('swipe-button')).boundingBox();
         const box = await thumb.boundingBox();
@@ -151,14 +155,25 @@ for (const language of ['en', 'tr']) {
         await page.mouse.down();
         await page.mouse.move(box.x + box.width / 2 - rail.width, box.y + box.height / 2, { steps: 12 });
         await page.mouse.up();
+        // The position notice comes once, before the browser's position is first read.
+        await visible(page.getByTestId('location-info-ok')).click();
 
         const summary = visible(page.getByTestId('punch-clock-success'));
-        await summary.waitFor();
+        await summary.waitFor({ timeout: 15000 });
+        await summary.getByTestId('success-row-gate').getByText('Main entrance').waitFor();
         await summary.getByTestId('edit-btn').click();
         await pickDuration(page, '01', '30');
         await settlesOn(() => oneLine(visible(summary.getByTestId('success-duration'))), t.shortened);
         await summary.getByTestId('done-btn').click();
         await summary.waitFor({ state: 'detached' });
+
+        // Done returns to the clock, idle again; its return arrow brings up the home with the record.
+        await settlesOn(() => visible(page.getByTestId('clock-state')).textContent(), t.idle, 10000);
+        await visible(page.getByTestId('appbar-return-button')).click();
+        await visible(page.getByTestId('punch-clock-home')).waitFor();
+        const newest = visible(page.getByTestId('latest-activity-awh'));
+        await settlesOn(() => oneLine(newest.getByTestId('latest-activity-duration')), t.shortened);
+        assert.equal(await oneLine(newest.getByTestId('latest-activity-gate')), 'Main entrance');
         assert.deepEqual(errors, []);
       }));
   });

@@ -1,10 +1,11 @@
 // Shared set-up for the browser tests: the exported test build (dist-e2e, with the fake back end in the
 // page) on a loopback server, driven in Debian's headless Chromium through playwright-core.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import QRCode from 'qrcode';
 
 import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
@@ -146,4 +147,34 @@ export async function followLink(page, path) {
     history.pushState({}, '', target);
     dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
   }, path);
+}
+
+/**
+ * A still video in Chromium's fake-camera format (YUV4MPEG2, 4:2:0) showing a QR code of `text`,
+ * black on white in the middle of a 640 x 480 frame.
+ */
+export function qrVideo(text) {
+  const width = 640;
+  const height = 480;
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const scale = Math.floor(360 / (modules.size + 8));
+  const side = (modules.size + 8) * scale;
+  const left = Math.floor((width - side) / 2);
+  const top = Math.floor((height - side) / 2);
+  const luma = Buffer.alloc(width * height, 255);
+  for (let y = 0; y < side; y += 1) {
+    for (let x = 0; x < side; x += 1) {
+      const row = Math.floor(y / scale) - 4;
+      const column = Math.floor(x / scale) - 4;
+      const dark =
+        row >= 0 && column >= 0 && row < modules.size && column < modules.size && modules.get(row, column);
+      if (dark) luma[(top + y) * width + left + x] = 0;
+    }
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
+  const file = join(mkdtempSync(join(tmpdir(), 'pervo-qr-')), 'gate.y4m');
+  writeFileSync(file, Buffer.concat([header, frame, frame]));
+  return file;
 }

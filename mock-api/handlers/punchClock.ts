@@ -11,8 +11,10 @@ import { http } from 'msw';
 import { toDateString, toDateTimeString } from '../../src/api/dates';
 import { authenticate, failIn, ok, urls, type Texts } from '../http';
 import {
+  boundDevices,
   editablePeople,
   fieldsByDepartment,
+  GATE_RADIUS_METRES,
   GATE_TOKEN,
   MAX_WORKING_HOURS,
   pastRecords,
@@ -61,7 +63,7 @@ onReset(() => {
 function clockOf(personId: number): Clock {
   let clock = clocks.get(personId);
   if (!clock) {
-    clock = { deviceId: null, records: seededRecords(personId) };
+    clock = { deviceId: boundDevices[personId] ?? null, records: seededRecords(personId) };
     clocks.set(personId, clock);
   }
   return clock;
@@ -128,6 +130,7 @@ function seededRecords(personId: number): PunchRecord[] {
       id: `awh-${nextRecord++}`,
       personId,
       startAt: new Date(now.getTime() - entry.minutesAgo * 60000),
+      gate: seededGate(personId, entry.gateId),
       shiftOptionsIn: seededSelections(personId, entry.optionsIn),
       shiftOptionsOut: [],
     }));
@@ -204,6 +207,29 @@ function wireRecord(record: PunchRecord, person: SeedPerson) {
   };
 }
 
+/**
+ * A finished record as the clock-out and the edit give it back: with its gate and the options chosen at
+ * either end, each named by its field.
+ */
+function finishedRecord(record: PunchRecord, person: SeedPerson) {
+  const fields = fieldsOf(person);
+  const chosen = (entries: Selection[], direction: string) =>
+    entries.map((entry) => ({
+      shiftOptionId: entry.id,
+      direction,
+      label: fields.find((field) => field.id === entry.id)?.name ?? '',
+      name: entry.option.label,
+    }));
+  return {
+    ...wireRecord(record, person),
+    gate: record.gate ? [{ id: record.gate.id, name: record.gate.label }] : [],
+    shiftOptions: [
+      ...chosen(record.shiftOptionsIn, 'clock_in'),
+      ...chosen(record.shiftOptionsOut, 'clock_out'),
+    ],
+  };
+}
+
 const NOT_YOURS: Texts = {
   en: 'You can only use your own punch clock.',
   tr: 'Yalnızca kendi kartlı geçişinizi kullanabilirsiniz.',
@@ -226,6 +252,10 @@ const REQUIRED_OPTION: Texts = {
   en: 'Please fill in the required fields.',
   tr: 'Lütfen zorunlu alanları doldurun.',
 };
+const TOO_FAR: Texts = {
+  en: 'You are too far from the gate you chose.',
+  tr: 'Seçtiğiniz kapıdan çok uzaktasınız.',
+};
 const NO_RECORD: Texts = { en: 'The record could not be found.', tr: 'Kayıt bulunamadı.' };
 const BAD_END: Texts = {
   en: 'The end must be after the start and within a day of it.',
@@ -239,6 +269,55 @@ const ONLY_SHORTEN: Texts = {
 /** The signed-in person, when the body's `personId` names him; the refusal otherwise. */
 function ownClock(request: Request, person: SeedPerson, body: Body): Response | null {
   return String(body.personId) === String(person.id) ? null : failIn(request, 403, NOT_YOURS);
+}
+
+/**
+ * A bound clock takes actions from its own phone only, and one that does not say which phone it is
+ * comes from none.
+ */
+function otherDevice(request: Request, clock: Clock, body: Body): Response | null {
+  if (!clock.deviceId || body.deviceId === clock.deviceId) return null;
+  return failIn(request, 403, OTHER_DEVICE);
+}
+
+/** Metres between two points on the earth's surface. */
+function distance(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }) {
+  const rad = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLat = rad(b.latitude - a.latitude);
+  const dLon = rad(b.longitude - a.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
+  return 2 * 6371000 * Math.asin(Math.sqrt(h));
+}
+
+/** The gate a body names with the phone's position, refused when it is missing or too far away. */
+function gateAt(
+  request: Request,
+  fields: SeedGateField[],
+  sent: unknown,
+): SeedGateOption | Response | undefined {
+  const gateField = fields.find((field) => field.token === GATE_TOKEN);
+  if (!gateField) return undefined;
+  const body = sent as Body | undefined;
+  const gate = gateField.options.find((option) => body && String(option.id) === String(body.id));
+  if (!gate) return failIn(request, 422, CHOOSE_GATE, { errors: { gate: [CHOOSE_GATE.en] } });
+  if (typeof body?.latitude !== 'number' || typeof body?.longitude !== 'number') {
+    return failIn(request, 422, NO_POSITION, { errors: { gate: [NO_POSITION.en] } });
+  }
+  if (
+    gate.latitude !== undefined &&
+    gate.longitude !== undefined &&
+    distance(
+      { latitude: body.latitude, longitude: body.longitude },
+      {
+        latitude: gate.latitude,
+        longitude: gate.longitude,
+      },
+    ) > GATE_RADIUS_METRES
+  ) {
+    return failIn(request, 422, TOO_FAR, { errors: { gate: [TOO_FAR.en] } });
+  }
+  return gate;
 }
 
 /** The selections a body names, each checked against the person's fields. */
@@ -257,10 +336,9 @@ function selections(fields: SeedGateField[], sent: unknown): Selection[] | null 
 
 function clockIn(request: Request, person: SeedPerson, body: Body): Response {
   const clock = clockOf(person.id);
+  const refused = otherDevice(request, clock, body);
+  if (refused) return refused;
   if (running(clock)) return failIn(request, 422, ALREADY_IN);
-  if (clock.deviceId && body.deviceId && body.deviceId !== clock.deviceId) {
-    return failIn(request, 403, OTHER_DEVICE);
-  }
   const fields = fieldsOf(person);
   const chosen = selections(fields, body.shiftOptions);
   if (!chosen)
@@ -272,16 +350,8 @@ function clockIn(request: Request, person: SeedPerson, body: Body): Response {
   if (missing.length > 0) {
     return failIn(request, 422, REQUIRED_OPTION, { errors: { shiftOptions: [REQUIRED_OPTION.en] } });
   }
-  let gate: SeedGateOption | undefined;
-  const gateField = fields.find((field) => field.token === GATE_TOKEN);
-  if (gateField) {
-    const sent = body.gate as Body | undefined;
-    gate = gateField.options.find((option) => sent && String(option.id) === String(sent.id));
-    if (!gate) return failIn(request, 422, CHOOSE_GATE, { errors: { gate: [CHOOSE_GATE.en] } });
-    if (typeof sent?.latitude !== 'number' || typeof sent?.longitude !== 'number') {
-      return failIn(request, 422, NO_POSITION, { errors: { gate: [NO_POSITION.en] } });
-    }
-  }
+  const gate = gateAt(request, fields, body.gate);
+  if (gate instanceof Response) return gate;
   if (!clock.deviceId && typeof body.deviceId === 'string' && body.deviceId !== '')
     clock.deviceId = body.deviceId;
   const record: PunchRecord = {
@@ -298,13 +368,20 @@ function clockIn(request: Request, person: SeedPerson, body: Body): Response {
 
 function clockOut(request: Request, person: SeedPerson, body: Body): Response {
   const clock = clockOf(person.id);
+  const refused = otherDevice(request, clock, body);
+  if (refused) return refused;
   const record = running(clock);
   if (!record || record.id !== body.awhId) return failIn(request, 422, NOT_RUNNING);
+  // Leaving through a gate is checked like coming in; a clock-out without one is taken as it comes.
+  const gate = body.gate === undefined ? undefined : gateAt(request, fieldsOf(person), body.gate);
+  if (gate instanceof Response) return gate;
   const chosen = selections(fieldsOf(person), body.shiftOptions) ?? [];
-  record.endAt = mockNow();
+  // A record runs at most the company's maximum: one left running longer ends there.
+  const longest = new Date(record.startAt.getTime() + MAX_WORKING_HOURS * 3600000);
+  record.endAt = mockNow() > longest ? longest : mockNow();
   record.clockedOutAt = record.endAt;
   record.shiftOptionsOut = chosen;
-  return ok(wireRecord(record, person));
+  return ok(finishedRecord(record, person));
 }
 
 function latestActivity(record: PunchRecord) {
@@ -473,6 +550,8 @@ export const punchClockHandlers = [
     const refused = ownClock(request, auth.person, body);
     if (refused) return refused;
     const clock = clockOf(auth.person.id);
+    const otherPhone = otherDevice(request, clock, body);
+    if (otherPhone) return otherPhone;
     const record = running(clock);
     if (!record || record.id !== body.awhId) return failIn(request, 422, NOT_RUNNING);
     clock.records = clock.records.filter((candidate) => candidate !== record);
@@ -487,7 +566,8 @@ export const punchClockHandlers = [
     if (refused) return refused;
     const clock = clockOf(auth.person.id);
     // Only the paired phone may change a record; an edit that names no phone is refused as well.
-    if (clock.deviceId && body.deviceId !== clock.deviceId) return failIn(request, 403, OTHER_DEVICE);
+    const otherPhone = otherDevice(request, clock, body);
+    if (otherPhone) return otherPhone;
     const record = clock.records.find((candidate) => candidate.id === params.recordId);
     if (!record || !record.endAt) return failIn(request, 404, NO_RECORD);
     const end = parseFormat(String(body.endDate ?? ''), 'yyyy-MM-dd HH:mm:ss', record.startAt);
@@ -498,7 +578,7 @@ export const punchClockHandlers = [
       return failIn(request, 422, ONLY_SHORTEN, { errors: { endDate: [ONLY_SHORTEN.en] } });
     }
     record.endAt = end;
-    return ok(wireRecord(record, auth.person));
+    return ok(finishedRecord(record, auth.person));
   }),
 
   http.get(urls.main('/time/punch-clock/latest-activity'), ({ request }) => {

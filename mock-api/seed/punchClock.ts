@@ -1,5 +1,5 @@
-// The demo's punch clock. Engineering clocks in with a work mode and an optional project; Sales also
-// picks the gate it passes (by list or by the gate's QR code), which asks for the phone's position.
+// The demo's punch clock. Engineering picks the gate it passes (by list or by the gate's QR code), which
+// asks for the phone's position, a work mode and an optional project; Sales picks the gate and a work mode.
 
 export const GATE_TOKEN = 'tolvern_gates';
 
@@ -70,9 +70,18 @@ const gates: SeedGateField = {
 
 /** The option fields by department (unit item id). */
 export const fieldsByDepartment: Record<number, SeedGateField[]> = {
-  11: [workMode, project],
+  11: [gates, workMode, project],
   12: [gates, workMode],
 };
+
+/** A clock-in at a gate must come from within this many metres of it. */
+export const GATE_RADIUS_METRES = 300;
+
+/**
+ * Phones already bound to a person's punch clock: the demo employee's. Everyone else's clock binds to
+ * the first phone that clocks in.
+ */
+export const boundDevices: Record<number, string> = { 3: 'pervo-demo-phone-can' };
 
 /** Whose records may be changed after the fact; everyone else may only shorten them. */
 export const editablePeople = new Set([1, 2, 3]);
@@ -96,41 +105,47 @@ export interface SeedPastRecord {
   optionsOut?: number[];
 }
 
-// Engineering: work mode and project; Sales: gate and work mode.
-const office = [201, 301];
-const remote = [202, 302];
-const customer = [203];
+// Everyone passes a gate, the main entrance (the warehouse on a customer visit); Engineering then picks
+// a work mode and a project, Sales a work mode: the same options at clock-in and at clock-out.
+const office = { gateId: 101, optionsIn: [201, 301], optionsOut: [201, 301] };
+const remote = { gateId: 101, optionsIn: [202, 302], optionsOut: [202, 302] };
+const customer = { gateId: 102, optionsIn: [203], optionsOut: [203] };
+const officeOnly = { gateId: 101, optionsIn: [201], optionsOut: [201] };
+const remoteOnly = { gateId: 101, optionsIn: [202], optionsOut: [202] };
 
 /** The last working week of the demo people: most days in the office, a remote day, a customer visit. */
 export const pastRecords: SeedPastRecord[] = [
-  { personId: 3, daysAgo: 1, start: '08:52', minutes: 545, optionsIn: office, optionsOut: office },
-  { personId: 3, daysAgo: 2, start: '09:05', minutes: 512, optionsIn: remote, optionsOut: remote },
-  { personId: 3, daysAgo: 3, start: '09:31', minutes: 498, optionsIn: office, optionsOut: office },
-  { personId: 3, daysAgo: 4, start: '08:47', minutes: 561, optionsIn: customer, optionsOut: customer },
-  { personId: 3, daysAgo: 7, start: '09:12', minutes: 523, optionsIn: office, optionsOut: office },
-  { personId: 4, daysAgo: 1, start: '09:10', minutes: 530, gateId: 101, optionsIn: [201], optionsOut: [201] },
-  { personId: 4, daysAgo: 2, start: '08:58', minutes: 547, gateId: 101, optionsIn: [201], optionsOut: [201] },
-  { personId: 4, daysAgo: 3, start: '09:20', minutes: 486, gateId: 102, optionsIn: [203], optionsOut: [203] },
-  { personId: 4, daysAgo: 4, start: '09:02', minutes: 518, gateId: 101, optionsIn: [202], optionsOut: [202] },
-  { personId: 4, daysAgo: 7, start: '08:41', minutes: 552, gateId: 101, optionsIn: [201], optionsOut: [201] },
+  { personId: 3, daysAgo: 1, start: '08:52', minutes: 545, ...office },
+  { personId: 3, daysAgo: 2, start: '09:05', minutes: 512, ...remote },
+  { personId: 3, daysAgo: 3, start: '09:31', minutes: 498, ...office },
+  { personId: 3, daysAgo: 4, start: '08:47', minutes: 561, ...customer },
+  { personId: 3, daysAgo: 7, start: '09:12', minutes: 523, ...office },
+  { personId: 4, daysAgo: 1, start: '09:10', minutes: 530, ...officeOnly },
+  { personId: 4, daysAgo: 2, start: '08:58', minutes: 547, ...officeOnly },
+  { personId: 4, daysAgo: 3, start: '09:20', minutes: 486, ...customer },
+  { personId: 4, daysAgo: 4, start: '09:02', minutes: 518, ...remoteOnly },
+  { personId: 4, daysAgo: 7, start: '08:41', minutes: 552, ...officeOnly },
   { personId: 5, daysAgo: 1, start: '08:45', minutes: 555 },
   { personId: 6, daysAgo: 1, start: '09:00', minutes: 480 },
-  { personId: 1, daysAgo: 1, start: '08:15', minutes: 600, optionsIn: office, optionsOut: office },
-  { personId: 1, daysAgo: 2, start: '08:20', minutes: 575, optionsIn: office, optionsOut: office },
-  { personId: 2, daysAgo: 1, start: '08:30', minutes: 570, optionsIn: office, optionsOut: office },
-  { personId: 2, daysAgo: 2, start: '08:40', minutes: 532, optionsIn: remote, optionsOut: remote },
-  { personId: 2, daysAgo: 3, start: '08:35', minutes: 544, optionsIn: office, optionsOut: office },
-  { personId: 2, daysAgo: 4, start: '09:00', minutes: 505, optionsIn: office, optionsOut: office },
+  { personId: 1, daysAgo: 1, start: '08:15', minutes: 600, ...office },
+  { personId: 1, daysAgo: 2, start: '08:20', minutes: 575, ...office },
+  { personId: 2, daysAgo: 1, start: '08:30', minutes: 570, ...office },
+  { personId: 2, daysAgo: 2, start: '08:40', minutes: 532, ...remote },
+  { personId: 2, daysAgo: 3, start: '08:35', minutes: 544, ...office },
+  { personId: 2, daysAgo: 4, start: '09:00', minutes: 505, ...office },
 ];
 
 /**
  * Records still running at the start of the demo: minutes since they began. Elif clocked in at the
  * office this morning, after a short early stint she already clocked out of.
  */
-export const runningRecords: { personId: number; minutesAgo: number; optionsIn?: number[] }[] = [
-  { personId: 2, minutesAgo: 195, optionsIn: office },
-];
+export const runningRecords: {
+  personId: number;
+  minutesAgo: number;
+  gateId?: number;
+  optionsIn?: number[];
+}[] = [{ personId: 2, minutesAgo: 195, gateId: 101, optionsIn: office.optionsIn }];
 
 /** Finished records of today: minutes ago the record started, and its length. */
 export const todayRecords: { personId: number; minutesAgo: number; minutes: number; optionsIn?: number[] }[] =
-  [{ personId: 2, minutesAgo: 300, minutes: 75, optionsIn: remote }];
+  [{ personId: 2, minutesAgo: 300, minutes: 75, optionsIn: remote.optionsIn }];

@@ -74,7 +74,7 @@ export const initialSuccessResponse: WorkingHoursRecord = {
 export interface SelectedGate {
   id: number | string;
   label?: string;
-  qrCode?: string;
+  qrCode?: string | null;
   value?: string;
   latitude?: number | string;
   longitude?: number | string;

@@ -99,6 +99,8 @@ export interface ClockOutBody {
   awhId: string;
   direction: 'clock_out';
   personId: number;
+  /** This phone's id: the server refuses a phone other than the one bound to the person. */
+  deviceId?: string | null;
   gate?: Record<string, unknown>;
   shiftOptions?: { id: number | string; option: GateOption }[];
 }
@@ -114,4 +116,5 @@ export interface EditPunchRecordBody {
 export interface AbortPunchRecordBody {
   personId: number;
   awhId: string;
+  deviceId?: string | null;
 }

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 export type FooterScrollViewProps = Pick<
@@ -17,6 +17,8 @@ export type FooterScrollViewProps = Pick<
   HeaderComponent?: ComponentType | ReactElement | null;
   /** Keeps focused inputs clear of the keyboard; on unless switched off. */
   keyboardAvoidEnabled?: boolean;
+  /** Each new request scrolls the content to its offset (a request is an object, so one place can be asked for twice). */
+  scrollTo?: { y: number };
   children?: ReactNode;
 };
 
@@ -38,12 +40,18 @@ export default function FooterScrollView({
   contentContainerStyle,
   children,
   testID = 'footer-scroll-view',
+  scrollTo,
   ...scrollProps
 }: FooterScrollViewProps) {
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (scrollTo) scroll.current?.scrollTo({ y: scrollTo.y, animated: true });
+  }, [scrollTo]);
   return (
     <View style={[styles.screen, style]}>
       {draw(HeaderComponent)}
       <ScrollView
+        ref={scroll}
         testID={testID}
         style={styles.scroll}
         contentContainerStyle={[styles.content, contentContainerStyle]}

@@ -18,6 +18,16 @@ import { line, recordRequests, signIn } from './helpers';
 const START = new Date(2026, 11, 16, 8, 30);
 beforeEach(() => setNow(START));
 
+const mainEntrance = {
+  id: 101,
+  label: 'Main entrance',
+  value: 'main-entrance',
+  qrCode: 'PERVO-GATE-101',
+};
+/** The phone standing at the main entrance. */
+const atMainEntrance = { latitude: 41.0423, longitude: 29.0084, ...mainEntrance };
+const CAN_PHONE = 'pervo-demo-phone-can';
+
 const workMode = (id: number) => ({
   id: 2,
   option: { id, label: id === 201 ? 'Office' : 'Remote', value: '' },
@@ -30,6 +40,7 @@ describe('punch clock on the fake', () => {
     const options = await punchClock.getPunchClockOptions(3);
     expect(line(seen[0])).toBe('GET /v1/time/punch-clock/gates/3');
     expect(options.options.map((field) => [field.token, field.isRequired])).toEqual([
+      ['tolvern_gates', true],
       ['work_mode', true],
       ['project', false],
     ]);
@@ -39,8 +50,8 @@ describe('punch clock on the fake', () => {
   });
 
   it('clocks in and out on one address, binds the phone, and corrects the end', async () => {
-    await signIn(3);
-    await expect(punchClock.getUserPunchClockData({ personId: 3 })).resolves.toMatchObject({
+    await signIn(1);
+    await expect(punchClock.getUserPunchClockData({ personId: 1 })).resolves.toMatchObject({
       hasClockIn: false,
       totalDuration: 0,
       deviceId: null,
@@ -50,12 +61,13 @@ describe('punch clock on the fake', () => {
     const seen = recordRequests();
     const record = await punchClock.createPunchClockInRequest({
       direction: 'clock_in',
-      personId: 3,
+      personId: 1,
       deviceId: 'phone-1',
+      gate: atMainEntrance,
       shiftOptions: [workMode(201)],
     });
     expect(record).toMatchObject({ startAt: '2026-12-16T08:30:00', endAt: null });
-    const running = await punchClock.getUserPunchClockData({ personId: 3 });
+    const running = await punchClock.getUserPunchClockData({ personId: 1 });
     expect(running).toMatchObject({
       hasClockIn: true,
       awhId: record.id,
@@ -63,11 +75,12 @@ describe('punch clock on the fake', () => {
       deviceId: 'phone-1',
       shiftOptions: [{ id: 2, option: { id: 201, label: 'Office' } }],
     });
-    expect(running).not.toHaveProperty('gate');
+    expect(running.gate).toMatchObject({ id: 101, name: 'main-entrance' });
     await expect(
       punchClock.createPunchClockInRequest({
         direction: 'clock_in',
-        personId: 3,
+        personId: 1,
+        deviceId: 'phone-1',
         shiftOptions: [workMode(201)],
       }),
     ).rejects.toMatchObject({ code: 422, message: 'You are already clocked in.' });
@@ -76,7 +89,8 @@ describe('punch clock on the fake', () => {
     const closed = await punchClock.createPunchClockOutRequest({
       awhId: record.id,
       direction: 'clock_out',
-      personId: 3,
+      personId: 1,
+      deviceId: 'phone-1',
     });
     expect(closed).toMatchObject({ id: record.id, totalWorkedHours: 150, endAt: '2026-12-16T11:00:00' });
     expect(seen.filter((request) => request.method === 'POST').map(line)).toEqual([
@@ -94,12 +108,12 @@ describe('punch clock on the fake', () => {
       ).rejects.toMatchObject({ code: 403 });
     }
     await expect(
-      punchClock.editPunchClockRequest(record.id, { personId: 3, endDate, deviceId: 'phone-1' }),
+      punchClock.editPunchClockRequest(record.id, { personId: 1, deviceId: 'phone-1', endDate }),
     ).resolves.toMatchObject({
       totalWorkedHours: 90,
     });
     expect(line(seen.at(-1)!)).toBe(`PUT /v1/time/punch-clock/${record.id}`);
-    await expect(punchClock.getUserPunchClockData({ personId: 3 })).resolves.toMatchObject({
+    await expect(punchClock.getUserPunchClockData({ personId: 1 })).resolves.toMatchObject({
       hasClockIn: false,
       totalDuration: 90,
     });
@@ -113,23 +127,43 @@ describe('punch clock on the fake', () => {
     });
   });
 
-  it('refuses a clock-in without a required option or from another phone', async () => {
+  it('refuses a clock-in without a required option, and every action of a bound clock from another phone', async () => {
     await signIn(3);
+    const base = { direction: 'clock_in' as const, personId: 3, gate: atMainEntrance };
     await expect(
-      punchClock.createPunchClockInRequest({ direction: 'clock_in', personId: 3 }),
+      punchClock.createPunchClockInRequest({ ...base, deviceId: CAN_PHONE }),
     ).rejects.toMatchObject({
       code: 422,
       errors: { shiftOptions: expect.any(Array) },
     });
-    bindDevice(3, 'phone-1');
+    for (const deviceId of ['phone-2', undefined, null]) {
+      await expect(
+        punchClock.createPunchClockInRequest({ ...base, deviceId, shiftOptions: [workMode(202)] }),
+      ).rejects.toMatchObject({ code: 403, message: expect.stringContaining('paired') });
+    }
+    const record = await punchClock.createPunchClockInRequest({
+      ...base,
+      deviceId: CAN_PHONE,
+      shiftOptions: [workMode(202)],
+    });
+    const out = { awhId: record.id, direction: 'clock_out' as const, personId: 3 };
     await expect(
-      punchClock.createPunchClockInRequest({
-        direction: 'clock_in',
-        personId: 3,
-        deviceId: 'phone-2',
-        shiftOptions: [workMode(202)],
-      }),
+      punchClock.createPunchClockOutRequest({ ...out, deviceId: 'phone-2' }),
+    ).rejects.toMatchObject({
+      code: 403,
+    });
+    await expect(
+      punchClock.abortPunchClockRequest({ personId: 3, awhId: record.id, deviceId: 'phone-2' }),
     ).rejects.toMatchObject({ code: 403 });
+    await punchClock.createPunchClockOutRequest({ ...out, deviceId: CAN_PHONE });
+    const endDate = format(START, 'yyyy-MM-dd HH:mm:ss');
+    await expect(
+      punchClock.editPunchClockRequest(record.id, { personId: 3, deviceId: 'phone-2', endDate }),
+    ).rejects.toMatchObject({ code: 403 });
+    bindDevice(3, null);
+    await expect(punchClock.getUserPunchClockData({ personId: 3 })).resolves.toMatchObject({
+      deviceId: null,
+    });
   });
 
   it('asks a gate and a position of people who clock in at a gate, and gives the gate back', async () => {
@@ -143,9 +177,12 @@ describe('punch clock on the fake', () => {
     await expect(punchClock.createPunchClockInRequest({ ...base, gate: { ...gate } })).rejects.toMatchObject({
       code: 422,
     });
+    await expect(
+      punchClock.createPunchClockInRequest({ ...base, gate: { latitude: 41.04, longitude: 29.01, ...gate } }),
+    ).rejects.toMatchObject({ code: 422, message: 'You are too far from the gate you chose.' });
     await punchClock.createPunchClockInRequest({
       ...base,
-      gate: { latitude: 41.04, longitude: 29.01, ...gate },
+      gate: { latitude: 41.0449, longitude: 29.0119, ...gate },
     });
     await expect(punchClock.getUserPunchClockData({ personId: 5 })).resolves.toMatchObject({
       gate: { id: 102, label: 'Warehouse', name: 'warehouse', qrCode: 'PERVO-GATE-102', latitude: 41.0451 },
@@ -153,18 +190,19 @@ describe('punch clock on the fake', () => {
   });
 
   it('throws a short record away', async () => {
-    await signIn(3);
+    await signIn(4);
     const record = await punchClock.createPunchClockInRequest({
       direction: 'clock_in',
-      personId: 3,
+      personId: 4,
+      gate: atMainEntrance,
       shiftOptions: [workMode(201)],
     });
-    await expect(punchClock.abortPunchClockRequest({ personId: 3, awhId: record.id })).resolves.toMatchObject(
+    await expect(punchClock.abortPunchClockRequest({ personId: 4, awhId: record.id })).resolves.toMatchObject(
       {
         id: record.id,
       },
     );
-    await expect(punchClock.getUserPunchClockData({ personId: 3 })).resolves.toMatchObject({
+    await expect(punchClock.getUserPunchClockData({ personId: 4 })).resolves.toMatchObject({
       hasClockIn: false,
     });
   });

@@ -11,6 +11,7 @@ import { focusedPath } from '../../../navigation/__tests__/navigationState';
 import { renderApp } from '../../../navigation/__tests__/renderApp';
 import { navigationRef } from '../../../navigation/Navigator';
 import { setNow } from '../../../platform/clock/fake';
+import { setDeviceId } from '../../../platform/deviceIdentity/fake';
 import { createAppStore, setClockState } from '../../../store';
 import { settle, viewers } from '../../profile/__tests__/helpers';
 import { getAlreadyStartedWorkingTime } from '../getAlreadyStartedWorkingTime';
@@ -20,9 +21,14 @@ jest.setTimeout(30000);
 // Monday afternoon: Elif clocked in at the office 195 minutes ago, after a 75-minute stint this morning.
 const NOW = '2027-01-04T14:00:00+03:00';
 
+// Elif's phone, which her clock is paired with: every edit names it.
+const PHONE = 'phone-elif';
+
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(NOW) });
   setNow(NOW);
+  setDeviceId(PHONE);
+  bindDevice(2, PHONE);
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -41,11 +47,14 @@ async function enterArea(extra: Parameters<typeof setClockState>[0] = {}) {
     store,
   });
   await act(() => getAlreadyStartedWorkingTime({ dispatch: store.dispatch, personId: 2 }));
-  store.dispatch(setClockState(extra));
   await act(async () => {
     (navigationRef.navigate as (name: string) => void)('PunchClock');
   });
   await settle(50);
+  // The clock reads the clock afresh as the area opens: what a test lays over it comes after.
+  act(() => {
+    store.dispatch(setClockState(extra));
+  });
   return rendered;
 }
 
@@ -281,7 +290,7 @@ describe('a past record', () => {
 
     await press('edit-btn');
     await pickDuration(8, 15);
-    expect(await edits(requests)).toEqual([{ personId: 2, endDate: '2027-01-03 16:45:00', deviceId: null }]);
+    expect(await edits(requests)).toEqual([{ personId: 2, endDate: '2027-01-03 16:45:00', deviceId: PHONE }]);
     expect(screen.getByTestId('preview-row-duration')).toHaveTextContent(/8 Hours 15 Minutes$/);
     expect(screen.getByTestId('preview-row-end')).toHaveTextContent(/3 Jan 2027 16:45$/);
 
@@ -313,16 +322,15 @@ describe('a past record', () => {
     expect(screen.getByTestId('preview-row-end')).toHaveTextContent(/3 Jan 2027 09:01$/);
     await press('edit-btn');
     await pickDuration(0, 30);
-    expect(await edits(requests)).toEqual([{ personId: 2, endDate: '2027-01-03 09:30:00', deviceId: null }]);
+    expect(await edits(requests)).toEqual([{ personId: 2, endDate: '2027-01-03 09:30:00', deviceId: PHONE }]);
   });
 
-  it('sends nothing from a phone that is not the paired one, and says so', async () => {
+  it('offers no edit on a phone that is not the paired one, and says so', async () => {
     bindDevice(2, 'phone-A');
     const requests = recordRequests();
     await openYesterday();
-    await press('edit-btn');
-    await pickDuration(8, 0);
-    await settle(50);
+    await press('edit-btn', 400);
+    expect(screen.queryByTestId('spinner-list')).toBeNull();
     expect(await edits(requests)).toEqual([]);
     expect(
       screen.getByText(

@@ -40,7 +40,7 @@ describe('getAlreadyStartedWorkingTime', () => {
     expect(store.getState().clock).toMatchObject({
       isClockStarted: false,
       maxWorkingHours: expect.any(Number),
-      deviceId: null,
+      deviceId: 'pervo-demo-phone-can',
       isPunchClockHomePageNeedRefresh: false,
       awhId: '',
     });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failWith } from '../../../../mock-api/failures';
 import { urls } from '../../../../mock-api/http';
+import { bindDevice } from '../../../../mock-api/handlers/punchClock';
 import { server } from '../../../../mock-api/node';
 import { recordRequests } from '../../../../mock-api/testing';
 import services from '../../../api/services';
@@ -9,6 +10,7 @@ import { focusedPath } from '../../../navigation/__tests__/navigationState';
 import { renderApp } from '../../../navigation/__tests__/renderApp';
 import { navigationRef } from '../../../navigation/Navigator';
 import { setNow } from '../../../platform/clock/fake';
+import { setDeviceId } from '../../../platform/deviceIdentity/fake';
 import { createAppStore, setClockState, type ClockState } from '../../../store';
 import { initialSuccessResponse, type WorkingHoursRecord } from '../../../store/clock';
 import { settle, viewers } from '../../profile/__tests__/helpers';
@@ -21,9 +23,14 @@ const NOW = '2027-01-04T14:00:00+03:00';
 const ROW = 48;
 const hidden = { includeHiddenElements: true };
 
+// Elif's phone, which her clock is paired with: every edit names it.
+const PHONE = 'phone-elif';
+
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(NOW) });
   setNow(NOW);
+  setDeviceId(PHONE);
+  bindDevice(2, PHONE);
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -37,24 +44,32 @@ async function clockOutAndOpenSummary(state: Partial<ClockState> = {}) {
   await act(() => getAlreadyStartedWorkingTime({ dispatch: store.dispatch, personId: 2 }));
   const { awhId } = store.getState().clock;
   const record = (await act(() =>
-    services.punchClock.createPunchClockOutRequest({ awhId, direction: 'clock_out', personId: 2 }),
+    services.punchClock.createPunchClockOutRequest({
+      awhId,
+      direction: 'clock_out',
+      personId: 2,
+      deviceId: PHONE,
+    }),
   )) as unknown as WorkingHoursRecord;
   await act(() => getAlreadyStartedWorkingTime({ dispatch: store.dispatch, personId: 2 }));
-  store.dispatch(
-    setClockState({
-      clockOutFirstSuccessResponse: record,
-      clockOutSuccessResponse: record,
-      workedDuration: record.totalWorkedHours,
-      clockInWorkedTime: 195 * 60,
-      isClockStarted: false,
-      awhId: '',
-      ...state,
-    }),
-  );
+  // The area opens on the clock, which reads the clock afresh; what the clock-out stores comes after.
   await act(async () => {
     (navigationRef.navigate as (name: string) => void)('PunchClock');
   });
   await settle(50);
+  act(() => {
+    store.dispatch(
+      setClockState({
+        clockOutFirstSuccessResponse: record,
+        clockOutSuccessResponse: record,
+        workedDuration: record.totalWorkedHours,
+        clockInWorkedTime: 195 * 60,
+        isClockStarted: false,
+        awhId: '',
+        ...state,
+      }),
+    );
+  });
   await act(async () => {
     (navigationRef.navigate as (name: string) => void)('PunchClockDetailSuccess');
   });
@@ -90,8 +105,8 @@ describe('the clock-out summary', () => {
     ]);
     expect(screen.getByTestId('success-row-start')).toHaveTextContent(/4 Jan 2027 10:45$/);
     expect(screen.getByTestId('success-row-end')).toHaveTextContent(/4 Jan 2027 14:00$/);
-    // No gate field for her department, and clock-in options never show here.
-    expect(screen.queryByTestId('success-row-gate')).toBeNull();
+    // She came in at the main entrance; her clock-in options never show here, and she sent none at clock-out.
+    expect(screen.getByTestId('success-row-gate')).toHaveTextContent(/^GateMain entrance$/);
     expect(screen.queryByTestId(/^success-row-option/)).toBeNull();
   });
 
@@ -120,7 +135,7 @@ describe('the clock-out summary', () => {
     expect(await edits(requests)).toEqual([]);
 
     await editTo(2, 30);
-    expect(await edits(requests)).toEqual([{ personId: 2, endDate: '2027-01-04 13:15:00', deviceId: null }]);
+    expect(await edits(requests)).toEqual([{ personId: 2, endDate: '2027-01-04 13:15:00', deviceId: PHONE }]);
     expect(screen.getAllByTestId('success-duration')[0]).toHaveTextContent('2 Hours 30 Minutes');
     expect(screen.getByTestId('success-row-end')).toHaveTextContent(/4 Jan 2027 13:15$/);
     // The day's total already held the 195 measured minutes: only the 45 taken off come off it.
@@ -138,7 +153,7 @@ describe('the clock-out summary', () => {
     const requests = recordRequests();
     await clockOutAndOpenSummary({ isEditable: true });
     await editTo(4, 0);
-    expect(await edits(requests)).toEqual([{ personId: 2, endDate: '2027-01-04 14:45:00', deviceId: null }]);
+    expect(await edits(requests)).toEqual([{ personId: 2, endDate: '2027-01-04 14:45:00', deviceId: PHONE }]);
     expect(screen.getAllByTestId('success-duration')[0]).toHaveTextContent('4 Hours');
   });
 

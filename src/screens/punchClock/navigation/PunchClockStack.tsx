@@ -16,7 +16,7 @@ import {
   slideFromRight,
 } from '../../../navigation/headers';
 import { navigateReturnsToRoute } from '../../../navigation/navigateReturns';
-import RoutePlaceholder from '../../../navigation/RoutePlaceholder';
+import PunchClockDetail from '../clock/PunchClockDetail';
 import PunchClockHome from '../home/PunchClockHome';
 import PunchClockDetailPreview from '../record/PunchClockDetailPreview';
 import PunchClockDetailSuccess from '../success/PunchClockDetailSuccess';
@@ -58,13 +58,10 @@ const shared = (
 // The leave and overtime success screens raise the punch-clock home's reload flag when they close.
 const fromPunchClock = { isPunchClock: true };
 
-// The clock screen comes with its own module; until then the route shows its name.
-const ClockScreen: ComponentType<any> = RoutePlaceholder;
-
 /** Every route of the punch-clock stack, in the order it registers them. */
 export const punchClockRoutes: readonly StackRoute[] = [
   { name: 'PunchClockHome', component: PunchClockHome, title: 'clock:home.title', left: 'drawer' },
-  { name: 'PunchClockDetail', component: ClockScreen, title: 'clock:home.clock.title', left: 'return' },
+  { name: 'PunchClockDetail', component: PunchClockDetail, title: 'clock:home.clock.title', left: 'return' },
   { name: 'PunchClockDetailSuccess', component: PunchClockDetailSuccess, title: '', left: 'dismiss' },
   { name: 'PunchClockDetailPreview', component: PunchClockDetailPreview, title: '', left: 'home' },
   shared('CreateLeaveRequestForm', 'leave:createForm.title', 'dismiss', { stackParams: true }),

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import useAuth from '../../../hooks/useAuth';
+import useDevice from '../../../hooks/useDevice';
 import useMetrics from '../../../metrics/useMetrics';
 import { selectClockState, useAppDispatch, useAppSelector } from '../../../store';
 import { setClockState } from '../../../store/clock';
@@ -16,7 +17,6 @@ import {
   sendRecordEdit,
   useEditFailure,
 } from '../success/recordEdit';
-import { useDevice } from '../useDevice';
 
 /** A record's minutes; a record shorter than a minute (or without a length) counts one. */
 export const shownMinutes = (record: MappedActivity | undefined) =>
@@ -29,7 +29,7 @@ export default function usePunchClockDetailPreview() {
   const navigation = usePunchClockNavigation();
   const { currentUser } = useAuth();
   const { screenViewMetric, punchClockMetric } = useMetrics();
-  const { deviceUniqueId, whenDeviceIdKnown } = useDevice();
+  const { deviceUniqueId, whenKnown: whenDeviceIdKnown } = useDevice();
   const { danger, failed } = useEditFailure();
   const clock = useAppSelector(selectClockState);
   const record = clock.selectedDetailPreview as MappedActivity | undefined;

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { parseOptional } from '../../../api/dates';
 import useAuth from '../../../hooks/useAuth';
+import useDevice from '../../../hooks/useDevice';
 import useMetrics from '../../../metrics/useMetrics';
 import { selectClockState, useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { initialSuccessResponse, setClockState, type WorkingHoursRecord } from '../../../store/clock';
 import { usePunchClockNavigation } from '../navigation/hooks';
-import { useDevice } from '../useDevice';
 import {
   calculateHoursWithMaxHours,
   MINUTES,
@@ -24,7 +24,7 @@ export default function usePunchClockDetailSuccess() {
   const navigation = usePunchClockNavigation();
   const { currentUser } = useAuth();
   const { punchClockMetric } = useMetrics();
-  const { whenDeviceIdKnown } = useDevice();
+  const { whenKnown: whenDeviceIdKnown } = useDevice();
   const { danger, failed } = useEditFailure();
   const clock = useAppSelector(selectClockState);
   const first = clock.clockOutFirstSuccessResponse ?? initialSuccessResponse;

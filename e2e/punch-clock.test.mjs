@@ -1,0 +1,232 @@
+// Browser journeys of the punch clock, in English and Turkish, on the exported test build with the fake
+// back end in the page: the browser's geolocation is granted and placed at a gate, and Chromium's fake
+// camera shows the gate's QR code.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { journey, qrVideo, settlesOn } from './support.mjs';
+
+const PASSWORD = 'Pervo.Demo1';
+const CAN_PHONE = 'pervo-demo-phone-can';
+const MAIN_ENTRANCE = { latitude: 41.0422, longitude: 29.0083 };
+const can = { email: 'employee@demo.pervo.example', id: 3 };
+const zeynep = { email: 'zeynep@demo.pervo.example', id: 4 };
+
+const texts = {
+  en: {
+    locale: 'en-GB',
+    home: 'Home',
+    punchClock: 'Punch Clock',
+    idle: 'Idle',
+    working: 'Working',
+    ok: 'Ok',
+    office: 'Office',
+    minutes: /^\d+ Minutes?$/,
+    otherPhone: 'You can do this with the phone that is paired with your account.',
+  },
+  tr: {
+    locale: 'tr-TR',
+    home: 'Ana Sayfa',
+    punchClock: 'Mesai Kaydedici',
+    idle: 'Boşta',
+    working: 'Çalışıyor',
+    ok: 'Tamam',
+    office: 'Office',
+    minutes: /^\d+ Dakika$/,
+    otherPhone: 'Hesabınızla eşleştirilmiş telefon ile bu işlemi yapabilirsiniz.',
+  },
+};
+
+const withGateCamera = (t) => ({
+  locale: t.locale,
+  args: [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${qrVideo('PERVO-GATE-101')}`,
+  ],
+});
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+
+/** The browser stands at the main entrance, and it is the phone with the given id. */
+async function atTheGate(page, base, deviceId) {
+  await page.context().grantPermissions(['geolocation', 'camera'], { origin: base });
+  await page.context().setGeolocation(MAIN_ENTRANCE);
+  if (deviceId) await page.evaluate((id) => localStorage.setItem('pervo.deviceId', id), deviceId);
+}
+
+async function signIn(page, t, person, language) {
+  await page.getByTestId('login-page').waitFor();
+  await page.evaluate(
+    ({ personId, lang }) => {
+      globalThis.pervoMock.state.people.find((entry) => entry.id === personId).language = lang;
+    },
+    { personId: person.id, lang: language },
+  );
+  await page.getByTestId('login-email-field').fill(person.email);
+  await page.getByTestId('login-password-field').fill(PASSWORD);
+  await page.getByTestId('login-submit-button').click();
+  await page.getByTestId('tabbar').waitFor();
+}
+
+async function openDrawer(page) {
+  await visible(page.getByTestId('appbar-menu-button')).click();
+  await visible(page.getByTestId('drawer-menu')).waitFor();
+}
+
+async function openPunchClock(page, t) {
+  await openDrawer(page);
+  await visible(page.getByTestId('drawer-menu-item').filter({ hasText: t.punchClock })).click();
+  await visible(page.getByTestId('clock-dial')).waitFor();
+  await settlesOn(() => state(page), t.idle, 10000);
+}
+
+const state = (page) => visible(page.getByTestId('clock-state')).textContent();
+// Read straight from the page: the dial redraws every second, and a busy machine can keep a locator's
+// visibility checks waiting behind those redraws.
+const dialSeconds = async (page) =>
+  Number(await page.$eval('[data-testid="clock-time-right"]', (element) => element.textContent));
+
+/** Opens a field's option sheet and picks the option. */
+async function choose(page, token, label) {
+  await visible(page.getByTestId(`gate-field-${token}`).getByTestId('input-container')).click();
+  await visible(page.getByText(label, { exact: true })).click();
+  await settlesOn(() => visible(page.getByTestId(`gate-select-${token}`)).inputValue(), label);
+  // The sheet slides away before the page takes touches again.
+  await page.getByTestId('option-sheet-list').filter({ visible: true }).first().waitFor({ state: 'hidden' });
+  await page.waitForTimeout(500);
+}
+
+const chooseWorkMode = (page, t) => choose(page, 'work_mode', t.office);
+
+/** Drags the swipe rail's thumb across the rail: rightwards to clock in, leftwards to clock out. */
+async function swipe(page, direction) {
+  const rail = await visible(page.getByTestId('swipe-button')).boundingBox();
+  const thumb = await visible(page.getByTestId('swipe-thumb')).boundingBox();
+  const x = thumb.x + thumb.width / 2;
+  const y = thumb.y + thumb.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + direction * rail.width, y, { steps: 15 });
+  await page.mouse.up();
+}
+
+/** The page goes to the background a moment and comes back, as when the user switches apps. */
+async function backToForeground(page) {
+  await page.evaluate(async () => {
+    const show = (state) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show('hidden');
+    await new Promise((done) => setTimeout(done, 200));
+    show('visible');
+  });
+}
+
+/** The badge of the drawer's punch-clock entry, as its text reads; the drawer keeps it while closed. */
+async function drawerBadge(page) {
+  const text = await page.getByTestId('punch-clock-badge').first().textContent();
+  return text.replace(/\s/g, '');
+}
+
+async function clockInOutJourney(page, t, { byQr }) {
+  await openPunchClock(page, t);
+  await chooseWorkMode(page, t);
+  if (byQr) {
+    // Until the browser has said that the camera is allowed, the QR button explains the camera first;
+    // the scanner then reads the code the fake camera shows, the matching gate is chosen and the
+    // clock-in starts by itself.
+    await visible(page.getByTestId('gate-qr-button')).click();
+    const cameraNotice = visible(page.getByTestId('camera-info-ok'));
+    const locationNotice = visible(page.getByTestId('location-info-ok'));
+    await cameraNotice.or(locationNotice).waitFor({ timeout: 15000 });
+    if (await cameraNotice.isVisible()) await cameraNotice.click();
+  } else {
+    await choose(page, 'tolvern_gates', 'Main entrance');
+    await swipe(page, 1);
+  }
+  // Clocking at a gate needs the position: the notice comes once, then the browser's granted position.
+  await visible(page.getByTestId('location-info-ok')).click();
+  await settlesOn(() => state(page), t.working, 15000);
+  await visible(page.getByTestId('clock-summary-gate')).getByText('Main entrance').waitFor();
+
+  // The timer runs: seconds on the dial during the first minute, and the drawer's badge shows the time.
+  const clockedInAt = Date.now();
+  const first = await dialSeconds(page);
+  await settlesOn(async () => (await dialSeconds(page)) >= first + 2, true, 15000);
+  assert.match(await drawerBadge(page), /^00:?00$/);
+
+  // A record is kept from one minute on; clocking out then goes to the summary.
+  // The dial turns from seconds to hours and minutes once the first minute is full.
+  let last = await dialSeconds(page);
+  let rolledOver = false;
+  while (!rolledOver && Date.now() < clockedInAt + 65000) {
+    await page.waitForTimeout(500);
+    const now = await dialSeconds(page);
+    rolledOver = now < last;
+    last = now;
+  }
+  // A loaded machine runs the page's timers late and the ticker falls behind the wall clock; coming back
+  // to the foreground reads the running record again, which sets the dial to its true time.
+  if (!rolledOver) await backToForeground(page);
+  // Past the first minute the dial's right half holds the minutes: 1.
+  await settlesOn(() => dialSeconds(page), 1, 10000);
+  await swipe(page, -1);
+  const summary = visible(page.getByTestId('punch-clock-success'));
+  await summary.waitFor({ timeout: 15000 });
+  await summary.getByTestId('success-row-gate').getByText('Main entrance').waitFor();
+  // A minute and some seconds, or more where the machine was slow.
+  const worked = (await visible(summary.getByTestId('success-duration')).innerText()).trim();
+  assert.match(worked, t.minutes);
+  assert.equal(await drawerBadge(page), t.idle);
+
+  // Done returns to the idle clock; its return arrow brings up the home, where the record is the newest.
+  await summary.getByTestId('done-btn').click();
+  await settlesOn(() => state(page), t.idle, 10000);
+  await visible(page.getByTestId('appbar-return-button')).click();
+  await visible(page.getByTestId('punch-clock-home')).waitFor();
+  const newest = visible(page.getByTestId('latest-activity-awh'));
+  await newest.getByTestId('latest-activity-gate').getByText('Main entrance').waitFor();
+  assert.equal((await newest.getByTestId('latest-activity-duration').innerText()).trim(), worked);
+}
+
+describe('the punch clock in the browser', () => {
+  it('lets the employee clock in at a gate by its QR code, watch the timer, clock out and find the record', () => {
+    const t = texts.en;
+    return journey('punch-clock-en', withGateCamera(t), async ({ page, base, errors }) => {
+      await atTheGate(page, base, CAN_PHONE);
+      await signIn(page, t, can, 'en');
+      await clockInOutJourney(page, t, { byQr: true });
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('lets Zeynep clock in at a gate from the list in Turkish, and binds her clock to this browser', () => {
+    const t = texts.tr;
+    return journey('punch-clock-tr', withGateCamera(t), async ({ page, base, errors }) => {
+      await atTheGate(page, base, null);
+      await signIn(page, t, zeynep, 'tr');
+      await clockInOutJourney(page, t, { byQr: false });
+      const bound = await page.evaluate(() => localStorage.getItem('pervo.deviceId'));
+      assert.ok(bound);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  for (const language of ['en', 'tr']) {
+    it(`refuses the clock of a person paired with another phone (${language})`, () => {
+      const t = texts[language];
+      return journey(`punch-clock-other-phone-${language}`, { locale: t.locale }, async ({ page, base }) => {
+        await atTheGate(page, base, 'somebody-elses-phone');
+        await signIn(page, t, can, language);
+        await openPunchClock(page, t);
+        await chooseWorkMode(page, t);
+        await choose(page, 'tolvern_gates', 'Main entrance');
+        await swipe(page, 1);
+        await visible(page.getByText(t.otherPhone, { exact: false })).waitFor();
+        assert.equal(await state(page), t.idle);
+      });
+    });
+  }
+});
