@@ -6,24 +6,17 @@ import { server } from '../../../../../mock-api/node';
 import { personnelRecord } from '../../../../../mock-api/personnelState';
 import { recordRequests } from '../../../../../mock-api/testing';
 import { changeLanguage } from '../../../../i18n';
-import { resetLanguage, settle } from '../../../profile/__tests__/helpers';
+import { settle } from '../../../profile/__tests__/helpers';
 import type {
   OtherInformation,
   OtherInformationSection,
   OtherInformationSectionKey,
 } from '../../../../store';
-import { currentRoute, openInformationForm, pressSave, recordOf, typeInto } from './helpers';
+import { currentRoute, openInformationForm, pressSave, recordOf, typeInto, onFormClock } from './helpers';
 
 jest.setTimeout(30000);
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2027-01-04T10:00:00+03:00') });
-});
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await resetLanguage();
-});
+onFormClock();
 
 type OtherInfoBody = { personId: number; data: { dataList: Record<string, { value: unknown }> }[] };
 
