@@ -72,7 +72,10 @@ for (const [language, t] of Object.entries(journeys)) {
         await visible(page.getByText(t.postalCode, { exact: true })).waitFor();
         // An emptied optional postal code saves.
         await visible(page.getByTestId('address-postalCode-input')).fill('');
-        await visible(page.getByTestId('address-country-select')).click({ force: true });
+        // A select row takes its presses on its frame; the read-only text inside lets them through.
+        await visible(
+          page.getByTestId('input-container').filter({ has: page.getByTestId('address-country-select') }),
+        ).click();
         await visible(page.getByTestId('country-list').getByText(t.country, { exact: true })).click();
         await settlesOn(() => visible(page.getByTestId('address-country-select')).inputValue(), t.country);
         await visible(page.getByTestId('address-phone-field').getByTestId('input-select-input')).fill(
@@ -82,7 +85,8 @@ for (const [language, t] of Object.entries(journeys)) {
         await visible(page.getByTestId('snack-bar-message')).getByText(t.saved).waitFor();
         await settlesOn(async () => (await fieldText(page, 'address-city')).includes(t.city), true);
         assert.match(await fieldText(page, 'address-country'), new RegExp(t.country));
-        assert.match(await fieldText(page, 'address-phone'), /232 ?444 ?55 ?66/);
+        // The address tab shows the home phone as stored, dial code and number together.
+        assert.match(await fieldText(page, 'address-phone'), /\+902324445566/);
 
         await editTab(page, t.tabs.contact, 'contact-form');
         // The tenant keeps the work e-mail from employees: the field is drawn disabled.

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import services from '../api/services';
-import { setCountryList, useAppDispatch, useAppSelector, type RootState } from '../store';
+import { countryList, setCountryList, useAppDispatch, useAppSelector } from '../store';
 
 export interface CountryOption {
   label: string;
@@ -20,9 +20,6 @@ function fetchCountries(): Promise<Record<string, string>> {
   });
   return pending;
 }
-
-const selectCountries = (state: RootState) =>
-  state.userInformation.information?.countries as Record<string, string> | undefined;
 
 /** The country options: "ZZ" and "TR" first, then every other country by name. */
 export function countryOptions(countries: Record<string, string>, language?: string): CountryOption[] {
@@ -44,7 +41,7 @@ export function countryOptions(countries: Record<string, string>, language?: str
 export function useCountryList() {
   const { i18n } = useTranslation();
   const dispatch = useAppDispatch();
-  const stored = useAppSelector(selectCountries);
+  const stored = useAppSelector(countryList);
   const [countriesLoading, setCountriesLoading] = useState(false);
   const fetched = useRef(false);
 

@@ -18,7 +18,7 @@ export * from './userInformation';
 export * from './clock';
 export * from './workingTime';
 export * from './authThunks';
-export type { Application, ExpenseRequest, PersonnelRecordResource, PushMessage, Receipt } from './models';
+export type { Application, ExpenseRequest, PushMessage, Receipt } from './models';
 
 /**
  * Reads the working-time counter at the moment it is dispatched: `dispatch(getWorkingTime)` returns an

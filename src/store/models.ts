@@ -1,5 +1,5 @@
-// The records the shared sections keep. The domain models come from the services; the push message and
-// the personnel record are described here as far as the store itself reads them.
+// The records the shared sections keep. The domain models come from the services; the push message is
+// described here as far as the store itself reads it.
 export type { Application } from '../api/models/application';
 export type { ExpenseRequest, Receipt } from '../api/models/expense';
 
@@ -10,5 +10,3 @@ export interface PushMessage {
   data?: { type?: string; data?: string; [member: string]: unknown };
   [member: string]: unknown;
 }
-
-export type { PersonnelRecordResource } from '../api/models/personnelRecord';

@@ -20,6 +20,27 @@ import {
 } from '../api/models/user';
 import type { RootState } from './rootReducer';
 
+// The record's types, so that whoever reads the record through this section has them at hand.
+export type {
+  CustomField,
+  CustomFieldsObject,
+  EditabilitySettings,
+  OtherInformation,
+  OtherInformationEntry,
+  OtherInformationSection,
+  OtherInformationSectionKey,
+  PersonalInformation,
+  PersonnelRecord,
+  PersonnelRecordAddress,
+  PersonnelRecordBankAccount,
+  PersonnelRecordEmergencyContact,
+  PersonnelRecordPersonal,
+  PersonnelRecordResource,
+  PersonnelRecordWeblink,
+  PersonnelSectionKey,
+  WorkingDayPlan,
+} from '../api/models/personnelRecord';
+
 export interface UserInformationState {
   /** The personnel record as loaded by the screen that shows or edits it. */
   information?: PersonnelRecordResource;

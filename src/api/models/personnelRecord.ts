@@ -24,6 +24,10 @@ export interface OtherInformationSection {
   [member: string]: unknown;
 }
 
+/** The keys of the other-information sections. */
+export type OtherInformationSectionKey =
+  'digerBilgiler' | 'adresBilgileri' | 'bankaBilgileri' | 'acilDurumBilgileri' | 'baglantilar';
+
 export interface OtherInformation {
   digerBilgiler?: OtherInformationSection;
   adresBilgileri: OtherInformationSection;

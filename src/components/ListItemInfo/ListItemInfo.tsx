@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import clipboard from '../../platform/clipboard';
+import { useCopyToClipboard } from '../../hooks/useCopyToClipboard';
 import Heading from '../Heading';
 import Icon from '../Icon';
 import ListItem, { type ListItemProps } from '../ListItem';
-import { useSnackBarControls } from '../SnackBar';
 import Text from '../Text';
 import { semanticColors, spacing } from '../tokens';
 
@@ -37,26 +35,13 @@ export default function ListItemInfo({
   style,
   ...rest
 }: ListItemInfoProps) {
-  const { t } = useTranslation();
-  const { show, dismiss } = useSnackBarControls();
   const present = typeof detail === 'string' && detail !== '';
   const pressable = present && onDetailPress !== undefined;
   const reverse = variant !== 'default';
 
+  const copyText = useCopyToClipboard(styles.snackBar);
   const copy = async () => {
-    if (!present) return;
-    try {
-      await clipboard.setText(detail);
-    } catch {
-      // Nothing was copied, so nothing is announced.
-      return;
-    }
-    show({
-      theme: 'info',
-      message: t('common:clipboardSuccess'),
-      containerStyle: styles.snackBar,
-      onDurationEnd: (id) => dismiss(id),
-    });
+    if (present) await copyText(detail);
   };
 
   const title = (

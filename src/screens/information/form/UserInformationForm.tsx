@@ -1,11 +1,11 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { semanticColors } from '../../../components/tokens';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
-import { useAppSelector } from '../../../store';
-import { personnelRecordOf, userInformationResource } from './record';
+import { userInformation, type RootState } from '../../../store';
 import { sectionForms } from './sections';
 
 /**
@@ -18,8 +18,7 @@ export default function UserInformationForm() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'UserInformationForm'>();
   const type = params?.type ?? '';
-  const resource = useAppSelector(userInformationResource);
-  const record = useMemo(() => (resource ? personnelRecordOf(resource) : undefined), [resource]);
+  const store = useStore<RootState>();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('profile:form.title.value', { context: type }) });
@@ -29,7 +28,10 @@ export default function UserInformationForm() {
     ? sectionForms[type as keyof typeof sectionForms]
     : undefined;
   // The form starts from the values stored when it first showed; it never reloads them.
-  const [initialValues] = useState(() => (record && entry ? entry.initialValues(record) : undefined));
+  const [initialValues] = useState(() => {
+    const record = userInformation(store.getState());
+    return record && entry ? entry.initialValues(record) : undefined;
+  });
 
   if (!entry || initialValues === undefined)
     return <View testID="information-form-empty" style={styles.empty} />;

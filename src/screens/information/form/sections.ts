@@ -14,7 +14,7 @@ import UserInformationPersonalForm from './personal/UserInformationPersonalForm'
 import UserInformationWorkForm from './work/UserInformationWorkForm';
 import UserInformationEmergencyForm from './emergency/UserInformationEmergencyForm';
 import UserInformationLinksForm from './links/UserInformationLinksForm';
-import type { InformationSection, PersonnelRecord } from './record';
+import type { PersonnelRecord, PersonnelSectionKey } from '../../../store';
 import type { SectionFormProps } from './shared/types';
 
 export interface SectionForm<V = never> {
@@ -26,7 +26,7 @@ export interface SectionForm<V = never> {
 export const sectionForm = <V>(entry: SectionForm<V>): SectionForm<unknown> =>
   entry as unknown as SectionForm<unknown>;
 
-export const sectionForms: Partial<Record<InformationSection, SectionForm<unknown>>> = {
+export const sectionForms: Partial<Record<PersonnelSectionKey, SectionForm<unknown>>> = {
   contact: sectionForm({ Form: UserInformationContactForm, initialValues: (record) => record.contact }),
   work: sectionForm({ Form: UserInformationWorkForm, initialValues: (record) => record.work }),
   personal: sectionForm({

@@ -7,9 +7,8 @@ import ActionSheetHeader from '../../../components/ActionSheetHeader';
 import Divider from '../../../components/Divider';
 import Icon, { type GlyphName as IconName } from '../../../components/Icon';
 import ListItem from '../../../components/ListItem';
-import { useSnackBarControls } from '../../../components/SnackBar';
 import { semanticColors } from '../../../components/tokens';
-import clipboard from '../../../platform/clipboard';
+import { useCopyToClipboard } from '../../../hooks/useCopyToClipboard';
 import share from '../../../platform/share';
 import { call, mailto } from '../../../utils/contact';
 
@@ -58,7 +57,6 @@ const InformationActionSheet = forwardRef<InformationActionSheetHandle, Informat
     ref,
   ) {
     const { t } = useTranslation();
-    const { show, dismiss } = useSnackBarControls();
     const sheet = useRef<ActionSheetHandle>(null);
     useImperativeHandle(ref, () => ({ open: () => sheet.current?.setModalVisible(true) }), []);
 
@@ -66,19 +64,10 @@ const InformationActionSheet = forwardRef<InformationActionSheetHandle, Informat
     const bulkValue = bulkActionValue ? bulkActionValue : value;
     const kind = infoType ? KINDS[infoType] : undefined;
 
+    const copyText = useCopyToClipboard(styles.snackBar);
     const copy = async (text: string) => {
       close();
-      try {
-        await clipboard.setText(text);
-      } catch {
-        return;
-      }
-      show({
-        theme: 'info',
-        message: t('common:clipboardSuccess'),
-        containerStyle: styles.snackBar,
-        onDurationEnd: (id) => dismiss(id),
-      });
+      await copyText(text);
     };
 
     const shareText = async (text: string) => {

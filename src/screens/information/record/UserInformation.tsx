@@ -7,8 +7,7 @@ import type { PersonnelSectionKey } from '../../../api/models/personnelRecord';
 import { isUserManager } from '../../../api/models/user';
 import ActionSheet, { type ActionSheetHandle } from '../../../components/ActionSheet';
 import ActionSheetHeader from '../../../components/ActionSheetHeader';
-import { AppBarIconButton, getAppBarNavigationHeaderStyles } from '../../../components/AppBar';
-import AppBarUserHeading from '../../../components/AppBarUserHeading';
+import { AppBarIconButton } from '../../../components/AppBar';
 import Divider from '../../../components/Divider';
 import Icon from '../../../components/Icon';
 import ListItem from '../../../components/ListItem';
@@ -17,6 +16,7 @@ import { useSnackBarControls } from '../../../components/SnackBar';
 import Tabs, { type TabRoute } from '../../../components/Tabs';
 import { semanticColors, utilityStyles } from '../../../components/tokens';
 import { useCurrentUser } from '../../../hooks/useAuth';
+import { usePersonScreenHeader, useScreenPerson } from '../../../hooks/usePersonScreen';
 import useUserInformation from '../../../hooks/useUserInformation';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import { useAppSelector, userEditabilitySettings } from '../../../store';
@@ -30,8 +30,6 @@ import {
 import { UserInformationCustom } from './tabs/CustomTab';
 import { canEditTab, tabKeys, toInformations, type Informations, type TabKey } from './tabs/informations';
 import { UserInformationPersonal, UserInformationWork } from './tabs/WorkPersonalTabs';
-
-const secondaryHeader = getAppBarNavigationHeaderStyles({ appBarTheme: 'secondary' });
 
 type SceneProps = {
   route: TabRoute;
@@ -206,34 +204,22 @@ export function UserInformations({
 /** The personnel record of the route's person, the signed-in user's own when none is given. */
 export default function UserInformation() {
   const { t } = useTranslation('profile');
-  const navigation = useAppNavigation();
   const { params } = useAppRoute<'UserInformation'>();
-  const currentUser = useCurrentUser();
-  const person = params?.user ?? currentUser;
-  const isMe = String(person?.id) === String(currentUser?.id);
+  const { person, isMe } = useScreenPerson(params?.user);
   const record = useUserInformation({ userId: person?.id ?? '', isMe });
   const [openMenu, setOpenMenu] = useState<{ open?: () => void }>({});
 
-  useLayoutEffect(() => {
-    if (!person) return;
-    navigation.setOptions({
-      ...secondaryHeader,
-      headerTitle: () => (
-        <AppBarUserHeading
-          title={t('informations.title', { context: isMe ? 'my' : undefined })}
-          user={{ ...person, fullName: person.fullName ?? `${person.firstName} ${person.lastName}` }}
-          showName={!isMe}
+  usePersonScreenHeader(person, {
+    title: t('informations.title', { context: isMe ? 'my' : undefined }),
+    isMe,
+    headerRight: () =>
+      openMenu.open ? (
+        <AppBarIconButton
+          testID="user-information-more"
+          iconName="actions-more-vertical"
+          onPress={openMenu.open}
         />
-      ),
-      headerRight: () =>
-        openMenu.open ? (
-          <AppBarIconButton
-            testID="user-information-more"
-            iconName="actions-more-vertical"
-            onPress={openMenu.open}
-          />
-        ) : null,
-    });
+      ) : null,
   });
 
   const informations = useMemo(

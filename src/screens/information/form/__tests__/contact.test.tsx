@@ -1,25 +1,23 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failWith } from '../../../../../mock-api/failures';
 import { urls } from '../../../../../mock-api/http';
 import { server } from '../../../../../mock-api/node';
 import { recordRequests } from '../../../../../mock-api/testing';
-import { resetLanguage, settle } from '../../../profile/__tests__/helpers';
-import { currentRoute, openInformationForm, pressSave, recordOf, typeInto } from './helpers';
+import { settle } from '../../../profile/__tests__/helpers';
+import {
+  currentRoute,
+  openInformationForm,
+  pressSave,
+  recordOf,
+  sentBodies,
+  typeInto,
+  onFormClock,
+} from './helpers';
 
 jest.setTimeout(30000);
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2027-01-04T10:00:00+03:00') });
-});
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await resetLanguage();
-});
-
-const sent = async (requests: Request[], path: string) =>
-  Promise.all(requests.filter((r) => new URL(r.url).pathname.endsWith(path)).map((r) => r.json()));
+onFormClock();
 
 describe('the contact form', () => {
   it('validates on Save, then on leaving a field, and sends the profile fields once valid', async () => {
@@ -31,12 +29,12 @@ describe('the contact form', () => {
     expect(screen.queryByText('Please enter a valid e-mail address')).toBeNull();
     await pressSave();
     expect(screen.getByText('Please enter a valid e-mail address')).toBeTruthy();
-    expect(await sent(requests, '/person/general-info')).toEqual([]);
+    expect(await sentBodies(requests, '/person/general-info')).toEqual([]);
 
     await typeInto('contact-personalEmail-input', 'can@home.example');
     expect(screen.queryByText('Please enter a valid e-mail address')).toBeNull();
     await pressSave(10);
-    expect(await sent(requests, '/person/general-info')).toEqual([
+    expect(await sentBodies(requests, '/person/general-info')).toEqual([
       {
         person: {
           id: 3,
@@ -64,7 +62,7 @@ describe('the contact form', () => {
     expect(screen.getByTestId('snack-bar-message')).toHaveTextContent(/^No internet connection/);
     fireEvent.press(screen.getByTestId('snack-bar-action'));
     await settle(50);
-    const bodies = await sent(requests, '/person/general-info');
+    const bodies = await sentBodies(requests, '/person/general-info');
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toEqual(bodies[0]);
   });
@@ -82,7 +80,7 @@ describe('the contact form', () => {
     await settle();
     await pressSave();
     expect(!!screen.queryByText('Please enter a valid phone number')).toBe(on);
-    const bodies = await sent(requests, '/person/general-info');
+    const bodies = await sentBodies(requests, '/person/general-info');
     expect(bodies.map((body) => body.person.mobilePhone)).toEqual(on ? [] : ['+90532']);
   });
 
@@ -94,7 +92,7 @@ describe('the contact form', () => {
     await openInformationForm('employee', 'contact', { record });
     await typeInto('contact-personalEmail-input', '');
     await pressSave();
-    const [body] = await sent(requests, '/person/general-info');
+    const [body] = await sentBodies(requests, '/person/general-info');
     expect(body.person).not.toHaveProperty('workEmail');
     expect(body.person.email).toBe('');
   });

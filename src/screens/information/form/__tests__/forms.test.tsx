@@ -6,20 +6,17 @@ import { server } from '../../../../../mock-api/node';
 import { personnelRecord } from '../../../../../mock-api/personnelState';
 import { recordRequests } from '../../../../../mock-api/testing';
 import { changeLanguage } from '../../../../i18n';
-import { resetLanguage, settle } from '../../../profile/__tests__/helpers';
-import type { OtherInfo, OtherInfoSection, OtherInfoSectionKey } from '../record';
-import { currentRoute, openInformationForm, pressSave, recordOf, typeInto } from './helpers';
+import { settle } from '../../../profile/__tests__/helpers';
+import type {
+  OtherInformation,
+  OtherInformationSection,
+  OtherInformationSectionKey,
+} from '../../../../store';
+import { currentRoute, openInformationForm, pressSave, recordOf, typeInto, onFormClock } from './helpers';
 
 jest.setTimeout(30000);
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2027-01-04T10:00:00+03:00') });
-});
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await resetLanguage();
-});
+onFormClock();
 
 type OtherInfoBody = { personId: number; data: { dataList: Record<string, { value: unknown }> }[] };
 
@@ -36,10 +33,14 @@ const entriesAt = (body: OtherInfoBody, place: number) =>
   Object.entries(body.data[place - 1].dataList).map(([key, entry]) => [key, entry.value]);
 
 /** A record whose stored section entries are replaced by the given values. */
-function withEntries(personId: number, section: OtherInfoSectionKey, values: Record<string, string[]>) {
+function withEntries(
+  personId: number,
+  section: OtherInformationSectionKey,
+  values: Record<string, string[]>,
+) {
   const record = recordOf(personId);
-  const other = record.otherInfo as OtherInfo;
-  const stored = other[section] as OtherInfoSection;
+  const other = record.otherInfo as OtherInformation;
+  const stored = other[section] as OtherInformationSection;
   const dataList = { ...stored.dataList };
   for (const [key, value] of Object.entries(values)) dataList[key] = { ...dataList[key], value };
   other[section] = { ...stored, dataList };
@@ -112,7 +113,7 @@ describe('what each form posts', () => {
     async (type, place, entries) => {
       const requests = recordRequests();
       const { store } = await openInformationForm('owner', type);
-      const stored = store.getState().userInformation.information!.otherInfo as OtherInfo;
+      const stored = store.getState().userInformation.information!.otherInfo as OtherInformation;
       await pressSave();
       const [body] = await otherInfoBodies(requests);
       expect(body.personId).toBe(1);

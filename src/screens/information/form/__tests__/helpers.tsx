@@ -10,7 +10,7 @@ import { profile } from '../../../../api/mappers/user';
 import type { CurrentUser } from '../../../../api/models/user';
 import { navigationRef } from '../../../../navigation/Navigator';
 import { createAppStore, setUserInformation, type PersonnelRecordResource } from '../../../../store';
-import { openRoute, settle, viewers, type Viewer } from '../../../profile/__tests__/helpers';
+import { openRoute, resetLanguage, settle, viewers, type Viewer } from '../../../profile/__tests__/helpers';
 
 /** A person's record as the record view loads it from the fake back end. */
 export function recordOf(
@@ -73,4 +73,31 @@ export async function typeInto(testID: string, text: string) {
   fireEvent.changeText(input, text);
   fireEvent(input, 'blur');
   await settle();
+}
+
+/**
+ * The forms' tests run on a fake clock set to a Monday morning in Istanbul; each ends by running the
+ * timers left (the success snack bar's) and going back to the default language.
+ */
+export function onFormClock() {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2027-01-04T10:00:00+03:00') });
+  });
+  afterEach(async () => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    await resetLanguage();
+  });
+}
+
+/** The JSON bodies of the recorded requests to the address ending in `path`. */
+export const sentBodies = async (requests: Request[], path: string) =>
+  Promise.all(requests.filter((r) => new URL(r.url).pathname.endsWith(path)).map((r) => r.json()));
+
+/** The pressable frame of a read-only field (selects and dates take presses there). */
+export function frameOf(testID: string) {
+  let node = screen.getByTestId(testID) as ReturnType<typeof screen.getByTestId> | null;
+  while (node && node.props.testID !== 'input-container') node = node.parent;
+  if (!node) throw new Error(`No frame around ${testID}`);
+  return node;
 }

@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import CountryField from '../../../../components/CountryField';
-import PhoneField from '../../../../components/PhoneField';
 import InformationField from '../shared/InformationField';
 import InformationFormLayout from '../shared/InformationFormLayout';
+import PhoneRow from '../shared/PhoneRow';
 import TextField from '../shared/TextField';
 import { useSectionEditability } from '../shared/editability';
 import type { InformationFormViewProps } from '../shared/types';
@@ -16,7 +15,6 @@ export default function AddressForm(props: InformationFormViewProps<AddressFormV
   const { t } = useTranslation();
   const { enabled } = useSectionEditability('address');
   const countryLabel = t('profile:informations.address.country.label');
-  const phoneLabel = t('profile:informations.address.phone.label');
   const charactersLeft = (key: string, text: string | undefined) =>
     t(key, { length: ADDRESS_LINE_LIMIT - (text?.length ?? 0), limit: ADDRESS_LINE_LIMIT });
 
@@ -72,21 +70,14 @@ export default function AddressForm(props: InformationFormViewProps<AddressFormV
         enabled={enabled('postaKodu')}
         inputProps={{ keyboardType: 'numbers-and-punctuation' }}
       />
-      <InformationField label={phoneLabel} enabled={enabled('evTelefonu')} error={errors.phone}>
-        {({ status, onFocus, onBlur }) => (
-          <View testID="address-phone-field">
-            <PhoneField
-              value={values.phone}
-              title={phoneLabel}
-              placeholder={t('common:select')}
-              status={status}
-              onFocus={onFocus}
-              onBlur={onBlur}
-              onOptionChange={(phone) => void onFieldValueChange('phone', phone)}
-            />
-          </View>
-        )}
-      </InformationField>
+      <PhoneRow
+        testID="address-phone-field"
+        label={t('profile:informations.address.phone.label')}
+        enabled={enabled('evTelefonu')}
+        error={errors.phone}
+        value={values.phone}
+        onChange={(phone) => void onFieldValueChange('phone', phone)}
+      />
     </InformationFormLayout>
   );
 }

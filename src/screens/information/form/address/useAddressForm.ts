@@ -1,13 +1,14 @@
 import { getPhoneDetails } from '../../../../components/PhoneField';
 import { useCountryList } from '../../../../hooks/useCountryList';
-import type { AddressValues } from '../record';
+import type { PersonnelRecordAddress } from '../../../../store';
 import { useSectionEditability } from '../shared/editability';
 import { useOtherInfoSubmission } from '../shared/otherInfo';
 import { isPhoneAcceptable } from '../shared/rules';
 import { textOrNull } from '../shared/types';
 import { useInformationForm, type FormRuleErrors } from '../shared/useInformationForm';
 
-export type AddressFormValues = AddressValues;
+/** The record's address; the country a name as the record gives it, a code once picked, null once cleared. */
+export type AddressFormValues = Omit<PersonnelRecordAddress, 'country'> & { country?: string | null };
 
 /** The longest address line the server keeps. */
 export const ADDRESS_LINE_LIMIT = 144;

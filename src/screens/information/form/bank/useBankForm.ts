@@ -1,12 +1,13 @@
 import { UserBankAccountType } from '../../../../api/models/user';
 import { isValidIBAN } from '../../../../utils/iban';
-import type { BankAccountValues } from '../record';
+import type { PersonnelRecordBankAccount } from '../../../../store';
 import { useSectionEditability } from '../shared/editability';
 import { useOtherInfoSubmission } from '../shared/otherInfo';
 import { textOrNull } from '../shared/types';
 import { useInformationForm, type FormRuleErrors } from '../shared/useInformationForm';
 
-export type BankFormValues = BankAccountValues;
+/** The record's bank account; the type any text the sheet gives, null once cleared. */
+export type BankFormValues = Omit<PersonnelRecordBankAccount, 'type'> & { type?: string | null };
 
 /** The account types in the order the sheet lists them, each shown by its key with the type as context. */
 export const BANK_ACCOUNT_TYPE = Object.values(UserBankAccountType).map((value) => ({

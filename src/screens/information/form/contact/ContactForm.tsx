@@ -1,9 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
-import PhoneField from '../../../../components/PhoneField';
-import InformationField from '../shared/InformationField';
 import InformationFormLayout from '../shared/InformationFormLayout';
+import PhoneRow from '../shared/PhoneRow';
 import TextField from '../shared/TextField';
 import { useSectionEditability } from '../shared/editability';
 import type { InformationFormViewProps } from '../shared/types';
@@ -68,21 +66,15 @@ export default function ContactForm({
         />
       ))}
       {PHONES.map(({ field, label, setting }) => (
-        <InformationField key={field} label={t(label)} enabled={enabled(setting)} error={errors[field]}>
-          {({ status, onFocus, onBlur }) => (
-            <View testID={`contact-${field}-field`}>
-              <PhoneField
-                value={values[field]}
-                title={t(label)}
-                placeholder={t('common:select')}
-                status={status}
-                onFocus={onFocus}
-                onBlur={onBlur}
-                onOptionChange={(phone) => void onFieldValueChange(field, phone)}
-              />
-            </View>
-          )}
-        </InformationField>
+        <PhoneRow
+          key={field}
+          testID={`contact-${field}-field`}
+          label={t(label)}
+          enabled={enabled(setting)}
+          error={errors[field]}
+          value={values[field]}
+          onChange={(phone) => void onFieldValueChange(field, phone)}
+        />
       ))}
     </InformationFormLayout>
   );

@@ -1,8 +1,12 @@
 import type { ProfileContact } from '../../../../api/models/user';
 import services from '../../../../api/services';
 import { getPhoneDetails } from '../../../../components/PhoneField';
-import { updateGeneralInformation, useAppDispatch, useAppSelector } from '../../../../store';
-import { userInformationResource } from '../record';
+import {
+  updateGeneralInformation,
+  useAppDispatch,
+  useAppSelector,
+  userInformationResource,
+} from '../../../../store';
 import { useSectionEditability } from '../shared/editability';
 import { isEmailAcceptable, isPhoneAcceptable } from '../shared/rules';
 import { useInformationForm, type FormRuleErrors } from '../shared/useInformationForm';
@@ -70,7 +74,7 @@ export function useContactForm({
     validate,
     onValidSubmit,
     send: async (values) => {
-      const profile = resource?.general as StoredProfile | undefined;
+      const profile = resource?.general;
       if (!profile) return false;
       const updated = await services.person.generalInfoUpdate(contactPerson(profile, values));
       dispatch(updateGeneralInformation(updated));

@@ -12,8 +12,7 @@ import TextArea from '../../../../components/TextArea';
 import { utilityStyles } from '../../../../components/tokens';
 import { isUserManager } from '../../../../api/models/user';
 import { useCurrentUser } from '../../../../hooks/useAuth';
-import { useAppSelector } from '../../../../store';
-import { userEditabilitySettings, userInformationResource } from '../record';
+import { useAppSelector, userEditabilitySettings, userInformationResource } from '../../../../store';
 import InformationFormLayout from '../shared/InformationFormLayout';
 import DateRow from '../work/DateRow';
 import {

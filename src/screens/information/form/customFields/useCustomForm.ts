@@ -9,9 +9,14 @@ import { useSnackBarControls } from '../../../../components/SnackBar';
 import { useCurrentUser } from '../../../../hooks/useAuth';
 import useFileSystem from '../../../../hooks/useFileSystem';
 import { useLatest } from '../../../../hooks/useLatest';
-import { updateCustomInformation, useAppDispatch, useAppSelector } from '../../../../store';
+import {
+  updateCustomInformation,
+  useAppDispatch,
+  useAppSelector,
+  userEditabilitySettings,
+  userInformationResource,
+} from '../../../../store';
 import { getFileFromURL } from '../../../../utils/files';
-import { userEditabilitySettings, userInformationResource } from '../record';
 import { snackBarOffsets, useInformationForm } from '../shared/useInformationForm';
 import {
   customFieldsUpdate,

@@ -1,9 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
-import PhoneField from '../../../../components/PhoneField';
-import InformationField from '../shared/InformationField';
 import InformationFormLayout from '../shared/InformationFormLayout';
+import PhoneRow from '../shared/PhoneRow';
 import TextField from '../shared/TextField';
 import { useSectionEditability } from '../shared/editability';
 import type { InformationFormViewProps } from '../shared/types';
@@ -14,7 +12,6 @@ export default function EmergencyForm(props: InformationFormViewProps<EmergencyF
   const { values, errors, onFieldValueChange } = props;
   const { t } = useTranslation();
   const { enabled } = useSectionEditability('emergency');
-  const label = t('profile:informations.emergency.contactPhone.label');
   return (
     <InformationFormLayout testID="emergency-form" {...props}>
       <TextField
@@ -31,21 +28,14 @@ export default function EmergencyForm(props: InformationFormViewProps<EmergencyF
         label={t('profile:informations.emergency.contactDegree.label')}
         enabled={enabled('yakinlikDerecesi')}
       />
-      <InformationField label={label} enabled={enabled('telefonNumarasi')} error={errors.phone}>
-        {({ status, onFocus, onBlur }) => (
-          <View testID="emergency-phone-field">
-            <PhoneField
-              value={values.phone}
-              title={label}
-              placeholder={t('common:select')}
-              status={status}
-              onFocus={onFocus}
-              onBlur={onBlur}
-              onOptionChange={(phone) => void onFieldValueChange('phone', phone)}
-            />
-          </View>
-        )}
-      </InformationField>
+      <PhoneRow
+        testID="emergency-phone-field"
+        label={t('profile:informations.emergency.contactPhone.label')}
+        enabled={enabled('telefonNumarasi')}
+        error={errors.phone}
+        value={values.phone}
+        onChange={(phone) => void onFieldValueChange('phone', phone)}
+      />
     </InformationFormLayout>
   );
 }

@@ -1,12 +1,12 @@
 import { getPhoneDetails, otherPhoneCode } from '../../../../components/PhoneField';
-import type { EmergencyContactValues } from '../record';
+import type { PersonnelRecordEmergencyContact } from '../../../../store';
 import { useSectionEditability } from '../shared/editability';
 import { useOtherInfoSubmission } from '../shared/otherInfo';
 import { isPhoneAcceptable } from '../shared/rules';
 import { textOrNull } from '../shared/types';
 import { useInformationForm, type FormRuleErrors } from '../shared/useInformationForm';
 
-export type EmergencyFormValues = EmergencyContactValues;
+export type EmergencyFormValues = PersonnelRecordEmergencyContact;
 
 /**
  * The emergency phone as the server keeps it: the dial code, a blank, then the rest of the number

@@ -1,10 +1,10 @@
-import type { WeblinkValues } from '../record';
+import type { PersonnelRecordWeblink } from '../../../../store';
 import { useSectionEditability } from '../shared/editability';
 import { useOtherInfoSubmission } from '../shared/otherInfo';
 import { textOrNull } from '../shared/types';
 import { useInformationForm, type FormRuleErrors } from '../shared/useInformationForm';
 
-export type LinksFormValues = WeblinkValues;
+export type LinksFormValues = PersonnelRecordWeblink;
 
 /** A web address the record view may open: http or https, with a host. */
 export function isWebAddress(text: string): boolean {

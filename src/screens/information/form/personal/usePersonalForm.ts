@@ -4,8 +4,8 @@ import {
   updatePersonalInformation,
   useAppDispatch,
   useAppSelector,
+  userEditabilitySettings,
 } from '../../../../store';
-import { userEditabilitySettings } from '../record';
 import { useInformationForm } from '../shared/useInformationForm';
 import { useCountryList } from '../../../../hooks/useCountryList';
 import { personalUpdate, validatePersonal, type PersonalFormValues } from './personalFields';

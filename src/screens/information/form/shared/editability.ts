@@ -1,12 +1,16 @@
 import { isUserManager } from '../../../../api/models/user';
 import { useCurrentUser } from '../../../../hooks/useAuth';
-import { useAppSelector } from '../../../../store';
-import { userEditabilitySettings, type EditabilitySettings, type InformationSection } from '../record';
+import {
+  useAppSelector,
+  userEditabilitySettings,
+  type EditabilitySettings,
+  type PersonnelSectionKey,
+} from '../../../../store';
 
 /** The tenant lets employees change this field: a truthy flag under its key; absent settings say no. */
 export function isFlagOn(
   settings: EditabilitySettings | undefined,
-  section: InformationSection,
+  section: PersonnelSectionKey,
   key: string,
 ): boolean {
   return !!settings?.[section]?.[key];
@@ -16,7 +20,7 @@ export function isFlagOn(
 export function isFieldEnabled(
   viewer: { accessType?: string | null } | null | undefined,
   settings: EditabilitySettings | undefined,
-  section: InformationSection,
+  section: PersonnelSectionKey,
   key: string,
 ): boolean {
   return isUserManager(viewer) || isFlagOn(settings, section, key);
@@ -30,7 +34,7 @@ export interface SectionEditability {
 }
 
 /** Who may change what in one section, from the current settings and viewer, read at every render. */
-export function useSectionEditability(section: InformationSection): SectionEditability {
+export function useSectionEditability(section: PersonnelSectionKey): SectionEditability {
   const viewer = useCurrentUser();
   const settings = useAppSelector(userEditabilitySettings);
   return {

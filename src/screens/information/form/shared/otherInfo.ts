@@ -1,9 +1,16 @@
 import { useStore } from 'react-redux';
 
 import services from '../../../../api/services';
-import { updateOtherInformation, type RootState } from '../../../../store';
-import { useAppDispatch } from '../../../../store';
-import type { OtherInfo, OtherInfoSection, OtherInfoSectionKey } from '../record';
+import {
+  updateOtherInformation,
+  useAppDispatch,
+  userInformationResource,
+  type OtherInformation,
+  type OtherInformationEntry,
+  type OtherInformationSection,
+  type OtherInformationSectionKey,
+  type RootState,
+} from '../../../../store';
 
 /** The entries a form writes, in the order they are sent: entry key and value (null when empty). */
 export type FormEntries = [key: string, value: string | null][];
@@ -11,16 +18,21 @@ export type FormEntries = [key: string, value: string | null][];
 /** The places of the other-information request that a form may fill with its own section. */
 export type OtherInfoPlace = 2 | 3 | 4 | 5;
 
+/** A section as a form sends it: each entry's `value` is a plain text, or null, not a list. */
+export interface EditedSection extends Omit<OtherInformationSection, 'dataList'> {
+  dataList: Record<string, Omit<OtherInformationEntry, 'value'> & { value: string | null }>;
+}
+
 /**
  * A stored section with its entries replaced by exactly the form's: each stored entry keeps all its
  * members, its `value` becoming the form's plain text (or null); a key without a stored entry sends
  * the value alone.
  */
 export function editedSection(
-  base: OtherInfoSection | undefined,
+  base: OtherInformationSection | undefined,
   entries: FormEntries,
-  storedEntries: OtherInfoSection['dataList'] = base?.dataList,
-): OtherInfoSection {
+  storedEntries: OtherInformationSection['dataList'] | undefined = base?.dataList,
+): EditedSection {
   return {
     ...base,
     dataList: Object.fromEntries(entries.map(([key, value]) => [key, { ...storedEntries?.[key], value }])),
@@ -34,11 +46,11 @@ export function editedSection(
  */
 export function otherInfoBody(
   personId: number,
-  otherInfo: OtherInfo,
+  otherInfo: OtherInformation,
   place?: OtherInfoPlace,
-  edited?: OtherInfoSection,
+  edited?: EditedSection,
 ) {
-  const data: (OtherInfoSection | undefined)[] = [
+  const data: (OtherInformationSection | EditedSection | undefined)[] = [
     otherInfo.digerBilgiler,
     otherInfo.digerBilgiler,
     otherInfo.bankaBilgileri,
@@ -51,10 +63,10 @@ export function otherInfoBody(
 
 export interface OtherInfoTarget {
   /** The stored section the form edits; without it there is nothing to save. */
-  section: OtherInfoSectionKey;
+  section: OtherInformationSectionKey;
   place: OtherInfoPlace;
   /** The stored section whose copy travels in the form's place, when it is not the form's own. */
-  carrier?: OtherInfoSectionKey;
+  carrier?: OtherInformationSectionKey;
 }
 
 /**
@@ -69,10 +81,10 @@ export function useOtherInfoSubmission<V>(
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   return async (values: V): Promise<boolean> => {
-    const resource = store.getState().userInformation.information;
-    const otherInfo = resource?.otherInfo as OtherInfo | undefined;
+    const resource = userInformationResource(store.getState());
+    const otherInfo = resource?.otherInfo;
     const own = otherInfo?.[section];
-    const personId = (resource?.general as { id?: number } | undefined)?.id;
+    const personId = resource?.general?.id;
     if (!resource || !otherInfo || !own || personId === undefined) return false;
     const edited = carrier
       ? editedSection(otherInfo[carrier], toEntries(values), own.dataList)

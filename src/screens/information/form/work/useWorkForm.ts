@@ -1,14 +1,12 @@
 import services from '../../../../api/services';
-import { updateGeneralInformation, useAppDispatch, useAppSelector } from '../../../../store';
-import { userInformationResource } from '../record';
+import {
+  updateGeneralInformation,
+  useAppDispatch,
+  useAppSelector,
+  userInformationResource,
+} from '../../../../store';
 import { useInformationForm } from '../shared/useInformationForm';
 import { workUpdate, type WorkFormValues } from './workFields';
-
-interface GeneralSection {
-  id: number;
-  firstName: string;
-  lastName: string;
-}
 
 const noRules = () => ({});
 
@@ -27,7 +25,7 @@ export function useWorkForm({
     onValidSubmit,
     validate: noRules,
     send: async (values) => {
-      const general = resource?.general as GeneralSection | undefined;
+      const general = resource?.general;
       if (!general) return false;
       const profile = await services.person.generalInfoUpdate(workUpdate(general, values));
       dispatch(updateGeneralInformation(profile));

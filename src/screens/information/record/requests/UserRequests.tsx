@@ -1,12 +1,10 @@
-import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { isNetworkError } from '../../../../api/client';
 import type { RequestListItem } from '../../../../api/models/person';
 import type { User } from '../../../../api/models/user';
-import { AppBarIconButton, getAppBarNavigationHeaderStyles } from '../../../../components/AppBar';
-import AppBarUserHeading from '../../../../components/AppBarUserHeading';
+import { AppBarIconButton } from '../../../../components/AppBar';
 import Button from '../../../../components/Button';
 import Divider from '../../../../components/Divider';
 import IconWithinContainer from '../../../../components/IconWithinContainer';
@@ -20,13 +18,11 @@ import {
 import Spinner from '../../../../components/Spinner';
 import Text from '../../../../components/Text';
 import { spacing, utilityStyles } from '../../../../components/tokens';
-import { useCurrentUser } from '../../../../hooks/useAuth';
-import { useAppNavigation, useAppRoute } from '../../../../navigation/hooks';
+import { usePersonScreenHeader, useScreenPerson } from '../../../../hooks/usePersonScreen';
+import { useAppRoute } from '../../../../navigation/hooks';
 import { useRequestTab } from '../../../../navigation/requestTab/RequestTabContext';
 import { UserRequestsListItem } from './UserRequestsListItem';
 import { useUserRequests } from './useUserRequests';
-
-const secondaryHeader = getAppBarNavigationHeaderStyles({ appBarTheme: 'secondary' });
 
 export function NoRequests({ isMe, onNewRequestPress }: { isMe: boolean; onNewRequestPress: () => void }) {
   const { t } = useTranslation('profile');
@@ -89,31 +85,21 @@ export function UserRequestsList({
 /** A person's requests of every kind; the signed-in user's own when the route names nobody. */
 export default function UserRequests() {
   const { t } = useTranslation('profile');
-  const navigation = useAppNavigation();
   const { params } = useAppRoute<'UserRequests'>();
-  const currentUser = useCurrentUser();
   const requestTab = useRequestTab();
-  const person = (params?.user ?? currentUser) as User | undefined;
-  const isMe = String(person?.id) === String(currentUser?.id);
+  const screenPerson = useScreenPerson(params?.user);
+  const person = screenPerson.person as User | undefined;
+  const { isMe } = screenPerson;
   const newRequest = () => {
     if (person) requestTab.show({ userId: person.id, user: person });
   };
 
-  useLayoutEffect(() => {
-    if (!person) return;
-    navigation.setOptions({
-      ...secondaryHeader,
-      headerTitle: () => (
-        <AppBarUserHeading
-          title={t('requests.title', { context: isMe ? 'my' : undefined })}
-          user={{ ...person, fullName: person.fullName ?? `${person.firstName} ${person.lastName}` }}
-          showName={!isMe}
-        />
-      ),
-      headerRight: () => (
-        <AppBarIconButton testID="user-requests-add" iconName="actions-add-circle" onPress={newRequest} />
-      ),
-    });
+  usePersonScreenHeader(person, {
+    title: t('requests.title', { context: isMe ? 'my' : undefined }),
+    isMe,
+    headerRight: () => (
+      <AppBarIconButton testID="user-requests-add" iconName="actions-add-circle" onPress={newRequest} />
+    ),
   });
 
   if (!person) return null;

@@ -8,10 +8,9 @@ import Icon from '../../../../components/Icon';
 import ImageViewer, { Actions, type ViewedFile } from '../../../../components/ImageViewer';
 import ListItem from '../../../../components/ListItem';
 import { MISSING_VALUE } from '../../../../components/ListItemInfo';
-import { useSnackBarControls } from '../../../../components/SnackBar';
 import Text from '../../../../components/Text';
 import { semanticColors, spacing } from '../../../../components/tokens';
-import clipboard from '../../../../platform/clipboard';
+import { useCopyToClipboard } from '../../../../hooks/useCopyToClipboard';
 import { getFileFromURL } from '../../../../utils/files';
 import InformationActionSheet, { type InformationActionSheetHandle } from '../InformationActionSheet';
 import type { Informations } from './informations';
@@ -61,25 +60,12 @@ export function UserInformationCustom({
   onRefresh: () => void;
 }) {
   const { t } = useTranslation('profile');
-  const { show, dismiss } = useSnackBarControls();
   const sheet = useRef<InformationActionSheetHandle>(null);
   const [longText, setLongText] = useState({ value: '', name: '' });
   const [file, setFile] = useState<ViewedFile | null>(null);
   const [viewerVisible, setViewerVisible] = useState(false);
 
-  const copy = async (value: string) => {
-    try {
-      await clipboard.setText(value);
-    } catch {
-      return;
-    }
-    show({
-      theme: 'info',
-      message: t('common:clipboardSuccess'),
-      containerStyle: styles.snackBar,
-      onDurationEnd: (id) => dismiss(id),
-    });
-  };
+  const copy = useCopyToClipboard(styles.snackBar);
 
   const shown = (field: CustomField, value: unknown): string => {
     if (field.type === 'date') {

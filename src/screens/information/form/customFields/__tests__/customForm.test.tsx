@@ -7,35 +7,25 @@ import { personnelRecord } from '../../../../../../mock-api/personnelState';
 import { recordRequests } from '../../../../../../mock-api/testing';
 import { SOURCE_OPEN_DELAY_MS } from '../../../../../components/FilePicker';
 import { answerDocuments } from '../../../../../platform/picker/fake';
-import { resetLanguage, settle } from '../../../../profile/__tests__/helpers';
-import { currentRoute, openInformationForm, pressSave } from '../../__tests__/helpers';
+import { settle } from '../../../../profile/__tests__/helpers';
+import {
+  currentRoute,
+  frameOf,
+  openInformationForm,
+  pressSave,
+  sentBodies,
+  onFormClock,
+} from '../../__tests__/helpers';
 
 jest.setTimeout(30000);
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2027-01-04T10:00:00+03:00') });
-});
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await resetLanguage();
-});
-
-const sentBodies = async (requests: Request[], path: string) =>
-  Promise.all(requests.filter((r) => new URL(r.url).pathname.endsWith(path)).map((r) => r.json()));
+onFormClock();
 
 type DataList = Record<string, { value: unknown }>;
 const sentList = async (requests: Request[]) => {
   const bodies = await sentBodies(requests, '/person/custom-fields');
   return bodies.map((body) => body.data.customFields.dataList as DataList);
 };
-
-function frameOf(testID: string) {
-  let node = screen.getByTestId(testID) as ReturnType<typeof screen.getByTestId> | null;
-  while (node && node.props.testID !== 'input-container') node = node.parent;
-  if (!node) throw new Error(`No frame around ${testID}`);
-  return node;
-}
 
 const pdf = (name: string) => ({
   uri: `blob:${name}`,

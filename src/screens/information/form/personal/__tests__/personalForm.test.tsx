@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failWith } from '../../../../../../mock-api/failures';
 import { urls } from '../../../../../../mock-api/http';
@@ -7,29 +7,21 @@ import { personnelRecord } from '../../../../../../mock-api/personnelState';
 import { editabilitySettings } from '../../../../../../mock-api/seed/personnel';
 import { recordRequests } from '../../../../../../mock-api/testing';
 import i18n from '../../../../../i18n';
-import { resetLanguage, settle } from '../../../../profile/__tests__/helpers';
-import { currentRoute, openInformationForm, pressSave, recordOf, typeInto } from '../../__tests__/helpers';
+import { settle } from '../../../../profile/__tests__/helpers';
+import {
+  currentRoute,
+  frameOf,
+  openInformationForm,
+  pressSave,
+  recordOf,
+  sentBodies,
+  typeInto,
+  onFormClock,
+} from '../../__tests__/helpers';
 
 jest.setTimeout(30000);
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2027-01-04T10:00:00+03:00') });
-});
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await resetLanguage();
-});
-
-const sentBodies = async (requests: Request[], path: string) =>
-  Promise.all(requests.filter((r) => new URL(r.url).pathname.endsWith(path)).map((r) => r.json()));
-
-function frameOf(testID: string) {
-  let node = screen.getByTestId(testID) as ReturnType<typeof screen.getByTestId> | null;
-  while (node && node.props.testID !== 'input-container') node = node.parent;
-  if (!node) throw new Error(`No frame around ${testID}`);
-  return node;
-}
+onFormClock();
 
 async function choose(testID: string, option: string) {
   fireEvent.press(frameOf(testID));

@@ -8,30 +8,20 @@ import { recordRequests } from '../../../../../../mock-api/testing';
 import { shownColor } from '../../../../../components/__tests__/helpers';
 import { semanticColors } from '../../../../../components/tokens';
 import { pick } from '../../../../../platform/dateTimePicker/fake';
-import { resetLanguage, settle } from '../../../../profile/__tests__/helpers';
-import { currentRoute, openInformationForm, pressSave, recordOf } from '../../__tests__/helpers';
+import { settle } from '../../../../profile/__tests__/helpers';
+import {
+  currentRoute,
+  frameOf,
+  openInformationForm,
+  pressSave,
+  recordOf,
+  sentBodies,
+  onFormClock,
+} from '../../__tests__/helpers';
 
 jest.setTimeout(30000);
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2027-01-04T10:00:00+03:00') });
-});
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await resetLanguage();
-});
-
-const sentBodies = async (requests: Request[], path: string) =>
-  Promise.all(requests.filter((r) => new URL(r.url).pathname.endsWith(path)).map((r) => r.json()));
-
-/** The pressable frame of a read-only field (selects and dates take presses there). */
-function frameOf(testID: string) {
-  let node = screen.getByTestId(testID) as ReturnType<typeof screen.getByTestId> | null;
-  while (node && node.props.testID !== 'input-container') node = node.parent;
-  if (!node) throw new Error(`No frame around ${testID}`);
-  return node;
-}
+onFormClock();
 
 const isDisabled = (testID: string) => within(frameOf(testID)).queryByTestId('right-icon-disabled') !== null;
 

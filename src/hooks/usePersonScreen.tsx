@@ -1,0 +1,46 @@
+// The screens about one person (record, requests...) name him in the route's `user`, or nobody for the
+// signed-in user's own; their headers read "My ..." for one's own and show the name for someone else.
+import { useLayoutEffect, type ReactNode } from 'react';
+
+import type { User } from '../api/models/user';
+import { getAppBarNavigationHeaderStyles } from '../components/AppBar';
+import AppBarUserHeading from '../components/AppBarUserHeading';
+import { useAppNavigation } from '../navigation/hooks';
+import { useCurrentUser } from './useAuth';
+
+type Person = Pick<User, 'id' | 'firstName' | 'lastName' | 'avatarURL'> & { fullName?: string };
+
+const secondaryHeader = getAppBarNavigationHeaderStyles({ appBarTheme: 'secondary' });
+
+/** The route's person, the signed-in user when the route names nobody, and whether that is oneself. */
+export function useScreenPerson<P extends Person>(routeUser: P | undefined) {
+  const currentUser = useCurrentUser();
+  const person = routeUser ?? currentUser ?? undefined;
+  const isMe = String(person?.id) === String(currentUser?.id);
+  return { person, isMe };
+}
+
+/**
+ * The secondary header of a person's screen: `title` (already in the "my" context for oneself) with
+ * the person's avatar, and his name under it when he is someone else. Set on every render.
+ */
+export function usePersonScreenHeader(
+  person: Person | undefined,
+  { title, isMe, headerRight }: { title: string; isMe: boolean; headerRight: () => ReactNode },
+) {
+  const navigation = useAppNavigation();
+  useLayoutEffect(() => {
+    if (!person) return;
+    navigation.setOptions({
+      ...secondaryHeader,
+      headerTitle: () => (
+        <AppBarUserHeading
+          title={title}
+          user={{ ...person, fullName: person.fullName ?? `${person.firstName} ${person.lastName}` }}
+          showName={!isMe}
+        />
+      ),
+      headerRight,
+    });
+  });
+}
