@@ -66,7 +66,12 @@ export default function Spinner({
       quiet.current = null;
       const { options: rows, itemHeight: height, onItemSelect: report } = latest.current;
       const option = optionAtOffset(rows, offset, height);
-      if (option !== undefined) report?.(option);
+      if (option === undefined) return;
+      // A glide that a browser cut short can leave the wheel between two rows: it comes to rest on the
+      // row it reports, so what the user sees is what is chosen.
+      const rest = rows.indexOf(option) * height;
+      if (Math.abs(offset - rest) > 1) list.current?.scrollTo({ y: rest, animated: false });
+      report?.(option);
     }, SELECT_DEBOUNCE_MS);
   }, []);
 

@@ -96,6 +96,19 @@ describe('Spinner', () => {
     expect(onItemSelect.mock.calls).toEqual([['5']]);
   });
 
+  it('comes to rest on the row it reports when a turn ends between two rows', () => {
+    const onItemSelect = jest.fn();
+    render(<Spinner options={numbers(0, 59)} onItemSelect={onItemSelect} />);
+    advance(SELECT_DEBOUNCE_MS);
+    scrollTo.mockClear();
+    turn(30 * ROW + 36);
+    expect(onItemSelect).toHaveBeenLastCalledWith('31');
+    expect(scrolledTo()).toEqual([{ y: 31 * ROW, animated: false }]);
+    scrollTo.mockClear();
+    turn(31 * ROW);
+    expect(scrolledTo()).toEqual([]);
+  });
+
   it.each([
     [0, 'a'],
     [23, 'a'],
