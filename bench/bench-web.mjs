@@ -71,9 +71,16 @@ function installMarks(selector) {
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
+// The demo people have seen the walkthrough on this "device", so that signing in ends at home.
+function markOnboarded() {
+  const ids = Array.from({ length: 99 }, (_, index) => index + 1).join(':');
+  window.localStorage.setItem('pervo.kv.ONBOARDED_USERS', ids);
+}
+
 async function openSlowed(browser, base) {
   const context = await browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  await page.addInitScript(markOnboarded);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Performance.enable');
@@ -119,26 +126,36 @@ async function measureStart(browser, server, dir) {
   }
 }
 
-/** Press "Log In" once the form sits idle (as a person typing would let it) and wait for home. */
+/**
+ * Press "Log In" once the form sits idle (as a person typing would let it) and wait for home. Counts the
+ * scripts the server sends after the press: those sign-in had to wait for (prefetched ones come from the
+ * browser's cache).
+ */
 async function measureSignIn(browser, server) {
   const base = `http://127.0.0.1:${server.address().port}`;
-  const { context, page, scripts } = await openSlowed(browser, base);
+  const { context, page } = await openSlowed(browser, base);
+  const served = [];
+  const count = (request) => {
+    if (request.url.endsWith('.js')) served.push(request.url);
+  };
+  server.on('request', count);
   try {
     await page.goto(base);
     await page.waitForFunction(() => globalThis.pervoMock !== undefined && globalThis.benchMarks?.fieldReady);
     await page.waitForLoadState('networkidle');
     await page.locator(FIELD).fill(EMAIL);
     await page.getByTestId('login-password-field').fill(PASSWORD);
-    const before = scripts.length;
+    const before = served.length;
     await page.getByTestId('login-submit-button').click();
     const reached = await page
       .waitForFunction(() => globalThis.benchMarks?.home !== undefined, null, { timeout: SIGN_IN_LIMIT_MS })
       .then(() => true)
       .catch(() => false);
-    if (!reached) return { time: Infinity, fetched: scripts.length - before };
+    if (!reached) return { time: Infinity, fetched: served.length - before };
     const { clicked, home } = await page.evaluate(() => globalThis.benchMarks);
-    return { time: home - clicked, fetched: scripts.length - before };
+    return { time: home - clicked, fetched: served.length - before };
   } finally {
+    server.off('request', count);
     await context.close();
   }
 }
@@ -203,7 +220,7 @@ try {
     : `home not reached within ${SIGN_IN_LIMIT_MS / 1000} s`;
   console.log(
     `demo build, "Log In" to home: median ${signInText} over ${signIns.length} runs; ` +
-      `scripts fetched after the press: ${Math.max(...signIns.map((s) => s.fetched))} at most`,
+      `scripts downloaded after the press: ${Math.max(...signIns.map((s) => s.fetched))} at most`,
   );
 } finally {
   await browser.close();

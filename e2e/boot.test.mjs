@@ -79,4 +79,35 @@ describe('the exported app', () => {
       await signedOut(page);
       assert.deepEqual(errors, []);
     }));
+  it('signs in on a slowed CPU with the signed-in code downloaded while the form sat idle', () =>
+    journey('slow-sign-in', {}, async ({ page, errors }) => {
+      await signedOut(page);
+      // Every chunk the start left out is downloaded at idle priority and run only when needed.
+      await page.waitForFunction(() => {
+        const lazy = JSON.parse(document.getElementById('pervo-lazy-chunks')?.textContent ?? '[]');
+        const fetched = new Set(
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.responseEnd > 0)
+            .map((entry) => new URL(entry.name).pathname),
+        );
+        return lazy.length > 0 && lazy.every((src) => fetched.has(src));
+      });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.enable');
+      const downloaded = [];
+      cdp.on('Network.responseReceived', ({ response }) => {
+        const cached = response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker;
+        if (response.url.endsWith('.js') && !cached) downloaded.push(response.url);
+      });
+      // A busy phone: the pulsing loader must not keep the signed-in area from being drawn.
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.getByTestId('login-email-field').fill(employee.email);
+      await page.getByTestId('login-password-field').fill(employee.password);
+      await page.getByTestId('login-submit-button').click();
+      await page.getByTestId('tabbar').waitFor({ timeout: 30000 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      assert.deepEqual(downloaded, []);
+      assert.deepEqual(errors, []);
+    }));
 });

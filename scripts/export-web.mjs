@@ -9,7 +9,7 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { deferSharedChunk } from './shared-chunk.mjs';
+import { deferSharedChunk, noteLazyChunks } from './shared-chunk.mjs';
 import { misplacedInStart, sourcesOf, startScripts } from './start-chunk.mjs';
 
 const args = process.argv.slice(2);
@@ -45,6 +45,8 @@ const jsFiles = readdirSync(jsDir)
   .filter((name) => name.endsWith('.js'))
   .map((name) => join(jsDir, name));
 const shared = deferSharedChunk(out, jsFiles);
+// Downloaded while the sign-in form sits idle, run only when a screen needs them.
+const lazyChunks = noteLazyChunks(out, jsFiles);
 const scripts = startScripts(out);
 // The start scripts must run without the shared chunk, which now comes only with the chunks that need it.
 const startNeedsShared = scripts.filter((file) => shared?.needed.includes(basename(file)));
@@ -76,6 +78,7 @@ for (const file of scripts) {
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 console.log(`web build in ${out}${mock ? ' (with the fake back end)' : ''}`);
 console.log(`JavaScript at start: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} file(s))`);
+console.log(`Lazy chunks: ${lazyChunks.length}, downloaded while the sign-in form is idle`);
 if (shared) {
   console.log(`Shared chunk ${basename(shared.src)}: loaded with ${shared.needed.length} lazy chunk(s)`);
 }

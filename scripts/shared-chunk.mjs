@@ -55,3 +55,28 @@ export function deferSharedChunk(outDir, jsFiles) {
   );
   return note;
 }
+
+export const LAZY_CHUNKS_ELEMENT_ID = 'pervo-lazy-chunks';
+
+/**
+ * Writes into index.html a JSON list of every script the page does not load at start (the lazy chunks
+ * and the shared one), as URLs beside the start scripts', so that the app can have the browser download
+ * them while the sign-in form sits idle without running any of them. Returns the list.
+ */
+export function noteLazyChunks(outDir, jsFiles) {
+  const htmlFile = join(outDir, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  const started = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const base = started[0]?.replace(/[^/]*$/, '');
+  if (base === undefined) return [];
+  const startedNames = new Set(started.map((src) => basename(src)));
+  const lazy = jsFiles
+    .map((file) => basename(file))
+    .filter((name) => !startedNames.has(name))
+    .sort()
+    .map((name) => `${base}${name}`);
+  const json = JSON.stringify(lazy).replace(/</g, '\\u003c');
+  const note = `<script id="${LAZY_CHUNKS_ELEMENT_ID}" type="application/json">${json}</script>`;
+  writeFileSync(htmlFile, html.includes('</head>') ? html.replace('</head>', `${note}</head>`) : html + note);
+  return lazy;
+}

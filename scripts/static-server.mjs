@@ -36,6 +36,9 @@ export function startStaticServer(dir, { port = 0, host = '127.0.0.1' } = {}) {
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream' };
     if (file.endsWith('mockServiceWorker.js')) headers['service-worker-allowed'] = '/';
+    // The export names its scripts by content hash: a name never changes what it holds.
+    if (pathname.startsWith('/_expo/static/'))
+      headers['cache-control'] = 'public, max-age=31536000, immutable';
     res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });

@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chunksNeeding, deferSharedChunk, modulesOf } from '../shared-chunk.mjs';
+import { chunksNeeding, deferSharedChunk, modulesOf, noteLazyChunks } from '../shared-chunk.mjs';
 
 // Chunks as Metro writes them in a production export: one `__d(...)` a line, ids and dependency ids.
 const module = (id: number, deps: number[], body = 'r(d[0])') =>
@@ -62,5 +62,22 @@ describe('the export without the shared chunk at start', () => {
     write('index.html', page);
     expect(deferSharedChunk(dir, [write('index-cd.js', entry)])).toBeUndefined();
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
+  });
+  it('lists in the page every script the start does not load, beside the start scripts', () => {
+    write(
+      'index.html',
+      '<html><head><script src="/_expo/js/index-cd.js" defer></script></head><body></body></html>',
+    );
+    const files = [
+      write('__common-ab12.js', shared),
+      write('screens-1.js', leave),
+      write('index-cd.js', entry),
+    ];
+    expect(noteLazyChunks(dir, files)).toEqual(['/_expo/js/__common-ab12.js', '/_expo/js/screens-1.js']);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(
+      '<html><head><script src="/_expo/js/index-cd.js" defer></script>' +
+        '<script id="pervo-lazy-chunks" type="application/json">' +
+        '["/_expo/js/__common-ab12.js","/_expo/js/screens-1.js"]</script></head><body></body></html>',
+    );
   });
 });

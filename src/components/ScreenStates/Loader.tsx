@@ -1,20 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import Icon from '../Icon';
 import { semanticColors } from '../tokens';
 import { NATIVE_DRIVER } from '../animation';
+import { loaderSizes, type LoaderProps } from './loaderSizes';
 
-export type LoaderSize = 'small' | 'medium' | 'large';
-
-// The logo's box keeps its proportions in every size: the width is 0.8795 of the height.
-export const loaderSizes: Record<LoaderSize, { width: number; height: number }> = {
-  small: { width: 17.59, height: 20 },
-  medium: { width: 24.62, height: 28 },
-  large: { width: 35.18, height: 40 },
-};
-
-export type LoaderProps = { size?: LoaderSize; color?: string; style?: StyleProp<ViewStyle> };
+export { loaderSizes, type LoaderProps, type LoaderSize } from './loaderSizes';
 
 /** The app's loader: the brand mark pulsing in its box. */
 export default function Loader({ size = 'medium', color = semanticColors.primary, style }: LoaderProps) {

@@ -1,17 +1,17 @@
 import { loadDateWriters } from '../../i18n/dateWriting';
-import { featureModules } from './featureModules';
+import { prefetchLazyChunks } from '../../app/lazyChunks';
 
 /**
- * Fetches every signed-in feature's code ahead of need, e.g. while the sign-in form sits idle, and the
- * HTTP library, the user service and the form rules that pressing "Log In" will need.
+ * Gets the signed-in area ready ahead of need, e.g. while the sign-in form sits idle: every feature's
+ * code is downloaded (not run) on the web, and the few modules that pressing "Log In" runs at once (the
+ * HTTP library, the user service, the form rules, the date writers) are loaded.
  */
 export function prefetchSignedInArea(): Promise<unknown> {
+  prefetchLazyChunks();
   return Promise.all([
     import('../../api/transport'),
     import('../../api/services/user'),
     loadDateWriters(),
     import('../../screens/shell/signedOutSchemas'),
-    import('../drawer'),
-    ...Object.values(featureModules).map((load) => load()),
   ]).catch(() => undefined);
 }
