@@ -8,18 +8,68 @@ import { basename, join } from 'node:path';
 
 export const SHARED_CHUNK_ELEMENT_ID = 'pervo-shared-chunk';
 
-/**
- * The module ids a chunk defines and the ids its modules require. Metro writes each module as
- * `__d(function(...){...},ID,[DEP,DEP,...])` (a production build drops the names).
- */
+// Metro writes each module on a line of its own as `__d(function(...){...},ID,DEPS)`, DEPS being the
+// ids it requires, `[DEP,DEP,...]`, or, for a module with `import()`s, `{"0":DEP,...,"paths":{ID:URL}}`
+// with the chunk to fetch for each imported id (a production build drops the module names).
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})(?:,"[^"\n]*")?\);?$/;
+
+function parseModule(line) {
+  const match = MODULE_END.exec(line);
+  if (!match) return undefined;
+  let deps;
+  try {
+    deps = JSON.parse(match[2]);
+  } catch {
+    return undefined;
+  }
+  if (Array.isArray(deps)) return { id: Number(match[1]), deps, match };
+  if (typeof deps !== 'object' || deps === null) return undefined;
+  // Only what the module requires as it runs; an imported id comes when the import is made.
+  const required = Object.entries(deps)
+    .filter(([key]) => /^\d+$/.test(key) && !line.includes(`(d[${key}],d.paths)`))
+    .map(([, id]) => id);
+  return { id: Number(match[1]), deps: required, table: deps, match };
+}
+
+/** The module ids a chunk defines and the ids its modules require (not those they import). */
 export function modulesOf(code) {
   const defined = new Set();
   const required = new Set();
-  for (const match of code.matchAll(/\},(\d+),\[([\d,]*)\](?:,"[^"\n]*")?\);?(?=\n|$)/g)) {
-    defined.add(Number(match[1]));
-    for (const dep of match[2].split(',').filter(Boolean)) required.add(Number(dep));
+  for (const line of code.split('\n')) {
+    const module = parseModule(line);
+    if (!module) continue;
+    defined.add(module.id);
+    for (const dep of module.deps) required.add(Number(dep));
   }
   return { defined, required };
+}
+
+/**
+ * `code` with the shared chunk named as the place of every module it imports with `import()` that only
+ * the shared chunk defines. Expo leaves those out of a chunk's paths, since it counts on the shared chunk
+ * being loaded at start; without a path the import would require a module that is not there yet.
+ */
+export function importsFromShared(code, sharedDefined, sharedSrc) {
+  return code
+    .split('\n')
+    .map((line) => {
+      const module = parseModule(line);
+      if (!module?.table) return line;
+      const table = module.table;
+      const paths = { ...(table.paths ?? {}) };
+      let changed = false;
+      for (const [key, id] of Object.entries(table)) {
+        if (!/^\d+$/.test(key) || paths[id] || !sharedDefined.has(id)) continue;
+        if (!line.includes(`(d[${key}],d.paths)`)) continue;
+        paths[id] = sharedSrc;
+        changed = true;
+      }
+      if (!changed) return line;
+      const written = JSON.stringify({ ...table, paths });
+      const { match } = module;
+      return line.slice(0, match.index) + match[0].replace(match[2], written);
+    })
+    .join('\n');
 }
 
 /** The names of the chunks (of `chunks`: name -> code) that require a module only `shared` defines. */
@@ -47,7 +97,14 @@ export function deferSharedChunk(outDir, jsFiles) {
   const others = Object.fromEntries(
     jsFiles.filter((file) => file !== sharedFile).map((file) => [basename(file), read(file)]),
   );
-  const note = { src, needed: chunksNeeding(read(sharedFile), others) };
+  const sharedCode = read(sharedFile);
+  const note = { src, needed: chunksNeeding(sharedCode, others) };
+  const { defined } = modulesOf(sharedCode);
+  for (const file of jsFiles.filter((each) => each !== sharedFile)) {
+    const code = others[basename(file)];
+    const linked = importsFromShared(code, defined, src);
+    if (linked !== code) writeFileSync(file, linked);
+  }
   const json = JSON.stringify(note).replace(/</g, '\\u003c');
   writeFileSync(
     htmlFile,

@@ -2,7 +2,13 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chunksNeeding, deferSharedChunk, modulesOf, noteLazyChunks } from '../shared-chunk.mjs';
+import {
+  chunksNeeding,
+  deferSharedChunk,
+  importsFromShared,
+  modulesOf,
+  noteLazyChunks,
+} from '../shared-chunk.mjs';
 
 // Chunks as Metro writes them in a production export: one `__d(...)` a line, ids and dependency ids.
 const module = (id: number, deps: number[], body = 'r(d[0])') =>
@@ -13,10 +19,37 @@ const leave = [module(20, [10, 1]), module(21, [20])].join('\n') + '\n//# source
 const texts = module(30, [], 'm.exports={"a":"},31,[10]);"}');
 const entry = [module(1, []), module(2, [1]), '__r(1);'].join('\n');
 
+// A module with `import()`s: its dependencies as a table with the chunk to fetch for each imported id.
+const importing = (id: number, table: Record<string, unknown>, body: string) =>
+  `__d(function(g,r,i,a,m,_e,d){"use strict";${body}},${id},${JSON.stringify(table)});`;
+const prefetch = importing(
+  40,
+  { 0: 1, 1: 3, 2: 11, 3: 50, paths: { 50: '/js/leave.js' } },
+  'r(d[0]);r(d[1])(d[2],d.paths);r(d[1])(d[3],d.paths)',
+);
+
 describe('which chunks need the shared chunk', () => {
   it('reads the modules a chunk defines and requires, whatever follows the last one', () => {
     expect(modulesOf(leave)).toEqual({ defined: new Set([20, 21]), required: new Set([10, 1, 20]) });
     expect(modulesOf(entry).defined).toEqual(new Set([1, 2]));
+  });
+
+  it('reads what a module with imports requires from its table, leaving out what it imports', () => {
+    expect(modulesOf(prefetch)).toEqual({ defined: new Set([40]), required: new Set([1, 3]) });
+  });
+
+  it('names the shared chunk as the place of an imported module only it defines', () => {
+    const linked = importsFromShared(prefetch, modulesOf(shared).defined, '/js/__common-ab12.js');
+    expect(linked).toBe(
+      importing(
+        40,
+        { 0: 1, 1: 3, 2: 11, 3: 50, paths: { 50: '/js/leave.js', 11: '/js/__common-ab12.js' } },
+        'r(d[0]);r(d[1])(d[2],d.paths);r(d[1])(d[3],d.paths)',
+      ),
+    );
+    // Required, not imported: the chunk loads the shared one first, so no path is needed.
+    const required = importing(41, { 0: 10, 1: 3, 2: 50, paths: {} }, 'r(d[0]);r(d[1])(d[2],d.paths)');
+    expect(importsFromShared(required, modulesOf(shared).defined, '/js/__common-ab12.js')).toBe(required);
   });
 
   it('names the chunks that require a module only the shared chunk defines', () => {
