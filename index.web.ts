@@ -23,9 +23,11 @@ async function main(): Promise<void> {
     const { installTestHooks } = await import('./src/app/testHooks');
     installTestHooks();
     if (new URLSearchParams(globalThis.location?.search ?? '').has('catalogue')) {
+      // The catalogue shows controls of both areas, so it waits for all texts of its language.
       const [{ default: Catalogue }, { default: launchScreen }] = await Promise.all([
         import('./src/catalogue/Catalogue'),
         import('./src/platform/launchScreen'),
+        import('./src/i18n').then(({ loadShownLanguage }) => loadShownLanguage()),
       ]);
       await launchScreen.hide();
       registerRootComponent(Catalogue);

@@ -1,10 +1,16 @@
 import deviceLocale from '../platform/deviceLocale';
 import { isLanguage, type Language } from './languages';
-import { languageResources, namespaces } from './resources';
+import { languageResources, namespaces, type LanguageParts } from './resources';
 import { addLanguage, createTranslations } from './setup';
 
 export { fallbackLng, isLanguage, languages, type Language } from './languages';
-export { languageResources, namespaces, type Namespace, type ResourceSet } from './resources';
+export {
+  languageResources,
+  namespaces,
+  startNamespaces,
+  type Namespace,
+  type ResourceSet,
+} from './resources';
 export { humanReadableSize, sizeInMB } from './size';
 
 /** The device's preferred language among ours, found once at start; English when it prefers neither. */
@@ -23,24 +29,40 @@ const i18n = createTranslations({
   separators: () => deviceLocale.getNumberSeparators(),
 });
 
-const loads = new Map<Language, Promise<void>>();
+type Part = keyof LanguageParts;
+
+const loads = new Map<string, Promise<void>>();
 const loaded = new Set<Language>();
 
-/**
- * Makes sure a language's texts are in memory (on the web, fetches its chunk once). A failed fetch is
- * forgotten, so the next call tries again.
- */
-export function loadLanguage(language: Language): Promise<void> {
-  let load = loads.get(language);
+/** Fetches one part of a language's texts once; a failed fetch is forgotten, so a later call tries again. */
+function loadPart(language: Language, part: Part): Promise<void> {
+  const key = `${language}:${part}`;
+  let load = loads.get(key);
   if (!load) {
-    load = languageResources[language]().then((set) => {
-      addLanguage(i18n, language, set);
-      loaded.add(language);
-    });
-    loads.set(language, load);
-    load.catch(() => loads.delete(language));
+    load = languageResources[language][part]().then((set) => addLanguage(i18n, language, set));
+    loads.set(key, load);
+    load.catch(() => loads.delete(key));
   }
   return load;
+}
+
+/**
+ * Makes sure all of a language's texts are in memory (on the web, fetches its chunks once). A failed
+ * fetch is forgotten, so the next call tries again.
+ */
+export function loadLanguage(language: Language): Promise<void> {
+  if (loaded.has(language)) return Promise.resolve();
+  return Promise.all([loadPart(language, 'start'), loadPart(language, 'signedIn')]).then(() => {
+    loaded.add(language);
+  });
+}
+
+/**
+ * Settles once all texts of the language the app shows are in memory: every signed-in screen waits for
+ * it, since the start brings only the signed-out area's texts.
+ */
+export function loadShownLanguage(): Promise<void> {
+  return loadLanguage(getLanguage(i18n.language));
 }
 
 let wanted: Language = defaultLanguage;
@@ -60,10 +82,10 @@ export function changeLanguage(code?: string | null): Promise<Language> {
   return loaded.has(language) ? switchNow() : loadLanguage(language).then(switchNow);
 }
 
-/** Settles once the start language's texts are in memory; the first screen waits for it. */
-export const translationsReady: Promise<void> = loadLanguage(defaultLanguage).catch(() =>
+/** Settles once the signed-out area's texts of the start language are in memory; the first screen waits for it. */
+export const translationsReady: Promise<void> = loadPart(defaultLanguage, 'start').catch(() =>
   // A start without texts would show bare keys; one more try before giving up to the keys.
-  loadLanguage(defaultLanguage).catch(() => undefined),
+  loadPart(defaultLanguage, 'start').catch(() => undefined),
 );
 
 export default i18n;

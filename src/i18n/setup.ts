@@ -66,6 +66,8 @@ export function createTranslations(settings: TranslationSettings): I18n {
       interpolation: { escapeValue: false, skipOnVariables: true },
       initAsync: false,
       returnNull: false,
+      // A screen drawn before a part of its language arrived draws again once it is there.
+      react: { bindI18nStore: 'added' },
     });
   // The plural member follows the app's own rule rather than Intl's (see pluralCategory).
   const resolver = instance.services.pluralResolver as {

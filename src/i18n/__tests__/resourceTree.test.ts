@@ -1,9 +1,11 @@
 import fs from 'fs';
 import path from 'path';
 
-import englishResources from '../texts/en';
-import turkishResources from '../texts/tr';
-import { namespaces } from '../resources';
+import englishSignedIn from '../texts/en';
+import englishStart from '../texts/enStart';
+import turkishSignedIn from '../texts/tr';
+import turkishStart from '../texts/trStart';
+import { namespaces, type ResourceSet } from '../resources';
 import type { ResourceTree } from '../loading';
 
 function leaves(tree: ResourceTree, prefix = ''): [string, unknown][] {
@@ -18,6 +20,21 @@ function leaves(tree: ResourceTree, prefix = ''): [string, unknown][] {
 
 const placeholders = (text: string) =>
   [...new Set([...text.matchAll(/\{\{\s*([^,}\s]+)[^}]*\}\}/g)].map((match) => match[1]))].sort();
+
+const englishResources: ResourceSet = { ...englishStart, ...englishSignedIn };
+const turkishResources: ResourceSet = { ...turkishStart, ...turkishSignedIn };
+
+describe('the two parts of each language', () => {
+  it("hold every namespace once, the signed-out area's at start", () => {
+    for (const [start, signedIn] of [
+      [englishStart, englishSignedIn],
+      [turkishStart, turkishSignedIn],
+    ]) {
+      expect(Object.keys(start).sort()).toEqual(['auth', 'common', 'help', 'validation']);
+      expect([...Object.keys(start), ...Object.keys(signedIn)].sort()).toEqual([...namespaces].sort());
+    }
+  });
+});
 
 describe.each(namespaces)('namespace %s', (namespace) => {
   const english = leaves(englishResources[namespace]);

@@ -1,5 +1,5 @@
 import type * as FakeDevice from '../../platform/deviceLocale/fake';
-import i18n, { defaultLanguage, getLanguage } from '..';
+import i18n, { defaultLanguage, getLanguage, namespaces, startNamespaces } from '..';
 
 type Loaded = typeof import('..') & {
   device: typeof FakeDevice;
@@ -61,9 +61,25 @@ describe('languages on demand', () => {
     expect(loaded.default.hasResourceBundle('tr', 'auth')).toBe(true);
     expect(loaded.default.hasResourceBundle('en', 'auth')).toBe(false);
 
+    const english = loaded.resources.languageResources.en;
+    const fetches = [jest.spyOn(english, 'start'), jest.spyOn(english, 'signedIn')];
     await Promise.all([loaded.loadLanguage('en'), loaded.loadLanguage('en')]);
+    await loaded.loadLanguage('en');
+    expect(fetches.map((fetch) => fetch.mock.calls.length)).toEqual([1, 1]);
     expect(loaded.default.t('auth:login.submitButton', { lng: 'en' })).toBe('Log In');
+    expect(loaded.default.t('leave:title', { lng: 'en' })).toBe('Leave Request');
     expect(loaded.default.language).toBe('tr');
+  });
+
+  it('starts with the signed-out texts only, and brings the rest of the shown language on demand', async () => {
+    const loaded = loadOnDevice({ languages: ['tr'] });
+    await loaded.translationsReady;
+    expect(startNamespaces.every((ns) => loaded.default.hasResourceBundle('tr', ns))).toBe(true);
+    expect(loaded.default.hasResourceBundle('tr', 'leave')).toBe(false);
+
+    await loaded.loadShownLanguage();
+    expect(namespaces.every((ns) => loaded.default.hasResourceBundle('tr', ns))).toBe(true);
+    expect(loaded.default.hasResourceBundle('en', 'leave')).toBe(false);
   });
 
   it('switches to a language once its texts are in, and the last of overlapping switches wins', async () => {
@@ -88,14 +104,14 @@ describe('languages on demand', () => {
     const loaded = loadOnDevice({ languages: ['en'] });
     await loaded.translationsReady;
     const fetchTurkish = jest
-      .spyOn(loaded.resources.languageResources, 'tr')
+      .spyOn(loaded.resources.languageResources.tr, 'signedIn')
       .mockRejectedValueOnce(new Error('offline'));
     await expect(loaded.loadLanguage('tr')).rejects.toThrow('offline');
-    expect(loaded.default.hasResourceBundle('tr', 'auth')).toBe(false);
+    expect(loaded.default.hasResourceBundle('tr', 'leave')).toBe(false);
 
     await loaded.loadLanguage('tr');
     expect(fetchTurkish).toHaveBeenCalledTimes(2);
-    expect(loaded.default.hasResourceBundle('tr', 'auth')).toBe(true);
+    expect(loaded.default.hasResourceBundle('tr', 'leave')).toBe(true);
   });
 });
 

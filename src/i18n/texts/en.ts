@@ -1,14 +1,11 @@
-// Every English text of the app in one module: on the web its own chunk, fetched when the language is
-// first needed (src/i18n/index.ts).
+// The rest of the English texts, those of the signed-in area: on the web a chunk of its own, fetched
+// while the sign-in form sits idle or when a user of English signs in (src/i18n/index.ts).
 import enActivities from '../locales/en/activities.json';
 import enAllowance from '../locales/en/allowance.json';
 import enApprovalProcess from '../locales/en/approvalProcess.json';
-import enAuth from '../locales/en/auth.json';
 import enClock from '../locales/en/clock.json';
-import enCommon from '../locales/en/common.json';
 import enCurrencies from '../locales/en/currencies.json';
 import enExpense from '../locales/en/expense.json';
-import enHelp from '../locales/en/help.json';
 import enLeave from '../locales/en/leave.json';
 import enNavigation from '../locales/en/navigation.json';
 import enOnBoarding from '../locales/en/onBoarding.json';
@@ -19,14 +16,10 @@ import enPreferences from '../locales/en/preferences.json';
 import enProfile from '../locales/en/profile.json';
 import enShift from '../locales/en/shift.json';
 import enTodos from '../locales/en/todos.json';
-import enValidation from '../locales/en/validation.json';
 
-import type { ResourceSet } from '../resources';
+import type { SignedInTexts } from '../resources';
 
-const english: ResourceSet = {
-  common: enCommon,
-  validation: enValidation,
-  auth: enAuth,
+const english: SignedInTexts = {
   onBoarding: enOnBoarding,
   activities: enActivities,
   leave: enLeave,
@@ -35,7 +28,6 @@ const english: ResourceSet = {
   profile: enProfile,
   people: enPeople,
   preferences: enPreferences,
-  help: enHelp,
   shift: enShift,
   allowance: enAllowance,
   expense: enExpense,

@@ -1,14 +1,11 @@
-// Every Turkish text of the app in one module: on the web its own chunk, fetched when the language is
-// first needed (src/i18n/index.ts).
+// The rest of the Turkish texts, those of the signed-in area: on the web a chunk of its own, fetched
+// while the sign-in form sits idle or when a user of Turkish signs in (src/i18n/index.ts).
 import trActivities from '../locales/tr/activities.json';
 import trAllowance from '../locales/tr/allowance.json';
 import trApprovalProcess from '../locales/tr/approvalProcess.json';
-import trAuth from '../locales/tr/auth.json';
 import trClock from '../locales/tr/clock.json';
-import trCommon from '../locales/tr/common.json';
 import trCurrencies from '../locales/tr/currencies.json';
 import trExpense from '../locales/tr/expense.json';
-import trHelp from '../locales/tr/help.json';
 import trLeave from '../locales/tr/leave.json';
 import trNavigation from '../locales/tr/navigation.json';
 import trOnBoarding from '../locales/tr/onBoarding.json';
@@ -19,14 +16,10 @@ import trPreferences from '../locales/tr/preferences.json';
 import trProfile from '../locales/tr/profile.json';
 import trShift from '../locales/tr/shift.json';
 import trTodos from '../locales/tr/todos.json';
-import trValidation from '../locales/tr/validation.json';
 
-import type { ResourceSet } from '../resources';
+import type { SignedInTexts } from '../resources';
 
-const turkish: ResourceSet = {
-  common: trCommon,
-  validation: trValidation,
-  auth: trAuth,
+const turkish: SignedInTexts = {
   onBoarding: trOnBoarding,
   activities: trActivities,
   leave: trLeave,
@@ -35,7 +28,6 @@ const turkish: ResourceSet = {
   profile: trProfile,
   people: trPeople,
   preferences: trPreferences,
-  help: trHelp,
   shift: trShift,
   allowance: trAllowance,
   expense: trExpense,

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { ScreenLoading } from '../../components/ScreenStates';
+import { loadShownLanguage } from '../../i18n';
 import { loadDateWriters } from '../../i18n/dateWriting';
 
 // Any screen's props: each screen types its own route and navigation.
@@ -11,11 +12,14 @@ export type AnyScreen = ComponentType<any>;
  * A screen whose code arrives on first use: on the web `import()` makes its module a chunk of its
  * own, fetched when the screen first draws (or earlier, by a prefetch). Until then the screen shows
  * the same loader as a screen waiting for its data, so the user sees one wait, not two. The date
- * writers come along, since a signed-in screen may write a date in its first frame.
+ * writers and the signed-in area's texts come along, since a signed-in screen may write a date or any
+ * text in its first frame, and the start brings only the signed-out area's texts.
  */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnyScreen): AnyScreen {
   const Lazy = lazy(() =>
-    Promise.all([load(), loadDateWriters()]).then(([module]) => ({ default: pick(module) })),
+    Promise.all([load(), loadDateWriters(), loadShownLanguage()]).then(([module]) => ({
+      default: pick(module),
+    })),
   );
   function LazyScreen(props: object) {
     return (

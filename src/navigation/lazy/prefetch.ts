@@ -1,10 +1,11 @@
-import { loadDateWriters } from '../../i18n/dateWriting';
 import { prefetchLazyChunks } from '../../app/lazyChunks';
+import { loadShownLanguage } from '../../i18n';
+import { loadDateWriters } from '../../i18n/dateWriting';
 
 /**
  * Gets the signed-in area ready ahead of need, e.g. while the sign-in form sits idle: every feature's
  * code is downloaded (not run) on the web, and the few modules that pressing "Log In" runs at once (the
- * HTTP library, the user service, the form rules, the date writers) are loaded.
+ * HTTP library, the user service, the form rules, the date writers, the rest of the texts) are loaded.
  */
 export function prefetchSignedInArea(): Promise<unknown> {
   prefetchLazyChunks();
@@ -12,6 +13,7 @@ export function prefetchSignedInArea(): Promise<unknown> {
     import('../../api/transport'),
     import('../../api/services/user'),
     loadDateWriters(),
+    loadShownLanguage(),
     import('../../screens/shell/signedOutSchemas'),
   ]).catch(() => undefined);
 }
