@@ -75,6 +75,9 @@ let wanted: Language = defaultLanguage;
 export function changeLanguage(code?: string | null): Promise<Language> {
   const language = getLanguage(code);
   wanted = language;
+  // Already shown: nothing to switch, and each part of its texts comes when it is first needed (the
+  // sign-out at start asks for the start language, which must not fetch the signed-in area's texts).
+  if (i18n.language === language) return Promise.resolve(language);
   const switchNow = async () => {
     if (wanted === language && i18n.language !== language) await i18n.changeLanguage(language);
     return language;

@@ -77,6 +77,10 @@ describe('languages on demand', () => {
     expect(startNamespaces.every((ns) => loaded.default.hasResourceBundle('tr', ns))).toBe(true);
     expect(loaded.default.hasResourceBundle('tr', 'leave')).toBe(false);
 
+    // Nobody signed in at start asks for the start language: that brings no more texts.
+    await loaded.changeLanguage(null);
+    expect(loaded.default.hasResourceBundle('tr', 'leave')).toBe(false);
+
     await loaded.loadShownLanguage();
     expect(namespaces.every((ns) => loaded.default.hasResourceBundle('tr', ns))).toBe(true);
     expect(loaded.default.hasResourceBundle('en', 'leave')).toBe(false);
