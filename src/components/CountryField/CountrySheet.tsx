@@ -1,11 +1,8 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList } from 'react-native';
 
 import type { CountryOption } from '../../hooks/useCountryList';
-import CountryFlag, { countrySheetStyles, isFlagNameValid } from '../CountryFlag';
-import { Option } from '../OptionList';
-import SearchableBottomSheet from '../SearchableBottomSheet';
+import { countrySheetStyles, FlagOptionSheet } from '../CountryFlag';
 import type { SheetToggleHandle } from '../SearchableSheet';
 
 export type CountrySheetProps = {
@@ -20,7 +17,7 @@ export type CountrySheetProps = {
 const flagName = (code: string) => (code === 'GB' ? 'uk' : code.toLowerCase());
 
 /** The options whose name holds the search text, both in the language's lower case. */
-export function matchingCountries(options: CountryOption[], search: string, language?: string) {
+export function matchingCountries(options: readonly CountryOption[], search: string, language?: string) {
   const needle = search.toLocaleLowerCase(language);
   return options.filter((option) => option.label.toLocaleLowerCase(language).includes(needle));
 }
@@ -31,52 +28,21 @@ const CountrySheet = forwardRef<SheetToggleHandle, CountrySheetProps>(function C
   ref,
 ) {
   const { i18n } = useTranslation();
-  const [search, setSearch] = useState('');
-  const sheet = useRef<SheetToggleHandle>(null);
-  useImperativeHandle(ref, () => ({ toggle: (visible) => sheet.current?.toggle(visible) }), []);
-  const matching = useMemo(
-    () => matchingCountries(options, search, i18n.language),
-    [options, search, i18n.language],
-  );
-
   return (
-    <SearchableBottomSheet
-      ref={sheet}
+    <FlagOptionSheet
+      ref={ref}
+      testID="country-list"
       title={title}
-      divider
-      gestureEnabled
-      searchTerm={search}
-      onSearch={setSearch}
+      options={options}
+      selectedOption={selectedOption}
+      filter={(all, search) => matchingCountries(all, search, i18n.language)}
+      keyOf={(option) => option.value}
+      labelOf={(option) => option.label}
+      flagOf={(option) => flagName(option.value)}
+      onOptionChange={onOptionChange}
       onClose={onClose}
-    >
-      <FlatList
-        testID="country-list"
-        style={countrySheetStyles.list}
-        data={matching}
-        keyExtractor={(option) => option.value}
-        initialNumToRender={20}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => {
-          const flag = flagName(item.value);
-          return (
-            <Option
-              label={item.label}
-              selected={item.value === selectedOption?.value}
-              icon={
-                isFlagNameValid(flag) ? (
-                  <CountryFlag name={flag} style={countrySheetStyles.flag} />
-                ) : undefined
-              }
-              onPress={() => {
-                onOptionChange(item);
-                onClose?.();
-                sheet.current?.toggle(false);
-              }}
-            />
-          );
-        }}
-      />
-    </SearchableBottomSheet>
+      listStyle={countrySheetStyles.list}
+    />
   );
 });
 

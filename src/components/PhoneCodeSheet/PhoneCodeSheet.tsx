@@ -1,10 +1,7 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { FlatList } from 'react-native';
+import { forwardRef } from 'react';
 
-import CountryFlag, { countrySheetStyles, isFlagNameValid } from '../CountryFlag';
-import { Option } from '../OptionList';
+import { FlagOptionSheet } from '../CountryFlag';
 import type { PhoneCode } from '../PhoneField/phoneCodes';
-import SearchableBottomSheet from '../SearchableBottomSheet';
 
 export type PhoneCodeSheetHandle = { toggle(visible: boolean): void };
 
@@ -31,48 +28,20 @@ const PhoneCodeSheet = forwardRef<PhoneCodeSheetHandle, PhoneCodeSheetProps>(fun
   { title, options, selectedOption, onOptionChange, onClose },
   ref,
 ) {
-  const [search, setSearch] = useState('');
-  const sheet = useRef<PhoneCodeSheetHandle>(null);
-  useImperativeHandle(ref, () => ({ toggle: (visible) => sheet.current?.toggle(visible) }), []);
-  const matching = useMemo(
-    () => options.filter((option) => matchesPhoneCode(option, search)),
-    [options, search],
-  );
-
   return (
-    <SearchableBottomSheet
-      ref={sheet}
+    <FlagOptionSheet
+      ref={ref}
+      testID="phone-code-list"
       title={title}
-      divider
-      gestureEnabled
-      searchTerm={search}
-      onSearch={setSearch}
+      options={options}
+      selectedOption={selectedOption}
+      filter={(all, search) => all.filter((option) => matchesPhoneCode(option, search))}
+      keyOf={(option) => option.id}
+      labelOf={(option) => `${option.id.toUpperCase()} ${option.countryPhoneCode}`}
+      flagOf={(option) => option.id}
+      onOptionChange={onOptionChange}
       onClose={onClose}
-    >
-      <FlatList
-        testID="phone-code-list"
-        data={matching}
-        keyExtractor={(option) => option.id}
-        initialNumToRender={20}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <Option
-            label={`${item.id.toUpperCase()} ${item.countryPhoneCode}`}
-            selected={item.id === selectedOption?.id}
-            icon={
-              isFlagNameValid(item.id) ? (
-                <CountryFlag name={item.id} style={countrySheetStyles.flag} />
-              ) : undefined
-            }
-            onPress={() => {
-              onOptionChange(item);
-              onClose?.();
-              sheet.current?.toggle(false);
-            }}
-          />
-        )}
-      />
-    </SearchableBottomSheet>
+    />
   );
 });
 
