@@ -10,6 +10,8 @@ const SIGNED_OUT_AREA = 'shell';
 const SIGNED_IN_SHELL = ['account', 'drawer'];
 // The signed-in area's navigators: they come with the drawer's chunk, fetched while the form is idle.
 const SIGNED_IN_NAVIGATORS = ['app', 'drawer', 'modal', 'requestTab', 'tabs'];
+// The JavaScript stack's card transitions: only the signed-in area's stacks animate with them.
+const SIGNED_IN_NAVIGATION_FILES = ['src/navigation/transitions.ts'];
 
 /**
  * The sources (paths relative to the project root, '/' separated) that belong to a feature's screens
@@ -17,6 +19,7 @@ const SIGNED_IN_NAVIGATORS = ['app', 'drawer', 'modal', 'requestTab', 'tabs'];
  */
 export function misplacedInStart(sources) {
   return sources.filter((source) => {
+    if (SIGNED_IN_NAVIGATION_FILES.includes(source)) return true;
     const navigator = /^src\/navigation\/([^/]+)\//.exec(source);
     if (navigator) return SIGNED_IN_NAVIGATORS.includes(navigator[1]);
     const match = /^src\/screens\/([^/]+)\/(?:([^/]+)\/)?/.exec(source);

@@ -25,6 +25,8 @@ describe('what the start file may hold', () => {
     ['src/navigation/tabs/AppTabStack.tsx', false],
     ['src/navigation/app/AppStack.tsx', false],
     ['src/navigation/requestTab/RequestMenuSheet.tsx', false],
+    ['src/navigation/transitions.ts', false],
+    ['src/navigation/nativeStack.tsx', true],
   ])('%s: allowed %s', (source, allowed) => {
     expect(misplacedInStart([source])).toEqual(allowed ? [] : [source]);
   });

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -6,25 +6,20 @@ import { getAppBarNavigationHeaderStyles } from '../components/AppBar';
 import { useConfettiControls } from '../components/Confetti';
 import { useCurrentUser } from '../hooks/useAuth';
 import AuthenticationModalStack from './auth';
-import {
-  backButtonWhenPossible,
-  headingTitle,
-  revealFromBottom,
-  slideFromRight,
-  withoutAnimation,
-} from './headers';
+import { backButtonWhenPossible, headingTitle } from './headers';
+import { appBarHeader, noAnimation, riseFromBottom, slideInFromRight } from './nativeStack';
 import { navigateReturnsToRoute } from './navigateReturns';
 import { featureScreen, lazyScreen } from './lazy';
 import type { RootStackParamList } from './routes';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const BIRTHDAY_CONFETTI_MS = 20_000;
 
-const headerStyles = getAppBarNavigationHeaderStyles({ appBarTheme: 'secondary', bottomLine: true });
-const plainHeader = getAppBarNavigationHeaderStyles();
+const header = appBarHeader(getAppBarNavigationHeaderStyles({ appBarTheme: 'secondary', bottomLine: true }));
+const plainHeader = appBarHeader(getAppBarNavigationHeaderStyles());
 const heading = headingTitle();
-const area = { headerShown: false, ...withoutAnimation };
+const area = { headerShown: false, ...noAnimation };
 
 // The signed-in area and the account screens come in chunks of their own, so that the start file
 // holds the signed-out area only; the sign-in screen fetches them while it sits idle.
@@ -65,8 +60,8 @@ export default function RootStack() {
     <Stack.Navigator
       UNSTABLE_router={navigateReturnsToRoute}
       screenOptions={({ navigation }) => ({
-        ...slideFromRight,
-        ...headerStyles,
+        ...slideInFromRight,
+        header,
         headerTitle: heading,
         headerLeft: backButtonWhenPossible(() => navigation.goBack()),
       })}
@@ -99,8 +94,8 @@ export default function RootStack() {
         component={ExternalLink}
         options={{
           title: t('common:externalLink.title'),
-          ...revealFromBottom,
-          headerStyle: plainHeader.headerStyle,
+          ...riseFromBottom,
+          header: plainHeader,
         }}
       />
     </Stack.Navigator>

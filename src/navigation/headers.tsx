@@ -1,11 +1,5 @@
 // The header pieces that every stack of the app draws with: the title through the app-bar heading and
-// the left buttons, with the transitions the stacks use.
-import {
-  CardStyleInterpolators,
-  TransitionPresets,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
-
+// the left buttons.
 import { useTranslation } from 'react-i18next';
 
 import { AppBarBackButton, AppBarHeading, AppBarIconButton, type AppBarTheme } from '../components/AppBar';
@@ -86,17 +80,3 @@ export function iconButton(iconName: GlyphName, onPress: () => void, testID?: st
     return <NamedIconButton iconName={iconName} onPress={onPress} testID={testID} />;
   };
 }
-
-/** Cards slide in from the right, as on iOS, on every platform. */
-export const slideFromRight: StackNavigationOptions = TransitionPresets.SlideFromRightIOS;
-
-/** Modals rise from the bottom, revealing themselves, on every platform. */
-export const revealFromBottom: StackNavigationOptions = {
-  presentation: 'modal',
-  ...TransitionPresets.RevealFromBottomAndroid,
-};
-
-export const withoutAnimation: StackNavigationOptions = {
-  animation: 'none',
-  cardStyleInterpolator: CardStyleInterpolators.forNoAnimation,
-};

@@ -7,15 +7,8 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { getAppBarNavigationHeaderStyles } from '../../components/AppBar';
-import {
-  backButton,
-  backButtonWhenPossible,
-  headingTitle,
-  iconButton,
-  noTitle,
-  slideFromRight,
-  withoutAnimation,
-} from '../headers';
+import { backButton, backButtonWhenPossible, headingTitle, iconButton, noTitle } from '../headers';
+import { slideFromRight, withoutAnimation } from '../transitions';
 import { navigateReturnsToRoute } from '../navigateReturns';
 import type { AppStackParamList, AppStackRouteName } from '../routes';
 import { appRoutes, type AppRoute } from './appRoutes';

@@ -2,13 +2,8 @@ import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
 import { getAppBarNavigationHeaderStyles } from '../../components/AppBar';
-import {
-  closeButtonWhenPossible,
-  headingTitle,
-  iconButton,
-  revealFromBottom,
-  slideFromRight,
-} from '../headers';
+import { closeButtonWhenPossible, headingTitle, iconButton } from '../headers';
+import { revealFromBottom, slideFromRight } from '../transitions';
 
 export const areaHeaderStyles = getAppBarNavigationHeaderStyles();
 export const areaHeading = headingTitle();

@@ -1,20 +1,21 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { getAppBarNavigationHeaderStyles } from '../../components/AppBar';
 import Icon from '../../components/Icon';
-import { authScreens } from '../../screens/shell/login';
-import { headingTitle, iconButton, revealFromBottom, withoutAnimation } from '../headers';
+import { headingTitle, iconButton } from '../headers';
+import { appBarHeader, noAnimation, riseFromBottom } from '../nativeStack';
 import { navigateReturnsToRoute } from '../navigateReturns';
 import type { AuthenticationModalStackParamList } from '../routes';
 import AuthenticationStack from './AuthenticationStack';
+import { authScreens } from './screens';
 
-const Stack = createStackNavigator<AuthenticationModalStackParamList>();
+const Stack = createNativeStackNavigator<AuthenticationModalStackParamList>();
 
 const toLogin = (navigation: { navigate: (name: 'Login') => void }) =>
   iconButton('directions-close', () => navigation.navigate('Login'), 'appbar-close-button');
 
-const headerStyles = getAppBarNavigationHeaderStyles();
+const header = appBarHeader(getAppBarNavigationHeaderStyles());
 
 /** The sign-on page's bare close icon, named for screen readers like the other header buttons. */
 function OAuthClose({ onPress }: { onPress: () => void }) {
@@ -43,8 +44,8 @@ export default function AuthenticationModalStack() {
       initialRouteName="AuthenticationStack"
       UNSTABLE_router={navigateReturnsToRoute}
       screenOptions={({ navigation }) => ({
-        ...revealFromBottom,
-        ...headerStyles,
+        ...riseFromBottom,
+        header,
         headerTitle: heading,
         headerLeft: iconButton('directions-close', () => navigation.goBack(), 'appbar-close-button'),
       })}
@@ -73,7 +74,7 @@ export default function AuthenticationModalStack() {
         component={authScreens.OAuthScreen}
         options={({ navigation }) => ({
           title: '',
-          ...withoutAnimation,
+          ...noAnimation,
           headerLeft: () => <OAuthClose onPress={() => navigation.goBack()} />,
         })}
       />

@@ -1,15 +1,16 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { getAppBarNavigationHeaderStyles } from '../../components/AppBar';
-import { authScreens } from '../../screens/shell/login';
-import { backButtonWhenPossible, headingTitle, slideFromRight } from '../headers';
+import { backButtonWhenPossible, headingTitle } from '../headers';
+import { appBarHeader, slideInFromRight } from '../nativeStack';
 import { navigateReturnsToRoute } from '../navigateReturns';
 import type { AuthenticationStackParamList } from '../routes';
+import { authScreens } from './screens';
 
-const Stack = createStackNavigator<AuthenticationStackParamList>();
+const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
 
-const headerStyles = getAppBarNavigationHeaderStyles();
+const header = appBarHeader(getAppBarNavigationHeaderStyles());
 const heading = headingTitle();
 
 /** The sign-in form and the cards it leads to: the forgotten password and the company page. */
@@ -20,8 +21,8 @@ export default function AuthenticationStack() {
       initialRouteName="Login"
       UNSTABLE_router={navigateReturnsToRoute}
       screenOptions={({ navigation }) => ({
-        ...slideFromRight,
-        ...headerStyles,
+        ...slideInFromRight,
+        header,
         headerTitle: heading,
         headerLeft: backButtonWhenPossible(() => navigation.goBack()),
       })}

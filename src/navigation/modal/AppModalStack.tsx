@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import AppStack from '../app';
 import { ShiftDetailStack } from '../areas';
-import { revealFromBottom } from '../headers';
+import { revealFromBottom } from '../transitions';
 import { navigateReturnsToRoute } from '../navigateReturns';
 import {
   appModalRouteNames,

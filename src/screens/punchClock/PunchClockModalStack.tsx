@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { revealFromBottom } from '../../navigation/headers';
+import { revealFromBottom } from '../../navigation/transitions';
 import { navigateReturnsToRoute } from '../../navigation/navigateReturns';
 import type { PunchClockModalStackParamList } from '../../navigation/routes';
 import PunchClockStack from './navigation/PunchClockStack';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import Icon, { type GlyphName } from '../../components/Icon';
 import { useCurrentUser } from '../../hooks/useAuth';
-import { revealFromBottom } from '../../navigation/headers';
+import { revealFromBottom } from '../../navigation/transitions';
 import { navigateReturnsToRoute } from '../../navigation/navigateReturns';
 import type { TabIcon } from '../../navigation/requestTab';
 import type { ShiftModalStackParamList } from '../../navigation/routes';

@@ -9,12 +9,8 @@ import { useTranslation } from 'react-i18next';
 
 import { getAppBarNavigationHeaderStyles } from '../../../components/AppBar';
 import { appRouteScreen } from '../../../navigation/lazy';
-import {
-  backButtonWhenPossible,
-  headingTitle,
-  iconButton,
-  slideFromRight,
-} from '../../../navigation/headers';
+import { backButtonWhenPossible, headingTitle, iconButton } from '../../../navigation/headers';
+import { slideFromRight } from '../../../navigation/transitions';
 import { navigateReturnsToRoute } from '../../../navigation/navigateReturns';
 import PunchClockDetail from '../clock/PunchClockDetail';
 import PunchClockHome from '../home/PunchClockHome';

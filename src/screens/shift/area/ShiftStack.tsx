@@ -5,12 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import { getAppBarNavigationHeaderStyles } from '../../../components/AppBar';
 import { useCurrentUser } from '../../../hooks/useAuth';
-import {
-  backButtonWhenPossible,
-  headingTitle,
-  iconButton,
-  slideFromRight,
-} from '../../../navigation/headers';
+import { backButtonWhenPossible, headingTitle, iconButton } from '../../../navigation/headers';
+import { slideFromRight } from '../../../navigation/transitions';
 import { navigateReturnsToRoute } from '../../../navigation/navigateReturns';
 import ShiftDetailModal from '../detail/ShiftDetailModal';
 import ShiftHome from '../home/ShiftHome';
