@@ -2,7 +2,7 @@
 // The services one by one, not through the facade: these actions are on the sign-in path, whose code
 // is in the start file, and the facade would bring every back-end domain with it.
 import authService, { type LoginForm, type Tokens } from '../api/services/auth';
-import todosService from '../api/services/todos';
+import { clearPendingTodosCount } from '../api/services/pendingTodosCount';
 import type { CurrentUser } from '../api/models/user';
 import { AccessTokenStorage, RefreshTokenStorage } from '../api/tokenStorage';
 
@@ -137,7 +137,7 @@ export const logoutThunk = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(questionerCleanup());
   dispatch(competenceCleanup());
   dispatch(goalCleanup());
-  todosService.clearPendingTodosCount();
+  clearPendingTodosCount();
 };
 
 export const resetPasswordThunk =

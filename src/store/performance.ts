@@ -1,6 +1,6 @@
 import { createAction, createAsyncThunk, createReducer, type Draft } from '@reduxjs/toolkit';
 
-import { categoryStatusMapper } from '../api/mappers/performance';
+import { categoryStatusMapper } from '../api/mappers/evaluationStatus';
 import {
   EvaluationStatus,
   type CompetenceStatus,
@@ -11,8 +11,10 @@ import {
   type Questioner,
   type SavedAnswer,
 } from '../api/models/performance';
-// The service by its module: the store is in the start file, the facade with every service is not.
-import performanceService, { type EvaluationPage } from '../api/services/performance';
+import type { EvaluationPage } from '../api/services/performance';
+
+// The store is in the start file; the service, with its reply mappers, comes when a thunk first runs.
+const performanceService = () => import('../api/services/performance').then((module) => module.default);
 
 export interface Pagination {
   /** Rows matching the current query on the server. */
@@ -108,9 +110,11 @@ function listThunks<Query>(kind: 'Competences' | 'Goals', load: (query: Query) =
 }
 
 const competenceThunks = listThunks<CompetenceQuery>('Competences', (query) =>
-  performanceService.getMyCompetences(query),
+  performanceService().then((service) => service.getMyCompetences(query)),
 );
-const goalThunks = listThunks<GoalQuery>('Goals', (query) => performanceService.getMyGoals(query));
+const goalThunks = listThunks<GoalQuery>('Goals', (query) =>
+  performanceService().then((service) => service.getMyGoals(query)),
+);
 
 export const competencesThunk = competenceThunks.first;
 export const refetchCompetencesThunk = competenceThunks.refetch;
@@ -121,7 +125,8 @@ export const loadMoreGoalsThunk = goalThunks.more;
 
 export const getQuestionerThunk = createAsyncThunk(
   'performance/getQuestionerThunk',
-  (evaluationId: number | string) => performanceService.getQuestioner(evaluationId),
+  (evaluationId: number | string) =>
+    performanceService().then((service) => service.getQuestioner(evaluationId)),
   rejectUnchanged,
 );
 
@@ -145,7 +150,7 @@ export const submitAnswerThunk = createAsyncThunk(
     commentable: _commentable,
     ...request
   }: AnswerPlace & { id: number; questionId: number; answer: number; commentable: boolean }) => {
-    const reply = await performanceService.submitAnswer(request);
+    const reply = await (await performanceService()).submitAnswer(request);
     return { answer: reply.answer, userId, categoryId, questionIndex } satisfies AnswerResult;
   },
   rejectUnchanged,
@@ -159,7 +164,7 @@ export const submitAnswerCommentThunk = createAsyncThunk(
     questionIndex,
     ...request
   }: AnswerPlace & { id: number; questionId: number; comment: string }) => {
-    const reply = await performanceService.submitAnswerComment(request);
+    const reply = await (await performanceService()).submitAnswerComment(request);
     return { answer: reply.answer, userId, categoryId, questionIndex } satisfies AnswerResult;
   },
   rejectUnchanged,
@@ -180,10 +185,11 @@ export const submitQuestionerThunk = createAsyncThunk(
   async ({ id, evaluationId, note }: SubmitQuestionerArgument): Promise<void> => {
     // An emptied note is sent too: the user deleted it, and completing the evaluation with the old
     // note still on the server would report success while losing that deletion.
+    const service = await performanceService();
     if (typeof note === 'string') {
-      await performanceService.submitQuestionerComment({ note, id, evaluationId });
+      await service.submitQuestionerComment({ note, id, evaluationId });
     }
-    await performanceService.submitQuestioner({ id, evaluationId });
+    await service.submitQuestioner({ id, evaluationId });
   },
   rejectUnchanged,
 );

@@ -1,12 +1,7 @@
-import { endOfDay } from 'date-fns/endOfDay';
-import { startOfDay } from 'date-fns/startOfDay';
-
-import clock from '../../platform/clock';
 import { parse } from '../dates';
 import {
   CompetenceStatus,
   EvaluationStatus,
-  QuestionCategoryStatus,
   type Choice,
   type EvaluationItem,
   type EvaluationPeriod,
@@ -16,6 +11,7 @@ import {
   type SavedAnswer,
 } from '../models/performance';
 import type { User } from '../models/user';
+import { alreadyClosed, categoryStatusMapper, competenceStatusMapper } from './evaluationStatus';
 import { orderedValues } from './keyOrder';
 import { fromAPI as userFromAPI } from './person';
 
@@ -89,6 +85,8 @@ export interface ApiQuestionerData extends ApiEvaluation {
   persons: Record<string, ApiQuestionerPerson> | ApiQuestionerPerson[];
 }
 
+export { categoryStatusMapper, competenceStatusMapper };
+
 function required<T>(value: T | null | undefined, what: string): T {
   if (value === null || value === undefined) throw new TypeError(`The evaluation reply lacks ${what}.`);
   return value;
@@ -106,39 +104,6 @@ function period(evaluation: ApiEvaluation): EvaluationPeriod {
     answerStartDate: parse(evaluation.answerStartDate),
     answerEndDate: parse(evaluation.answerEndDate),
   };
-}
-
-// The answer period opens at the start of its first day and closes at the end of its last, locally;
-// "now" is the app's clock.
-const notYetOpen = (answerStartDate: Date) => startOfDay(answerStartDate).getTime() > clock.now().getTime();
-const alreadyClosed = (answerEndDate: Date) => endOfDay(answerEndDate).getTime() < clock.now().getTime();
-
-export function competenceStatusMapper(
-  status: string,
-  answerStartDate: Date,
-  answerEndDate: Date,
-): EvaluationStatus {
-  if (status === CompetenceStatus.completed) return EvaluationStatus.SUBMITTED;
-  if (status !== CompetenceStatus.waiting) return EvaluationStatus.EXPIRED;
-  if (notYetOpen(answerStartDate)) return EvaluationStatus.NOT_READY;
-  if (alreadyClosed(answerEndDate)) return EvaluationStatus.EXPIRED;
-  return EvaluationStatus.PENDING;
-}
-
-const isAnswered = (question: Pick<Question, 'answer' | 'answers'>) =>
-  !!question.answer || (Array.isArray(question.answers) && question.answers.length > 0);
-
-export function categoryStatusMapper(
-  questions: readonly Pick<Question, 'answer' | 'answers'>[],
-  answerStartDate: Date,
-  expired: boolean,
-): QuestionCategoryStatus {
-  if (expired) return QuestionCategoryStatus.EXPIRED;
-  if (notYetOpen(answerStartDate)) return QuestionCategoryStatus.NOT_READY;
-  const answered = questions.filter(isAnswered).length;
-  if (answered === questions.length) return QuestionCategoryStatus.COMPLETED;
-  if (answered > 0) return QuestionCategoryStatus.IN_PROCESS;
-  return QuestionCategoryStatus.PENDING;
 }
 
 function question(wire: ApiQuestion): Question {

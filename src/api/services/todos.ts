@@ -1,5 +1,3 @@
-import { ValueEmitter } from '../../utils/emitter';
-
 import api, { type ApiResult, type Envelope } from '../client';
 import { fromAPI, type ApiTodo } from '../mappers/todo';
 import {
@@ -12,22 +10,12 @@ import {
   type WorkflowTask,
 } from '../models/todo';
 import { pathSegment } from '../path';
+import { clearPendingTodosCount, pendingCountPublisher, pendingTodosCount } from './pendingTodosCount';
 import { listOf, readNumber, recordOf } from '../wire';
 
 export { TodoDate, TodoSort, TodoStatus, TodoTypes, UnknownTodoError };
 
-/** The number of to-dos waiting for the user, for the tab badge: it starts at 0 and keeps the last count. */
-export const pendingTodosCount = new ValueEmitter<number>(0);
-
-// Which sign-in a count belongs to: a reply that was under way when the user signed out carries the
-// count of the user who left, and must not put it on the next one's badge.
-let countGeneration = 0;
-
-/** Back to 0 for sign-out; counts of replies still under way are dropped when they arrive. */
-export function clearPendingTodosCount(): void {
-  countGeneration += 1;
-  pendingTodosCount.next(0);
-}
+export { clearPendingTodosCount, pendingTodosCount };
 
 export interface TodoQuery {
   types?: TodoTypes[] | null;
@@ -83,13 +71,13 @@ interface TodoReply {
  */
 export async function get(query: TodoQuery = {}): Promise<Todo[]> {
   const path = `/to-dos?${todoQuery(query)}`;
-  const generation = countGeneration;
+  const publishCount = pendingCountPublisher();
   const result: ApiResult<Envelope<TodoReply>> = await api.get(path);
   const reply = recordOf(result.data?.data, 'to-do reply');
   const meta = recordOf(reply.meta, 'to-do reply meta');
   const count = readNumber(meta.pendingTodosCount, 'pendingTodosCount');
   const todos = listOf<ApiTodo>(reply.todos, 'to-dos');
-  if (generation === countGeneration) pendingTodosCount.next(count);
+  publishCount(count);
   return todos.map(fromAPI);
 }
 

@@ -2,7 +2,7 @@ import type { AppStackRouteName } from '../routes';
 import { featureModules, type FeatureName } from './featureModules';
 import { lazyScreen, type AnyScreen } from './lazyScreen';
 
-export { lazyScreen, type AnyScreen } from './lazyScreen';
+export { lazyScreen, signedOutScreen, type AnyScreen } from './lazyScreen';
 export { featureModules, type FeatureName } from './featureModules';
 export { prefetchSignedInArea } from './prefetch';
 
