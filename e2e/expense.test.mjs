@@ -165,6 +165,10 @@ for (const language of ['en', 'tr']) {
           async () => (await newestExpenseOf(page, requester.id)).receipts[0].status,
           'approved',
         );
+        // Approving opens the next receipt over this one: wait until the ticket's screen is the only one
+        // shown, or the click could land on the covered screen's button as it goes out of view.
+        await visible(page.getByTestId('receipt-detail').filter({ hasText: 'ticket.pdf' })).waitFor();
+        await settlesOn(() => page.getByTestId('decline-btn').filter({ visible: true }).count(), 1);
         await byId(page, 'decline-btn').click();
         await byId(page, 'manage-btn').getByText(t.sendBack).waitFor();
         await byId(page, 'manage-btn').click();
