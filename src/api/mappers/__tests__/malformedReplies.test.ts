@@ -105,7 +105,7 @@ describe('leave records', () => {
   };
 
   it.each<[string, unknown, RegExp]>([
-    ['nothing', null, /type/],
+    ['nothing', null, /leave/],
     ['an empty record', {}, /type/],
     ['a garbage start', { ...leave, startDate: 'next week' }, /startDate/],
     ['an impossible date', { ...leave, endDate: '2027-02-31' }, /endDate/],
