@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 
+import { fromPictureRecord } from '../../api/mappers/person';
 import services, { PersonSearchStatus } from '../../api/services';
+import { readOptionalText } from '../../api/wire';
 import { QueryStatus, useQuery } from '../../hooks/useQuery';
 
 /** One row of the directory. */
@@ -42,23 +44,33 @@ interface WirePerson {
   workPhone?: string | null;
 }
 
-const text = (value: string | null | undefined) => (value ? value : undefined);
+const text = (value: unknown, what: string) =>
+  readOptionalText(value, `directory person's ${what}`) || undefined;
 
+/** A row of the directory; a person whose names, picture or contacts are not texts fails the page. */
 export function toPersonRow(item: WirePerson): PersonRow {
-  const firstName = item.firstName ?? '';
-  const lastName = item.lastName ?? '';
+  const { id, firstName, lastName, fullName, avatarURL, title } = fromPictureRecord(
+    {
+      id: item.id,
+      firstName: item.firstName,
+      lastName: item.lastName,
+      avatar: item.avatar,
+      title: item.titleName,
+    },
+    'directory person',
+  );
   return {
-    id: item.id,
+    id,
     firstName,
     lastName,
-    fullName: `${firstName} ${lastName}`,
-    avatarURL: text(item.avatar?.url),
-    title: text(item.titleName),
+    fullName,
+    avatarURL,
+    title: title || undefined,
     onLeave: !!item.todayLeaveDayDates,
-    email: text(item.email),
-    workEmail: text(item.workEmail),
-    phone: text(item.mobilePhone),
-    workPhone: text(item.workPhone),
+    email: text(item.email, 'e-mail'),
+    workEmail: text(item.workEmail, 'work e-mail'),
+    phone: text(item.mobilePhone, 'phone'),
+    workPhone: text(item.workPhone, 'work phone'),
   };
 }
 
