@@ -149,7 +149,7 @@ async function getTypesByUser({ userID }: { userID: Id }): Promise<LeaveType[]> 
     params: { limit: 100 },
   });
   if (!Array.isArray(data?.data)) throw new Error('The leave types are not a list');
-  return data.data.map((type) => leaveTypeFromAPI(type));
+  return data?.data.map((type) => leaveTypeFromAPI(type));
 }
 
 async function request(values: LeaveBody): Promise<Leave> {
@@ -164,7 +164,7 @@ async function create(values: LeaveBody): Promise<Leave> {
 
 async function get(id: Id): Promise<Leave> {
   const { data } = await api.get<Envelope<ApiLeave>>(`/leave/show/${pathSegment(id)}`);
-  return leaveFromAPI(data.data);
+  return leaveFromAPI(data?.data);
 }
 
 /**
@@ -211,7 +211,7 @@ async function cancel({ id, cancellationReason }: { id: Id; cancellationReason: 
 
 async function status({ userId }: { userId: Id }): Promise<LeaveBalances> {
   const { data } = await api.get<Envelope<LeaveBalances>>(`/leave/status/${pathSegment(userId)}`);
-  return data.data;
+  return data?.data;
 }
 
 function subscribe(listener: ChangeListener<LeaveChangeEvent>): ChangeSubscription {

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { fromPictureRecord } from '../../api/mappers/person';
 import services, { PersonSearchStatus } from '../../api/services';
-import { readOptionalText } from '../../api/wire';
+import { readOptionalText, recordOf } from '../../api/wire';
 import { QueryStatus, useQuery } from '../../hooks/useQuery';
 
 /** One row of the directory. */
@@ -48,7 +48,8 @@ const text = (value: unknown, what: string) =>
   readOptionalText(value, `directory person's ${what}`) || undefined;
 
 /** A row of the directory; a person whose names, picture or contacts are not texts fails the page. */
-export function toPersonRow(item: WirePerson): PersonRow {
+export function toPersonRow(value: unknown): PersonRow {
+  const item = recordOf<WirePerson>(value, 'directory person');
   const { id, firstName, lastName, fullName, avatarURL, title } = fromPictureRecord(
     {
       id: item.id,

@@ -1,0 +1,53 @@
+import { act } from '@testing-library/react-native';
+
+import { urls } from '../../../../mock-api/http';
+import {
+  alterReply,
+  expectDrawn,
+  REFUSED,
+  reportScreenErrors,
+  type Reply,
+} from '../../../api/__tests__/alteredReplies';
+import { openRoute, settle } from '../../profile/__tests__/helpers';
+
+jest.setTimeout(30000);
+
+reportScreenErrors();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+// Expense 402: Can's, waiting for Elif (the viewer), then Deniz; receipts of 1,250 and 2,100 TL.
+describe('an expense detail whose reply is altered', () => {
+  it.each<[string, (expense: Reply) => void, string]>([
+    ['a receipt whose file is a text', (expense) => (expense.receipts[0].file = 'scan.pdf'), REFUSED],
+    [
+      'a receipt file without its address',
+      (expense) => (expense.receipts[0].file = { id: 9, fileName: 'a.pdf' }),
+      REFUSED,
+    ],
+    ['a receipt without a currency', (expense) => (expense.receipts[0].currency = null), REFUSED],
+    ['a receipt amount that is no number', (expense) => (expense.receipts[1].amount = 'much'), REFUSED],
+    ['receipts sent as a record', (expense) => (expense.receipts = { 0: expense.receipts[0] }), REFUSED],
+    [
+      'a step whose person is null',
+      (expense) => (expense.requestApproval.approvalSteps['4021'].person = null),
+      REFUSED,
+    ],
+    ['a requester whose name is a record', (expense) => (expense.person.lastName = { tr: 'Demir' }), REFUSED],
+    ['an explanation that is a number', (expense) => (expense.description = 7), REFUSED],
+    [
+      'receipt amounts sent as texts of digits',
+      (expense) => (expense.receipts[0].amount = '1250.00'),
+      '3,350.00 TL',
+    ],
+    ['no receipts at all', (expense) => (expense.receipts = null), 'Client visit in Ankara'],
+  ])('with %s', async (_name, alter, shown) => {
+    alterReply('get', urls.main('/expense/expense/:id'), (body) => alter(body.data));
+    await openRoute('manager', 'ExpenseDetailModal', { expenseId: 402 });
+    await settle(50);
+    expectDrawn(shown);
+  });
+});

@@ -1,0 +1,46 @@
+import { act } from '@testing-library/react-native';
+
+import { urls } from '../../../../mock-api/http';
+import {
+  alterReply,
+  expectDrawn,
+  REFUSED,
+  reportScreenErrors,
+  type Reply,
+} from '../../../api/__tests__/alteredReplies';
+import { openRoute, settle } from '../../profile/__tests__/helpers';
+
+jest.setTimeout(30000);
+
+reportScreenErrors();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+// Overtime 301: Can's, waiting for Elif (the viewer), then Deniz.
+describe('an overtime detail whose reply is altered', () => {
+  it.each<[string, (overtime: Reply) => void, string]>([
+    ['a step whose person is null', (overtime) => (overtime.approvalSteps['3011'].person = null), REFUSED],
+    [
+      'a replaced approver that is a text',
+      (overtime) => (overtime.approvalSteps['3011'].replacedFor = 'Ada'),
+      REFUSED,
+    ],
+    ['a requester without an id', (overtime) => delete overtime.person.id, REFUSED],
+    ['minutes that are no number', (overtime) => (overtime.usedMinute = '1:30'), REFUSED],
+    ['a description that is a number list', (overtime) => (overtime.description = [1, 2]), REFUSED],
+    ['minutes sent as a text of digits', (overtime) => (overtime.usedMinute = '95'), '1 Hour 35 Minutes'],
+    [
+      'no replaced approver, written as an empty list',
+      (overtime) => (overtime.approvalSteps['3011'].replacedFor = []),
+      'Elif Kaya',
+    ],
+  ])('with %s', async (_name, alter, shown) => {
+    alterReply('get', urls.main('/timelog/:id'), (body) => alter(body.data));
+    await openRoute('manager', 'OvertimeDetailModal', { overtimeId: 301 });
+    await settle(50);
+    expectDrawn(shown);
+  });
+});
