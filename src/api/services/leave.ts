@@ -8,7 +8,7 @@ import type { ChangeListener, ChangeSubscription } from '../models/changeEvent';
 import type { Leave, LeaveBalances, LeaveChangeEvent, LeaveCheckResult, LeaveType } from '../models/leave';
 import { pathSegment } from '../path';
 import { createChangeStream } from './changeStream';
-import { readNumber, recordOf } from '../wire';
+import { MalformedReplyError, readNumber, recordOf } from '../wire';
 
 /** The leave check's failure when the server rejects fields of the planned leave. */
 export class LeaveCheckError extends Error {
@@ -148,7 +148,7 @@ async function getTypesByUser({ userID }: { userID: Id }): Promise<LeaveType[]> 
   const { data } = await api.get<Envelope<ApiLeaveType[]>>(`/employees/${pathSegment(userID)}/leave-types`, {
     params: { limit: 100 },
   });
-  if (!Array.isArray(data?.data)) throw new Error('The leave types are not a list');
+  if (!Array.isArray(data?.data)) throw new MalformedReplyError('The leave types are not a list');
   return data?.data.map((type) => leaveTypeFromAPI(type));
 }
 

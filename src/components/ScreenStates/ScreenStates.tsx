@@ -78,14 +78,15 @@ export type ErrorStateProps = { error?: unknown; onRefresh?: () => void };
 
 /**
  * The heading of a failed load. Only the app's own failures may speak: a server message, or the plain
- * "Something went wrong!" for a reply the client could not read or a failure without a message. Anything
- * else is a fault of the client, whose engine message means nothing to the user.
+ * "Something went wrong!" for a reply the client could not read, a lost connection or a failure without a
+ * message. Any other message is the engine's or a developer's, which means nothing to the user: it reads
+ * "Unknown error", and crash reporting gets the failure itself.
  */
 function headingOf(error: unknown, t: TFunction): string {
-  if (error === undefined || error === null) return t('common:error');
   if (isApiError(error)) return error.message || t('common:error');
   if (error instanceof MalformedReplyError || isNetworkError(error)) return t('common:error');
-  return t('common:errorAlert');
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? t('common:errorAlert') : t('common:error');
 }
 
 export function ErrorState({ error, onRefresh }: ErrorStateProps) {

@@ -123,7 +123,8 @@ describe('ErrorState', () => {
       new TypeError("Cannot read properties of null (reading 'firstName')"),
     ],
     ['a plain error of a mapper', 'Unknown error', new Error('Unknown Status')],
-    ['a thrown text', 'Unknown error', 'boom'],
+    ['a failure without a message', 'Something went wrong!', new Error('')],
+    ['a thrown text', 'Something went wrong!', 'boom'],
   ])('%s shows %p', (_name, heading, error) => {
     render(<ErrorState error={error} />);
     expect(screen.getByTestId('empty-state-heading')).toHaveTextContent(heading);
