@@ -2,7 +2,7 @@
 // member of that answer the way a faulty or older server would send it. The screen must then either show
 // the record with the value read as it was meant, or refuse it as a reply the client cannot read; in no
 // case may its text hold a raw value, a raw key or an engine message.
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { getResponse, http, HttpResponse } from 'msw';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -41,12 +41,21 @@ export function alterReply(method: 'get' | 'post', url: string, alter: (body: Re
   );
 }
 
-/** In each test, failures an error state shows are reported as the app does, to the crash-reporting fake. */
-export function reportScreenErrors() {
-  beforeEach(() =>
-    setScreenErrorReporter((error) => crashReporter.logError(error, { section: 'error-screen' })),
-  );
-  afterEach(() => setScreenErrorReporter(() => {}));
+/**
+ * What each row of a screen table runs in: fake timers, time enough for the whole app to draw, and the
+ * failures that an error state shows reported as the app reports them, to the crash-reporting fake.
+ */
+export function setUpScreenTable() {
+  jest.setTimeout(30000);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setScreenErrorReporter((error) => crashReporter.logError(error, { section: 'error-screen' }));
+  });
+  afterEach(() => {
+    setScreenErrorReporter(() => {});
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 }
 
 /** The failures crash reporting received from the given part of the app. */

@@ -39,6 +39,25 @@ export function fromAPI(person: unknown, what = 'person'): User {
 }
 
 /**
+ * A person as the personnel replies nest him: the picture in "avatarFile" (its address, or a record that
+ * holds it) and the title in "titleName".
+ */
+export function fromPersonnelPerson(value: unknown, what = 'person'): User {
+  const person = recordOf(value, what);
+  const { avatarFile } = person;
+  return fromAPI(
+    {
+      id: person.id,
+      firstName: person.firstName,
+      lastName: person.lastName,
+      ...(typeof avatarFile === 'string' ? { avatar: avatarFile } : { avatarFile }),
+      title: person.titleName || null,
+    },
+    what,
+  );
+}
+
+/**
  * A person whose picture comes as a record that holds its address (expense and evaluation replies),
  * or, as elsewhere, as the address itself.
  */

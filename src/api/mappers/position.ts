@@ -9,9 +9,9 @@ import {
   type Unit,
   type UnitItem,
 } from '../models/user';
-import { readId, readNumber, readOptionalRecord, readText, recordOf } from '../wire';
+import { readId, readNumber, readText, recordOf } from '../wire';
 import { orderedValues } from './keyOrder';
-import { fromAPI as userFromAPI } from './person';
+import { fromPersonnelPerson } from './person';
 
 /** An entry that holds a person's item in one level of the company structure. */
 export interface ApiUnitEntry {
@@ -67,7 +67,7 @@ export function fromUnits(reply: unknown): Position {
     ),
     -1,
   );
-  const manager = readOptionalRecord<Record<string, unknown>>(position.manager, "position's manager");
+  const manager = position.manager;
   const employmentType =
     typeof position.employmentType === 'string' && employmentTypes.has(position.employmentType)
       ? (position.employmentType as UserEmploymentType)
@@ -80,22 +80,9 @@ export function fromUnits(reply: unknown): Position {
     startDate: parse(position.startDate, "position's startDate"),
     ...optionalDate('endDate', position.endDate),
     ...(employmentType ? { employmentType } : {}),
-    ...(manager
-      ? {
-          manager: userFromAPI(
-            {
-              id: manager.id,
-              firstName: manager.firstName,
-              lastName: manager.lastName,
-              ...(typeof manager.avatarFile === 'string'
-                ? { avatar: manager.avatarFile }
-                : { avatarFile: manager.avatarFile }),
-              title: manager.titleName,
-            },
-            "position's manager",
-          ),
-        }
-      : {}),
+    ...(manager === undefined || manager === null
+      ? {}
+      : { manager: fromPersonnelPerson(manager, "position's manager") }),
   };
 }
 

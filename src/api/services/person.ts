@@ -4,7 +4,7 @@ import clock from '../../platform/clock';
 import { api, type Envelope } from '../client';
 import { parseOptional, toDateString } from '../dates';
 import { fromLeaveDays, presentPerson, type ApiLeaveDay } from '../mappers/leave';
-import { fromAPI as userFromAPI } from '../mappers/person';
+import { fromAPI as userFromAPI, fromPersonnelPerson } from '../mappers/person';
 import { listOf, recordOf } from '../wire';
 import { fromUnits, type ApiPosition } from '../mappers/position';
 import { fromSalary, type ApiSalary } from '../mappers/salary';
@@ -73,19 +73,7 @@ async function generalInfo({ id }: { id: Id }): Promise<Record<string, unknown>>
 }
 
 async function summary({ id }: { id: Id }): Promise<User> {
-  const info = await generalInfo({ id });
-  return userFromAPI(
-    {
-      id: info.id,
-      firstName: info.firstName,
-      lastName: info.lastName,
-      ...(typeof info.avatarFile === 'string'
-        ? { avatar: info.avatarFile }
-        : { avatarFile: info.avatarFile }),
-      title: info.titleName || null,
-    },
-    'general information',
-  );
+  return fromPersonnelPerson(await generalInfo({ id }), 'general information');
 }
 
 async function units({ id }: { id: Id }): Promise<ApiPosition[]> {

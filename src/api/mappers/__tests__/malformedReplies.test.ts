@@ -30,6 +30,30 @@ function failure(call: () => unknown): unknown {
 
 const person = { id: 3, firstName: 'Can', lastName: 'Demir' };
 
+const sentTodo: ApiTodo = {
+  activityType: 'LEAVEDAYS',
+  id: 4,
+  status: 'PENDING',
+  createdAt: '2026-12-20T10:00:00',
+  startDate: '2027-01-04',
+  usedDays: 2,
+  leaveType: { id: 1, name: 'Annual leave' },
+  person,
+};
+
+const sentLeave: ApiLeave = {
+  id: 7,
+  startDate: '2027-01-04',
+  endDate: '2027-01-06',
+  returnDate: '2027-01-07',
+  usedDays: 3,
+  type: { id: 1, name: 'Annual leave' },
+  status: 'approved',
+  person,
+  createdAt: '2026-12-20T10:00:00',
+  updatedAt: '2026-12-21T10:00:00',
+};
+
 describe('numbers and ids of a reply', () => {
   it.each<[unknown, number | undefined]>([
     [3, 3],
@@ -98,18 +122,7 @@ describe('the signed-in user', () => {
 });
 
 describe('leave records', () => {
-  const leave: ApiLeave = {
-    id: 7,
-    startDate: '2027-01-04',
-    endDate: '2027-01-06',
-    returnDate: '2027-01-07',
-    usedDays: 3,
-    type: { id: 1, name: 'Annual leave' },
-    status: 'approved',
-    person,
-    createdAt: '2026-12-20T10:00:00',
-    updatedAt: '2026-12-21T10:00:00',
-  };
+  const leave = sentLeave;
 
   it.each<[string, unknown, RegExp]>([
     ['nothing', null, /leave/],
@@ -135,16 +148,7 @@ describe('leave records', () => {
 });
 
 describe('to-dos, allowances and feed items', () => {
-  const todo: ApiTodo = {
-    activityType: 'LEAVEDAYS',
-    id: 4,
-    status: 'PENDING',
-    createdAt: '2026-12-20T10:00:00',
-    startDate: '2027-01-04',
-    usedDays: 2,
-    leaveType: { id: 1, name: 'Annual leave' },
-    person,
-  };
+  const todo = sentTodo;
   const allowance = {
     id: 9,
     type: 'advancePayment',
@@ -210,19 +214,7 @@ describe('the requester of a request', () => {
 describe('nested records', () => {
   const REFUSED = 'refused';
   const step = { order: 1, person, status: 'waiting' };
-  const leave = {
-    id: 7,
-    startDate: '2027-01-04',
-    endDate: '2027-01-06',
-    returnDate: '2027-01-07',
-    usedDays: 3,
-    type: { id: 1, name: 'Annual leave' },
-    status: 'waiting',
-    person,
-    createdAt: '2026-12-20T10:00:00',
-    updatedAt: '2026-12-21T10:00:00',
-    approvalSteps: { 1: step },
-  };
+  const leave = { ...sentLeave, status: 'waiting', approvalSteps: { 1: step } };
   const sentReceipt = {
     id: 5,
     amount: 12.5,
@@ -260,16 +252,7 @@ describe('nested records', () => {
     updatedAt: '2026-12-10T09:00:00',
   };
   const punch = { id: 'a1', type: 'awh', status: 'approved', effectiveDate: '2026-12-10', duration: 60 };
-  const todo: ApiTodo = {
-    activityType: 'LEAVEDAYS',
-    id: 4,
-    status: 'PENDING',
-    createdAt: '2026-12-20T10:00:00',
-    startDate: '2027-01-04',
-    usedDays: 2,
-    leaveType: { id: 1, name: 'Annual leave' },
-    person,
-  };
+  const todo = sentTodo;
   const steps = (change: object) => ({ ...leave, approvalSteps: { 1: { ...step, ...change } } });
   const feed = (item: object) => activityFromAPI({ ...feedItem, ...item } as never);
 

@@ -7,20 +7,13 @@ import {
   drawnTexts,
   expectDrawn,
   reportedFrom,
-  reportScreenErrors,
+  setUpScreenTable,
   type Reply,
 } from '../../../api/__tests__/alteredReplies';
 import { MalformedReplyError } from '../../../api/wire';
 import { openRoute } from '../../profile/__tests__/helpers';
 
-jest.setTimeout(30000);
-
-reportScreenErrors();
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setUpScreenTable();
 
 /** Lets the replies land, with the list told the phone's size so that it draws its rows. */
 async function settle() {

@@ -3,16 +3,12 @@ import {
   alterReply,
   expectDrawn,
   REFUSED,
-  reportScreenErrors,
+  setUpScreenTable,
   type Reply,
 } from '../../../api/__tests__/alteredReplies';
 import { MANAGER, openRoute } from './helpers';
 
-jest.setTimeout(20000);
-
-reportScreenErrors();
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+setUpScreenTable();
 
 // Leave 102: Can's, waiting for Elif (the viewer) and then Deniz.
 describe('a leave detail whose reply is altered', () => {

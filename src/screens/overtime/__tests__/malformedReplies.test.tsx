@@ -1,23 +1,14 @@
-import { act } from '@testing-library/react-native';
-
 import { urls } from '../../../../mock-api/http';
 import {
   alterReply,
   expectDrawn,
   REFUSED,
-  reportScreenErrors,
+  setUpScreenTable,
   type Reply,
 } from '../../../api/__tests__/alteredReplies';
 import { openRoute, settle } from '../../profile/__tests__/helpers';
 
-jest.setTimeout(30000);
-
-reportScreenErrors();
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setUpScreenTable();
 
 // Overtime 301: Can's, waiting for Elif (the viewer), then Deniz.
 describe('an overtime detail whose reply is altered', () => {

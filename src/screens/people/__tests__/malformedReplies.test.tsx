@@ -1,23 +1,14 @@
-import { act } from '@testing-library/react-native';
-
 import { urls } from '../../../../mock-api/http';
 import {
   alterReply,
   expectDrawn,
   REFUSED,
-  reportScreenErrors,
+  setUpScreenTable,
   type Reply,
 } from '../../../api/__tests__/alteredReplies';
 import { openRoute, settle } from './helpers';
 
-jest.setTimeout(30000);
-
-reportScreenErrors();
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setUpScreenTable();
 
 // Can looks at Zeynep Şahin (4), whose manager is Elif Kaya.
 describe('a public profile whose reply is altered', () => {

@@ -1,16 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { urls } from '../../../../mock-api/http';
-import { alterReply, expectDrawn, type Reply } from '../../../api/__tests__/alteredReplies';
+import { alterReply, expectDrawn, setUpScreenTable, type Reply } from '../../../api/__tests__/alteredReplies';
 import { openRoute, settle } from '../../profile/__tests__/helpers';
 
-jest.setTimeout(30000);
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setUpScreenTable();
 
 /** A list the app cannot read is not shown: the block keeps what it showed, here nothing. */
 const NOT_SHOWN = 'There are no activities.';
