@@ -112,3 +112,26 @@ export function expectDrawn(shown: string) {
   if (shown === REFUSED) expect(refusedAsMalformed()).toBe(true);
   expect(drawnFaults()).toEqual([]);
 }
+
+/** A row of a screen table: what the row changes, how it changes the reply, what the screen then shows. */
+export type AlteredReplyRow = [name: string, alter: (part: Reply) => unknown, shown: string];
+
+export interface AlteredReplyTable {
+  /** The reply the rows alter, and the part of its body each row is handed. */
+  method: 'get' | 'post';
+  url: string;
+  part: (body: Reply) => Reply;
+  /** Opens the screen as the user does, and lets its loads settle. */
+  open: () => Promise<unknown>;
+}
+
+/** A table of one screen: each row alters the reply in place, opens the screen and checks what it draws. */
+export function describeAlteredReplies(title: string, table: AlteredReplyTable, rows: AlteredReplyRow[]) {
+  describe(title, () => {
+    it.each(rows)('with %s', async (_name, alter, shown) => {
+      alterReply(table.method, table.url, (body) => alter(table.part(body)));
+      await table.open();
+      expectDrawn(shown);
+    });
+  });
+}

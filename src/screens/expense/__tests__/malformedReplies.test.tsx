@@ -1,18 +1,22 @@
 import { urls } from '../../../../mock-api/http';
-import {
-  alterReply,
-  expectDrawn,
-  REFUSED,
-  setUpScreenTable,
-  type Reply,
-} from '../../../api/__tests__/alteredReplies';
+import { describeAlteredReplies, REFUSED, setUpScreenTable } from '../../../api/__tests__/alteredReplies';
 import { openRoute, settle } from '../../profile/__tests__/helpers';
 
 setUpScreenTable();
 
 // Expense 402: Can's, waiting for Elif (the viewer), then Deniz; receipts of 1,250 and 2,100 TL.
-describe('an expense detail whose reply is altered', () => {
-  it.each<[string, (expense: Reply) => void, string]>([
+describeAlteredReplies(
+  'an expense detail whose reply is altered',
+  {
+    method: 'get',
+    url: urls.main('/expense/expense/:id'),
+    part: (body) => body.data,
+    open: async () => {
+      await openRoute('manager', 'ExpenseDetailModal', { expenseId: 402 });
+      await settle(50);
+    },
+  },
+  [
     ['a receipt whose file is a text', (expense) => (expense.receipts[0].file = 'scan.pdf'), REFUSED],
     [
       'a receipt file without its address',
@@ -35,10 +39,5 @@ describe('an expense detail whose reply is altered', () => {
       '3,350.00 TL',
     ],
     ['no receipts at all', (expense) => (expense.receipts = null), 'Client visit in Ankara'],
-  ])('with %s', async (_name, alter, shown) => {
-    alterReply('get', urls.main('/expense/expense/:id'), (body) => alter(body.data));
-    await openRoute('manager', 'ExpenseDetailModal', { expenseId: 402 });
-    await settle(50);
-    expectDrawn(shown);
-  });
-});
+  ],
+);

@@ -1,18 +1,19 @@
 import { urls } from '../../../../mock-api/http';
-import {
-  alterReply,
-  expectDrawn,
-  REFUSED,
-  setUpScreenTable,
-  type Reply,
-} from '../../../api/__tests__/alteredReplies';
+import { describeAlteredReplies, REFUSED, setUpScreenTable } from '../../../api/__tests__/alteredReplies';
 import { MANAGER, openRoute } from './helpers';
 
 setUpScreenTable();
 
 // Leave 102: Can's, waiting for Elif (the viewer) and then Deniz.
-describe('a leave detail whose reply is altered', () => {
-  it.each<[string, (leave: Reply) => void, string]>([
+describeAlteredReplies(
+  'a leave detail whose reply is altered',
+  {
+    method: 'get',
+    url: urls.main('/leave/show/:id'),
+    part: (body) => body.data,
+    open: () => openRoute('LeaveDetailModal', { leaveId: 102 }, MANAGER),
+  },
+  [
     ['a step whose person is null', (leave) => (leave.approvalSteps['1021'].person = null), REFUSED],
     ['a step whose person is a list', (leave) => (leave.approvalSteps['1021'].person = []), REFUSED],
     ['steps sent as a text', (leave) => (leave.approvalSteps = 'none'), REFUSED],
@@ -29,9 +30,5 @@ describe('a leave detail whose reply is altered', () => {
       'Approval Process',
     ],
     ['a requester title sent as plain text', (leave) => (leave.person.title = 'Engineer'), 'Engineer'],
-  ])('with %s', async (_name, alter, shown) => {
-    alterReply('get', urls.main('/leave/show/:id'), (body) => alter(body.data));
-    await openRoute('LeaveDetailModal', { leaveId: 102 }, MANAGER);
-    expectDrawn(shown);
-  });
-});
+  ],
+);

@@ -1,18 +1,22 @@
 import { urls } from '../../../../mock-api/http';
-import {
-  alterReply,
-  expectDrawn,
-  REFUSED,
-  setUpScreenTable,
-  type Reply,
-} from '../../../api/__tests__/alteredReplies';
+import { describeAlteredReplies, REFUSED, setUpScreenTable } from '../../../api/__tests__/alteredReplies';
 import { openRoute, settle } from '../../profile/__tests__/helpers';
 
 setUpScreenTable();
 
 // Overtime 301: Can's, waiting for Elif (the viewer), then Deniz.
-describe('an overtime detail whose reply is altered', () => {
-  it.each<[string, (overtime: Reply) => void, string]>([
+describeAlteredReplies(
+  'an overtime detail whose reply is altered',
+  {
+    method: 'get',
+    url: urls.main('/timelog/:id'),
+    part: (body) => body.data,
+    open: async () => {
+      await openRoute('manager', 'OvertimeDetailModal', { overtimeId: 301 });
+      await settle(50);
+    },
+  },
+  [
     ['a step whose person is null', (overtime) => (overtime.approvalSteps['3011'].person = null), REFUSED],
     [
       'a replaced approver that is a text',
@@ -28,10 +32,5 @@ describe('an overtime detail whose reply is altered', () => {
       (overtime) => (overtime.approvalSteps['3011'].replacedFor = []),
       'Elif Kaya',
     ],
-  ])('with %s', async (_name, alter, shown) => {
-    alterReply('get', urls.main('/timelog/:id'), (body) => alter(body.data));
-    await openRoute('manager', 'OvertimeDetailModal', { overtimeId: 301 });
-    await settle(50);
-    expectDrawn(shown);
-  });
-});
+  ],
+);

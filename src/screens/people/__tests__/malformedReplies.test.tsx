@@ -1,18 +1,29 @@
 import { urls } from '../../../../mock-api/http';
 import {
-  alterReply,
-  expectDrawn,
+  describeAlteredReplies,
   REFUSED,
   setUpScreenTable,
   type Reply,
 } from '../../../api/__tests__/alteredReplies';
-import { openRoute, settle } from './helpers';
+import { openRoute, settle, type Viewer } from './helpers';
 
 setUpScreenTable();
 
+const opening = (viewer: Viewer, route: string, params?: object) => async () => {
+  await openRoute(viewer, route, params);
+  await settle(50);
+};
+
 // Can looks at Zeynep Şahin (4), whose manager is Elif Kaya.
-describe('a public profile whose reply is altered', () => {
-  it.each<[string, (profile: Reply) => void, string]>([
+describeAlteredReplies(
+  'a public profile whose reply is altered',
+  {
+    method: 'get',
+    url: urls.main('/person/public-profile/:id'),
+    part: (body: Reply) => body,
+    open: opening('employee', 'PublicProfile', { userId: 4 }),
+  },
+  [
     ['no profile at all', (body) => (body.data = null), REFUSED],
     ['a manager whose name is a number', ({ data }) => (data.manager.name = 7), REFUSED],
     ['a manager that is a text', ({ data }) => (data.manager = 'Elif Kaya'), REFUSED],
@@ -26,16 +37,19 @@ describe('a public profile whose reply is altered', () => {
     ['no manager', ({ data }) => (data.manager = null), 'Zeynep Şahin'],
     ['an unreadable start date', ({ data }) => (data.employmentStartDate = 'soon'), 'Zeynep Şahin'],
     ['a one-word manager name', ({ data }) => (data.manager.name = 'Elif'), 'Elif'],
-  ])('with %s', async (_name, alter, shown) => {
-    alterReply('get', urls.main('/person/public-profile/:id'), alter);
-    await openRoute('employee', 'PublicProfile', { userId: 4 });
-    await settle(50);
-    expectDrawn(shown);
-  });
-});
+  ],
+);
 
-describe('a people list whose reply is altered', () => {
-  it.each<[string, (items: Reply[]) => void, string]>([
+// The directory as Elif sees it: the first person is Ali Balcı.
+describeAlteredReplies(
+  'a people list whose reply is altered',
+  {
+    method: 'post',
+    url: urls.main('/person/new-search'),
+    part: (body: Reply) => body.items,
+    open: opening('manager', 'People'),
+  },
+  [
     ['a first name that is a number', (items) => (items[0].firstName = 42), REFUSED],
     ['a last name that is a record', (items) => (items[0].lastName = { tr: 'Balcı' }), REFUSED],
     ['a title that is a number', (items) => (items[0].titleName = 12), REFUSED],
@@ -43,10 +57,5 @@ describe('a people list whose reply is altered', () => {
     ['a person that is nothing', (items) => (items[0] = null), REFUSED],
     ['a person without a picture', (items) => (items[0].avatar = null), 'Ali Balcı'],
     ['a picture sent as its address', (items) => (items[0].avatar = 'https://x.example/d.png'), 'Ali Balcı'],
-  ])('with %s', async (_name, alter, shown) => {
-    alterReply('post', urls.main('/person/new-search'), (body) => alter(body.items));
-    await openRoute('manager', 'People');
-    await settle(50);
-    expectDrawn(shown);
-  });
-});
+  ],
+);
