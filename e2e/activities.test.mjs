@@ -165,6 +165,8 @@ describe('the home feed', () => {
         const day = await page.evaluate(() => {
           const next = new Date();
           next.setDate(next.getDate() + 21);
+          // A leave needs a working day: Saturday and Sunday move on to Monday.
+          while (next.getDay() === 0 || next.getDay() === 6) next.setDate(next.getDate() + 1);
           return `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-${String(next.getDate()).padStart(2, '0')}`;
         });
         await page.evaluate(
