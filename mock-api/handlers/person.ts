@@ -6,7 +6,7 @@ import { personnelRecord, type PersonnelRecord } from '../personnelState';
 import { requestState } from '../requestState';
 import { leaveDayWire } from '../requestWire';
 import { countries, editabilitySettings, workingDayPlans, type SeedEntry } from '../seed/personnel';
-import type { SeedPerson } from '../seed/people';
+import type { AccessType, SeedPerson } from '../seed/people';
 import { everyone, findPerson, state } from '../state';
 import { touches } from './leave';
 import {
@@ -212,6 +212,21 @@ function changesLocked(
   );
 }
 
+const ACCESS_RANK: Record<AccessType, number> = { employee: 0, manager: 1, owner: 2 };
+
+const isAccessType = (value: unknown): value is AccessType =>
+  typeof value === 'string' && Object.hasOwn(ACCESS_RANK, value);
+
+/**
+ * Nobody gives an access type above his own, himself included, nor changes the type of someone who
+ * ranks above him. Sending the stored type again is a save of other fields, and always fine.
+ */
+function mayGiveAccessType(viewer: Viewer, person: SeedPerson, sent: unknown): boolean {
+  if (!isAccessType(sent) || sent === person.accessType) return true;
+  const own = ACCESS_RANK[viewer.accessType];
+  return ACCESS_RANK[sent] <= own && ACCESS_RANK[person.accessType] <= own;
+}
+
 function generalFields(person: SeedPerson, record: PersonnelRecord) {
   return {
     firstName: person.firstName,
@@ -232,6 +247,7 @@ function updateGeneral(request: Request, viewer: Viewer, sent: Record<string, un
   const found = recordFor(viewer, request, idOf(sent.id));
   if (found.response) return found.response;
   const { person, record } = found;
+  if (!mayGiveAccessType(viewer, person, sent.accessType)) return forbidden(request);
   if (!isManager(viewer)) {
     const settings = editabilitySettings();
     const allowed = {
@@ -264,9 +280,7 @@ function updateGeneral(request: Request, viewer: Viewer, sent: Record<string, un
   if ('contractEndDate' in sent) record.work.contractEndDate = dateText(sent.contractEndDate);
   if (sent.contractType === 'indefinite' || sent.contractType === 'definite')
     record.work.contractType = sent.contractType;
-  if (sent.accessType === 'owner' || sent.accessType === 'manager' || sent.accessType === 'employee') {
-    person.accessType = sent.accessType;
-  }
+  if (isAccessType(sent.accessType)) person.accessType = sent.accessType;
   if (workingDayPlans.some((plan) => plan.id === idOf(sent.workingDayId)))
     record.work.workingDayId = idOf(sent.workingDayId);
   return ok({ person: { id: person.id, ...generalFields(person, record) } });
