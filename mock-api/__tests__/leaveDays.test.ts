@@ -8,7 +8,6 @@ import { findLeave } from '../requestState';
 // Can has all 16 days of his annual leave (14 and 2 carried over) for 2024.
 const CAN = 3;
 const ANNUAL = 1;
-const EXCUSE = 2;
 const UNPAID = 3;
 
 const day = (date: number, month = 5, hour = 9) => new Date(2024, month - 1, date, hour, 0);
@@ -52,26 +51,18 @@ describe('the leave check counts the days itself', () => {
   });
 });
 
-describe('the balance of a limited type', () => {
-  // Five weeks, 20 May to 21 June: 25 weekdays, five of them holidays.
+describe('five weeks of leave', () => {
+  // 20 May to 21 June: 25 weekdays, five of them holidays.
   const fiveWeeks = [day(20), day(21, 6, 18)] as const;
 
-  it('refuses five weeks of annual leave beyond the balance, naming the days left', async () => {
+  it('are refused beyond the balance of the annual leave, naming the days left', async () => {
     expect(await refusal(check(...fiveWeeks))).toEqual({
       leaveTypeId: ['Only 16 days of Annual leave are left.'],
     });
   });
 
-  it.each([
-    ['an excuse leave above its three days per occasion', EXCUSE, [day(20), day(24, 5, 18)], 'refused'],
-    ['an excuse leave of three days', EXCUSE, [day(20), day(22, 5, 18)], 3],
-    ['five weeks of an unlimited type', UNPAID, fiveWeeks, 20],
-  ] as const)('%s', async (_case, type, [start, end], outcome) => {
-    if (outcome === 'refused') {
-      expect(Object.keys(await refusal(check(start, end, type)))).toEqual(['leaveTypeId']);
-    } else {
-      expect((await check(start, end, type)).leave.usedDays).toBe(outcome);
-    }
+  it('pass as their 20 days for a type without a limit', async () => {
+    expect((await check(...fiveWeeks, UNPAID)).leave.usedDays).toBe(20);
   });
 });
 

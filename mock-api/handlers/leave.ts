@@ -79,10 +79,10 @@ const leaveTexts = {
   },
 } satisfies Record<string, Texts>;
 
-function overLimit(left: number, name: string): Texts {
+function overLimit(left: number, name: Texts): Texts {
   return {
-    en: `Only ${left} days of ${name} are left.`,
-    tr: `${name} için yalnızca ${left} gün kaldı.`,
+    en: `Only ${left} days of ${name.en} leave are left.`,
+    tr: `${name.tr} için yalnızca ${left} gün kaldı.`,
   };
 }
 
@@ -202,7 +202,7 @@ function file(kind: 'request' | 'create') {
       updatedAt: at,
     };
     requestState.leaves.push(leave);
-    return ok(leaveWire(leave, viewer));
+    return ok(leaveWire(leave, languageOf(request), viewer));
   });
 }
 
@@ -236,7 +236,7 @@ function balances(personId: number, language: Language) {
       return [
         String(type.id),
         {
-          name: type.name,
+          name: type.name[language],
           primary: type.isPrimary,
           ...(limited
             ? {}
@@ -279,7 +279,7 @@ export const leaveHandlers = [
           endDate: wallClock(leave.endDate),
           returnDate: wallClock(leave.returnDate),
           usedDays: leave.usedDays,
-          person: requesterWire(leave.personId),
+          person: requesterWire(leave.personId, languageOf(request)),
         },
       });
     }),
@@ -290,17 +290,18 @@ export const leaveHandlers = [
       const personId = paramId(params);
       if (!findPerson(personId)) return notFound();
       if (!canSeePerson(personId, viewer)) return forbidden(request);
-      return ok(requestState.leaveTypes.map((type) => leaveTypeWire(type, personId)));
+      const language = languageOf(request);
+      return ok(requestState.leaveTypes.map((type) => leaveTypeWire(type, language, personId)));
     }),
   ),
   http.post(urls.main('/leave/request'), file('request')),
   http.post(urls.main('/leave/create'), file('create')),
   http.get(
     urls.main('/leave/show/:id'),
-    signedIn((viewer, _request, params) => {
+    signedIn((viewer, request, params) => {
       const leave = findLeave(paramId(params));
       if (!leave || !canSee(leave, viewer)) return notFound();
-      return ok(leaveWire(leave, viewer));
+      return ok(leaveWire(leave, languageOf(request), viewer));
     }),
   ),
   http.post(urls.main('/leave/approve'), decide('approved')),
@@ -310,7 +311,7 @@ export const leaveHandlers = [
     signedIn(async (viewer, request, params) => {
       const leave = findLeave(paramId(params));
       if (!leave || !canSee(leave, viewer)) return notFound();
-      if (!leaveWire(leave, viewer).options.update) return forbidden(request);
+      if (!leaveWire(leave, languageOf(request), viewer).options.update) return forbidden(request);
       const body = await jsonBody(request);
       const planned = plan(
         request,
@@ -337,7 +338,7 @@ export const leaveHandlers = [
         steps: stepsFor(leave.personId),
         updatedAt: nowISO(),
       });
-      return ok(leaveWire(leave, viewer));
+      return ok(leaveWire(leave, languageOf(request), viewer));
     }),
   ),
   http.patch(
@@ -357,7 +358,7 @@ export const leaveHandlers = [
       leave.status = 'cancelled';
       leave.cancellationReason = reason;
       leave.updatedAt = nowISO();
-      return ok(leaveWire(leave, viewer));
+      return ok(leaveWire(leave, languageOf(request), viewer));
     }),
   ),
   http.get(
