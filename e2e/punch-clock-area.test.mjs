@@ -26,6 +26,7 @@ const texts = {
     userText: 'Elif Kaya clocked 1 Hour 15 Minutes of working time',
     edited: '1 Hour',
     shortened: '1 Hour 30 Minutes',
+    gate: 'Main entrance',
   },
   tr: {
     locale: 'tr-TR',
@@ -39,6 +40,7 @@ const texts = {
     userText: 'Elif Kaya 1 Saat 15 Dakika çalıştı',
     edited: '1 Saat',
     shortened: '1 Saat 30 Dakika',
+    gate: 'Ana giriş',
   },
 };
 
@@ -160,7 +162,7 @@ for (const language of ['en', 'tr']) {
 
         const summary = visible(page.getByTestId('punch-clock-success'));
         await summary.waitFor({ timeout: 15000 });
-        await summary.getByTestId('success-row-gate').getByText('Main entrance').waitFor();
+        await summary.getByTestId('success-row-gate').getByText(t.gate).waitFor();
         await summary.getByTestId('edit-btn').click();
         await pickDuration(page, '01', '30');
         await settlesOn(() => oneLine(visible(summary.getByTestId('success-duration'))), t.shortened);
@@ -173,7 +175,7 @@ for (const language of ['en', 'tr']) {
         await visible(page.getByTestId('punch-clock-home')).waitFor();
         const newest = visible(page.getByTestId('latest-activity-awh'));
         await settlesOn(() => oneLine(newest.getByTestId('latest-activity-duration')), t.shortened);
-        assert.equal(await oneLine(newest.getByTestId('latest-activity-gate')), 'Main entrance');
+        assert.equal(await oneLine(newest.getByTestId('latest-activity-gate')), t.gate);
         assert.deepEqual(errors, []);
       }));
   });
