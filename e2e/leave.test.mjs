@@ -28,6 +28,7 @@ const texts = {
     sick: 'Sick',
     days: (count) => `${count} day`,
     beyondBalance: /^Only \d+(\.5)? days of Annual leave are left\.$/,
+    twoDaySentence: 'Can Demir requested 2 days of Annual leave',
   },
   tr: {
     leave: 'İzin',
@@ -46,6 +47,7 @@ const texts = {
     sick: 'Hastalık izni',
     days: (count) => `${count} gün`,
     beyondBalance: /^Yıllık izin için yalnızca \d+(\.5)? gün kaldı\.$/,
+    twoDaySentence: 'Can Demir 2 gün Yıllık izin talep ediyor',
   },
 };
 
@@ -207,6 +209,8 @@ for (const language of ['en', 'tr']) {
         await byId(page, 'leave-form-next').click();
         await byId(page, 'leave-preview').waitFor();
         await settlesOn(() => byId(page, 'leave-preview-submit-days').innerText(), t.days(2));
+        const sentence = await byId(page, 'leave-preview').getByTestId('leave-request-sentence').innerText();
+        assert.equal(sentence.replace(/\s+/g, ' ').trim(), t.twoDaySentence);
         await byId(page, 'leave-preview-submit').click();
         await byId(page, 'leave-success').waitFor();
         assert.deepEqual(errors, []);
