@@ -11,6 +11,7 @@ describe('who may give which access type', () => {
     ['a manager makes himself owner', MANAGER, MANAGER, 'owner', 'refused'],
     ['a manager makes an employee owner', MANAGER, CAN, 'owner', 'refused'],
     ['a manager lowers the owner', MANAGER, OWNER, 'employee', 'refused'],
+    ['a manager clears the owner’s type', MANAGER, OWNER, null, 'refused'],
     ['a manager saves the owner’s record with his type unchanged', MANAGER, OWNER, 'owner', 'owner'],
     ['a manager makes an employee manager', MANAGER, CAN, 'manager', 'manager'],
     ['a manager lowers himself', MANAGER, MANAGER, 'employee', 'employee'],

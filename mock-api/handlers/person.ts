@@ -218,13 +218,14 @@ const isAccessType = (value: unknown): value is AccessType =>
   typeof value === 'string' && Object.hasOwn(ACCESS_RANK, value);
 
 /**
- * Nobody gives an access type above his own, himself included, nor changes the type of someone who
- * ranks above him. Sending the stored type again is a save of other fields, and always fine.
+ * Nobody gives an access type above his own, himself included, nor changes or clears the type of
+ * someone who ranks above him. Sending the stored type again is a save of other fields, and always fine.
  */
 function mayGiveAccessType(viewer: Viewer, person: SeedPerson, sent: unknown): boolean {
-  if (!isAccessType(sent) || sent === person.accessType) return true;
+  if (sent === undefined || sent === person.accessType) return true;
   const own = ACCESS_RANK[viewer.accessType];
-  return ACCESS_RANK[sent] <= own && ACCESS_RANK[person.accessType] <= own;
+  if (ACCESS_RANK[person.accessType] > own) return false;
+  return !isAccessType(sent) || ACCESS_RANK[sent] <= own;
 }
 
 function generalFields(person: SeedPerson, record: PersonnelRecord) {
