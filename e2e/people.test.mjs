@@ -16,6 +16,8 @@ const texts = {
     home: 'Home',
     people: '300 People',
     department: 'Department',
+    finance: 'Finance',
+    financeRow: /Finance|Accountant|Financial Analyst/,
     apply: 'Apply',
     workPhone: 'Work Phone',
     career: 'Career',
@@ -31,6 +33,8 @@ const texts = {
     home: 'Ana Sayfa',
     people: '300 Çalışan',
     department: 'Department',
+    finance: 'Finans',
+    financeRow: /Finans|Muhasebeci|Finansal Analist/,
     apply: 'Uygula',
     workPhone: 'İş Telefonu',
     career: 'Kariyer',
@@ -138,11 +142,13 @@ for (const language of ['en', 'tr']) {
         await visible(page.getByTestId('filter-chip').filter({ hasText: t.department })).click();
         await visible(page.getByTestId('unit-option-13')).click();
         await visible(page.getByTestId('unit-filter-apply')).click();
-        await visible(page.getByTestId('filter-chip').filter({ hasText: 'Finance' })).waitFor();
-        await page.waitForFunction(() =>
-          [...document.querySelectorAll('[data-testid^="person-row-"]')].every((node) =>
-            /Finance|Accountant|Financial Analyst/.test(node.innerText),
-          ),
+        await visible(page.getByTestId('filter-chip').filter({ hasText: t.finance })).waitFor();
+        await page.waitForFunction(
+          (pattern) =>
+            [...document.querySelectorAll('[data-testid^="person-row-"]')].every((node) =>
+              new RegExp(pattern).test(node.innerText),
+            ),
+          t.financeRow.source,
         );
         const finance = await rowNames(page);
         assert.ok(finance.length > 5, `${finance.length} rows in Finance`);

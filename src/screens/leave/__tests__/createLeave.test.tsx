@@ -50,7 +50,7 @@ describe('the start of a new request', () => {
     ]);
     expect(screen.getByTestId('start-date-input').props.value).toBe('11 Mar 2027');
     expect(screen.getByText('18:37')).toBeTruthy();
-    expect(screen.getByTestId('leave-type-select').props.value).toBe('Annual leave');
+    expect(screen.getByTestId('leave-type-select').props.value).toBe('Annual');
     expect(feedbackOf('Message')).toEqual(['216/216 characters left.']);
   });
 

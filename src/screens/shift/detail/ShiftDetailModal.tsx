@@ -160,7 +160,7 @@ export default function ShiftDetailModal() {
           userPosition={shiftDetails.userPosition as string | undefined}
           note={shiftDetails.note}
         />
-        {!unavailable ? (
+        {!unavailable && details.withColleagues ? (
           <ShiftColleagues loading={details.loadingColleagues} colleaguesList={details.colleaguesList} />
         ) : null}
       </ScrollView>
