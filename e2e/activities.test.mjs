@@ -210,7 +210,7 @@ describe('the home feed', () => {
       assert.ok(drawn > 0 && drawn < 336 / 2, `${drawn} of at least 336 event rows drawn at once`);
       const refreshStarted = Date.now();
       await visible(page.getByTestId('activities-refresh')).click();
-      await page.getByTestId('activities-refresh-bar').waitFor({ state: 'detached' });
+      await page.getByTestId('refresh-bar-progress').waitFor({ state: 'detached' });
       const refreshed = Date.now() - refreshStarted;
       console.log(`busy feed: open ${opened} ms, ${drawn} event rows in the page, refresh ${refreshed} ms`);
     });
