@@ -7,7 +7,7 @@ import { errorBody, ok, urls } from '../../../../mock-api/http';
 import { server } from '../../../../mock-api/node';
 import { recordRequests } from '../../../../mock-api/testing';
 import { navigationRef } from '../../../navigation/Navigator';
-import { openRoute, resetLanguage, settle, type Viewer } from './helpers';
+import { openRoute, resetLanguage, settle, type Viewer } from '../../profile/__tests__/helpers';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
