@@ -6,16 +6,11 @@ import { failWith } from '../../../../mock-api/failures';
 import { errorBody, urls } from '../../../../mock-api/http';
 import { server } from '../../../../mock-api/node';
 import { recordRequests } from '../../../../mock-api/testing';
+import { responderTouch } from '../../../components/__tests__/helpers';
 import { copied } from '../../../platform/clipboard/fake';
-import { openRoute, resetLanguage, settle } from '../../profile/__tests__/helpers';
+import { fakeClockPerTest, openReminderDialog, openRoute, settle } from '../../profile/__tests__/helpers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await resetLanguage();
-});
+fakeClockPerTest();
 
 const SEARCH = urls.main('/person/new-search');
 
@@ -219,33 +214,6 @@ describe('the screen states', () => {
   });
 });
 
-/** A responder event of one finger at x, having been at prevX, as a swipe of the row delivers it. */
-let touchClock = 1;
-function touchAt(x: number, prevX: number) {
-  touchClock += 1;
-  const track = {
-    touchActive: true,
-    startPageX: 0,
-    startPageY: 0,
-    startTimeStamp: 0,
-    currentPageX: x,
-    currentPageY: 0,
-    currentTimeStamp: touchClock,
-    previousPageX: prevX,
-    previousPageY: 0,
-    previousTimeStamp: touchClock - 1,
-  };
-  return {
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: touchClock,
-      touchBank: [track],
-    },
-    nativeEvent: { touches: [], changedTouches: [], pageX: x, pageY: 0 },
-  };
-}
-
 /** Swipes a person's row to the left by `distance` points and lets it settle. */
 async function swipeRow(id: number, distance: number) {
   const front = screen
@@ -254,9 +222,9 @@ async function swipeRow(id: number, distance: number) {
   // The row only answers a touch that moves sideways, so the test hands the moves to it directly, as
   // the responder system does once the row has won the touch.
   const handlers = front.props as Record<string, (event: unknown) => void>;
-  act(() => handlers.onResponderGrant(touchAt(0, 0)));
-  act(() => handlers.onResponderMove(touchAt(-distance, 0)));
-  act(() => handlers.onResponderRelease(touchAt(-distance, -distance)));
+  act(() => handlers.onResponderGrant(responderTouch(0, 0)));
+  act(() => handlers.onResponderMove(responderTouch(-distance, 0)));
+  act(() => handlers.onResponderRelease(responderTouch(-distance, -distance)));
   await settle(200);
 }
 
@@ -477,10 +445,7 @@ describe('the update reminder to everybody', () => {
 
   it('a manager sends it once, to everybody, and is told', async () => {
     await openPeople('manager');
-    fireEvent.press(screen.getByTestId('search-header-menu'));
-    await settle(300);
-    fireEvent.press(screen.getByTestId('info-update-send'));
-    await settle(300);
+    await openReminderDialog('search-header-menu');
     expect(
       screen.getByText(
         'Would you like to remind all employees to check if their information is up to date or not?',
