@@ -1,2 +1,7 @@
 export { lazyValidation } from './lazyValidation';
-export { default as useSingleSubmit, type SingleSubmit } from './useSingleSubmit';
+export {
+  compositionKey,
+  default as useSubmitOnce,
+  type SubmitOnce,
+  type SubmitOnceOptions,
+} from './useSubmitOnce';

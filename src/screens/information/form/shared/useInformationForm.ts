@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { isApiError, isNetworkError } from '../../../../api/errors';
-import { useSingleSubmit } from '../../../../components/Form';
+import { useSubmitOnce } from '../../../../components/Form';
 import { useNoInternetSnackBar, useSnackBarControls } from '../../../../components/SnackBar';
 
 /** Field name to the translation key of its message, for the fields whose rule failed. */
@@ -99,7 +99,7 @@ export function useInformationForm<V extends object>({
     },
   });
   const { setFieldValue: setFormikValue, setFieldTouched, submitForm, submitCount } = formik;
-  const single = useSingleSubmit(submitForm);
+  const single = useSubmitOnce(submitForm);
 
   const setFieldValue = useCallback(
     async (field: keyof V & string, value: unknown) => {
