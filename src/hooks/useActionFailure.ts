@@ -37,7 +37,7 @@ export interface FailureOptions {
   serverDuration?: SnackBarDuration;
   /** A lost connection is told by the danger strip as well, rather than by the no-connection one. */
   networkAsDanger?: boolean;
-  /** The danger strip tells the message any failure carries, not only the server's. */
+  /** The danger strip tells the message any failure carries (a lost connection's too), not only the server's. */
   ownMessage?: boolean;
 }
 
@@ -68,8 +68,8 @@ export default function useActionFailure(): ReportFailure {
         dangerStyle = containerStyle,
         duration,
         serverDuration = duration,
-        networkAsDanger = false,
         ownMessage = false,
+        networkAsDanger = ownMessage,
       } = options;
       if (isNetworkError(error) && !networkAsDanger) {
         noInternet.current.show({ onRetry: retry, containerStyle: containerStyle ?? undefined });

@@ -101,7 +101,7 @@ describe('useActionFailure', () => {
     [
       "any failure's own message",
       new NetworkError(),
-      { networkAsDanger: true, ownMessage: true, containerStyle: { bottom: 80 } },
+      { ownMessage: true, containerStyle: { bottom: 80 } },
       { text: 'Network Error', retry: false, bottom: 80 },
     ],
   ])('tells %s', (_, error, options, shown) => {
