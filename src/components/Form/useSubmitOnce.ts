@@ -102,43 +102,46 @@ export function useSubmitOnce<A extends unknown[], R = unknown>(
 
   const submit = useCallback(
     (...args: A): Promise<void> => {
-      if (running.current) return running.current;
-      const { composition } = latest.current.options;
-      const key = composition === undefined ? undefined : `${flow()} ${compositionKey(composition)}`;
-      if (key !== undefined && filed.has(key)) {
-        latest.current.options.onSent?.(filed.get(key) as R, ...args);
-        return Promise.resolve();
-      }
-
-      const settle = () => {
-        running.current = null;
-        if (mounted.current) setPending(undefined);
-      };
-      const write = async () => {
-        let result: R;
-        try {
-          result = await latest.current.send(...args);
-        } catch (error) {
-          settle();
-          const { onFailure } = latest.current.options;
-          if (!onFailure) throw error;
-          onFailure(error, () => void submit(...args));
-          return;
+      function attempt(...again: A): Promise<void> {
+        if (running.current) return running.current;
+        const { composition } = latest.current.options;
+        const key = composition === undefined ? undefined : `${flow()} ${compositionKey(composition)}`;
+        if (key !== undefined && filed.has(key)) {
+          latest.current.options.onSent?.(filed.get(key) as R, ...again);
+          return Promise.resolve();
         }
-        if (key !== undefined) remember(key, result);
-        settle();
-        latest.current.options.onSent?.(result, ...args);
-      };
 
-      // Marked as running before the write starts, so that nothing it does at once can start another.
-      let start!: (attempt: Promise<void>) => void;
-      const attempt = new Promise<void>((resolve) => {
-        start = resolve;
-      });
-      running.current = attempt;
-      setPending(args);
-      start(write());
-      return attempt;
+        const settle = () => {
+          running.current = null;
+          if (mounted.current) setPending(undefined);
+        };
+        const write = async () => {
+          let result: R;
+          try {
+            result = await latest.current.send(...again);
+          } catch (error) {
+            settle();
+            const { onFailure } = latest.current.options;
+            if (!onFailure) throw error;
+            onFailure(error, () => void attempt(...again));
+            return;
+          }
+          if (key !== undefined) remember(key, result);
+          settle();
+          latest.current.options.onSent?.(result, ...again);
+        };
+
+        // Marked as running before the write starts, so that nothing it does at once can start another.
+        let start!: (started: Promise<void>) => void;
+        const underWay = new Promise<void>((resolve) => {
+          start = resolve;
+        });
+        running.current = underWay;
+        setPending(again);
+        start(write());
+        return underWay;
+      }
+      return attempt(...args);
     },
     [flow, latest],
   );

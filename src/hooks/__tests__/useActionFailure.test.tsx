@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { ApiError, NetworkError } from '../../api/errors';
 import { HIDE_ANIMATION_MS, SnackBarDuration, SnackBarProvider } from '../../components/SnackBar';
@@ -6,8 +7,12 @@ import { styleOf } from '../../components/__tests__/helpers';
 import useActionFailure, { type FailureOptions, type ReportFailure } from '../useActionFailure';
 
 let report: ReportFailure;
+const keep = (next: ReportFailure) => {
+  report = next;
+};
 function Reporter() {
-  report = useActionFailure();
+  const current = useActionFailure();
+  useEffect(() => keep(current), [current]);
   return null;
 }
 

@@ -89,6 +89,9 @@ export default function DetailsExpenseRequest() {
     setSheetShown(false);
   };
 
+  // The request's own approval after all its receipts', with a retry of its own when it fails.
+  const approveRequest = useRef<() => void>(() => undefined);
+
   // One action at a time: a press of any of them while one runs sends nothing. Each resolves to what
   // follows it on the screen.
   const act = useSubmitOnce(
@@ -107,8 +110,7 @@ export default function DetailsExpenseRequest() {
         case 'approveAll':
           setDialog(null);
           await hook.approveAllReceipt();
-          // The request's own approval follows, with a retry of its own when it fails.
-          return () => void act.submit('approve');
+          return () => approveRequest.current();
         case 'delete':
           try {
             await hook.deleteExpense(before.id);
@@ -136,6 +138,9 @@ export default function DetailsExpenseRequest() {
       onFailure: (failure, retry) => fail(failure, { retry, containerStyle: null }),
     },
   );
+  useLayoutEffect(() => {
+    approveRequest.current = () => void act.submit('approve');
+  });
   const running = act.pending?.[0];
   const submitting = running === 'approve' || running === 'approveAll';
 
