@@ -1,7 +1,2 @@
 export { lazyValidation } from './lazyValidation';
-export {
-  compositionKey,
-  default as useSubmitOnce,
-  type SubmitOnce,
-  type SubmitOnceOptions,
-} from './useSubmitOnce';
+export { default as useSubmitOnce, type SubmitOnce, type SubmitOnceOptions } from './useSubmitOnce';

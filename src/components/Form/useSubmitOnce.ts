@@ -36,7 +36,7 @@ function remember(key: string, result: unknown) {
 }
 
 /** The composition as text, each record's fields in one order whatever order they were set in. */
-export function compositionKey(value: unknown): string {
+function compositionKey(value: unknown): string {
   return (
     JSON.stringify(value, (_, field: unknown) =>
       field !== null && typeof field === 'object' && !Array.isArray(field)
