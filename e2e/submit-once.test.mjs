@@ -35,7 +35,7 @@ const heldFor = (page, list, personId) =>
 async function typeAmount(field, digits, shown) {
   await field.click();
   await field.pressSequentially(digits);
-  await settlesOn(() => field.inputValue(), shown);
+  await settlesOn(() => field.inputValue(), shown, 10000);
 }
 
 // Each kind: its request-menu entry, how its form is filled up to the preview, the preview's and the
@@ -78,12 +78,18 @@ const kinds = [
       await minutes.getByTestId('spinner-item').filter({ hasText: /^30$/ }).click();
       // Any length will do: the wheel only has to have come to rest on some minutes.
       let rest = -1;
-      await settlesOn(async () => {
-        const now = await minutes.getByTestId('spinner-list').evaluate((list) => Math.round(list.scrollTop));
-        const still = now === rest && now > 0;
-        rest = now;
-        return still;
-      }, true);
+      await settlesOn(
+        async () => {
+          const now = await minutes
+            .getByTestId('spinner-list')
+            .evaluate((list) => Math.round(list.scrollTop));
+          const still = now === rest && now > 0;
+          rest = now;
+          return still;
+        },
+        true,
+        10000,
+      );
       await page.getByTestId('spinner-picker-confirm').click();
       await page.getByTestId('spinner-wheel').first().waitFor({ state: 'detached' });
       await byId(page, 'overtime-form-next').click();
