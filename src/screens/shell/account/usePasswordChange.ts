@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { isApiError, isNetworkError } from '../../../api/client';
 import services from '../../../api/services';
-import { useNoInternetSnackBar, useSnackBarControls } from '../../../components/SnackBar';
+import useActionFailure, { useConfirmation } from '../../../hooks/useActionFailure';
 import { useAppNavigation } from '../../../navigation/hooks';
 
 export interface PasswordChangeValues {
@@ -22,8 +21,8 @@ const { offline, message } = StyleSheet.create({ offline: { bottom: 72 }, messag
 export function usePasswordChange() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const noInternet = useNoInternetSnackBar();
-  const { show, dismiss } = useSnackBarControls();
+  const fail = useActionFailure();
+  const confirm = useConfirmation(SUCCESS_SNACK_BAR_DELAY_MS);
 
   const changePassword = useCallback(
     async ({ currentPassword, newPassword, confirmPassword }: PasswordChangeValues) => {
@@ -34,32 +33,14 @@ export function usePasswordChange() {
           passwordCheck: confirmPassword,
         });
       } catch (error) {
-        if (isNetworkError(error)) {
-          noInternet.show({ containerStyle: offline });
-          return;
-        }
-        show({
-          theme: 'danger',
-          message: isApiError(error) && error.message ? error.message : t('common:errorAlert'),
-          containerStyle: message,
-          onDurationEnd: dismiss,
-        });
+        fail(error, { containerStyle: offline, dangerStyle: message });
         return;
       }
       navigation.getParent()?.goBack();
       // Shown once the flow has closed: every change of screen clears the strip that is up.
-      setTimeout(
-        () =>
-          show({
-            theme: 'success',
-            message: t('auth:changePassword.success'),
-            containerStyle: message,
-            onDurationEnd: dismiss,
-          }),
-        SUCCESS_SNACK_BAR_DELAY_MS,
-      );
+      confirm(t('auth:changePassword.success'), { containerStyle: message });
     },
-    [dismiss, navigation, noInternet, show, t],
+    [confirm, fail, navigation, t],
   );
 
   return { changePassword };

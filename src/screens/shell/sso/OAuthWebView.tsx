@@ -1,10 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { isApiError, isNetworkError } from '../../../api/client';
 import { LoadingIndicator } from '../../../components/ScreenStates';
-import { useNoInternetSnackBar, useSnackBarControls } from '../../../components/SnackBar';
+import useActionFailure from '../../../hooks/useActionFailure';
 import { useLoginWithToken } from '../../../hooks/useAuth';
 import useMetrics from '../../../metrics';
 import WebView, { type WebViewHandle } from '../../../platform/webView';
@@ -21,11 +19,9 @@ const windowHeight = Dimensions.get('window').height;
  * area then replaces this view, so nothing here moves on after success.
  */
 export default function OAuthWebView({ authUrl }: { authUrl: string }) {
-  const { t } = useTranslation();
   const loginWithToken = useLoginWithToken();
   const { loginMetric } = useMetrics();
-  const noInternet = useNoInternetSnackBar();
-  const { show, dismiss } = useSnackBarControls();
+  const fail = useActionFailure();
   const view = useRef<WebViewHandle>(null);
   // A page may pass the token-bearing address several times (redirects, reloads): one sign-in only.
   const started = useRef(false);
@@ -36,21 +32,13 @@ export default function OAuthWebView({ authUrl }: { authUrl: string }) {
       try {
         await loginWithToken({ accessToken });
       } catch (error) {
-        if (isNetworkError(error)) {
-          noInternet.show();
-        } else {
-          show({
-            theme: 'danger',
-            message: isApiError(error) ? error.message : t('common:errorAlert'),
-            onDurationEnd: dismiss,
-          });
-        }
+        fail(error, { containerStyle: null });
         return;
       }
       // Only a sign-in that reached the user counts as one.
       void Promise.resolve(loginMetric('single_sign_on')).catch(() => undefined);
     },
-    [dismiss, loginMetric, loginWithToken, noInternet, show, t],
+    [fail, loginMetric, loginWithToken],
   );
 
   const onLoadStart = useCallback(
