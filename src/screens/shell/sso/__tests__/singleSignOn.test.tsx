@@ -163,21 +163,49 @@ describe('the company page', () => {
 describe('the sign-on page', () => {
   const handBack = (token: string) => `https://demo.pervo.example/login-with-token/${token}`;
 
-  it('signs in once with the token handed back, and only then records the sign-in', async () => {
+  const inits = (sent: Request[]) =>
+    sent
+      .filter((request) => request.url.endsWith('/init'))
+      .map((request) => request.headers.get('Authorization'));
+
+  it('signs in once for good tokens handed back together, and only then records the sign-in', async () => {
     const sent = recordRequests();
     const { store } = await openSignOnPage();
-    const { accessToken } = createSession(3);
+    const first = createSession(3).accessToken;
+    const second = createSession(3).accessToken;
     startLoading('https://evil.example/login-with-token/forged');
-    startLoading(handBack(`${accessToken}?state=1`));
-    startLoading(handBack(accessToken));
+    startLoading(handBack(`${first}?state=1`));
+    startLoading(handBack(second));
     expect(logins()).toEqual([]);
     await settle(100);
     expect(store.getState().auth.currentUser?.fullName).toBe('Can Demir');
-    expect(stored.get('ACCESS_TOKEN')).toBe(accessToken);
+    expect(stored.get('ACCESS_TOKEN')).toBe(first);
     expect(stored.get('REFRESH_TOKEN')).toBe('');
     expect(logins()).toEqual([{ name: 'login', params: { method: 'single_sign_on' } }]);
-    expect(sent.filter((request) => request.url.endsWith('/init'))).toHaveLength(1);
+    expect(inits(sent)).toEqual([`Bearer ${first}`]);
     expect(focusedPath()).toBe('App > Core > AppTabStack > ActivitiesTab > Activities');
+  });
+
+  it.each([
+    ['after the refusal has been shown', true],
+    ['while the refused one is still being checked', false],
+  ])('signs in with a good token handed back %s', async (_case, waitForRefusal) => {
+    const sent = recordRequests();
+    const { store } = await openSignOnPage();
+    const { accessToken } = createSession(3);
+    startLoading(handBack('forged'));
+    if (waitForRefusal) {
+      await settle(100);
+      expect(screen.getByTestId('snack-bar')).toBeTruthy();
+      expect(store.getState().auth.currentUser).toBeUndefined();
+    }
+    startLoading(handBack(accessToken));
+    await settle(100);
+    expect(store.getState().auth.currentUser?.fullName).toBe('Can Demir');
+    expect(stored.get('ACCESS_TOKEN')).toBe(accessToken);
+    // One after the other: the refused sign-in clears its token before the good one stores its own.
+    expect(inits(sent)).toEqual(['Bearer forged', `Bearer ${accessToken}`]);
+    expect(logins()).toHaveLength(1);
   });
 
   it('ignores addresses that hand back no token', async () => {
