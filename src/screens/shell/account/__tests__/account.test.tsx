@@ -11,6 +11,7 @@ import { navigationRef } from '../../../../navigation/Navigator';
 import { focusedPath } from '../../../../navigation/__tests__/navigationState';
 import { renderApp } from '../../../../navigation/__tests__/renderApp';
 import { copied } from '../../../../platform/clipboard/fake';
+import { setInitialURL } from '../../../../platform/incomingLinks/fake';
 import { current as webView, finishLoading } from '../../../../platform/webView/fake';
 import { keyFormatter } from '../useGenerateSupportKey';
 
@@ -115,6 +116,14 @@ describe('the external-link view', () => {
     const [script] = webView()!.injected;
     expect(script).toContain(JSON.stringify(access));
     expect(script).toContain('"refresh-1"');
+  });
+
+  it('opens the page of the link that led to it, with one slash after the address', async () => {
+    setInitialURL('https://app.pervo.example/home/approveLeave/12/extra?from=mail');
+    await renderApp({ user: true });
+    expect(focusedPath()).toBe('ExternalLink');
+    await settle(500);
+    expect(webView()?.props.uri).toBe('https://app.pervo.example/home/approveLeave/12/extra?from=mail');
   });
 
   it('only clears the storage for nobody signed in', async () => {
