@@ -29,23 +29,22 @@ export default function ResetPasswordContainer({
   const onError = useCallback(
     (error: unknown) => {
       const { noInternet: offline, show: showSnackBar, dismiss: dismissSnackBar } = latest.current;
-      // Offline says all there is to say: an "Unknown error" after it would only repeat it vaguely.
       if (isNetworkError(error)) {
         setTimeout(() => offline.show({ containerStyle: aboveFooter }), KEY_FAILURE_SNACK_BAR_DELAY_MS);
-      } else {
-        const message =
-          isApiError(error) && error.message ? error.message : latest.current.t('common:errorAlert');
-        setTimeout(
-          () =>
-            showSnackBar({
-              theme: 'danger',
-              message,
-              containerStyle: aboveFooter,
-              onDurationEnd: dismissSnackBar,
-            }),
-          KEY_FAILURE_SNACK_BAR_DELAY_MS,
-        );
       }
+      // Every failed check ends on this strip, offline too: the no-internet one comes first.
+      const message =
+        isApiError(error) && error.message ? error.message : latest.current.t('common:errorAlert');
+      setTimeout(
+        () =>
+          showSnackBar({
+            theme: 'danger',
+            message,
+            containerStyle: aboveFooter,
+            onDurationEnd: dismissSnackBar,
+          }),
+        KEY_FAILURE_SNACK_BAR_DELAY_MS,
+      );
       latest.current.onKeyInvalid();
     },
     [latest],
