@@ -199,14 +199,47 @@ describe('the password change', () => {
     expect(snackBar()).toHaveTextContent('Password changed successfully.');
   });
 
-  it("keeps the form after a refusal, with the server's message", async () => {
-    await open();
-    type('change-password-current', 'Wrong.Pass1');
+  const fillIn = (current: string) => {
+    type('change-password-current', current);
     type('change-password-new', 'Pervo.Demo2');
     type('change-password-confirm', 'Pervo.Demo2');
+  };
+
+  it('shows a wrong current password under its field until it is typed again', async () => {
+    await open();
+    fillIn('Wrong.Pass1');
     await save();
+    expect(feedbackOf('Current Password')).toBe('The current password is wrong.');
+    expect(feedbackOf('New Password')).toBeNull();
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
     expect(focusedPath()).toBe('App > Core > ChangePasswordModal > ChangePassword');
-    expect(screen.getByTestId('snack-bar')).toBeTruthy();
     expect(screen.getByTestId('change-password-new').props.value).toBe('Pervo.Demo2');
+
+    type('change-password-current', 'Wrong.Pass');
+    await settle();
+    expect(feedbackOf('Current Password')).toBeNull();
+    type('change-password-current', 'Pervo.Demo1');
+    await save();
+    await settle(500);
+    expect(snackBar()).toHaveTextContent('Password changed successfully.');
+  });
+
+  it.each([
+    ['a refusal naming no field', errorBody({ code: 403, message: 'Not allowed.' }), 'Not allowed.'],
+    [
+      'field errors of no field of the form',
+      errorBody({ code: 422, message: 'The given data was invalid.', errors: { token: ['Expired.'] } }),
+      'The given data was invalid.',
+    ],
+  ])("keeps the form after %s, with the server's message", async (_case, body, message) => {
+    server.use(
+      failWith('post', urls.main('/profile/change-password'), { kind: 'status', status: 422, body }),
+    );
+    await open();
+    fillIn('Pervo.Demo1');
+    await save();
+    expect(snackBar()).toHaveTextContent(message);
+    expect(feedbackOf('Current Password')).toBeNull();
+    expect(focusedPath()).toBe('App > Core > ChangePasswordModal > ChangePassword');
   });
 });
