@@ -102,6 +102,58 @@ describe('the support key', () => {
   });
 });
 
+describe('the help pages', () => {
+  const openHelpPages = async () => {
+    await go('Help');
+    fireEvent.press(screen.getByTestId('help-pervo-sor'));
+    await settle(500);
+    expect(focusedPath()).toBe('App > Core > PervoSorModal > PervoSor');
+  };
+  const answer = (question: string) => screen.queryByTestId(`help-question-${question}-answer`);
+
+  it('opens each answer on its own and closes it again', async () => {
+    await renderApp({ user: true });
+    await openHelpPages();
+    const forgot = screen.getByTestId('help-question-signIn-forgot');
+    expect(forgot.props.accessibilityState).toEqual({ expanded: false });
+    expect(answer('signIn-forgot')).toBeNull();
+
+    fireEvent.press(forgot);
+    expect(answer('signIn-forgot')).toHaveTextContent(/“Forgot Password\?”/);
+    expect(screen.getByTestId('help-question-signIn-forgot').props.accessibilityState).toEqual({
+      expanded: true,
+    });
+    fireEvent.press(screen.getByTestId('help-question-punchClock-phone'));
+    expect(answer('signIn-forgot')).toBeTruthy();
+    expect(answer('punchClock-phone')).toHaveTextContent(/reset the pairing/);
+
+    fireEvent.press(screen.getByTestId('help-question-signIn-forgot'));
+    expect(answer('signIn-forgot')).toBeNull();
+    expect(answer('punchClock-phone')).toBeTruthy();
+  });
+
+  it('speaks the language of the app', async () => {
+    await renderApp({ user: { language: 'tr' } });
+    await act(() => i18n.changeLanguage('tr'));
+    await openHelpPages();
+    expect(screen.getByText('Size nasıl yardımcı olabiliriz?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('help-question-languages-change'));
+    expect(answer('languages-change')).toHaveTextContent(/“Tercihler”/);
+  });
+
+  it('leads to the support key, and back to the help pages', async () => {
+    await renderApp({ user: true });
+    await openHelpPages();
+    fireEvent.press(screen.getByTestId('help-support-key-button'));
+    await settle(500);
+    expect(focusedPath()).toBe('SupportKey');
+    expect(screen.getByText('Temporary Support Key')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await settle(500);
+    expect(focusedPath()).toBe('App > Core > PervoSorModal > PervoSor');
+  });
+});
+
 describe('the external-link view', () => {
   it('hands the stored tokens to the web application only', async () => {
     await renderApp({ user: true });
