@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import Button from '../../../components/Button';
 import Divider from '../../../components/Divider';
+import FooterScrollView from '../../../components/FooterScrollView';
 import Heading from '../../../components/Heading';
 import Icon, { type GlyphName } from '../../../components/Icon';
 import IconBox from '../../../components/IconBox';
@@ -77,7 +78,7 @@ export default function PervoSor() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   return (
-    <ScrollView bounces={false} contentContainerStyle={styles.page} testID="pervo-sor">
+    <FooterScrollView bounces={false} contentContainerStyle={styles.page} testID="pervo-sor">
       <View style={styles.intro}>
         <IconBox iconName="content-help" size="large" />
         <Heading level={3} accessibilityRole="header" align="center" style={styles.introHeading}>
@@ -113,7 +114,7 @@ export default function PervoSor() {
           {t('help:help.menu.supportKey')}
         </Button>
       </HelpSection>
-    </ScrollView>
+    </FooterScrollView>
   );
 }
 
