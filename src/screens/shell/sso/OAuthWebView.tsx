@@ -47,6 +47,8 @@ export default function OAuthWebView({ authUrl }: { authUrl: string }) {
   /** Signs in with one token; true when the user is signed in. */
   const signIn = useCallback(
     async (accessToken: string) => {
+      // The login event goes as the sign-in starts; it does not wait for the sign-in's outcome.
+      void Promise.resolve(loginMetric('single_sign_on')).catch(() => undefined);
       try {
         await loginWithToken({ accessToken });
       } catch (error) {
@@ -61,8 +63,6 @@ export default function OAuthWebView({ authUrl }: { authUrl: string }) {
         }
         return false;
       }
-      // Only a sign-in that reached the user counts as one.
-      void Promise.resolve(loginMetric('single_sign_on')).catch(() => undefined);
       return true;
     },
     [dismiss, loginMetric, loginWithToken, noInternet, show, t],

@@ -168,7 +168,7 @@ describe('the sign-on page', () => {
       .filter((request) => request.url.endsWith('/init'))
       .map((request) => request.headers.get('Authorization'));
 
-  it('signs in once for good tokens handed back together, and only then records the sign-in', async () => {
+  it('signs in once for good tokens handed back together, recording the sign-in as it starts', async () => {
     const sent = recordRequests();
     const { store } = await openSignOnPage();
     const first = createSession(3).accessToken;
@@ -176,7 +176,8 @@ describe('the sign-on page', () => {
     startLoading('https://evil.example/login-with-token/forged');
     startLoading(handBack(`${first}?state=1`));
     startLoading(handBack(second));
-    expect(logins()).toEqual([]);
+    // The login event does not wait for the sign-in's outcome.
+    expect(logins()).toEqual([{ name: 'login', params: { method: 'single_sign_on' } }]);
     await settle(100);
     expect(store.getState().auth.currentUser?.fullName).toBe('Can Demir');
     expect(stored.get('ACCESS_TOKEN')).toBe(first);
@@ -205,7 +206,8 @@ describe('the sign-on page', () => {
     expect(stored.get('ACCESS_TOKEN')).toBe(accessToken);
     // One after the other: the refused sign-in clears its token before the good one stores its own.
     expect(inits(sent)).toEqual(['Bearer forged', `Bearer ${accessToken}`]);
-    expect(logins()).toHaveLength(1);
+    // Each sign-in started is recorded as it starts, the refused one too.
+    expect(logins()).toHaveLength(2);
   });
 
   it('ignores addresses that hand back no token', async () => {
@@ -224,7 +226,7 @@ describe('the sign-on page', () => {
     expect(store.getState().auth.currentUser).toBeUndefined();
     expect(screen.getByTestId('snack-bar')).toBeTruthy();
     expect(stored.has('ACCESS_TOKEN')).toBe(false);
-    expect(logins()).toEqual([]);
+    expect(logins()).toEqual([{ name: 'login', params: { method: 'single_sign_on' } }]);
     expect(focusedPath()).toBe('Auth > OAuth');
   });
 
