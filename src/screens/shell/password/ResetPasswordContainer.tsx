@@ -26,8 +26,11 @@ export default function ResetPasswordContainer({
   const onError = useCallback(
     (error: unknown) => {
       const { fail: report } = latest.current;
-      // Offline says all there is to say: an "Unknown error" after it would only repeat it vaguely.
-      setTimeout(() => report(error, { containerStyle: aboveFooter }), KEY_FAILURE_SNACK_BAR_DELAY_MS);
+      setTimeout(() => {
+        // Every failed check ends on the danger strip, offline too: the no-internet one comes first.
+        if (isNetworkError(error)) report(error, { containerStyle: aboveFooter });
+        report(error, { containerStyle: aboveFooter, networkAsDanger: true });
+      }, KEY_FAILURE_SNACK_BAR_DELAY_MS);
       latest.current.onKeyInvalid();
     },
     [latest],
