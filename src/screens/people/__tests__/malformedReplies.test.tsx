@@ -5,7 +5,7 @@ import {
   setUpScreenTable,
   type Reply,
 } from '../../../api/__tests__/alteredReplies';
-import { openRoute, settle, type Viewer } from './helpers';
+import { openRoute, settle, type Viewer } from '../../profile/__tests__/helpers';
 
 setUpScreenTable();
 

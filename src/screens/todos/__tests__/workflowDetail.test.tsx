@@ -272,6 +272,9 @@ describe('the checklist and "Done"', () => {
     ).toEqual(['/v1/workflow/person-flow-process/complete/706']);
     expect(onTask()).toBe(false);
     expect(snack()).toHaveTextContent('Workflow task done.');
+    // Shown after the close, it outlives the change of screen that clears strips.
+    await settle(2000);
+    expect(snack()).toHaveTextContent('Workflow task done.');
   });
 });
 
