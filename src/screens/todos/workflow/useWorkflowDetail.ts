@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { isApiError } from '../../../api/client';
 import { parseOptional } from '../../../api/dates';
 import services from '../../../api/services';
+import { isTaskCompleted } from '../../../api/services/todos';
 import { useSnackBarControls } from '../../../components/SnackBar';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import { useLatest } from '../../../hooks/useLatest';
@@ -154,8 +155,7 @@ export function useWorkflowDetail({ workflowId }: { workflowId: RouteId }) {
     setLoading(true);
     try {
       const body = await services.todos.completeWorkflowProcessById(workflowId);
-      const processId = body?.data?.processId;
-      if (processId === undefined || processId === null || String(processId) === '') {
+      if (!isTaskCompleted(body)) {
         // The server said yes without saying what it did: the task may well still be open.
         throw new EmptyReplyError(t('common:errorAlert'));
       }
