@@ -270,6 +270,8 @@ describe('the checklist and "Done"', () => {
 
   const inboxFlows = () =>
     screen.queryAllByTestId('todo-item-workflow').map((row) => within(row).getAllByTestId('todo-line')[0]);
+  const toDoLoads = (seen: Request[]) =>
+    seen.filter((request) => new URL(request.url).pathname === '/v1/to-dos').length;
 
   it('completes the task once, closes and says so; the inbox drops it, and the task reopened is done', async () => {
     await renderApp({ user: elif, personId: 2 });
@@ -309,6 +311,23 @@ describe('the checklist and "Done"', () => {
     fireEvent.press(done());
     await settle(600);
     expect(screen.getByTestId('todos-tab-badge')).toHaveTextContent('7');
+  });
+
+  it.each([
+    ['without a process id', { data: {} }],
+    ['without data', { data: null }],
+  ])('treats a completion reply %s as nothing done: the task shows again, silently', async (_name, body) => {
+    await openTask({ workflowId: 706 });
+    server.use(http.put(COMPLETE, () => HttpResponse.json(body)));
+    const seen = recordRequests();
+    fireEvent.press(done());
+    await settle(1000);
+    expect(onTask()).toBe(true);
+    expect(screen.getByTestId('workflow-detail')).toBeTruthy();
+    expect(doneDisabled()).toBe(false);
+    expect(snack()).toBeNull();
+    // Nothing changed, so nothing that lists the task loads again.
+    expect(toDoLoads(seen)).toBe(0);
   });
 });
 
@@ -370,12 +389,6 @@ describe('failures', () => {
       }),
       'Already done.',
       'Already done.',
-    ],
-    [
-      'a reply that does not say the task is done',
-      http.put(COMPLETE, () => HttpResponse.json({ data: {} })),
-      'Unknown error',
-      'Unknown error',
     ],
   ])(
     'of the completion, %s, show the failure and close half a second later',

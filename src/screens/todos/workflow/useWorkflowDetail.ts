@@ -155,10 +155,8 @@ export function useWorkflowDetail({ workflowId }: { workflowId: RouteId }) {
     setLoading(true);
     try {
       const body = await services.todos.completeWorkflowProcessById(workflowId);
-      if (!isTaskCompleted(body)) {
-        // The server said yes without saying what it did: the task may well still be open.
-        throw new EmptyReplyError(t('common:errorAlert'));
-      }
+      // A yes that does not name the task's process completes nothing: the task shows again as it was.
+      if (!isTaskCompleted(body)) return;
       navigation.goBack();
       show({
         theme: 'success',
