@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { parseOptional } from '../../../api/dates';
 import services from '../../../api/services';
+import { isTaskCompleted } from '../../../api/services/todos';
 import { useSubmitOnce } from '../../../components/Form';
 import useActionFailure, { useConfirmation } from '../../../hooks/useActionFailure';
 import { useCurrentUser } from '../../../hooks/useAuth';
@@ -141,17 +142,15 @@ export function useWorkflowDetail({ workflowId }: { workflowId: RouteId }) {
       setLoading(true);
       try {
         const body = await services.todos.completeWorkflowProcessById(workflowId);
-        const processId = body?.data?.processId;
-        if (processId === undefined || processId === null || String(processId) === '') {
-          // The server said yes without saying what it did: the task may well still be open.
-          throw new EmptyReplyError(t('common:errorAlert'));
-        }
+        return isTaskCompleted(body);
       } finally {
         setLoading(false);
       }
     },
     {
-      onSent: () => {
+      onSent: (completed) => {
+        // A yes that does not name the task's process completes nothing: the task shows again as it was.
+        if (!completed) return;
         navigation.goBack();
         // Shown once the screen has gone: the change of screen clears whatever strip is up.
         confirm(t('todos:item.workflow.taskDone'), { containerStyle: SNACK_BAR_PLACE });
