@@ -25,6 +25,12 @@ export function parse(text: unknown, member = 'date'): Date {
   return required(read(text, false), text, member);
 }
 
+/** A date the model may lack: absent or empty gives nothing, but a text that holds no date fails. */
+export function readOptionalDate(text: unknown, member = 'date'): Date | undefined {
+  if (text === undefined || text === null || text === '') return undefined;
+  return required(read(text, false), text, member);
+}
+
 /** A date the model may lack: absent or unreadable gives nothing, never an invalid date. */
 export function parseOptional(text: unknown): Date | undefined {
   return read(text, false);

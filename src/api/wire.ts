@@ -15,6 +15,8 @@ export type WireRecord = Record<string, unknown>;
 const isRecord = (value: unknown): value is WireRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const isAbsent = (value: unknown): value is null | undefined => value === undefined || value === null;
+
 /** The value as a record; anything else (a list, a text, nothing) fails. */
 export function recordOf<T = WireRecord>(value: unknown, what: string): T {
   if (!isRecord(value)) throw new MalformedReplyError(`The reply's ${what} is not a record.`);
@@ -48,6 +50,35 @@ export function optionalNumber(value: unknown): number | undefined {
 export function positiveWhole(value: unknown): number | undefined {
   const number = optionalNumber(value);
   return number !== undefined && number >= 1 ? Math.floor(number) : undefined;
+}
+
+/** A number the model may lack: absent, null or an empty text give nothing; anything else unreadable fails. */
+export function readOptionalNumber(value: unknown, what: string): number | undefined {
+  if (isAbsent(value) || value === '') return undefined;
+  return readNumber(value, what);
+}
+
+/** A text the model needs, such as a name it draws: absent, blank or anything but a text fails. */
+export function readText(value: unknown, what: string): string {
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  throw new MalformedReplyError(`The reply's ${what} is not a text.`);
+}
+
+/** A text the model may lack: absent or null give nothing, a text is kept as sent, anything else fails. */
+export function readOptionalText(value: unknown, what: string): string | undefined {
+  if (isAbsent(value)) return undefined;
+  if (typeof value === 'string') return value;
+  throw new MalformedReplyError(`The reply's ${what} is not a text.`);
+}
+
+/** Members kept as sent that screens draw as texts: each must be a text, or nothing. */
+export function checkOptionalTexts(record: WireRecord, keys: readonly string[], what: string): void {
+  for (const key of keys) readOptionalText(record[key], `${what}'s ${key}`);
+}
+
+/** A nested record the model may lack: absent or null give nothing, anything but a record fails. */
+export function readOptionalRecord<T = WireRecord>(value: unknown, what: string): T | undefined {
+  return isAbsent(value) ? undefined : recordOf<T>(value, what);
 }
 
 /** A record's id: a finite number or a text that is not blank; an absent one fails, never "undefined". */

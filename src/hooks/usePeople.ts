@@ -2,7 +2,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { User } from '../api/models/user';
 import services, { PersonSearchStatus } from '../api/services';
-import { optionalNumber, positiveWhole, readNumber } from '../api/wire';
+import { fromPictureRecord } from '../api/mappers/person';
+import { optionalNumber, positiveWhole, readNumber, readOptionalText, recordOf } from '../api/wire';
 import { QueryStatus, useQuery } from './useQuery';
 
 /** One person of a people search: the short record, whether he is on leave today, and how to reach him. */
@@ -32,33 +33,35 @@ interface PeoplePage {
 
 type SearchParams = { page: number; criteria?: PeopleCriteria };
 
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+const text = (value: unknown, what: string) =>
+  readOptionalText(value, `searched person's ${what}`) || undefined;
 
-export function toPersonRow(item: Record<string, unknown>): PersonRow {
-  const firstName = text(item.firstName) ?? '';
-  const lastName = text(item.lastName) ?? '';
-  const avatar = item.avatar as { url?: unknown } | string | null | undefined;
+/** A row of a search; a person whose names, picture or contacts are not texts fails the page. */
+export function toPersonRow(value: unknown): PersonRow {
+  const item = recordOf(value, 'searched person');
+  const user = fromPictureRecord(
+    {
+      id: item.id,
+      firstName: item.firstName,
+      lastName: item.lastName,
+      avatar: item.avatar,
+      title: item.titleName,
+    },
+    'searched person',
+  );
   return {
+    ...user,
     id: readNumber(item.id, 'person'),
-    firstName,
-    lastName,
-    fullName: `${firstName} ${lastName}`,
-    avatarURL: text(typeof avatar === 'string' ? avatar : avatar?.url),
-    title: text(item.titleName),
     onLeave: !!item.todayLeaveDayDates,
-    email: text(item.email),
-    workEmail: text(item.workEmail),
-    phone: text(item.mobilePhone),
-    workPhone: text(item.workPhone),
+    email: text(item.email, 'e-mail'),
+    workEmail: text(item.workEmail, 'work e-mail'),
+    phone: text(item.mobilePhone, 'phone'),
+    workPhone: text(item.workPhone, 'work phone'),
   };
 }
 
-const valuesOf = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value)
-    ? value
-    : value && typeof value === 'object'
-      ? (Object.values(value) as Record<string, unknown>[])
-      : [];
+const valuesOf = (value: unknown): unknown[] =>
+  Array.isArray(value) ? value : value && typeof value === 'object' ? Object.values(value) : [];
 
 /** The search as the server takes it: no text on the first load, only the structures that hold units. */
 export function searchBody(page: number, criteria?: PeopleCriteria) {

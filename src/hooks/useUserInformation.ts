@@ -14,6 +14,7 @@ import type {
 } from '../api/models/personnelRecord';
 import { isUserManager, type Profile } from '../api/models/user';
 import services from '../api/services';
+import { MalformedReplyError } from '../api/wire';
 import crashReporter from '../platform/crashReporting';
 import {
   clearUserInformation,
@@ -40,7 +41,7 @@ const isEmpty = (value: unknown) =>
 
 /** A section without which no record can be shown: an empty reply fails like a refused one. */
 function required<T>(value: T): T {
-  if (isEmpty(value)) throw new Error(SOMETHING_WENT_WRONG);
+  if (isEmpty(value)) throw new MalformedReplyError(SOMETHING_WENT_WRONG);
   return value;
 }
 

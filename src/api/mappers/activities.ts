@@ -8,7 +8,8 @@ import {
   type LeaveActivity,
 } from '../models/activity';
 import { fromAPI as userFromAPI, type ApiPerson } from './person';
-import { MalformedReplyError, readId, readNumber } from '../wire';
+import { MalformedReplyError, readId, readNumber, readOptionalText, readText } from '../wire';
+import { amountedReceipts } from './expense';
 
 /** One feed item as the server sends it; which members it has depends on `activityType`. */
 export interface ApiActivity {
@@ -22,11 +23,11 @@ export interface ApiActivity {
   title?: string;
   startDate?: string;
   endDate?: string;
-  usedDays?: number | string;
-  amount?: number;
-  currency?: string;
-  receipts?: unknown[];
-  usedMinute?: number;
+  usedDays?: unknown;
+  amount?: unknown;
+  currency?: unknown;
+  receipts?: unknown;
+  usedMinute?: unknown;
   [member: string]: unknown;
 }
 
@@ -80,36 +81,44 @@ function kindOf(item: ApiActivity): ActivityType | undefined {
 
 function person(item: ApiActivity) {
   if (!item.person || typeof item.person !== 'object') {
-    throw new TypeError(`The ${item.activityType} item ${String(item.id)} has no person.`);
+    throw new MalformedReplyError(`The ${item.activityType} item ${String(item.id)} has no person.`);
   }
   return item.person;
 }
 
-function leave(item: ApiActivity, days: number | string): LeaveActivity['leave'] {
-  const leaveType = item.type as { name?: string; is_shown_in_calendar?: boolean } | null | undefined;
+const userOf = (item: ApiActivity) => userFromAPI(person(item), `${item.activityType} item's person`);
+
+function leave(item: ApiActivity, days: number): LeaveActivity['leave'] {
+  const leaveType = item.type;
   if (!leaveType || typeof leaveType !== 'object') {
-    throw new TypeError(`The ${item.activityType} item ${String(item.id)} has no leave type.`);
+    throw new MalformedReplyError(`The ${item.activityType} item ${String(item.id)} has no leave type.`);
   }
+  const { name, is_shown_in_calendar: shown } = leaveType as {
+    name?: unknown;
+    is_shown_in_calendar?: unknown;
+  };
   return {
-    id: item.id as number,
-    name: leaveType.name as string,
-    startDate: parse(item.startDate),
-    endDate: parse(item.endDate),
+    id: readId(item.id, `${item.activityType} item`) as LeaveActivity['leave']['id'],
+    name: readText(name, "feed leave's type name"),
+    startDate: parse(item.startDate, 'startDate'),
+    endDate: parse(item.endDate, 'endDate'),
     days,
-    isShownInCalendar: Boolean(leaveType.is_shown_in_calendar),
+    isShownInCalendar: Boolean(shown),
   };
 }
 
 /**
  * One wire item as a feed record with its own id (not yet the per-day id), or nothing for a kind the
- * feed does not show. A missing nested part throws.
+ * feed does not show. A missing or unreadable nested part throws.
  */
 export function fromAPI(item: ApiActivity): ActivityItem | undefined {
   if (!item || typeof item !== 'object') throw new MalformedReplyError('Activity without a record');
   const type = kindOf(item);
   if (type === undefined) return undefined;
   // A birthday is known by its person; every other kind by its own id, which must be there.
-  const id = type === ActivityType.BIRTHDAY ? '' : String(readId(item.id, `${item.activityType} item`));
+  const ownId = type === ActivityType.BIRTHDAY ? '' : readId(item.id, `${item.activityType} item`);
+  const id = String(ownId);
+  const numericId = ownId as number;
   const date = parse(item.date);
   switch (type) {
     case ActivityType.WORK_ANNIVERSARY: {
@@ -118,9 +127,9 @@ export function fromAPI(item: ApiActivity): ActivityItem | undefined {
         id,
         type,
         date,
-        years: wire.passedYears as number,
-        companyName: wire.companyName ?? null,
-        user: userFromAPI(wire),
+        years: readNumber(wire.passedYears, 'passedYears'),
+        companyName: readOptionalText(wire.companyName, "anniversary's company name") ?? null,
+        user: userOf(item),
       };
     }
     case ActivityType.HOLIDAY:
@@ -128,22 +137,22 @@ export function fromAPI(item: ApiActivity): ActivityItem | undefined {
         id,
         type,
         date,
-        title: item.name as string,
-        duration: item.type as HolidayActivityDurationn,
-        startDate: parse(item.startDate),
-        endDate: parse(item.endDate),
+        title: readText(item.name, "holiday's name"),
+        // Drawn as the context of the holiday's text: a value the texts do not know reads as the plain one.
+        duration: readOptionalText(item.type, "holiday's duration") as HolidayActivityDurationn,
+        startDate: parse(item.startDate, 'startDate'),
+        endDate: parse(item.endDate, 'endDate'),
       };
     case ActivityType.LEAVE_REQUEST_APPROVED:
     case ActivityType.ON_LEAVE:
+    case ActivityType.LEAVE_REQUEST:
       return {
         id,
         type,
         date,
         leave: leave(item, readNumber(item.usedDays, 'usedDays')),
-        user: userFromAPI(person(item)),
+        user: userOf(item),
       };
-    case ActivityType.LEAVE_REQUEST:
-      return { id, type, date, leave: leave(item, item.usedDays as number), user: userFromAPI(person(item)) };
     case ActivityType.ALLOWANCE_REQUEST:
     case ActivityType.ALLOWANCE_REQUEST_APPROVED:
     case ActivityType.ALLOWANCE_REQUEST_DECLINED:
@@ -152,11 +161,11 @@ export function fromAPI(item: ApiActivity): ActivityItem | undefined {
         type,
         date,
         allowance: {
-          id: item.id as number,
-          amount: item.amount as number,
-          currency: item.currency as string,
+          id: numericId,
+          amount: readNumber(item.amount, "feed allowance's amount"),
+          currency: readText(item.currency, "feed allowance's currency"),
         },
-        user: userFromAPI(person(item)),
+        user: userOf(item),
       };
     case ActivityType.EXPENSE_REQUEST:
     case ActivityType.EXPENSE_REQUEST_APPROVED:
@@ -165,38 +174,38 @@ export function fromAPI(item: ApiActivity): ActivityItem | undefined {
         id,
         type,
         date,
-        expense: { id: item.id as number, receipts: item.receipts as unknown[] },
-        user: userFromAPI(person(item)),
+        expense: { id: numericId, receipts: amountedReceipts(item.receipts, 'feed expense') },
+        user: userOf(item),
       };
     case ActivityType.EVENT:
       return {
         id,
         type,
         date,
-        name: item.title as string,
-        startDate: parse(item.startDate),
-        endDate: parse(item.endDate),
+        name: readText(item.title, "event's title"),
+        startDate: parse(item.startDate, 'startDate'),
+        endDate: parse(item.endDate, 'endDate'),
       };
     case ActivityType.BIRTHDAY: {
       const wire = person(item);
-      return { id: String(readId(wire.id, 'birthday person')), type, date, user: userFromAPI(wire) };
+      return { id: String(readId(wire.id, 'birthday person')), type, date, user: userOf(item) };
     }
     case ActivityType.VISA_REQUEST:
       return {
         id,
         type,
         date,
-        visa: { id: item.id as number, name: item.name as string },
-        user: userFromAPI(person(item)),
+        visa: { id: numericId, name: readText(item.name, "visa request's name") },
+        user: userOf(item),
       };
     default:
       return {
         id,
         type: type as ActivityType.TIMELOG_REQUEST,
         date,
-        overtimeId: item.id as number,
-        usedMinute: item.usedMinute as number,
-        user: userFromAPI(person(item)),
+        overtimeId: numericId,
+        usedMinute: readNumber(item.usedMinute, 'usedMinute'),
+        user: userOf(item),
       };
   }
 }

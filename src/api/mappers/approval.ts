@@ -1,7 +1,8 @@
 // Approval steps and requesters as the leave, allowance and overtime records carry them. Expense
 // records nest their people differently and have their own mapper.
-import { optionalDate } from '../dates';
+import { readOptionalDate } from '../dates';
 import type { User } from '../models/user';
+import { readNumber, readOptionalRecord, recordOf, MalformedReplyError } from '../wire';
 import { orderedValues } from './keyOrder';
 import { fromAPI as userFromAPI, type ApiPerson } from './person';
 import type { Process, Status } from './request';
@@ -23,33 +24,47 @@ export interface ApiStep {
 /** The steps come keyed by id (or, from some endpoints, as a list). */
 export type ApiSteps = Record<string, ApiStep> | ApiStep[] | null | undefined;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+/** The server writes "nobody" as nothing or as an empty list. */
+export const isNobody = (person: unknown): boolean =>
+  person === undefined || person === null || (Array.isArray(person) && person.length === 0);
 
 /** A nested person taken as the server sent him, title and all. */
-export function personAsSent(person: ApiRequestPerson): User {
-  return userFromAPI(person as ApiPerson);
+export function personAsSent(person: unknown, what = 'person'): User {
+  return userFromAPI(person, what);
 }
 
 /** The requester, whose title object is flattened to its name. */
-export function requesterFromAPI(person: ApiRequestPerson | null | undefined, record: string): User {
-  if (!isRecord(person)) throw new Error(`${record} without a person`);
+export function requesterFromAPI(person: unknown, record: string): User {
+  const what = `${record}'s requester`;
+  if (!person || typeof person !== 'object' || Array.isArray(person)) {
+    throw new MalformedReplyError(`${record} without a person`);
+  }
+  const wire = person as ApiRequestPerson;
   // Most replies nest the title as a record; some send its name as plain text, which is kept too.
-  const title = isRecord(person.title)
-    ? person.title.name
-    : typeof person.title === 'string'
-      ? person.title
-      : undefined;
-  return userFromAPI({ ...(person as ApiPerson), title: title ?? null });
+  const title =
+    typeof wire.title === 'string'
+      ? wire.title
+      : readOptionalRecord<{ name?: unknown }>(wire.title, `${what}'s title`)?.name;
+  return userFromAPI({ ...wire, title: title ?? null }, what);
 }
 
 /** The steps in reading order, each with its decision date once it has one. */
-export function stepsFromAPI(steps: ApiSteps, stepStatus: (status: string) => Status): Process[] {
-  return orderedValues(steps).map((step) => ({
-    order: step.order,
-    user: personAsSent(step.person),
-    status: stepStatus(step.status),
-    ...optionalDate('date', step.updated_at),
-    replacementFor: step.replacedFor ? personAsSent(step.replacedFor) : null,
-  }));
+export function stepsFromAPI(steps: unknown, stepStatus: (status: unknown) => Status): Process[] {
+  if (steps !== undefined && steps !== null && typeof steps !== 'object') {
+    throw new MalformedReplyError("The reply's approval steps are neither a list nor a record.");
+  }
+  return orderedValues(steps as ApiSteps).map((value) => {
+    const step = recordOf<Record<keyof ApiStep, unknown>>(value, 'approval step');
+    // A decided step whose date could not be read would show as the open one and offer its decision again.
+    const date = readOptionalDate(step.updated_at, "approval step's date");
+    return {
+      order: readNumber(step.order, "approval step's order"),
+      user: personAsSent(step.person, "approval step's person"),
+      status: stepStatus(step.status),
+      ...(date ? { date } : {}),
+      replacementFor: isNobody(step.replacedFor)
+        ? null
+        : personAsSent(step.replacedFor, "approval step's replaced person"),
+    };
+  });
 }

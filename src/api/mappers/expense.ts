@@ -1,7 +1,21 @@
-import { newestFirstBy, optionalDate, parse } from '../dates';
+import { newestFirstBy, optionalDate, parse, readOptionalDate } from '../dates';
 import { ReceiptStatus, type ExpenseRequest, type Receipt, type ReceiptFile } from '../models/expense';
 import type { User } from '../models/user';
+import {
+  checkOptionalTexts,
+  listOf,
+  readId,
+  readNumber,
+  readOptionalNumber,
+  readOptionalRecord,
+  readOptionalText,
+  readText,
+  recordOf,
+  type WireRecord,
+} from '../wire';
+import { isNobody } from './approval';
 import { orderedValues } from './keyOrder';
+import { fromPictureRecord } from './person';
 import { Status, type Process } from './request';
 
 /** A person as expense records nest him: the picture is an object, the title a text. */
@@ -52,7 +66,7 @@ export interface ApiExpense {
   [member: string]: unknown;
 }
 
-export function mapExpenseStatus(status: string): Status {
+export function mapExpenseStatus(status: unknown): Status {
   switch (status) {
     case 'draft':
       return Status.DRAFT;
@@ -66,11 +80,11 @@ export function mapExpenseStatus(status: string): Status {
     case 'rejected':
       return Status.CANCELLED;
     default:
-      throw new Error(`Unknown Expense request status: ${status}`);
+      throw new Error(`Unknown Expense request status: ${String(status)}`);
   }
 }
 
-export function mapExpenseStepStatus(status: string): Status {
+export function mapExpenseStepStatus(status: unknown): Status {
   switch (status) {
     case 'approved':
       return Status.APPROVED;
@@ -82,11 +96,11 @@ export function mapExpenseStepStatus(status: string): Status {
     case 'skipped':
       return Status.SKIPPED;
     default:
-      throw new Error(`Unknown Step Status: ${status}`);
+      throw new Error(`Unknown Step Status: ${String(status)}`);
   }
 }
 
-export function mapReceiptStatus(status: string): ReceiptStatus {
+export function mapReceiptStatus(status: unknown): ReceiptStatus {
   switch (status) {
     case 'created':
       return ReceiptStatus.CREATED;
@@ -99,23 +113,13 @@ export function mapReceiptStatus(status: string): ReceiptStatus {
     case 'edited_approve':
       return ReceiptStatus.EDITED_APPROVED;
     default:
-      throw new Error(`Unknown Expense receipt status: ${status}`);
+      throw new Error(`Unknown Expense receipt status: ${String(status)}`);
   }
 }
 
-export function mapExpenseUser(person: ApiExpensePerson): User {
-  if (!person || typeof person !== 'object') throw new Error('Expense record without a person');
-  const firstName = person.firstName ?? '';
-  const lastName = person.lastName ?? '';
-  const avatarURL = person.avatar?.url;
-  return {
-    id: person.id,
-    firstName,
-    lastName,
-    fullName: `${firstName} ${lastName}`,
-    ...(avatarURL ? { avatarURL } : {}),
-    ...(person.title ? { title: person.title } : {}),
-  };
+/** An expense record's person, whose picture comes as a record that holds its address. */
+export function mapExpenseUser(person: unknown, what = 'expense person'): User {
+  return fromPictureRecord(person, what);
 }
 
 const FILE_TYPES: Record<string, string> = {
@@ -134,40 +138,77 @@ export function getFileType(url: string): string {
 }
 
 /** A person who may be missing: absent and null stay as the server has them. */
-function optionalUser<K extends string>(key: K, source: object, person: ApiExpensePerson | null | undefined) {
+function optionalUser<K extends string>(key: K, source: WireRecord, what: string) {
+  const person = source[key];
   if (!(key in source) || person === undefined) return {};
-  return { [key]: person === null ? null : mapExpenseUser(person) } as Record<K, User | null>;
+  return { [key]: person === null ? null : mapExpenseUser(person, what) } as Record<K, User | null>;
 }
 
-export function receipt(wire: ApiReceipt, expenseId: number | string): Receipt {
-  const file: ReceiptFile | null = wire.file
-    ? {
-        id: wire.file.id,
-        name: wire.file.fileName,
-        uri: wire.file.url,
-        type: getFileType(wire.file.url),
-        uploaded: true,
-      }
-    : null;
-  const { lastEvaluator: _wireEvaluator, ...rest } = wire;
+/**
+ * Receipts that the feed and the inbox take as sent, each checked for an amount (a number, or a text of
+ * one) and a currency, so that their sums per currency can be made.
+ */
+export function amountedReceipts(
+  value: unknown,
+  what: string,
+): { amount: number; currency: string; [member: string]: unknown }[] {
+  return listOf(value ?? [], `${what} receipts`).map((entry) => {
+    const receipt = recordOf(entry, `${what} receipt`);
+    return {
+      ...receipt,
+      amount: readNumber(receipt.amount, `${what} receipt's amount`),
+      currency: readText(receipt.currency, `${what} receipt's currency`),
+    };
+  });
+}
+
+function receiptFile(value: unknown): ReceiptFile | null {
+  if (value === undefined || value === null) return null;
+  const file = recordOf(value, "receipt's file");
+  const uri = readText(file.url, "receipt file's address");
   return {
-    ...rest,
-    file,
-    expenseId,
-    status: mapReceiptStatus(wire.status),
-    date: parse(wire.date),
-    createdAt: parse(wire.createdAt),
-    ...optionalUser('lastEvaluator', wire, wire.lastEvaluator),
+    id: readId(file.id, "receipt's file"),
+    name: readText(file.fileName, "receipt file's name"),
+    uri,
+    type: getFileType(uri),
+    uploaded: true,
   };
 }
 
-function expenseStep(step: ApiExpenseStep): Process {
+export function receipt(reply: unknown, expenseId: number | string): Receipt {
+  const wire = recordOf(reply, 'receipt');
+  checkOptionalTexts(wire, ['description'], 'receipt');
+  const category = readOptionalRecord(wire.category, "receipt's category");
+  if (category) readOptionalText(category.title, "receipt category's title");
+  const { lastEvaluator: _wireEvaluator, ...rest } = wire;
   return {
-    order: step.order,
+    ...rest,
+    id: readId(wire.id, 'receipt') as Receipt['id'],
+    // Amounts may come as texts of digits; they are summed and written as numbers.
+    amount: readNumber(wire.amount, "receipt's amount"),
+    currency: readText(wire.currency, "receipt's currency"),
+    vatRate: readOptionalNumber(wire.vatRate, "receipt's tax rate") ?? null,
+    category: wire.category as Receipt['category'],
+    file: receiptFile(wire.file),
+    expenseId,
+    status: mapReceiptStatus(wire.status),
+    date: parse(wire.date, "receipt's date"),
+    createdAt: parse(wire.createdAt, "receipt's createdAt"),
+    ...optionalUser('lastEvaluator', wire, "receipt's last evaluator"),
+  };
+}
+
+function expenseStep(value: unknown): Process {
+  const step = recordOf(value, 'expense approval step');
+  const date = readOptionalDate(step.updatedAt, "expense approval step's date");
+  return {
+    order: readNumber(step.order, "expense approval step's order"),
     status: mapExpenseStepStatus(step.status),
-    ...optionalDate('date', step.updatedAt),
-    user: mapExpenseUser(step.person),
-    replacementFor: step.replacedFor ? mapExpenseUser(step.replacedFor) : null,
+    ...(date ? { date } : {}),
+    user: mapExpenseUser(step.person, "expense approval step's person"),
+    replacementFor: isNobody(step.replacedFor)
+      ? null
+      : mapExpenseUser(step.replacedFor, "expense approval step's replaced person"),
   };
 }
 
@@ -176,23 +217,30 @@ function newestFirst(receipts: Receipt[]): Receipt[] {
   return newestFirstBy(receipts, (receipt) => receipt.createdAt);
 }
 
-export function request(wire: ApiExpense): ExpenseRequest {
-  if (!wire || typeof wire !== 'object') throw new Error('Expense request without a record');
-  const approval = wire.requestApproval ?? undefined;
-  const steps = orderedValues(approval?.approvalSteps);
-  const sentBackBy = steps.find((step) => step.status === 'rejected');
+export function request(reply: unknown): ExpenseRequest {
+  const wire = recordOf(reply, 'expense request');
+  checkOptionalTexts(wire, ['description', 'rejectionMessage', 'cancellationMessage'], 'expense request');
+  const approval = readOptionalRecord(wire.requestApproval, "expense request's approval");
+  const steps = orderedValues(approval?.approvalSteps as Record<string, unknown> | unknown[] | undefined);
+  const processes = steps.map(expenseStep);
+  const sentBackBy = steps.findIndex((step) => (step as WireRecord).status === 'rejected');
+  const sentReceipts = wire.receipts === undefined || wire.receipts === null ? [] : wire.receipts;
   const { migratedAt, lastEvaluator: _wireEvaluator, ...rest } = wire;
+  const id = readId(wire.id, 'expense request') as ExpenseRequest['id'];
   return {
     ...rest,
+    id,
     status: mapExpenseStatus(wire.status),
-    receipts: newestFirst((wire.receipts ?? []).map((item) => receipt(item, wire.id))),
-    processes: steps.map(expenseStep),
-    user: mapExpenseUser(wire.person),
-    ...(approval ? optionalUser('approvalPerson', approval, approval.approvalPerson) : {}),
-    ...optionalUser('lastEvaluator', wire, wire.lastEvaluator),
-    sendBackPerson: sentBackBy ? mapExpenseUser(sentBackBy.person) : null,
-    createdAt: parse(wire.createdAt),
-    updatedAt: parse(wire.updatedAt),
+    receipts: newestFirst(
+      listOf(sentReceipts, "expense request's receipts").map((item) => receipt(item, id)),
+    ),
+    processes,
+    user: mapExpenseUser(wire.person, "expense request's person"),
+    ...(approval ? optionalUser('approvalPerson', approval, "expense request's approver") : {}),
+    ...optionalUser('lastEvaluator', wire, "expense request's last evaluator"),
+    sendBackPerson: sentBackBy < 0 ? null : processes[sentBackBy].user,
+    createdAt: parse(wire.createdAt, 'createdAt'),
+    updatedAt: parse(wire.updatedAt, 'updatedAt'),
     ...optionalDate('migratedAt', migratedAt),
   };
 }

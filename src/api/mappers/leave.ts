@@ -8,7 +8,7 @@ import {
   type ApiSteps,
 } from './approval';
 import { Status } from './request';
-import { MalformedReplyError, readId, readNumber } from '../wire';
+import { MalformedReplyError, readId, readNumber, readOptionalText, readText, recordOf } from '../wire';
 
 /** A leave record as the server sends it. */
 export interface ApiLeave {
@@ -47,7 +47,7 @@ export interface ApiLeaveDay {
   person?: ApiRequestPerson | null;
 }
 
-export function mapLeaveStatus(status: string): Status {
+export function mapLeaveStatus(status: unknown): Status {
   switch (status) {
     case 'approved':
       return Status.APPROVED;
@@ -64,7 +64,7 @@ export function mapLeaveStatus(status: string): Status {
   }
 }
 
-export function mapLeaveStepStatus(status: string): Status {
+export function mapLeaveStepStatus(status: unknown): Status {
   switch (status) {
     case 'approved':
       return Status.APPROVED;
@@ -86,32 +86,50 @@ export function presentPerson(person: unknown): person is ApiRequestPerson {
   return id !== undefined && id !== null && id !== '';
 }
 
-export function fromAPI(wire: ApiLeave): Leave {
-  if (!wire?.type || typeof wire.type !== 'object') throw new Error('Leave without a type');
+/** A leave type as a leave names it: its id and the name every leave text is written with. */
+export function leaveTypeOf(value: unknown, what: string): Leave['type'] {
+  const type = recordOf<{ id?: unknown; name?: unknown }>(value, what);
+  return { id: readId(type.id, what) as Leave['type']['id'], name: readText(type.name, `${what}'s name`) };
+}
+
+/** A reason as the server keeps it: a text, or null when none was given. */
+const reasonOf = (value: unknown, what: string) => (value === null ? null : readOptionalText(value, what));
+
+export function fromAPI(reply: unknown): Leave {
+  const wire = recordOf<Record<keyof ApiLeave, unknown>>(reply, 'leave');
+  if (!wire.type || typeof wire.type !== 'object') throw new MalformedReplyError('Leave without a type');
+  const type = leaveTypeOf(wire.type, "leave's type");
   const user = requesterFromAPI(wire.person, 'Leave');
+  const comment = readOptionalText(wire.comment, "leave's comment");
+  const options = wire.options;
   return {
     id: readId(wire.id, 'leave') as Leave['id'],
     startDate: parse(wire.startDate, 'startDate'),
     endDate: parse(wire.endDate, 'endDate'),
     returnDate: parse(wire.returnDate, 'returnDate'),
     usedDays: readNumber(wire.usedDays, 'usedDays'),
-    type: { id: wire.type.id, name: wire.type.name },
+    type,
     status: mapLeaveStatus(wire.status),
     user,
-    ...(presentPerson(wire.replacementPerson) ? { substitute: personAsSent(wire.replacementPerson) } : {}),
+    ...(presentPerson(wire.replacementPerson)
+      ? { substitute: personAsSent(wire.replacementPerson, "leave's substitute") }
+      : {}),
     createdAt: parse(wire.createdAt, 'createdAt'),
     updatedAt: parse(wire.updatedAt, 'updatedAt'),
-    cancellationReason: wire.cancellationReason,
-    rejectReason: wire.rejectReason,
-    ...(presentPerson(wire.rejector) ? { rejector: personAsSent(wire.rejector) } : {}),
-    ...(wire.comment ? { comment: wire.comment } : {}),
+    cancellationReason: reasonOf(wire.cancellationReason, "leave's cancellation reason"),
+    rejectReason: reasonOf(wire.rejectReason, "leave's reject reason"),
+    ...(presentPerson(wire.rejector) ? { rejector: personAsSent(wire.rejector, "leave's rejector") } : {}),
+    ...(comment ? { comment } : {}),
     processes: stepsFromAPI(wire.approvalSteps, mapLeaveStepStatus),
-    ...(wire.options && typeof wire.options === 'object' ? { canEdit: wire.options.update } : {}),
+    ...(options && typeof options === 'object'
+      ? { canEdit: Boolean((options as Record<string, unknown>).update) }
+      : {}),
   };
 }
 
-export function fromLeaveDays(item: ApiLeaveDay): LeaveDay {
-  if (!item || typeof item !== 'object') throw new MalformedReplyError('Leave day without a record');
+export function fromLeaveDays(reply: unknown): LeaveDay {
+  if (!reply || typeof reply !== 'object') throw new MalformedReplyError('Leave day without a record');
+  const item = reply as Record<keyof ApiLeaveDay, unknown>;
   return {
     id: readId(item.id, 'leave day') as LeaveDay['id'],
     status: mapLeaveStatus(item.status),

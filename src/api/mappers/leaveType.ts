@@ -1,4 +1,5 @@
 import type { LeaveType } from '../models/leave';
+import { readId, readOptionalNumber, readOptionalText, readText, recordOf } from '../wire';
 
 /** A leave type as the server sends it. */
 export interface ApiLeaveType {
@@ -18,18 +19,19 @@ function only<K extends string, V>(key: K, value: V | null | undefined): Partial
   return value === null || value === undefined ? {} : ({ [key]: value } as Record<K, V>);
 }
 
-export function fromAPI(wire: ApiLeaveType): LeaveType {
+export function fromAPI(reply: unknown): LeaveType {
+  const wire = recordOf<Record<keyof ApiLeaveType, unknown>>(reply, 'leave type');
   return {
-    id: wire.id,
-    name: wire.name,
-    ...only('description', wire.description),
-    ...only('daysLeft', wire.remaining_limit),
-    ...only('dayLimit', wire.day_limit),
-    ...only('paid', wire.is_paid),
-    ...only('limitation', wire.limitation),
-    primary: wire.is_primary,
-    isMessageRequired: wire.is_message_required,
-    isSubstituteRequired: wire.is_substitute_required,
+    id: readId(wire.id, 'leave type') as LeaveType['id'],
+    name: readText(wire.name, "leave type's name"),
+    ...only('description', readOptionalText(wire.description, "leave type's description")),
+    ...only('daysLeft', readOptionalNumber(wire.remaining_limit, 'remaining_limit')),
+    ...only('dayLimit', readOptionalNumber(wire.day_limit, 'day_limit')),
+    ...only('paid', wire.is_paid === null || wire.is_paid === undefined ? undefined : Boolean(wire.is_paid)),
+    ...only('limitation', readOptionalText(wire.limitation, "leave type's limitation")),
+    primary: Boolean(wire.is_primary),
+    isMessageRequired: Boolean(wire.is_message_required),
+    isSubstituteRequired: Boolean(wire.is_substitute_required),
   };
 }
 

@@ -3,7 +3,7 @@ import type { Overtime, OvertimeListItem } from '../models/overtime';
 import { requesterFromAPI, stepsFromAPI, type ApiRequestPerson, type ApiSteps } from './approval';
 import { RequestType, Status } from './request';
 import { mapTransactionStepStatus } from './transaction';
-import { readId } from '../wire';
+import { readId, readNumber, readOptionalText, recordOf } from '../wire';
 
 /** A timelog as the server sends it. */
 export interface ApiTimelog {
@@ -21,7 +21,7 @@ export interface ApiTimelog {
   [member: string]: unknown;
 }
 
-export function mapOvertimeStatus(status: string | null | undefined): Status {
+export function mapOvertimeStatus(status: unknown): Status {
   switch (status) {
     case 'approved':
       return Status.APPROVED;
@@ -32,25 +32,34 @@ export function mapOvertimeStatus(status: string | null | undefined): Status {
     case 'rejected':
       return Status.DECLINED;
     default:
-      throw new Error(`Unknown Status: ${status}`);
+      throw new Error(`Unknown Status: ${String(status)}`);
   }
 }
 
-function record(wire: ApiTimelog): ApiTimelog {
-  if (!wire || typeof wire !== 'object') throw new Error('Overtime without a record');
-  readId(wire.id, 'overtime');
-  return wire;
+/** The timelog's own members, read: every other member of the wire record stays as sent. */
+function timelog(reply: unknown) {
+  const wire = recordOf<ApiTimelog>(reply, 'overtime');
+  const text = (key: 'description' | 'rejectReason') =>
+    wire[key] === null ? null : readOptionalText(wire[key], `overtime's ${key}`);
+  return {
+    ...wire,
+    id: readId(wire.id, 'overtime') as ApiTimelog['id'],
+    // Some lists send the minutes as a text of digits.
+    usedMinute: readNumber(wire.usedMinute, 'usedMinute'),
+    description: text('description'),
+    rejectReason: text('rejectReason'),
+    startDate: parse(wire.startDate, 'startDate'),
+    endDate: parse(wire.endDate, 'endDate'),
+    createdAt: parse(wire.createdAt, 'createdAt'),
+    updatedAt: parse(wire.updatedAt, 'updatedAt'),
+  };
 }
 
-export function fromAPI(wire: ApiTimelog): Overtime {
-  record(wire);
+export function fromAPI(reply: unknown): Overtime {
+  const wire = timelog(reply);
   return {
     ...wire,
     approvalSteps: wire.approvalSteps ?? {},
-    startDate: parse(wire.startDate),
-    endDate: parse(wire.endDate),
-    createdAt: parse(wire.createdAt),
-    updatedAt: parse(wire.updatedAt),
     // A timelog that has not been through approval yet may come without a status.
     status: wire.status ? mapOvertimeStatus(wire.status) : Status.IN_PROCESS,
     user: requesterFromAPI(wire.person, 'Overtime'),
@@ -58,17 +67,9 @@ export function fromAPI(wire: ApiTimelog): Overtime {
   };
 }
 
-export function fromAPIList(wire: ApiTimelog): OvertimeListItem {
-  record(wire);
-  return {
-    ...wire,
-    startDate: parse(wire.startDate),
-    endDate: parse(wire.endDate),
-    createdAt: parse(wire.createdAt),
-    updatedAt: parse(wire.updatedAt),
-    status: mapOvertimeStatus(wire.status),
-    requestType: RequestType.OVERTIME,
-  };
+export function fromAPIList(reply: unknown): OvertimeListItem {
+  const wire = timelog(reply);
+  return { ...wire, status: mapOvertimeStatus(wire.status), requestType: RequestType.OVERTIME };
 }
 
 const overtime = { fromAPI, fromAPIList };

@@ -13,7 +13,8 @@ import {
 import type { User } from '../models/user';
 import { alreadyClosed, categoryStatusMapper, competenceStatusMapper } from './evaluationStatus';
 import { orderedValues } from './keyOrder';
-import { fromAPI as userFromAPI } from './person';
+import { fromPictureRecord } from './person';
+import { MalformedReplyError } from '../wire';
 
 /** A person in performance replies: the picture is a record that holds its address. */
 export interface ApiPerformancePerson {
@@ -88,13 +89,13 @@ export interface ApiQuestionerData extends ApiEvaluation {
 export { categoryStatusMapper, competenceStatusMapper };
 
 function required<T>(value: T | null | undefined, what: string): T {
-  if (value === null || value === undefined) throw new TypeError(`The evaluation reply lacks ${what}.`);
+  if (value === null || value === undefined)
+    throw new MalformedReplyError(`The evaluation reply lacks ${what}.`);
   return value;
 }
 
 function user(person: ApiPerformancePerson | null | undefined): User {
-  const { avatar, ...rest } = required(person, 'a person');
-  return userFromAPI({ ...rest, avatar: avatar?.url || undefined });
+  return fromPictureRecord(person, 'evaluated person');
 }
 
 function period(evaluation: ApiEvaluation): EvaluationPeriod {

@@ -5,7 +5,15 @@ import {
 } from '../models/user';
 import type { Compensation, CompensationAddition } from '../models/person';
 import { orderedValues } from './keyOrder';
-import { MalformedReplyError } from '../wire';
+import {
+  MalformedReplyError,
+  readId,
+  readNumber,
+  readOptionalText,
+  readText,
+  recordOf,
+  type WireRecord,
+} from '../wire';
 
 export interface ApiSalaryItem {
   id: number;
@@ -26,24 +34,33 @@ export interface ApiSalary extends ApiSalaryItem {
 const periods = new Set<string>(Object.values(UserCompensationPeriod));
 const additionTypes = new Set<string>(Object.values(UserCompensationAdditionType));
 
-function period(value: string | null | undefined): { period?: UserCompensationPeriod } {
+function period(value: unknown): { period?: UserCompensationPeriod } {
   return typeof value === 'string' && periods.has(value) ? { period: value as UserCompensationPeriod } : {};
 }
 
 const amountType = (gross: unknown) =>
   gross ? UserCompensationAmountType.GROSS : UserCompensationAmountType.NET;
 
-function addition(item: ApiSalaryItem): CompensationAddition {
+/** What a salary and each of its additions carry alike. */
+function pay(wire: WireRecord, what: string) {
+  const description = readOptionalText(wire.comment, `${what}'s comment`);
   return {
-    id: item.id,
-    amount: item.amount,
-    currency: item.currency,
-    amountType: amountType(item.gross),
-    ...(item.comment ? { description: item.comment } : {}),
+    id: readId(wire.id, what) as Compensation['id'],
+    amount: readNumber(wire.amount, `${what}'s amount`),
+    currency: readText(wire.currency, `${what}'s currency`),
+    ...(description ? { description } : {}),
+    amountType: amountType(wire.gross),
+    ...period(wire.payPeriod),
+  };
+}
+
+function addition(value: unknown): CompensationAddition {
+  const item = recordOf(value, 'salary addition');
+  return {
+    ...pay(item, 'salary addition'),
     ...(typeof item.type === 'string' && additionTypes.has(item.type)
       ? { type: item.type as UserCompensationAdditionType }
       : {}),
-    ...period(item.payPeriod),
   };
 }
 
@@ -56,16 +73,14 @@ function platformDate(text: unknown): Date {
 }
 
 /** One salary record. The effective date is read as the platform reads a date text (a bare date is midnight UTC). */
-export function fromSalary(wire: ApiSalary): Compensation {
+export function fromSalary(reply: unknown): Compensation {
+  const wire = recordOf(reply, 'salary');
   return {
-    id: wire.id,
-    amount: wire.amount,
-    currency: wire.currency,
+    ...pay(wire, 'salary'),
     startDate: platformDate(wire.effectiveOn),
-    ...(wire.comment ? { description: wire.comment } : {}),
-    amountType: amountType(wire.gross),
-    additions: orderedValues(wire.items).map(addition),
-    active: wire.active,
-    ...period(wire.payPeriod),
+    additions: orderedValues(wire.items as Record<string, unknown> | unknown[] | null | undefined).map(
+      addition,
+    ),
+    active: Boolean(wire.active),
   };
 }

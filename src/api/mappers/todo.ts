@@ -10,7 +10,9 @@ import {
 } from '../models/todo';
 import { fromAPI as userFromAPI, type ApiPerson } from './person';
 import { Status } from './request';
-import { MalformedReplyError, readId, readNumber } from '../wire';
+import { checkOptionalTexts, MalformedReplyError, readId, readNumber, readText } from '../wire';
+import { amountedReceipts } from './expense';
+import { leaveTypeOf } from './leave';
 
 /** One to-do as the server sends it; which members it has depends on `activityType`. */
 export interface ApiTodo {
@@ -53,20 +55,22 @@ export function transactionStatusMapper(status: unknown): Status {
 
 function requester(item: ApiTodo) {
   if (!item.person || typeof item.person !== 'object') {
-    throw new TypeError(`The ${item.activityType} to-do ${String(item.id)} has no person.`);
+    throw new MalformedReplyError(`The ${item.activityType} to-do ${String(item.id)} has no person.`);
   }
-  return userFromAPI(item.person);
+  return userFromAPI(item.person, `${item.activityType} to-do's person`);
 }
+
+/** The texts a workflow row draws. */
+const WORKFLOW_TEXTS = ['avatar', 'firstName', 'lastName', 'fullName', 'flowName', 'lastActionDate'];
 
 /** One to-do; a kind or status the inbox does not know throws. */
 export function fromAPI(item: ApiTodo): Todo {
   if (!item || typeof item !== 'object') throw new MalformedReplyError('To-do without a record');
   switch (item.activityType) {
-    case TodoTypes.LEAVE: {
-      if (!item.leaveType) throw new TypeError(`The leave to-do ${String(item.id)} has no leave type.`);
+    case TodoTypes.LEAVE:
       return {
         id: readId(item.id, 'leave to-do') as number,
-        type: { id: item.leaveType.id, name: item.leaveType.name },
+        type: leaveTypeOf(item.leaveType, "leave to-do's type"),
         status: leaveStatusMapper(item.status),
         usedDays: readNumber(item.usedDays, 'usedDays'),
         startDate: parse(item.startDate),
@@ -74,36 +78,47 @@ export function fromAPI(item: ApiTodo): Todo {
         user: requester(item),
         todoType: TodoTypes.LEAVE,
       };
-    }
-    case TodoTypes.ALLOWANCE:
-      return {
+    case TodoTypes.ALLOWANCE: {
+      const allowance: AllowanceTodo = {
         ...item,
         id: readId(item.id, 'allowance to-do') as number,
+        amount: readNumber(item.amount, "allowance to-do's amount"),
+        currency: readText(item.currency, "allowance to-do's currency"),
         status: transactionStatusMapper(item.status),
         createdAt: parse(item.createdAt),
         user: requester(item),
         todoType: TodoTypes.ALLOWANCE,
         payDate: parse(item.date),
-      } as unknown as AllowanceTodo;
-    case TodoTypes.EXPENSE:
-      return {
+      };
+      return allowance;
+    }
+    case TodoTypes.EXPENSE: {
+      const expense: ExpenseTodo = {
         ...item,
         id: readId(item.id, 'expense to-do') as number,
+        receipts: amountedReceipts(item.receipts, 'expense to-do'),
         status: transactionStatusMapper(item.status),
         createdAt: parse(item.createdAt),
         user: requester(item),
         todoType: TodoTypes.EXPENSE,
-      } as unknown as ExpenseTodo;
-    case TodoTypes.OVERTIME:
-      return {
+      };
+      return expense;
+    }
+    case TodoTypes.OVERTIME: {
+      const overtime: OvertimeTodo = {
         ...item,
+        id: readId(item.id, 'overtime to-do') as number,
+        usedMinute: readNumber(item.usedMinute, 'usedMinute'),
         status: transactionStatusMapper(item.status),
         createdAt: parse(item.createdAt),
         user: requester(item),
         todoType: TodoTypes.OVERTIME,
         startDate: parse(item.startDate),
-      } as unknown as OvertimeTodo;
+      };
+      return overtime;
+    }
     case TodoTypes.WORKFLOW:
+      checkOptionalTexts(item, WORKFLOW_TEXTS, 'workflow to-do');
       return {
         ...item,
         id: readId(item.processId, 'workflow to-do') as number,

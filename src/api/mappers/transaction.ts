@@ -7,7 +7,7 @@ import {
 } from '../models/transaction';
 import { requesterFromAPI, stepsFromAPI, type ApiRequestPerson, type ApiSteps } from './approval';
 import { Status } from './request';
-import { readId, readNumber } from '../wire';
+import { readId, readNumber, readOptionalNumber, readOptionalText, readText, recordOf } from '../wire';
 
 /** A transaction as the server sends it. */
 export interface ApiTransaction {
@@ -28,7 +28,7 @@ export interface ApiTransaction {
   [member: string]: unknown;
 }
 
-export function mapTransactionStatus(status: string): Status {
+export function mapTransactionStatus(status: unknown): Status {
   switch (status) {
     case 'approved':
       return Status.APPROVED;
@@ -39,11 +39,11 @@ export function mapTransactionStatus(status: string): Status {
     case 'rejected':
       return Status.DECLINED;
     default:
-      throw new Error(`Unknown Status: ${status}`);
+      throw new Error(`Unknown Status: ${String(status)}`);
   }
 }
 
-export function mapTransactionStepStatus(status: string): Status {
+export function mapTransactionStepStatus(status: unknown): Status {
   switch (status) {
     case 'approved':
       return Status.APPROVED;
@@ -54,32 +54,34 @@ export function mapTransactionStepStatus(status: string): Status {
     case 'rejected':
       return Status.DECLINED;
     default:
-      throw new Error(`Unknown Step Status: ${status}`);
+      throw new Error(`Unknown Step Status: ${String(status)}`);
   }
 }
 
-export function mapAllowance(wire: ApiTransaction): Allowance {
+export function mapAllowance(reply: unknown): Allowance {
+  const wire = recordOf<Record<keyof ApiTransaction, unknown>>(reply, 'allowance');
+  const rejectReason = wire.rejectReason;
   return {
     id: readId(wire.id, 'allowance') as Allowance['id'],
-    personId: wire.personId,
+    personId: readId(wire.personId, "allowance's person") as Allowance['personId'],
     amount: readNumber(wire.amount, 'amount'),
-    currency: wire.currency,
-    rejectReason: wire.rejectReason,
+    currency: readText(wire.currency, "allowance's currency"),
+    rejectReason: rejectReason === null ? null : readOptionalText(rejectReason, "allowance's reject reason"),
     payDate: parse(wire.date, 'date'),
     createdAt: parse(wire.createdAt, 'createdAt'),
     updatedAt: parse(wire.updatedAt, 'updatedAt'),
-    installment: wire.installmentPlan,
+    installment: readOptionalNumber(wire.installmentPlan, 'installmentPlan'),
     type: TransactionType.ALLOWANCE,
     status: mapTransactionStatus(wire.status),
     user: requesterFromAPI(wire.person, 'Allowance'),
-    message: wire.description,
+    message: readOptionalText(wire.description, "allowance's description") ?? '',
     processes: stepsFromAPI(wire.approvalSteps, mapTransactionStepStatus),
   };
 }
 
 /** An allowance from a transaction of that kind; any other kind (or none) gives an empty record. */
-export function fromAPI(wire: ApiTransaction | null | undefined): Allowance | EmptyTransaction {
-  if (!wire || wire.type !== TransactionAPIType.ALLOWANCE) return {};
+export function fromAPI(wire: unknown): Allowance | EmptyTransaction {
+  if (!wire || (wire as { type?: unknown }).type !== TransactionAPIType.ALLOWANCE) return {};
   return mapAllowance(wire);
 }
 

@@ -10,7 +10,9 @@ import {
 import { orderedValues } from './keyOrder';
 import { fromUnitItem, type ApiUnitEntry } from './position';
 import { fromAPI, type ApiPerson } from './person';
+import { presentPerson } from './leave';
 import { Status } from './request';
+import { readId, readNumber, readOptionalNumber, readOptionalText, recordOf } from '../wire';
 
 export { fromAPI, type ApiPerson };
 
@@ -55,60 +57,69 @@ function only<K extends string, V>(key: K, value: V | null | undefined | ''): Pa
 }
 
 /** The manager comes as one name; the first word is the first name, the rest the last name. */
-function managerFromName(manager: { id: number; name?: string | null }): User {
-  const name = manager.name ?? '';
+function managerFromName(value: unknown): User {
+  const manager = recordOf<{ id?: unknown; name?: unknown }>(value, "profile's manager");
+  const name = readOptionalText(manager.name, "profile manager's name") ?? '';
   const blank = name.indexOf(' ');
-  return fromAPI({
-    id: manager.id,
-    firstName: blank < 0 ? name : name.slice(0, blank),
-    lastName: blank < 0 ? '' : name.slice(blank + 1),
-  });
+  return fromAPI(
+    {
+      id: manager.id,
+      firstName: blank < 0 ? name : name.slice(0, blank),
+      lastName: blank < 0 ? '' : name.slice(blank + 1),
+    },
+    "profile's manager",
+  );
 }
 
 // These two are read as the platform reads date texts: a bare date is midnight UTC of that day.
 // An unreadable text gives no date rather than an invalid one.
-function platformDate(text: string | null | undefined): Date | undefined {
+function platformDate(value: unknown, what: string): Date | undefined {
+  const text = readOptionalText(value, what);
   if (!present(text)) return undefined;
   const date = new Date(text);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-function todayLeave(leave: ApiPublicProfile['todaysLeaveDay']): TodayLeave | undefined {
+function todayLeave(leave: unknown): TodayLeave | undefined {
   if (!leave || Array.isArray(leave) || typeof leave !== 'object') return undefined;
-  const record = leave as ApiTodaysLeave;
+  const record = leave as Record<keyof ApiTodaysLeave, unknown>;
   return {
-    id: record.id,
-    startDate: parse(record.startDate),
-    endDate: parse(record.endDate),
-    returnDate: parse(record.returnDate),
-    usedDays: record.usedDays,
+    id: readId(record.id, "today's leave") as TodayLeave['id'],
+    startDate: parse(record.startDate, 'startDate'),
+    endDate: parse(record.endDate, 'endDate'),
+    returnDate: parse(record.returnDate, 'returnDate'),
+    usedDays: readNumber(record.usedDays, 'usedDays'),
     // The profile lists only leave that is under way, so it is approved whatever the record says.
     status: Status.APPROVED,
-    ...(record.replacementPerson ? { substitute: fromAPI(record.replacementPerson) } : {}),
+    ...(presentPerson(record.replacementPerson)
+      ? { substitute: fromAPI(record.replacementPerson, "today's leave substitute") }
+      : {}),
   };
 }
 
 /** A person's public profile. */
-export function profile(reply: ApiPublicProfile): Profile {
-  const { id, firstName, lastName, fullName } = fromAPI({
-    id: reply.id,
-    firstName: reply.firstName,
-    lastName: reply.lastName,
-  });
+export function profile(data: unknown): Profile {
+  const reply = recordOf<Record<keyof ApiPublicProfile, unknown>>(data, 'public profile');
+  const text = (key: keyof ApiPublicProfile) => readOptionalText(reply[key], `profile's ${key}`);
+  const { id, firstName, lastName, fullName } = fromAPI(
+    { id: reply.id, firstName: reply.firstName, lastName: reply.lastName },
+    'public profile',
+  );
+  const sentUnits = reply.units;
   const units: PositionUnit[] =
-    reply.units && !Array.isArray(reply.units) && typeof reply.units === 'object'
-      ? orderedValues(reply.units).map((entry) => fromUnitItem(entry))
+    sentUnits && !Array.isArray(sentUnits) && typeof sentUnits === 'object'
+      ? orderedValues(sentUnits as Record<string, unknown>).map((entry) => fromUnitItem(entry))
       : [];
   // Sorts `units` in place: the profile keeps them in ascending sequence.
   const title = userTitleFromUnits(units);
   const work: ProfileWork = {
-    ...(reply.manager ? { manager: managerFromName(reply.manager) } : {}),
-    ...only('employmentStartDate', platformDate(reply.employmentStartDate)),
-    ...only('contractEndDate', platformDate(reply.contractEndDate)),
-    accessType: reply.accessType,
-    contractType: reply.contractType,
-    ...only('workingDayId', reply.workingDayId),
-    ...only('workingDayName', reply.workingDayName),
+    ...(present(reply.manager) ? { manager: managerFromName(reply.manager) } : {}),
+    ...only('employmentStartDate', platformDate(reply.employmentStartDate, "profile's employmentStartDate")),
+    ...only('contractEndDate', platformDate(reply.contractEndDate, "profile's contractEndDate")),
+    accessType: text('accessType'),
+    contractType: text('contractType'),
+    ...only('workingDayId', readOptionalNumber(reply.workingDayId, "profile's workingDayId")),
+    ...only('workingDayName', text('workingDayName')),
   };
   const leave = todayLeave(reply.todaysLeaveDay);
   return {
@@ -116,13 +127,13 @@ export function profile(reply: ApiPublicProfile): Profile {
     firstName,
     lastName,
     fullName,
-    ...only('avatarURL', reply.avatarFile),
+    ...only('avatarURL', text('avatarFile')),
     ...only('title', title),
     contact: {
-      ...only('workEmail', reply.workEmail),
-      ...only('workPhone', reply.workPhone),
-      ...only('personalEmail', reply.email),
-      ...only('personalPhone', reply.mobilePhone),
+      ...only('workEmail', text('workEmail')),
+      ...only('workPhone', text('workPhone')),
+      ...only('personalEmail', text('email')),
+      ...only('personalPhone', text('mobilePhone')),
     },
     work,
     units,

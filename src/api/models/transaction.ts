@@ -34,7 +34,8 @@ export interface Allowance {
   payDate: Date;
   createdAt: Date;
   updatedAt: Date;
-  installment: number;
+  /** The number of instalments; a request without a plan has none. */
+  installment?: number;
   type: TransactionType.ALLOWANCE;
   status: Status;
   user: User;

@@ -135,7 +135,7 @@ async function list(personId: Id, page = 1, limit = 20): Promise<ExpensePage> {
       params: { page, limit },
     },
   );
-  return data.data;
+  return data?.data;
 }
 
 async function submit(id: Id): Promise<ExpenseRequest> {

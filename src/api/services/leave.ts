@@ -8,7 +8,7 @@ import type { ChangeListener, ChangeSubscription } from '../models/changeEvent';
 import type { Leave, LeaveBalances, LeaveChangeEvent, LeaveCheckResult, LeaveType } from '../models/leave';
 import { pathSegment } from '../path';
 import { createChangeStream } from './changeStream';
-import { readNumber, recordOf } from '../wire';
+import { MalformedReplyError, readNumber, recordOf } from '../wire';
 
 /** The leave check's failure when the server rejects fields of the planned leave. */
 export class LeaveCheckError extends Error {
@@ -148,8 +148,8 @@ async function getTypesByUser({ userID }: { userID: Id }): Promise<LeaveType[]> 
   const { data } = await api.get<Envelope<ApiLeaveType[]>>(`/employees/${pathSegment(userID)}/leave-types`, {
     params: { limit: 100 },
   });
-  if (!Array.isArray(data?.data)) throw new Error('The leave types are not a list');
-  return data.data.map((type) => leaveTypeFromAPI(type));
+  if (!Array.isArray(data?.data)) throw new MalformedReplyError('The leave types are not a list');
+  return data?.data.map((type) => leaveTypeFromAPI(type));
 }
 
 async function request(values: LeaveBody): Promise<Leave> {
@@ -164,7 +164,7 @@ async function create(values: LeaveBody): Promise<Leave> {
 
 async function get(id: Id): Promise<Leave> {
   const { data } = await api.get<Envelope<ApiLeave>>(`/leave/show/${pathSegment(id)}`);
-  return leaveFromAPI(data.data);
+  return leaveFromAPI(data?.data);
 }
 
 /**
@@ -211,7 +211,7 @@ async function cancel({ id, cancellationReason }: { id: Id; cancellationReason: 
 
 async function status({ userId }: { userId: Id }): Promise<LeaveBalances> {
   const { data } = await api.get<Envelope<LeaveBalances>>(`/leave/status/${pathSegment(userId)}`);
-  return data.data;
+  return data?.data;
 }
 
 function subscribe(listener: ChangeListener<LeaveChangeEvent>): ChangeSubscription {

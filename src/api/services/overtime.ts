@@ -50,7 +50,7 @@ async function list(personId: Id, page = 1, limit = 20): Promise<TimelogPage> {
       { personId },
       { params: { page, limit } },
     );
-    return data.data;
+    return data?.data;
   } catch (error) {
     if (isUnauthorizedError(error)) return emptyPaginatedResponse(page, limit);
     throw error;
@@ -65,7 +65,7 @@ async function myList(page = 1, limit = 20): Promise<TimelogPage> {
       { params: { page, limit } },
     );
     if (data?.error) return emptyPaginatedResponse(page, limit);
-    return data.data;
+    return data?.data;
   } catch (error) {
     if (isUnauthorizedError(error)) return emptyPaginatedResponse(page, limit);
     throw error;

@@ -69,7 +69,7 @@ export async function getQuestioner(evaluationId: number | string): Promise<Ques
   const result: ApiResult<Envelope<ApiQuestionerData>> = await api.get(
     `/performance-assessment/evaluations/${pathSegment(evaluationId)}/processes`,
   );
-  return questioner(result.data.data);
+  return questioner(result.data?.data);
 }
 
 /** What the answer calls send back: `answer` is the answer as now stored. */
@@ -94,7 +94,7 @@ export async function submitAnswer({
       evaluationCompetenceId: id,
     }),
   );
-  return result.data.data;
+  return result.data?.data;
 }
 
 export async function submitAnswerComment({
@@ -110,7 +110,7 @@ export async function submitAnswerComment({
     `/performance-assessment/questions/${pathSegment(questionId)}/comments`,
     { comment, questionId, evaluationCompetenceId: id },
   );
-  return result.data.data;
+  return result.data?.data;
 }
 
 /** The closing note on one evaluatee. */
@@ -127,7 +127,7 @@ export async function submitQuestionerComment({
     `/performance-assessment/evaluations/${pathSegment(evaluationId)}/competences/${pathSegment(id)}/notes`,
     { note, id, evaluationId },
   );
-  return result.data.data;
+  return result.data?.data;
 }
 
 export async function submitQuestioner({
@@ -140,7 +140,7 @@ export async function submitQuestioner({
   const result: ApiResult<Envelope<unknown>> = await api.patch(
     `/performance-assessment/evaluations/${pathSegment(evaluationId)}/competences/${pathSegment(id)}/complete`,
   );
-  return result.data.data;
+  return result.data?.data;
 }
 
 const performance = {

@@ -4,7 +4,8 @@ import clock from '../../platform/clock';
 import { api, type Envelope } from '../client';
 import { parseOptional, toDateString } from '../dates';
 import { fromLeaveDays, presentPerson, type ApiLeaveDay } from '../mappers/leave';
-import { fromAPI as userFromAPI, type ApiPerson } from '../mappers/person';
+import { fromAPI as userFromAPI, fromPersonnelPerson } from '../mappers/person';
+import { listOf, recordOf } from '../wire';
 import { fromUnits, type ApiPosition } from '../mappers/position';
 import { fromSalary, type ApiSalary } from '../mappers/salary';
 import { profile as profileFromAPI, type ApiPublicProfile } from '../mappers/user';
@@ -68,31 +69,18 @@ async function generalInfo({ id }: { id: Id }): Promise<Record<string, unknown>>
   const data = await payload(
     api.get<Envelope<Record<string, unknown>>>(`/person/general-info/${pathSegment(id)}`),
   );
-  return withDates(data, ['employmentStartDate']);
+  return withDates(recordOf(data, 'general information'), ['employmentStartDate']);
 }
 
 async function summary({ id }: { id: Id }): Promise<User> {
-  const info = (await generalInfo({ id })) as {
-    id: number;
-    firstName?: string;
-    lastName?: string;
-    avatarFile?: string | { url?: string | null } | null;
-    titleName?: string | null;
-  };
-  return userFromAPI({
-    id: info.id,
-    firstName: info.firstName,
-    lastName: info.lastName,
-    avatar: typeof info.avatarFile === 'string' ? info.avatarFile : (info.avatarFile?.url ?? null),
-    title: info.titleName || null,
-  });
+  return fromPersonnelPerson(await generalInfo({ id }), 'general information');
 }
 
 async function units({ id }: { id: Id }): Promise<ApiPosition[]> {
   const data = await payload(
     api.get<Envelope<{ units: ApiPosition[] }>>(`/person-unit/list/${pathSegment(id)}`),
   );
-  return data.units;
+  return listOf<ApiPosition>(recordOf(data, 'unit list').units, 'units');
 }
 
 async function positions({ id }: { id: Id }): Promise<Position[]> {
@@ -113,7 +101,7 @@ export async function personalInfo({ id }: { id: Id }): Promise<Record<string, u
   const data = await payload(
     api.get<Envelope<Record<string, unknown>>>(`/person/personal-info/${pathSegment(id)}`),
   );
-  return withDates(data, PERSONAL_DATES);
+  return withDates(recordOf(data, 'personal information'), PERSONAL_DATES);
 }
 
 /** A date field as the personnel forms send it: "yyyy-MM-dd", or null when it was emptied. */
@@ -171,7 +159,8 @@ export async function personalInfoUpdate(
     generalInfoUpdate({ id, firstName: values.firstName, lastName: values.lastName }),
     payload(api.post<Envelope<{ person: Record<string, unknown> }>>('/person/personal-info', body)),
   ]);
-  return { general, personal: withDates(personal.person, PERSONAL_DATES) };
+  const person = recordOf(recordOf(personal, 'personal information').person, 'personal information');
+  return { general, personal: withDates(person, PERSONAL_DATES) };
 }
 
 export async function otherInfo({ id }: { id: Id }): Promise<unknown> {
@@ -196,7 +185,7 @@ export async function customFieldsUpdate(body: unknown): Promise<unknown> {
 
 async function compensations({ id }: { id: Id }): Promise<Compensation[]> {
   const data = await payload(api.get<Envelope<ApiSalary[]>>(`salary/salary-list/${pathSegment(id)}`));
-  return data.map((salary) => fromSalary(salary));
+  return listOf(data, 'salary list').map((salary) => fromSalary(salary));
 }
 
 /** One page of a person's leave days, optionally only those touching a date range. */
@@ -255,14 +244,18 @@ async function profile({ id }: { id: Id }): Promise<Profile> {
 
 async function todayOnLeave({ id }: { id: Id }): Promise<LeaveDay | undefined> {
   const today = clock.now();
-  const page = await leaveDays({ id, page: 1, startDate: today, endDate: today });
-  const leave = (page.items ?? []).find((item) => item.status === 'approved');
+  const page = recordOf<LeaveDayPage>(
+    await leaveDays({ id, page: 1, startDate: today, endDate: today }),
+    'leave day page',
+  );
+  const items = page.items === undefined || page.items === null ? [] : listOf(page.items, 'leave days');
+  const leave = items.filter(isRecord).find((item) => item.status === 'approved');
   if (!leave) return undefined;
   return {
     ...fromLeaveDays(leave),
     // The server writes "no substitute" as a list.
     ...(isRecord(leave.replacementPerson)
-      ? { substitute: userFromAPI(leave.replacementPerson as unknown as ApiPerson) }
+      ? { substitute: userFromAPI(leave.replacementPerson, "leave day's substitute") }
       : {}),
   };
 }
@@ -279,9 +272,9 @@ async function substitutingLeave({ id }: { id: Id }): Promise<LeaveDay | undefin
   return {
     ...fromLeaveDays(item),
     ...(presentPerson(item.replacementPerson)
-      ? { substitute: userFromAPI(item.replacementPerson as unknown as ApiPerson) }
+      ? { substitute: userFromAPI(item.replacementPerson, "leave day's substitute") }
       : {}),
-    ...(presentPerson(item.person) ? { user: userFromAPI(item.person as unknown as ApiPerson) } : {}),
+    ...(presentPerson(item.person) ? { user: userFromAPI(item.person, "leave day's person") } : {}),
   };
 }
 

@@ -9,7 +9,9 @@ import type {
   PunchClockOptions,
   PunchRecord,
 } from '../models/punchClock';
+import { latestActivity } from '../mappers/punchClock';
 import { pathSegment } from '../path';
+import { listOf } from '../wire';
 
 function payload<T>(result: ApiResult<Envelope<T> | null>): T {
   return result.data?.data as T;
@@ -47,7 +49,9 @@ export async function abortPunchClockRequest(body: AbortPunchRecordBody): Promis
 }
 
 export async function getPunchClockLatestActivities(): Promise<LatestActivity[]> {
-  return payload(await api.get('/time/punch-clock/latest-activity'));
+  const data = payload<unknown>(await api.get('/time/punch-clock/latest-activity'));
+  if (data === undefined || data === null) return [];
+  return listOf(data, 'latest activities').map(latestActivity);
 }
 
 const punchClock = {

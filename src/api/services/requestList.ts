@@ -2,9 +2,9 @@
 // fetched page by page from their four lists at once. Shared by the person and my-profile services.
 import { newestFirstBy, parse } from '../dates';
 import { listOf, optionalNumber, positiveWhole, recordOf } from '../wire';
-import { request as expenseFromAPI, type ApiExpense } from '../mappers/expense';
-import { fromLeaveDays, type ApiLeaveDay } from '../mappers/leave';
-import { fromAPIList as overtimeFromAPIList, type ApiTimelog } from '../mappers/overtime';
+import { request as expenseFromAPI } from '../mappers/expense';
+import { fromLeaveDays, leaveTypeOf, type ApiLeaveDay } from '../mappers/leave';
+import { fromAPIList as overtimeFromAPIList } from '../mappers/overtime';
 import { fromAPI as paginationFromAPI, type Pagination } from '../mappers/pagination';
 import { RequestType } from '../mappers/request';
 import { mapAllowance, type ApiTransaction } from '../mappers/transaction';
@@ -31,10 +31,11 @@ export interface LeaveDayPage {
   [member: string]: unknown;
 }
 
-export function leaveRequestItem(item: ApiLeaveDay): LeaveRequestListItem {
+export function leaveRequestItem(reply: unknown): LeaveRequestListItem {
+  const item = recordOf<Record<keyof ApiLeaveDay, unknown>>(reply, 'leave day');
   return {
     ...fromLeaveDays(item),
-    type: { id: item.type?.id as number, name: item.type?.name as string },
+    type: leaveTypeOf(item.type, "leave day's type"),
     requestType: RequestType.LEAVE,
     createdAt: parse(item.createdAt, 'createdAt'),
     updatedAt: parse(item.updatedAt, 'updatedAt'),
@@ -90,18 +91,19 @@ export async function mergeRequestPages(page: number, sources: RequestSources): 
   ]);
 
   const leaves = itemsOf<ApiLeaveDay>(leaveDays, 'leave day page').map(leaveRequestItem);
-  const allowances = itemsOf<ApiTransaction>(transactions, 'transaction page')
+  const allowances = itemsOf<unknown>(transactions, 'transaction page')
+    .map((item) => recordOf<ApiTransaction>(item, 'transaction'))
     .filter((item) => item.type === TransactionAPIType.ALLOWANCE)
     .map((item): AllowanceRequestListItem => ({
       ...mapAllowance(item),
       requestType: RequestType.ALLOWANCE,
-      createdAt: parse(item.createdAt),
+      createdAt: parse(item.createdAt, 'createdAt'),
     }));
-  const expenseItems = itemsOf<ApiExpense>(expenses, 'expense page').map((item): ExpenseRequestListItem => ({
+  const expenseItems = itemsOf<unknown>(expenses, 'expense page').map((item): ExpenseRequestListItem => ({
     ...expenseFromAPI(item),
     requestType: RequestType.EXPENSE,
   }));
-  const overtimeItems = itemsOf<ApiTimelog>(overtimes, 'overtime page').map(overtimeFromAPIList);
+  const overtimeItems = itemsOf<unknown>(overtimes, 'overtime page').map(overtimeFromAPIList);
 
   const counts = [
     leaveDays.totalCount,

@@ -86,7 +86,7 @@ export async function get(query: TodoQuery = {}): Promise<Todo[]> {
 /** The to-do kinds the tenant offers. */
 export async function getTodosFilterOptions(): Promise<TodoTypes[]> {
   const result: ApiResult<Envelope<TodoTypes[]>> = await api.get('/type-list');
-  return result.data.data;
+  return result.data?.data;
 }
 
 /** The whole reply: the task is its `data`. */

@@ -95,7 +95,7 @@ async function reject({ id, rejectionReason }: { id: Id; rejectionReason: string
 
 async function getProfileTransactions(query: TransactionListQuery): Promise<TransactionPage> {
   const { data } = await api_v1_1.post<Envelope<TransactionPage>>('/profile/transactions', listBody(query));
-  return data.data;
+  return data?.data;
 }
 
 async function getUserTransactions({
@@ -106,7 +106,7 @@ async function getUserTransactions({
     `/transactions/${pathSegment(id)}`,
     listBody(query),
   );
-  return data.data;
+  return data?.data;
 }
 
 function subscribe(listener: ChangeListener): ChangeSubscription {

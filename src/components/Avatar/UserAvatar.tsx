@@ -26,7 +26,9 @@ export default function UserAvatar({
     return <AvatarImage size={size} source={{ uri: avatarURL }} style={style} />;
   }
   // First characters by code point, so a name that starts with an emoji or a surrogate pair stays whole.
-  const initials = `${[...(firstName ?? '')][0] ?? ''}${[...(lastName ?? '')][0] ?? ''}`;
+  // A name that is not a text gives no letter: a number cannot be spread, an object reads as "[".
+  const initial = (name: unknown) => (typeof name === 'string' ? ([...name][0] ?? '') : '');
+  const initials = `${initial(firstName)}${initial(lastName)}`;
   return (
     <AvatarLetter size={size} letters={initials} backgroundColor={getBackgroundColor(userId)} style={style} />
   );

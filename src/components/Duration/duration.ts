@@ -2,11 +2,6 @@ import type { TFunction } from 'i18next';
 
 export type HoursAndMinutes = { hours: number; minutes: number };
 
-/** Whole hours and the minutes left over; the minutes carry the sign of the input. */
-export function toHoursAndMinutes(totalMinutes: number): HoursAndMinutes {
-  return { hours: Math.floor(totalMinutes / 60), minutes: totalMinutes % 60 };
-}
-
 /** Minutes of a duration written as hours, a colon and minutes ("1:30" is 90). */
 export function convertHoursToMinutes(duration: string): number {
   const [hours, minutes] = duration.split(':');
@@ -21,17 +16,36 @@ export function getHoursAndMinutesFromMinutes(totalMinutes: number): HoursAndMin
   return { hours: moment.getHours(), minutes: moment.getMinutes() };
 }
 
-/** Whole hours and the minutes left over of a length of time; anything unreadable or negative is nought. */
-export function splitMinutes(total: number): HoursAndMinutes {
-  const whole = Math.max(0, Math.floor(Number(total) || 0));
+/**
+ * Whole minutes of a length of time: a number, or a text read by its leading whole number as the forms
+ * hold it. Anything unreadable, endless or below nought is nought, so that no text is ever filled with
+ * NaN or a negative part.
+ */
+function wholeMinutes(total: unknown): number {
+  const number =
+    typeof total === 'string' ? Number.parseInt(total, 10) : typeof total === 'number' ? total : NaN;
+  return Number.isFinite(number) && number > 0 ? Math.floor(number) : 0;
+}
+
+/** Whole hours and the minutes left over of a length of time in minutes. */
+export function splitMinutes(total: number | string | null | undefined): HoursAndMinutes {
+  const whole = wholeMinutes(total);
   return { hours: Math.floor(whole / 60), minutes: whole % 60 };
 }
 
 /**
- * A length of time as the text of `key` reads it with `hours` and `minutes` ("1 Hour 30 Minutes"); the
- * text leaves a part of nought out, so 0 minutes read as an empty text. Server texts of minutes count too.
+ * A length of time as the text of `key` reads it with `hours` and `minutes` ("1 Hour 30 Minutes"). The
+ * texts write a part of nought as a blank, and the ends are trimmed, so 0 minutes read as an empty text;
+ * blanks inside ("Overtime,   30 Minutes") stay as the text has them. `atLeastOneMinute` counts a missing
+ * or zero length as one minute, as a punch record shorter than a minute still counts one.
  */
-export function durationText(t: TFunction, key: string, totalMinutes: number | string): string {
-  const { hours, minutes } = splitMinutes(Number.parseInt(String(totalMinutes), 10));
-  return t(key, { hours, minutes }).replace(/\s+/g, ' ').trim();
+export function durationText(
+  t: TFunction,
+  key: string,
+  totalMinutes: number | string | null | undefined,
+  { atLeastOneMinute = false }: { atLeastOneMinute?: boolean } = {},
+): string {
+  const whole = wholeMinutes(totalMinutes);
+  const { hours, minutes } = splitMinutes(atLeastOneMinute && whole === 0 ? 1 : whole);
+  return t(key, { hours, minutes }).trim();
 }

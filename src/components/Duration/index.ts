@@ -1,8 +1,2 @@
-export {
-  convertHoursToMinutes,
-  durationText,
-  getHoursAndMinutesFromMinutes,
-  splitMinutes,
-  toHoursAndMinutes,
-} from './duration';
+export { convertHoursToMinutes, durationText, getHoursAndMinutesFromMinutes, splitMinutes } from './duration';
 export type { HoursAndMinutes } from './duration';

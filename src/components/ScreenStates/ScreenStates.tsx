@@ -1,7 +1,9 @@
+import type { TFunction } from 'i18next';
 import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isApiError, isNetworkError } from '../../api/errors';
 import { MalformedReplyError } from '../../api/wire';
 import Button from '../Button';
 import Heading from '../Heading';
@@ -74,11 +76,17 @@ export function ScreenEmptyState({ style, onRefresh, children, ...emptyState }: 
 
 export type ErrorStateProps = { error?: unknown; onRefresh?: () => void };
 
-function messageOf(error: unknown): string | undefined {
-  // A reply the client could not read says so in the developer's words; the user gets the plain message.
-  if (error instanceof MalformedReplyError) return undefined;
+/**
+ * The heading of a failed load. Only the app's own failures may speak: a server message, or the plain
+ * "Something went wrong!" for a reply the client could not read, a lost connection or a failure without a
+ * message. Any other message is the engine's or a developer's, which means nothing to the user: it reads
+ * "Unknown error", and crash reporting gets the failure itself.
+ */
+function headingOf(error: unknown, t: TFunction): string {
+  if (isApiError(error)) return error.message || t('common:error');
+  if (error instanceof MalformedReplyError || isNetworkError(error)) return t('common:error');
   const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  return typeof message === 'string' && message !== '' ? t('common:errorAlert') : t('common:error');
 }
 
 export function ErrorState({ error, onRefresh }: ErrorStateProps) {
@@ -88,7 +96,7 @@ export function ErrorState({ error, onRefresh }: ErrorStateProps) {
   return (
     <ScreenEmptyState
       image={<IconBox size="xlarge" iconName="content-traffic-cone" />}
-      heading={messageOf(error) ?? t('common:error')}
+      heading={headingOf(error, t)}
       onRefresh={onRefresh}
     />
   );

@@ -106,6 +106,16 @@ describe('formatted placeholders', () => {
     [point, 0.004, '0.00'],
     [comma, 999.999, '1.000,00'],
     [point, -1234.5, '-1,234.50'],
+    [point, -0.001, '0.00'],
+    // A sum that lost a little to binary fractions still rounds as written.
+    [point, 0.7 + 0.415, '1.12'],
+    [point, 0.1 + 0.2, '0.30'],
+    // Large amounts keep every digit they hold, and invent none.
+    [point, 1e21, '1,000,000,000,000,000,000,000.00'],
+    [comma, 90000000000000.92, '90.000.000.000.000,92'],
+    [point, 12345678901234.56, '12,345,678,901,234.56'],
+    [point, 123456789012345680, '123,456,789,012,345,680.00'],
+    [point, -2.5e22, '-25,000,000,000,000,000,000,000.00'],
   ])('"currency" uses the device separators (%j, %d)', (separators, value, expected) => {
     const i18n = translations(separators);
     expect(i18n.t('currency', { value, lng: 'en' })).toBe(expected);

@@ -5,11 +5,18 @@ import { fromAPI as activityFromAPI, type ApiActivity } from '../activities';
 import { requesterFromAPI } from '../approval';
 import { fromAPI as currentUser, type ApiInitPayload } from '../currentUser';
 import { mapDates } from '../files';
+import { receipt, request as expenseFromAPI } from '../expense';
 import { fromAPI as leaveFromAPI, fromLeaveDays, type ApiLeave } from '../leave';
+import { fromAPI as leaveTypeFromAPI } from '../leaveType';
+import { fromAPIList as overtimeFromAPIList } from '../overtime';
 import { fromAPI as pagination, hasNextPage } from '../pagination';
 import { fromAPI as todoFromAPI, type ApiTodo } from '../todo';
+import { fromUnits } from '../position';
+import { latestActivity } from '../punchClock';
+import { fromSalary } from '../salary';
 import { mapAllowance, type ApiTransaction } from '../transaction';
 import { profile } from '../user';
+import { leaveRequestItem } from '../../services/requestList';
 
 /** The failure of a call, so that its kind can be checked: an engine TypeError is a fault. */
 function failure(call: () => unknown): unknown {
@@ -22,6 +29,30 @@ function failure(call: () => unknown): unknown {
 }
 
 const person = { id: 3, firstName: 'Can', lastName: 'Demir' };
+
+const sentTodo: ApiTodo = {
+  activityType: 'LEAVEDAYS',
+  id: 4,
+  status: 'PENDING',
+  createdAt: '2026-12-20T10:00:00',
+  startDate: '2027-01-04',
+  usedDays: 2,
+  leaveType: { id: 1, name: 'Annual leave' },
+  person,
+};
+
+const sentLeave: ApiLeave = {
+  id: 7,
+  startDate: '2027-01-04',
+  endDate: '2027-01-06',
+  returnDate: '2027-01-07',
+  usedDays: 3,
+  type: { id: 1, name: 'Annual leave' },
+  status: 'approved',
+  person,
+  createdAt: '2026-12-20T10:00:00',
+  updatedAt: '2026-12-21T10:00:00',
+};
 
 describe('numbers and ids of a reply', () => {
   it.each<[unknown, number | undefined]>([
@@ -91,21 +122,10 @@ describe('the signed-in user', () => {
 });
 
 describe('leave records', () => {
-  const leave: ApiLeave = {
-    id: 7,
-    startDate: '2027-01-04',
-    endDate: '2027-01-06',
-    returnDate: '2027-01-07',
-    usedDays: 3,
-    type: { id: 1, name: 'Annual leave' },
-    status: 'approved',
-    person,
-    createdAt: '2026-12-20T10:00:00',
-    updatedAt: '2026-12-21T10:00:00',
-  };
+  const leave = sentLeave;
 
   it.each<[string, unknown, RegExp]>([
-    ['nothing', null, /type/],
+    ['nothing', null, /leave/],
     ['an empty record', {}, /type/],
     ['a garbage start', { ...leave, startDate: 'next week' }, /startDate/],
     ['an impossible date', { ...leave, endDate: '2027-02-31' }, /endDate/],
@@ -128,16 +148,7 @@ describe('leave records', () => {
 });
 
 describe('to-dos, allowances and feed items', () => {
-  const todo: ApiTodo = {
-    activityType: 'LEAVEDAYS',
-    id: 4,
-    status: 'PENDING',
-    createdAt: '2026-12-20T10:00:00',
-    startDate: '2027-01-04',
-    usedDays: 2,
-    leaveType: { id: 1, name: 'Annual leave' },
-    person,
-  };
+  const todo = sentTodo;
   const allowance = {
     id: 9,
     type: 'advancePayment',
@@ -195,5 +206,238 @@ describe('the requester of a request', () => {
     ['an empty title', '', undefined],
   ])('keeps %s', (_name, title, kept) => {
     expect(requesterFromAPI({ ...person, title } as never, 'Leave').title).toBe(kept);
+  });
+});
+
+// Nested records are read as the top level is: each row alters one member of a sound reply, and gives
+// what the model then holds, or REFUSED when the record fails with the malformed-reply error.
+describe('nested records', () => {
+  const REFUSED = 'refused';
+  const step = { order: 1, person, status: 'waiting' };
+  const leave = { ...sentLeave, status: 'waiting', approvalSteps: { 1: step } };
+  const sentReceipt = {
+    id: 5,
+    amount: 12.5,
+    currency: 'EUR',
+    vatRate: 18,
+    category: { id: 1, title: 'Travel', description: '', isDefault: true },
+    status: 'created',
+    date: '2026-12-10',
+    createdAt: '2026-12-10T09:00:00',
+    file: { id: 9, fileName: 'ticket.pdf', url: 'https://x.example/ticket.pdf' },
+  };
+  const expense = {
+    id: 40,
+    status: 'waiting',
+    person: { ...person, avatar: { url: 'https://x.example/can.png' } },
+    receipts: [sentReceipt],
+    requestApproval: { approvalSteps: { 1: { ...step, person: { id: 2 } } } },
+    createdAt: '2026-12-10T09:00:00',
+    updatedAt: '2026-12-10T09:00:00',
+  };
+  const feedItem = { id: 5, date: '2026-12-16T08:00:00', person };
+  const unitEntry = {
+    companyUnitItem: { id: 21, name: 'Engineer', companyUnit: { id: 2, name: 'Title', sequence: 2 } },
+  };
+  const position = { id: 9, items: [unitEntry], default: true, startDate: '2020-01-01' };
+  const salary = { id: 1, amount: 100, currency: 'TRY', effectiveOn: '2026-01-01', active: true };
+  const leaveDay = { ...leave, status: 'approved' };
+  const timelog = {
+    id: 3,
+    usedMinute: 90,
+    status: 'waiting',
+    startDate: '2026-12-10T18:00:00',
+    endDate: '2026-12-10T19:30:00',
+    createdAt: '2026-12-10T09:00:00',
+    updatedAt: '2026-12-10T09:00:00',
+  };
+  const punch = { id: 'a1', type: 'awh', status: 'approved', effectiveDate: '2026-12-10', duration: 60 };
+  const todo = sentTodo;
+  const steps = (change: object) => ({ ...leave, approvalSteps: { 1: { ...step, ...change } } });
+  const feed = (item: object) => activityFromAPI({ ...feedItem, ...item } as never);
+
+  it.each<[string, () => unknown, object | typeof REFUSED]>([
+    ['a step whose person is null', () => leaveFromAPI(steps({ person: null })), REFUSED],
+    ['a step whose person is a text', () => leaveFromAPI(steps({ person: 'Elif' })), REFUSED],
+    ['a step with an unreadable date', () => leaveFromAPI(steps({ updated_at: 'later' })), REFUSED],
+    ['steps sent as a number', () => leaveFromAPI({ ...leave, approvalSteps: 3 }), REFUSED],
+    [
+      'a step order sent as a text, and nobody replaced written as a list',
+      () => leaveFromAPI(steps({ order: '2', replacedFor: [] })),
+      { processes: [{ order: 2, replacementFor: null }] },
+    ],
+    [
+      'a requester whose last name is a number',
+      () => leaveFromAPI({ ...leave, person: { id: 3, lastName: 5 } }),
+      REFUSED,
+    ],
+    ['a leave type without its name', () => leaveFromAPI({ ...leave, type: { id: 1 } }), REFUSED],
+    ['a comment that is a record', () => leaveFromAPI({ ...leave, comment: {} }), REFUSED],
+    [
+      'a person whose picture is a record of its address',
+      () => leaveFromAPI({ ...leave, person: { ...person, avatarFile: { url: 'https://x/a.png' } } }),
+      { user: { avatarURL: 'https://x/a.png' } },
+    ],
+    ['a receipt whose file is a text', () => receipt({ ...sentReceipt, file: 'ticket.pdf' }, 40), REFUSED],
+    [
+      'a receipt file without its address',
+      () => receipt({ ...sentReceipt, file: { id: 9, fileName: 'a.pdf' } }, 40),
+      REFUSED,
+    ],
+    ['a receipt without a currency', () => receipt({ ...sentReceipt, currency: null }, 40), REFUSED],
+    [
+      'a receipt amount sent as a text',
+      () => receipt({ ...sentReceipt, amount: '12.50', vatRate: '' }, 40),
+      { amount: 12.5, vatRate: null },
+    ],
+    [
+      'an expense whose receipts are a record',
+      () => expenseFromAPI({ ...expense, receipts: { 0: sentReceipt } }),
+      REFUSED,
+    ],
+    [
+      'an expense step without its person',
+      () =>
+        expenseFromAPI({
+          ...expense,
+          requestApproval: { approvalSteps: { 1: { order: 1, status: 'waiting' } } },
+        }),
+      REFUSED,
+    ],
+    [
+      'an expense person whose picture is a record',
+      () => expenseFromAPI(expense),
+      { user: { avatarURL: 'https://x.example/can.png' } },
+    ],
+    [
+      'a feed allowance amount sent as a text',
+      () =>
+        feed({
+          activityType: 'WAITING_TRANSACTIONS',
+          type: 'advancePayment',
+          amount: '1500',
+          currency: 'TL',
+        }),
+      { allowance: { id: 5, amount: 1500, currency: 'TL' } },
+    ],
+    [
+      'a feed receipt without a currency',
+      () =>
+        feed({ activityType: 'WAITING_TRANSACTIONS', type: 'advance-expense', receipts: [{ amount: 1 }] }),
+      REFUSED,
+    ],
+    [
+      'a waiting feed leave of days sent as a text',
+      () =>
+        feed({
+          activityType: 'WAITING_LEAVEDAYS',
+          type: { name: 'Annual leave' },
+          usedDays: '2',
+          startDate: '2026-12-16',
+          endDate: '2026-12-17',
+        }),
+      { leave: { days: 2, name: 'Annual leave' } },
+    ],
+    [
+      'a feed leave type without its name',
+      () =>
+        feed({
+          activityType: 'ON_LEAVE',
+          type: {},
+          usedDays: 1,
+          startDate: '2026-12-16',
+          endDate: '2026-12-17',
+        }),
+      REFUSED,
+    ],
+    [
+      'a holiday named by a record',
+      () => feed({ activityType: 'HOLIDAYS', name: {}, startDate: '2026-12-16', endDate: '2026-12-16' }),
+      REFUSED,
+    ],
+    [
+      'anniversary years sent as a text',
+      () => feed({ activityType: 'WORK_ANNIVERSARIES', person: { ...person, passedYears: '4' } }),
+      { years: 4, companyName: null },
+    ],
+    [
+      'an expense to-do receipt amount sent as a text',
+      () =>
+        todoFromAPI({
+          ...todo,
+          activityType: 'ADVANCE_EXPENSES',
+          receipts: [{ amount: '9.90', currency: 'EUR' }],
+        }),
+      { receipts: [{ amount: 9.9, currency: 'EUR' }] },
+    ],
+    [
+      'an overtime to-do of minutes sent as a text',
+      () => todoFromAPI({ ...todo, activityType: 'TIMELOG', usedMinute: '90' }),
+      { usedMinute: 90 },
+    ],
+    [
+      'a leave to-do whose type has no name',
+      () => todoFromAPI({ ...todo, leaveType: { id: 1 } as never }),
+      REFUSED,
+    ],
+    ['a profile that is nothing', () => profile(null), REFUSED],
+    [
+      'a profile manager whose name is a number',
+      () => profile({ id: 4, manager: { id: 2, name: 7 } }),
+      REFUSED,
+    ],
+    [
+      'a substitute of today written as a list',
+      () => profile({ id: 4, todaysLeaveDay: { ...leave, replacementPerson: [] } }),
+      { todayLeave: { usedDays: 3 } },
+    ],
+    ['a profile unit without its item', () => profile({ id: 4, units: { 1: {} } }), REFUSED],
+    [
+      'a position manager whose picture is a text',
+      () => fromUnits({ ...position, manager: { id: 2, avatarFile: 'https://x/e.png' } }),
+      { title: 'Engineer', manager: { avatarURL: 'https://x/e.png' } },
+    ],
+    [
+      'a position unit without its level',
+      () => fromUnits({ ...position, items: [{ companyUnitItem: { id: 21, name: 'Engineer' } }] }),
+      REFUSED,
+    ],
+    [
+      'a salary amount sent as a text',
+      () => fromSalary({ ...salary, amount: '2500.5' }),
+      { amount: 2500.5, additions: [] },
+    ],
+    ['a salary addition that is nothing', () => fromSalary({ ...salary, items: [null] }), REFUSED],
+    ['a salary without a currency', () => fromSalary({ ...salary, currency: undefined }), REFUSED],
+    [
+      'a listed overtime of minutes sent as a text',
+      () => overtimeFromAPIList({ ...timelog, usedMinute: '90' }),
+      { usedMinute: 90 },
+    ],
+    [
+      'a listed overtime of minutes that are no number',
+      () => overtimeFromAPIList({ ...timelog, usedMinute: '1:30' }),
+      REFUSED,
+    ],
+    ['a listed leave day without its type', () => leaveRequestItem({ ...leaveDay, type: null }), REFUSED],
+    [
+      'a punch record of minutes sent as a text',
+      () => latestActivity({ ...punch, duration: '75' }),
+      { duration: 75 },
+    ],
+    [
+      'a punch record whose gate is named by a record',
+      () => latestActivity({ ...punch, gate: { name: {} } }),
+      REFUSED,
+    ],
+    [
+      'a leave type of days left sent as a text',
+      () => leaveTypeFromAPI({ id: 1, name: 'Annual', remaining_limit: '3' }),
+      { daysLeft: 3 },
+    ],
+    ['a leave type without its name', () => leaveTypeFromAPI({ id: 1 }), REFUSED],
+  ])('%s', (_name, call, expected) => {
+    if (expected === REFUSED) expect(failure(call)).toBeInstanceOf(MalformedReplyError);
+    else expect(call()).toMatchObject(expected);
   });
 });

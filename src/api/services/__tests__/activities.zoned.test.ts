@@ -7,6 +7,7 @@ import { server } from '../../../../mock-api/node';
 import { recorded } from '../../../platform/crashReporting/fake';
 import { fromAPI, uniqueID, type ApiActivity } from '../../mappers/activities';
 import { ActivityType as Kind, type ActivityItem } from '../../models/activity';
+import { MalformedReplyError } from '../../wire';
 import activities, { ActivityType } from '../activities';
 import { query, recordRequests, signIn } from './helpers';
 
@@ -30,7 +31,12 @@ function item(activityType: string, overrides: Partial<ApiActivity> = {}): ApiAc
     startDate: '2026-12-16',
     endDate: '2026-12-18',
     usedDays: 3,
-    person,
+    name: 'Republic Day',
+    title: 'Town hall',
+    amount: 5000,
+    currency: 'TL',
+    usedMinute: 90,
+    person: { ...person, passedYears: 5 },
     ...overrides,
   };
 }
@@ -129,9 +135,12 @@ describe('item fields', () => {
       { allowance: { id: 42, amount: 5000, currency: 'TL' }, user },
     ],
     [
-      'an expense, with its receipts as sent',
-      item('APPROVED_TRANSACTIONS', { type: 'advance-expense', receipts: [{ id: 1, amount: '9.90' }] }),
-      { expense: { id: 42, receipts: [{ id: 1, amount: '9.90' }] } },
+      'an expense, with its receipts as sent and their amounts as numbers',
+      item('APPROVED_TRANSACTIONS', {
+        type: 'advance-expense',
+        receipts: [{ id: 1, amount: '9.90', currency: 'EUR' }],
+      }),
+      { expense: { id: 42, receipts: [{ id: 1, amount: 9.9, currency: 'EUR' }] } },
     ],
     [
       'an event',
@@ -160,7 +169,7 @@ describe('item fields', () => {
     ['a leave without type', item('ON_LEAVE')],
     ['a birthday without person', item('BIRTHDAYS', { person: undefined })],
   ])('throws for %s', (_name, wire) => {
-    expect(() => fromAPI(wire)).toThrow(TypeError);
+    expect(() => fromAPI(wire)).toThrow(MalformedReplyError);
   });
 
   it('names an item by its own id, kind and local day', () => {
@@ -234,7 +243,7 @@ describe('get', () => {
     const list = await activities.get(range);
     expect(list.map((entry) => entry.type)).toEqual(Array(20).fill(Kind.BIRTHDAY));
     expect(reports()).toHaveLength(1);
-    expect(reports()[0].error).toBeInstanceOf(TypeError);
+    expect(reports()[0].error).toBeInstanceOf(MalformedReplyError);
   });
 
   it.each([

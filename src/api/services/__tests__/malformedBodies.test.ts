@@ -8,10 +8,12 @@ import { server } from '../../../../mock-api/node';
 import { ApiError } from '../../client';
 import { MalformedReplyError } from '../../wire';
 import activities from '../activities';
+import leave from '../leave';
 import fetchCurrencies from '../currencies';
 import files from '../files';
 import performance from '../performance';
 import person from '../person';
+import punchClock from '../punchClock';
 import common from '../upload';
 import { line, recordRequests, signIn } from './helpers';
 
@@ -67,6 +69,37 @@ describe.each<[string, 'get' | 'post', string, () => Promise<unknown>, [string, 
     () => common.uploadFile(3, { name: 'a.pdf', type: 'application/pdf', uri: 'file:///a.pdf' }),
     [['a file without its address', { data: { id: 5 } }]],
   ],
+  [
+    'a leave',
+    'get',
+    urls.main('/leave/show/:id'),
+    () => leave.get(102),
+    [['a list where the leave belongs', { data: [] }]],
+  ],
+  [
+    'a public profile',
+    'get',
+    urls.main('/person/public-profile/:id'),
+    () => person.profile({ id: 4 }),
+    [['a profile without an id', { data: { firstName: 'Zeynep' } }]],
+  ],
+  [
+    'the career positions',
+    'get',
+    urls.main('/person-unit/list/:id'),
+    () => person.positions({ id: 3 }),
+    [
+      ['no unit list', { data: {} }],
+      ['units as a record', { data: { units: { 0: {} } } }],
+    ],
+  ],
+  [
+    'the compensations',
+    'get',
+    urls.main('/salary/salary-list/:id'),
+    () => person.compensations({ id: 3 }),
+    [['a record where the list belongs', { data: {} }]],
+  ],
 ])('%s', (_name, method, url, call, shapes) => {
   it.each([...bodies, ...shapes])('fail plainly for %s', async (_shape, body) => {
     answer(method, url, body);
@@ -89,6 +122,15 @@ describe('the activity feed', () => {
     const sent = recordRequests();
     await activities.get({ ...range, types: [] });
     expect(line(sent[0])).not.toContain('types=');
+  });
+});
+
+describe('the latest punch records', () => {
+  it('reads no list as none, but a record where the list belongs as a fault', async () => {
+    answer('get', urls.main('/time/punch-clock/latest-activity'), { data: null });
+    await expect(punchClock.getPunchClockLatestActivities()).resolves.toEqual([]);
+    answer('get', urls.main('/time/punch-clock/latest-activity'), { data: { 0: { id: 1 } } });
+    await expect(punchClock.getPunchClockLatestActivities()).rejects.toBeInstanceOf(MalformedReplyError);
   });
 });
 

@@ -14,6 +14,7 @@ import {
   type ApiQuestionerData,
 } from '../../mappers/performance';
 import { CompetenceStatus, EvaluationStatus, QuestionCategoryStatus } from '../../models/performance';
+import { MalformedReplyError } from '../../wire';
 import performance from '../performance';
 import { line, query, recordRequests, signIn } from './helpers';
 
@@ -112,7 +113,7 @@ describe('performance mappers', () => {
   it('fails on a question without its choice set', () => {
     const broken = entry(1);
     delete (broken.categories[2].questions[3] as Partial<ApiQuestion>).choiceSet;
-    expect(() => questioner({ ...evaluation, persons: { 1: broken } })).toThrow(TypeError);
+    expect(() => questioner({ ...evaluation, persons: { 1: broken } })).toThrow(MalformedReplyError);
   });
 
   it('builds competence and goal rows from full and sparse replies', () => {
@@ -156,7 +157,7 @@ describe('performance mappers', () => {
       type: 'GOAL',
     });
     expect(goalRow.user).not.toHaveProperty('avatarURL');
-    expect(() => goal([{ id: 9, person } as never])).toThrow(TypeError);
+    expect(() => goal([{ id: 9, person } as never])).toThrow(MalformedReplyError);
   });
 });
 
@@ -279,6 +280,6 @@ describe('performance service on the fake', () => {
         HttpResponse.json({ data: { evaluationList: [{ id: 1, status: 'waiting' }], searchCount: 1 } }),
       ),
     );
-    await expect(performance.getMyCompetences({ status: [] })).rejects.toThrow(TypeError);
+    await expect(performance.getMyCompetences({ status: [] })).rejects.toThrow(MalformedReplyError);
   });
 });

@@ -37,9 +37,12 @@ describe('UserAvatar', () => {
     ['tr', 'ipek', 'ılgaz', 'İI'],
     ['en', 'Selin', undefined, 'S'],
     ['en', '', 'Kaya', 'K'],
-  ])('in %s, %s %s gives %s', (language, firstName, lastName, initials) => {
+    // A reply may carry names of the wrong type; they give no letter instead of breaking the list.
+    ['en', 42, 'Kaya', 'K'],
+    ['en', 'Selin', { name: 'Kaya' }, 'S'],
+  ])('in %s, %p %p gives %s', (language, firstName, lastName, initials) => {
     setDeviceLocale({ languages: [language] });
-    render(<UserAvatar userId="1" firstName={firstName} lastName={lastName} />);
+    render(<UserAvatar userId="1" firstName={firstName as string} lastName={lastName as string} />);
     expect(screen.getByTestId('avatar-letter')).toHaveTextContent(initials);
   });
 

@@ -6,7 +6,7 @@ import ProgressBar, {
   progressPercentageWithMathCeil,
   shownPercentage,
 } from '..';
-import { convertHoursToMinutes, getHoursAndMinutesFromMinutes, toHoursAndMinutes } from '../../Duration';
+import { convertHoursToMinutes, getHoursAndMinutesFromMinutes, splitMinutes } from '../../Duration';
 import TotalAmount, { amountByCurrency } from '../../TotalAmount';
 import { palettes, semanticColors } from '../../tokens';
 import { styleOf } from '../../__tests__/helpers';
@@ -150,7 +150,7 @@ describe('durations', () => {
     [1, 0, 1],
     [1500, 25, 0],
   ])('%i minutes are %i hours and %i minutes', (minutes, hours, rest) => {
-    expect(toHoursAndMinutes(minutes)).toEqual({ hours, minutes: rest });
+    expect(splitMinutes(minutes)).toEqual({ hours, minutes: rest });
   });
 
   it.each([

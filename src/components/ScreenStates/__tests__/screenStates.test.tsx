@@ -16,7 +16,8 @@ import {
 import { failWith } from '../../../../mock-api/failures';
 import { ok, urls } from '../../../../mock-api/http';
 import { server } from '../../../../mock-api/node';
-import api, { ApiError, isNetworkError } from '../../../api/client';
+import api, { ApiError, isNetworkError, NetworkError } from '../../../api/client';
+import { MalformedReplyError } from '../../../api/wire';
 import i18n from '../../../i18n';
 import IconBox from '../../IconBox';
 import { styleOf } from '../../__tests__/helpers';
@@ -106,14 +107,29 @@ describe('screen states of a data screen', () => {
 });
 
 describe('ErrorState', () => {
-  it.each([
-    [new ApiError({ code: 500, message: '' }), 'Something went wrong!'],
-    [new ApiError({ code: 400, message: 'Dates overlap' }), 'Dates overlap'],
-    [undefined, 'Something went wrong!'],
-  ])('with %p shows %s', (error, heading) => {
+  it.each<[string, string, unknown]>([
+    ['an API failure without a message', 'Something went wrong!', new ApiError({ code: 500, message: '' })],
+    ['an API failure with one', 'Dates overlap', new ApiError({ code: 400, message: 'Dates overlap' })],
+    ['no error', 'Something went wrong!', undefined],
+    [
+      'a reply the client cannot read',
+      'Something went wrong!',
+      new MalformedReplyError('The reply’s leave is not a record.'),
+    ],
+    ['a lost connection', 'Something went wrong!', new NetworkError()],
+    [
+      'an engine failure',
+      'Unknown error',
+      new TypeError("Cannot read properties of null (reading 'firstName')"),
+    ],
+    ['a plain error of a mapper', 'Unknown error', new Error('Unknown Status')],
+    ['a failure without a message', 'Something went wrong!', new Error('')],
+    ['a thrown text', 'Something went wrong!', 'boom'],
+  ])('%s shows %p', (_name, heading, error) => {
     render(<ErrorState error={error} />);
     expect(screen.getByTestId('empty-state-heading')).toHaveTextContent(heading);
     expect(screen.queryByText('Try Again')).toBeNull();
+    expect(reports.map((report) => report.error)).toEqual(error === undefined ? [] : [error]);
   });
 
   it('reports nothing without an error, and the same error again at every render', () => {

@@ -5,7 +5,8 @@ import { workedShares } from '../home/WorkedHoursCard';
 import { formatTime } from '../home/ScheduleOfTheDay';
 import { sortSelectedGateOptions } from '../success/PunchClockDetailSuccess';
 import { calculateHoursWithMaxHours, selectedTimeOption, workedMinutes } from '../success/recordEdit';
-import { durationText, secondsToTime, secondsToTimeWithText } from '../time';
+import { durationText } from '../../../components/Duration';
+import { secondsToTime, secondsToTimeWithText } from '../time';
 
 const t = i18n.t.bind(i18n);
 
@@ -39,13 +40,13 @@ describe('time texts', () => {
     [61, false, '1 Hour 1 Minute'],
     [150, false, '2 Hours 30 Minutes'],
   ])('%p minutes (at least one: %p) read %p', (minutes, atLeastOneMinute, text) => {
-    expect(durationText(minutes, t, { atLeastOneMinute })).toBe(text);
+    expect(durationText(t, 'clock:home.clock.value', minutes, { atLeastOneMinute })).toBe(text);
   });
 
   it('drops a zero part in Turkish too', async () => {
     await i18n.changeLanguage('tr');
-    expect(durationText(120, t)).toBe('2 Saat');
-    expect(durationText(61, t)).toBe('1 Saat 1 Dakika');
+    expect(durationText(t, 'clock:home.clock.value', 120)).toBe('2 Saat');
+    expect(durationText(t, 'clock:home.clock.value', 61)).toBe('1 Saat 1 Dakika');
     expect(secondsToTimeWithText(3900, t)).toBe('1s 5d');
     await i18n.changeLanguage('en');
   });

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { durationText } from '../../../components/Duration';
 import type { GlyphName } from '../../../components/Icon';
 import IconWithinContainer from '../../../components/IconWithinContainer';
 import ListItem from '../../../components/ListItem';
@@ -13,7 +14,6 @@ import { useAppDispatch } from '../../../store';
 import { setClockState } from '../../../store/clock';
 import { shortenText } from '../../../utils/shortenText';
 import { usePunchClockNavigation } from '../navigation/hooks';
-import { durationText } from '../time';
 import { activityStart, type MappedActivity } from './activity';
 
 const LARGE_ICON = 48;
@@ -94,7 +94,7 @@ export default function LatestActivitiesListItem({ activity }: { activity: Mappe
           activity={activity}
           icon="requests-leave"
           name={shortenText(t('clock:home.leave.title'), 25)}
-          duration={durationText(activity.duration, t)}
+          duration={durationText(t, 'clock:home.clock.value', activity.duration)}
           startKey="clock:home.leave.startDate"
           onPress={() => navigation.navigate('LeaveDetailModal', { leaveId: activity.id })}
         />
@@ -105,7 +105,7 @@ export default function LatestActivitiesListItem({ activity }: { activity: Mappe
           activity={activity}
           icon="requests-overtime"
           name={t('clock:home.overtime.title')}
-          duration={durationText(activity.duration, t, { key: 'clock:home.overtime.value' })}
+          duration={durationText(t, 'clock:home.overtime.value', activity.duration)}
           startKey="clock:home.overtime.startDate"
           overtime
           onPress={() => navigation.navigate('OvertimeDetailModal', { overtimeId: activity.id })}
@@ -117,7 +117,7 @@ export default function LatestActivitiesListItem({ activity }: { activity: Mappe
           activity={activity}
           icon="punch-clock"
           name={t('clock:home.clock.title')}
-          duration={durationText(activity.duration, t, { atLeastOneMinute: true })}
+          duration={durationText(t, 'clock:home.clock.value', activity.duration, { atLeastOneMinute: true })}
           startKey="clock:home.clock.startDate"
           extra={activity.gate?.id ? (activity.gate.name ?? undefined) : undefined}
           onPress={() => {

@@ -16,7 +16,7 @@ import { shortenText } from '../../../utils/shortenText';
 import EditDoneFooter from '../success/EditDoneFooter';
 import { pickedMinutes } from '../success/recordEdit';
 import RecordRow from '../success/RecordRow';
-import { durationText } from '../time';
+import { durationText } from '../../../components/Duration';
 import usePunchClockDetailPreview from './usePunchClockDetailPreview';
 
 const strong = { weight: '600', textStyle: 'body-large-24', colorName: 'typeDark-900' } as const;
@@ -27,7 +27,9 @@ export default function PunchClockDetailPreview() {
   const { isEditable, maxWorkingHours } = useAppSelector(selectClockState);
   const preview = usePunchClockDetailPreview();
   const { record, currentUser } = preview;
-  const duration = durationText(record?.duration, t, { atLeastOneMinute: true });
+  const duration = durationText(t, 'clock:home.clock.value', record?.duration, {
+    atLeastOneMinute: true,
+  });
 
   const rows: { key: string; label: string; value: string; primary?: boolean }[] = [];
   if (record?.gate?.name) rows.push({ key: 'gate', label: record.gate.label ?? '', value: record.gate.name });

@@ -20,7 +20,7 @@ import {
 } from '../../../store/clock';
 import type { GateField } from '../../../api/models/punchClock';
 import { shortenText } from '../../../utils/shortenText';
-import { durationText } from '../time';
+import { durationText } from '../../../components/Duration';
 import EditDoneFooter from './EditDoneFooter';
 import { pickedMinutes } from './recordEdit';
 import RecordRow from './RecordRow';
@@ -79,7 +79,9 @@ export default function PunchClockDetailSuccess() {
   const gateField = clock.gateOptions.find((field) => field.token === PUNCH_CLOCK_GATE_LOCATION_KEY);
   const recordGates = (record as { gate?: { name?: string }[] }).gate;
   const shiftOptions = (record as { shiftOptions?: RecordShiftOption[] }).shiftOptions ?? [];
-  const duration = durationText(clock.workedDuration, t, { atLeastOneMinute: true });
+  const duration = durationText(t, 'clock:home.clock.value', clock.workedDuration, {
+    atLeastOneMinute: true,
+  });
   const start = parseOptional(record.startAt);
   const end = parseOptional(record.endAt);
   const warned = success.isWorkedTimeGreaterThanMaxWorkingHours;

@@ -8,7 +8,7 @@ import type {
   OvertimeTodo,
   WorkflowTodo,
 } from '../../../api/models/todo';
-import { toHoursAndMinutes } from '../../../components/Duration';
+import { durationText } from '../../../components/Duration';
 import { amountByCurrency } from '../../../components/TotalAmount';
 
 // The detail lines of each kind of to-do row, in the order they are drawn.
@@ -40,14 +40,8 @@ export const expenseLines = (t: TFunction, expense: ExpenseTodo): string[] => [
   t('todos:item.expense.createdAtInfo', { date: expense.createdAt }),
 ];
 
-/** "Overtime, 1 Hour 30 Minutes"; a part that is zero reads as a blank, trimmed at the ends. */
-export function overtimeLength(t: TFunction, usedMinute: number): string {
-  const { hours, minutes } = toHoursAndMinutes(Number(usedMinute) || 0);
-  return t('todos:item.overtime.usedMinute', { hours, minutes }).trim();
-}
-
 export const overtimeLines = (t: TFunction, overtime: OvertimeTodo): string[] => [
-  overtimeLength(t, overtime.usedMinute),
+  durationText(t, 'todos:item.overtime.usedMinute', overtime.usedMinute),
   t('todos:item.overtime.startDateInfo', { date: overtime.startDate }),
   t('todos:item.overtime.createdAtInfo', { date: overtime.createdAt }),
 ];

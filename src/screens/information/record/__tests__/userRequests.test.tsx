@@ -193,7 +193,7 @@ describe("a person's request list", () => {
   });
 
   it.each([
-    ['a record of an unknown status', () => ok(leavePage(1, 1, 1, 'lost')), 'Unknown Status'],
+    ['a record of an unknown status', () => ok(leavePage(1, 1, 1, 'lost')), 'Unknown error'],
     [
       'a refused list',
       () => HttpResponse.json(errorBody({ code: 403, message: 'Not allowed' }), { status: 403 }),

@@ -10,7 +10,7 @@ import type {
   RequestListItem,
 } from '../../../../api/models/person';
 import type { OvertimeListItem } from '../../../../api/models/overtime';
-import { toHoursAndMinutes } from '../../../../components/Duration';
+import { splitMinutes } from '../../../../components/Duration';
 import type { GlyphName } from '../../../../components/Icon';
 import IconWithinContainer from '../../../../components/IconWithinContainer';
 import ListItem from '../../../../components/ListItem';
@@ -123,7 +123,7 @@ function ExpenseRow({ item }: { item: ExpenseRequestListItem }) {
 function OvertimeRow({ item }: { item: OvertimeListItem }) {
   const { t } = useTranslation('profile');
   const navigation = useAppNavigation();
-  const { hours, minutes } = toHoursAndMinutes(item.usedMinute);
+  const { hours, minutes } = splitMinutes(item.usedMinute);
   return (
     <Row
       testID={`request-row-overtime-${item.id}`}
