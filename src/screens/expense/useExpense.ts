@@ -108,10 +108,11 @@ export default function useExpense(expenseId?: Id | null, user?: rules.Actor | n
     [refetch],
   );
 
-  const firstId = useRef(given);
+  // The first load runs with the query; a new id loads again.
+  const previousId = useRef(given);
   useEffect(() => {
-    if (given === undefined || sameId(given, firstId.current)) return;
-    firstId.current = given;
+    if (given === undefined || sameId(given, previousId.current)) return;
+    previousId.current = given;
     void getExpense(given);
   }, [getExpense, given]);
 
@@ -247,7 +248,6 @@ export default function useExpense(expenseId?: Id | null, user?: rules.Actor | n
 
   return {
     expense,
-    expenseId: heldId,
     loading,
     error: query.error ?? null,
     getExpense,
