@@ -1,5 +1,6 @@
 // Who may do what with an expense request, and which receipt decisions a viewer gets to see. Pure
 // functions of the request and the acting user, so that every screen and test reads the same rules.
+import { sameId } from '../../api/ids';
 import { Status } from '../../api/mappers/request';
 import { ReceiptStatus, type ExpenseRequest, type Receipt } from '../../api/models/expense';
 import { isUserManager, type CurrentUser, type User } from '../../api/models/user';
@@ -104,10 +105,10 @@ export function getNextIdleReceiptId(
   if (!request) return undefined;
   const receipts = request.receipts;
   const count = receipts.length;
-  const start = receipts.findIndex((receipt) => String(receipt.id) === String(id)) + 1;
+  const start = receipts.findIndex((receipt) => sameId(receipt.id, id)) + 1;
   for (let i = 0; i < count; i += 1) {
     const receipt = receipts[(start + i) % count];
-    if (String(receipt.id) === String(id)) continue;
+    if (sameId(receipt.id, id)) continue;
     if (!seesReceipt(request, actor, receipt) || !decided(receipt.status)) return receipt.id;
   }
   return undefined;

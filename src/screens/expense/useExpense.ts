@@ -1,26 +1,30 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ApiError } from '../../api/errors';
+import { normalId, sameId, type Id } from '../../api/ids';
 import { Status } from '../../api/mappers/request';
-import type { ExpenseRequest, Receipt } from '../../api/models/expense';
+import type { ExpenseRequest } from '../../api/models/expense';
 import services from '../../api/services';
 import i18n from '../../i18n';
 import { useCurrentUser } from '../../hooks/useAuth';
+import { useLatest } from '../../hooks/useLatest';
+import { QueryStatus, useQuery } from '../../hooks/useQuery';
 import useMetrics, { RequestType } from '../../metrics';
 import {
   addReceipt,
   addRequest,
   editReceipt,
   editRequest,
-  getExpenseRequest,
+  heldExpenseRequest,
+  holdRequest,
   removeReceipt,
   removeRequest,
+  withReceiptsInOrder,
 } from '../../store/expense';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import * as rules from './rules';
 import type { ReceiptFormValues } from './types';
-
-type Id = number | string;
 
 /**
  * What the server gets for a receipt: its own fields only. The form also holds the owner and, when
@@ -41,67 +45,110 @@ export function receiptValues(values: ReceiptFormValues, expenseId: Id) {
   };
 }
 
+/** Told by an action that needs the screen's request when the screen holds none: nothing is sent. */
+export class NoExpenseRequestError extends Error {
+  constructor() {
+    super('This screen holds no expense request to act on.');
+    this.name = 'NoExpenseRequestError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+const fetchRequest = ({ id }: { id?: Id }): Promise<ExpenseRequest | undefined> =>
+  id === undefined ? Promise.resolve(undefined) : services.expense.request.get(id);
+
 /**
- * The one door of every expense screen to the request being composed or shown: it lives in the
- * store's "expense" section, and every change goes through the server first.
+ * The one door of every expense screen to its expense request. The requests live in the store's
+ * "expense" section, and every change goes through the server first.
+ *
+ * Each use works on one request: the one of `expenseId` (loaded when the screen opens and whenever the
+ * id changes; null or an empty id names none), or, called without an id, the one in front when the
+ * screen opened, until the screen loads or creates one itself. Another screen loading a different
+ * request changes nothing here, and an action acts only on this screen's request: without one it fails
+ * and sends nothing.
  */
 export default function useExpense(expenseId?: Id | null, user?: rules.Actor | null) {
   const dispatch = useAppDispatch();
   const metrics = useMetrics();
   const currentUser = useCurrentUser();
   const actor: rules.Actor | null = user ?? currentUser ?? null;
-  const expense = useAppSelector(getExpenseRequest);
-  const stored = useAppSelector((state) => state.expense.request);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<unknown>(null);
-  const mounted = useRef(true);
+  const given = normalId(expenseId);
+  const inFront = useAppSelector((state) => state.expense.current);
+  // Without an id of its own, the screen keeps the request that was in front when it opened.
+  const [own, setOwn] = useState<Id | undefined>(expenseId === undefined ? inFront : undefined);
+  const [asked, setAsked] = useState<Id | undefined>(given);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Replies go through the query hook: only the newest load of this screen counts.
+  const query = useQuery(fetchRequest, { id: given });
+  const loaded = query.data;
+  const heldId = given ?? loaded?.id ?? own;
+  const entry = useAppSelector((state) =>
+    heldId === undefined ? undefined : heldExpenseRequest(state, heldId),
+  );
+  // The screen's own reply stands in until the store has it.
+  const stored = entry ?? (loaded && sameId(loaded.id, heldId) ? loaded : undefined);
+  const expense = stored ? withReceiptsInOrder(stored) : undefined;
+  const latestMetrics = useLatest(metrics);
 
+  useLayoutEffect(() => {
+    if (!loaded) return;
+    dispatch(addRequest(loaded));
+    latestMetrics.current.requestMetric.view(RequestType.EXPENSE, loaded);
+  }, [dispatch, latestMetrics, loaded]);
+
+  const { refetch } = query;
   const getExpense = useCallback(
     async (id: Id) => {
-      setLoading(true);
-      setError(null);
-      try {
-        const loaded = await services.expense.request.get(id);
-        dispatch(addRequest(loaded));
-        metrics.requestMetric.view(RequestType.EXPENSE, loaded);
-      } catch (failure) {
-        if (mounted.current) setError(failure);
-      } finally {
-        if (mounted.current) setLoading(false);
-      }
+      const wanted = normalId(id);
+      if (wanted === undefined) return;
+      setAsked(wanted);
+      // A failed load lives in `error`; there is nobody else to hand it to.
+      await refetch({ id: wanted }).catch(() => undefined);
     },
-    [dispatch, metrics],
+    [refetch],
   );
 
+  // The first load runs with the query; a new id loads again.
+  const previousId = useRef(given);
   useEffect(() => {
-    if (expenseId !== undefined && expenseId !== null && expenseId !== '') {
-      // The load's flags change around the reply of the server call.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      void getExpense(expenseId);
-    }
-    // Only a new id loads again; getExpense changes with the metrics user.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [expenseId]);
+    if (given === undefined || sameId(given, previousId.current)) return;
+    previousId.current = given;
+    void getExpense(given);
+  }, [getExpense, given]);
 
-  const findIn = (request: ExpenseRequest | undefined, id: Id) =>
-    request?.receipts.find((receipt) => String(receipt.id) === String(id));
+  // The screen in front names the request that the screens it opens work on.
+  useFocusEffect(
+    useCallback(() => {
+      if (heldId !== undefined) dispatch(holdRequest({ id: heldId }));
+    }, [dispatch, heldId]),
+  );
+
+  const loading =
+    (given !== undefined && !sameId(given, asked)) ||
+    (asked !== undefined && (query.status === QueryStatus.INIT || query.loading));
+
+  /** The screen's request, for an action that cannot go without it. */
+  const held = () => {
+    if (!stored) throw new NoExpenseRequestError();
+    return stored;
+  };
+  /** The screen's request when it is the one of `id`. */
+  const heldAs = (id: unknown) => (stored && sameId(stored.id, id) ? stored : undefined);
+
+  const findIn = (request: ExpenseRequest | undefined, id: unknown) =>
+    request?.receipts.find((receipt) => sameId(receipt.id, id));
 
   const addNewRequest = async () => {
     const created = await services.expense.request.create(actor?.id ?? null);
     dispatch(addRequest(created));
+    dispatch(holdRequest({ id: created.id }));
+    setOwn(created.id);
     metrics.requestMetric.create(RequestType.EXPENSE, created);
     return created;
   };
 
   const addReceiptToRequest = async (values: ReceiptFormValues & { expenseId: Id }) => {
-    const before = stored;
+    const before = heldAs(values.expenseId);
     const saved = await services.expense.receipt.create(receiptValues(values, values.expenseId));
     dispatch(addReceipt(saved));
     if (before) metrics.expenseReceipt.save(before, saved);
@@ -109,7 +156,7 @@ export default function useExpense(expenseId?: Id | null, user?: rules.Actor | n
   };
 
   const updateReceipt = async (values: ReceiptFormValues & { id: Id; expenseId: Id }) => {
-    const before = stored;
+    const before = heldAs(values.expenseId);
     const saved = await services.expense.receipt.update({
       id: values.id,
       ...receiptValues(values, values.expenseId),
@@ -120,93 +167,89 @@ export default function useExpense(expenseId?: Id | null, user?: rules.Actor | n
   };
 
   const deleteReceipt = async (id: Id) => {
-    const before = stored;
-    if (!before) return;
+    const before = held();
     if (before.receipts.length <= 1) {
       throw new ApiError({ code: 0, message: i18n.t('expense:receiptDetails.deleteModal.validation.min') });
     }
     await services.expense.receipt.remove(id);
     const removed = findIn(before, id);
-    dispatch(removeReceipt({ id: id as Receipt['id'] }));
+    dispatch(removeReceipt({ id, expenseId: before.id }));
     if (removed) metrics.expenseReceipt.delete(before, removed);
   };
 
-  const decide = async (ids: Id[], decision: 'approve' | 'decline', before: ExpenseRequest) => {
-    const reply = await services.expense.receipt[decision](before.id, ids);
+  const decide = async (ids: Id[], decision: 'approve' | 'decline') => {
+    const before = held();
+    // The receipts' own ids, as the server gave them, whatever form a link carried them in.
+    const sent = ids.map((id) => findIn(before, id)?.id ?? id);
+    const reply = await services.expense.receipt[decision](before.id, sent);
     dispatch(editRequest(reply));
-    for (const id of ids) {
+    for (const id of sent) {
       const receipt = findIn(before, id);
       if (receipt) metrics.expenseReceipt[decision](reply, receipt);
     }
     return reply;
   };
 
-  const approveReceipt = async (id: Id) => (stored ? decide([id], 'approve', stored) : undefined);
-  const declineReceipt = async (id: Id) => (stored ? decide([id], 'decline', stored) : undefined);
-  const approveAllReceipt = async () =>
-    expense && stored
-      ? decide(
-          expense.receipts.map((receipt) => receipt.id),
-          'approve',
-          stored,
-        )
-      : undefined;
+  const approveReceipt = (id: Id) => decide([id], 'approve');
+  const declineReceipt = (id: Id) => decide([id], 'decline');
+  const approveAllReceipt = () =>
+    decide(
+      (expense?.receipts ?? []).map((receipt) => receipt.id),
+      'approve',
+    );
 
   /**
    * Saves the message, then submits. A message the user emptied empties the stored one as well, so
    * the approvers never read a text he took back.
    */
   const submitExpense = async ({ id, description = '' }: { id: Id; description?: string }) => {
-    const before = stored;
-    if (!before) return undefined;
+    const before = heldAs(id);
+    if (!before) throw new NoExpenseRequestError();
     if (description !== '' || (before.description ?? '') !== '') {
-      await services.expense.request.update({ id, description });
+      await services.expense.request.update({ id: before.id, description });
     }
-    const submitted = await services.expense.request.submit(id);
-    dispatch(removeRequest());
+    const submitted = await services.expense.request.submit(before.id);
+    dispatch(removeRequest({ id: before.id }));
     if (before.status === Status.DRAFT) metrics.requestMetric.submit(RequestType.EXPENSE, submitted);
     else metrics.requestMetric.resubmit(RequestType.EXPENSE, submitted);
     return submitted;
   };
 
   const approveExpense = async () => {
-    const before = stored;
-    if (!before) return;
+    const before = held();
     await services.expense.request.approve(before.id);
     metrics.requestMetric.approve(RequestType.EXPENSE, before);
   };
 
   const skipProcessAndApprove = async (id: Id) => {
-    const before = stored;
+    const before = heldAs(id);
     await services.expense.request.skipProcessAndApprove(id);
     if (before) metrics.requestMetric.skipAndApprove(RequestType.EXPENSE, before);
   };
 
   const sendBackExpense = async (message: string) => {
-    const before = stored;
-    if (!before) return;
+    const before = held();
     await services.expense.request.sendBack(before.id, message);
     metrics.requestMetric.decline(RequestType.EXPENSE, before);
   };
 
   const cancelExpense = async (message: string) => {
-    const before = stored;
-    if (!before) return;
+    const before = held();
     await services.expense.request.cancel(before.id, message);
     metrics.requestMetric.cancel(RequestType.EXPENSE, before);
   };
 
   const deleteExpense = async (id: Id) => {
-    const before = stored;
+    const before = heldAs(id);
     await services.expense.request.remove(id);
-    dispatch(removeRequest());
+    dispatch(removeRequest({ id }));
     if (before) metrics.requestMetric.delete(RequestType.EXPENSE, before);
   };
 
   return {
     expense,
     loading,
-    error,
+    error: query.error ?? null,
     getExpense,
     addNewRequest,
     addReceiptToRequest,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http } from 'msw';
+import { delay, http } from 'msw';
 
 import { failWith } from '../../../../mock-api/failures';
 import { ok, urls } from '../../../../mock-api/http';
@@ -152,6 +152,45 @@ describe('the first receipt of a new request', () => {
     expect(screen.getByDisplayValue('20%')).toBeTruthy();
     expect(screen.queryByText(/^No internet connection/)).toBeNull();
   });
+
+  it.each([
+    ['removed', false, '5.00', '20%'],
+    ['replaced by another picture', true, '222.00', '10%'],
+  ])(
+    'the analysis of a picture %s before it answers changes nothing',
+    async (_case, attachAnother, amount, rate) => {
+      acceptUploads();
+      // The first picture's analysis answers late (a settle runs its time four times); any later one at once.
+      let analyses = 0;
+      server.use(
+        http.get(urls.main('/expense/receipt/analyze/:fileId'), async () => {
+          analyses += 1;
+          if (analyses === 1) {
+            await delay(8000);
+            return ok({ total: 111, vatRate: 8, invoiceReceiptDate: '2026-01-05T00:00:00' });
+          }
+          return ok({ total: 222, vatRate: 10, invoiceReceiptDate: null });
+        }),
+      );
+      await openNewReceipt();
+      await typeAmount('500');
+      await attach('picture');
+      expect(screen.getAllByTestId('input-spinner').length).toBeGreaterThan(0);
+      // The attached picture's tile opens the viewer, whose menu takes the file off the form.
+      fireEvent.press(screen.getByTestId('file-picker-field'));
+      await settle(100);
+      fireEvent.press(screen.getByTestId('image-viewer-menu-button'));
+      fireEvent.press(await screen.findByTestId('image-action-delete'));
+      await settle(100);
+      expect(screen.queryAllByTestId('input-spinner')).toHaveLength(0);
+      if (attachAnother) await attach('picture');
+      await settle(2500);
+      expect(analyses).toBe(attachAnother ? 2 : 1);
+      expect(screen.getByPlaceholderText('0.00').props.value).toBe(amount);
+      expect(screen.getByDisplayValue(rate)).toBeTruthy();
+      expect(screen.queryByText('5 Jan 2026')).toBeNull();
+    },
+  );
 
   it('keeps one draft: a save after a failed receipt adds to the draft already made', async () => {
     const sent = recordRequests();

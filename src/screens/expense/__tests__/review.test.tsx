@@ -7,7 +7,8 @@ import { findExpense } from '../../../../mock-api/requestState';
 import { recordRequests } from '../../../../mock-api/testing';
 import type { CurrentUser } from '../../../api/models/user';
 import { navigationRef } from '../../../navigation/Navigator';
-import { openRoute, resetLanguage, settle, type Viewer } from '../../profile/__tests__/helpers';
+import { renderApp } from '../../../navigation/__tests__/renderApp';
+import { openRoute, resetLanguage, settle, viewers, type Viewer } from '../../profile/__tests__/helpers';
 
 jest.setTimeout(30000);
 
@@ -98,6 +99,159 @@ describe('a request that cannot be shown', () => {
     await openRoute('employee', 'ExpenseDetailModal', { expenseId: 402 });
     fireEvent.press(await screen.findByText('Try Again'));
     await screen.findByTestId('expense-detail');
+  });
+});
+
+describe('each screen keeps the request it was opened for', () => {
+  /** Delays the load of one request, so that the replies arrive in the order a row asks for. */
+  function answerLate(expenseId: number, ms: number) {
+    if (ms > 0) {
+      server.use(
+        failWith('get', urls.main(`/expense/expense/${expenseId}`), { kind: 'slow', ms }, { once: true }),
+      );
+    }
+  }
+
+  /** What a push message does: a receipt of request 408 opens over whatever is on screen. */
+  async function openReceiptFromPush() {
+    await act(async () => {
+      (navigationRef.navigate as (...args: unknown[]) => void)('ExpenseReceiptDetailModal', {
+        receiptId: '513',
+        canManage: true,
+      });
+    });
+  }
+
+  async function closeModal() {
+    await act(async () => navigationRef.goBack());
+    await settle(300);
+  }
+
+  /** The requests whose loads were answered, in the order of their replies. */
+  function answered() {
+    const order: string[] = [];
+    const listener = ({ request }: { request: Request }) => {
+      const match = /\/expense\/expense\/(\d+)$/.exec(new URL(request.url).pathname);
+      if (request.method === 'GET' && match) order.push(match[1]);
+    };
+    server.events.on('response:mocked', listener);
+    return { order, stop: () => server.events.removeListener('response:mocked', listener) };
+  }
+
+  // The detail of 402 opens, then a push message opens a receipt of 408 over it; both load at once.
+  it.each([
+    ['the detail’s reply first', 200, 1000, ['402', '408']],
+    ['the detail’s reply last', 1000, 0, ['408', '402']],
+  ])(
+    '%s: the receipt shows 408’s, the detail 402 once it is back in front',
+    async (_order, late402, late408, order) => {
+      answerLate(402, late402);
+      answerLate(408, late408);
+      const replies = answered();
+      // Opened straight away, so that the two loads overlap.
+      await renderApp({ personId: viewers.manager.personId, user: viewers.manager.user });
+      await act(async () => {
+        (navigationRef.navigate as (...args: unknown[]) => void)('ExpenseDetailModal', { expenseId: 402 });
+      });
+      await settle(20);
+      await openReceiptFromPush();
+      await settle(1500);
+      replies.stop();
+      expect(replies.order).toEqual(order);
+      expect(routeName()).toBe('ExpenseReceiptDetail');
+      expect(screen.getByText('Airport taxi')).toBeTruthy();
+      expect(screen.getByTestId('approve-btn')).toBeTruthy();
+
+      await closeModal();
+      expect(routeName()).toBe('ExpenseDetail');
+      expect(screen.queryByTestId('screen-loading')).toBeNull();
+      expect(screen.getByText('Client visit in Ankara')).toBeTruthy();
+      expect(screen.queryByText('Conference in Berlin')).toBeNull();
+    },
+  );
+
+  it.each([
+    [
+      'the send-back form',
+      'manager',
+      async () => {
+        findExpense(402)!.receipts[1].status = 'declined';
+        findExpense(402)!.receipts[1].lastEvaluatorId = 2;
+        await openDetail('manager', 402);
+        await press('manage-btn', 300);
+        fireEvent.changeText(screen.getByTestId('explanation-input'), 'The hotel bill is missing.');
+      },
+      'send-back',
+    ],
+    [
+      'the cancel form',
+      'employee',
+      async () => {
+        await openDetail('employee', 402);
+        await press('expense-detail-more', 400);
+        await press('expense-action-cancel', 400);
+      },
+      'cancel',
+    ],
+  ] as const)('%s left beneath acts on its own request', async (_form, _viewer, openForm, action) => {
+    const sent = recordRequests();
+    await openForm();
+    await openReceiptFromPush();
+    await settle(300);
+    expect(screen.getByText('Airport taxi')).toBeTruthy();
+    await closeModal();
+    await press('explanation-submit', 300);
+    expect(calls(sent, `PUT /expense/expense/402/${action}`)).toHaveLength(1);
+    expect(calls(sent, `PUT /expense/expense/408/${action}`)).toHaveLength(0);
+    expect(findExpense(408)!.status).toBe('waiting');
+  });
+
+  it('a detail opened with an empty id shows the error state, not a loader', async () => {
+    const sent = recordRequests();
+    await openRoute('manager', 'ExpenseDetailModal', { expenseId: '' });
+    await settle(300);
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.getByTestId('empty-state-heading')).toHaveTextContent('Something went wrong!');
+    expect(sent.filter((request) => pathOf(request).startsWith('GET /expense/expense'))).toHaveLength(0);
+  });
+});
+
+describe('an action without a request to act on', () => {
+  // A screen can be opened by a link or a push message with no request held for it.
+  it.each([
+    [
+      'a send-back',
+      'ExpenseSendBackForm',
+      undefined,
+      async () => {
+        fireEvent.changeText(screen.getByTestId('explanation-input'), 'Missing bill');
+        await press('explanation-submit', 300);
+      },
+      'Expense request sent back.',
+    ],
+    [
+      'a cancellation',
+      'ExpenseCancelForm',
+      undefined,
+      () => press('explanation-submit', 300),
+      'Expense request canceled.',
+    ],
+    [
+      'a submission',
+      'ExpenseRequestPreview',
+      { expense: { id: 401, description: 'Taxi', receipts: [] } },
+      () => press('submit-btn', 300),
+      'Request has been submitted',
+    ],
+  ])('%s fails and says so, and sends nothing', async (_action, route, params, run, success) => {
+    const sent = recordRequests();
+    await openRoute('employee', route, params);
+    await settle(300);
+    await run();
+    expect(screen.getByText('Unknown error')).toBeTruthy();
+    expect(screen.queryByText(success)).toBeNull();
+    expect(routeName()).toBe(route);
+    expect(sent.filter((request) => request.method !== 'GET').map(pathOf)).toEqual([]);
   });
 });
 

@@ -31,7 +31,8 @@ export default function DetailsExpenseRequest() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'ExpenseDetail'>();
-  const expenseId = params?.expenseId;
+  // Opened for one request: without a usable id it shows none, never another screen's.
+  const expenseId = params?.expenseId ?? null;
   const viewer = useCurrentUser();
   const hook = useExpense(expenseId);
   const { expense, loading, error } = hook;
@@ -81,7 +82,7 @@ export default function DetailsExpenseRequest() {
   const confirm = (theme: 'success' | 'info', key: string) => confirmation(t(key), { theme });
 
   const reload = () => {
-    if (expenseId !== undefined) void hook.getExpense(expenseId);
+    if (expenseId !== null) void hook.getExpense(expenseId);
   };
 
   const closeDialogs = () => {
@@ -155,9 +156,7 @@ export default function DetailsExpenseRequest() {
     else if (action === Actions.SKIP_PROCESS_APPROVE) setDialog('skip');
   };
 
-  // Only the request this screen was opened for counts, not one another screen left in the store.
-  const isAsked = !!expense && String(expense.id) === String(expenseId);
-  if (loading || (!error && !isAsked && expenseId !== undefined)) return <ScreenLoading />;
+  if (loading) return <ScreenLoading />;
   if (isNetworkError(error)) return <NoInternetState onRefresh={reload} />;
   if (isApiError(error) && error.code === 403) {
     return (
@@ -167,7 +166,7 @@ export default function DetailsExpenseRequest() {
       />
     );
   }
-  if (error || !expense || !isAsked) return <ErrorState error={error ?? undefined} onRefresh={reload} />;
+  if (error || !expense) return <ErrorState error={error ?? undefined} onRefresh={reload} />;
 
   return (
     <>

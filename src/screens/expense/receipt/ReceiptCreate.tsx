@@ -8,6 +8,7 @@ import { semanticColors } from '../../../components/tokens';
 import useActionFailure, { raised, useConfirmation } from '../../../hooks/useActionFailure';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import { useAppNavigation } from '../../../navigation/hooks';
+import { heldExpenseRequest } from '../../../store/expense';
 import { useAppSelector } from '../../../store/hooks';
 import { type ReceiptContext, type ReceiptFormValues } from '../types';
 import useExpense from '../useExpense';
@@ -32,7 +33,11 @@ export default function ReceiptCreate({
   const currentUser = useCurrentUser();
   const confirm = useConfirmation(REMOVED_CONFIRMATION_DELAY_MS);
   const fail = useActionFailure();
-  const storedOwner = useAppSelector((state) => state.expense.request?.user);
+  const storedOwner = useAppSelector((state) =>
+    initialValues.expenseId === undefined
+      ? undefined
+      : heldExpenseRequest(state, initialValues.expenseId)?.user,
+  );
   // Files go under the person the request is for, at every step: a manager filing for someone else
   // uploads under that person also when he adds or corrects a receipt later.
   const [owner] = useState<User | undefined>(() =>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { parseOptional } from '../../../api/dates';
+import { sameId } from '../../../api/ids';
 import type { ExpenseCategory } from '../../../api/models/expense';
 import services from '../../../api/services';
 import { isImage } from '../../../utils/files';
@@ -65,11 +66,16 @@ export default function useReceiptCreate({
     setErrors(validateReceipt(latest.current, t));
   };
 
+  // The file whose analysis runs: a reply for a file the form no longer holds changes nothing.
+  const analysed = useRef<number | string | undefined>(undefined);
+
   const analyse = async (fileId: number | string) => {
+    analysed.current = fileId;
     setFormValuesLoading(true);
+    const current = () => mounted.current && sameId(analysed.current, fileId);
     try {
       const reply = await services.expense.request.analyze(fileId);
-      if (!mounted.current || !reply) return;
+      if (!current() || !reply) return;
       const date = present(reply.invoiceReceiptDate) ? parseOptional(reply.invoiceReceiptDate) : undefined;
       const next = {
         ...(present(reply.total) && Number.isFinite(Number(reply.total))
@@ -81,17 +87,25 @@ export default function useReceiptCreate({
         ...(date ? { date } : {}),
       };
       latest.current = { ...latest.current, ...next };
-      setValues((current) => ({ ...current, ...next }));
+      setValues((values) => ({ ...values, ...next }));
     } catch {
       // An unreadable picture leaves the form as the user filled it.
     } finally {
-      if (mounted.current) setFormValuesLoading(false);
+      if (current()) {
+        analysed.current = undefined;
+        setFormValuesLoading(false);
+      }
     }
   };
 
   const setFile = async (file: AttachedFile | null) => {
     set('file', file);
     handleBlur('file');
+    // The picture under analysis is gone, or another takes its place: the fields are the user's again.
+    if (analysed.current !== undefined) {
+      analysed.current = undefined;
+      setFormValuesLoading(false);
+    }
     if (!file) return;
     setUploading(true);
     try {

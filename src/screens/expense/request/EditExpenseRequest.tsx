@@ -121,16 +121,13 @@ export default function EditExpenseRequest() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'ExpenseEdit'>();
   const expenseId = params?.expenseId;
+  // Without an id the form shows the request in front when it opened, as the detail's Edit leaves it.
   const { expense, loading, error, getExpense } = useExpense(expenseId, params?.user);
   const fail = useActionFailure();
   const [message, setMessage] = useState<string | null>(null);
   const [navigating, setNavigating] = useState(false);
   const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  // A request still held from an earlier screen is not the one to show while this one loads.
-  const isAsked = (id: unknown) => expenseId === undefined || String(id) === String(expenseId);
-  const ready = !loading && (!!error || (expense ? isAsked(expense.id) : expenseId === undefined));
-  const shown = ready && !error && expense && isAsked(expense.id) ? expense : undefined;
+  const shown = !loading && !error ? expense : undefined;
 
   useEffect(() => {
     // The message starts as the request's own, once that request is there.
@@ -155,7 +152,7 @@ export default function EditExpenseRequest() {
     if (expenseId !== undefined) void getExpense(expenseId);
   };
 
-  if (!ready) return <ScreenLoading />;
+  if (loading) return <ScreenLoading />;
   if (isNetworkError(error)) return <NoInternetState onRefresh={reload} />;
   if (error || !shown) return <ErrorState error={error ?? undefined} onRefresh={reload} />;
 
