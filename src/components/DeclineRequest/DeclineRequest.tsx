@@ -5,7 +5,7 @@ import useActionFailure, { useConfirmation } from '../../hooks/useActionFailure'
 import Button from '../Button';
 import Divider from '../Divider';
 import FieldLayout from '../FieldLayout';
-import FooterLayout from '../FooterLayout';
+import FooterScrollView, { paddedFooter } from '../FooterScrollView';
 import { useDismissSnackBarOnScreenBlur } from '../SnackBar';
 import TextArea from '../TextArea';
 import { spacing } from '../tokens';
@@ -58,9 +58,12 @@ export default function DeclineRequest({
   };
 
   return (
-    <FooterLayout
+    <FooterScrollView
+      bounces={false}
+      scrollEventThrottle={100}
+      FooterComponentStyle={paddedFooter}
       testID={testID}
-      footer={
+      FooterComponent={
         <Button
           testID={`${testID}-submit`}
           theme="primary"
@@ -88,7 +91,7 @@ export default function DeclineRequest({
           )}
         </FieldLayout>
       </View>
-    </FooterLayout>
+    </FooterScrollView>
   );
 }
 

@@ -5,7 +5,7 @@ import { Status } from '../../../api/mappers/request';
 import type { ExpenseRequest, Receipt, ReceiptStatus } from '../../../api/models/expense';
 import type { User } from '../../../api/models/user';
 import Button from '../../../components/Button';
-import FooterLayout from '../../../components/FooterLayout';
+import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
 import InfoRow from '../../../components/InfoRow';
 import { RequestInfoCard } from '../../../components/RequestDetail';
 import RequestStatusBadge from '../../../components/RequestStatusBadge';
@@ -74,7 +74,13 @@ export default function ExpenseRequestDetails({
   }
 
   return (
-    <FooterLayout testID="expense-detail" footer={footer}>
+    <FooterScrollView
+      bounces={false}
+      scrollEventThrottle={100}
+      FooterComponentStyle={paddedFooter}
+      testID="expense-detail"
+      FooterComponent={footer}
+    >
       <RequestInfoCard>
         <Messages
           status={expense.status}
@@ -132,7 +138,7 @@ export default function ExpenseRequestDetails({
         </View>
       </RequestInfoCard>
       <ProcessList expense={expense} viewer={viewer} />
-    </FooterLayout>
+    </FooterScrollView>
   );
 }
 

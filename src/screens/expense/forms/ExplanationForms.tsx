@@ -6,7 +6,7 @@ import Alert from '../../../components/Alert';
 import Button from '../../../components/Button';
 import Divider from '../../../components/Divider';
 import FieldLayout from '../../../components/FieldLayout';
-import FooterLayout from '../../../components/FooterLayout';
+import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
 import TextArea from '../../../components/TextArea';
 import { spacing } from '../../../components/tokens';
 import useActionFailure, { useConfirmation } from '../../../hooks/useActionFailure';
@@ -75,9 +75,12 @@ function ExplanationForm({ kind }: { kind: Kind }) {
   };
 
   return (
-    <FooterLayout
+    <FooterScrollView
+      bounces={false}
+      scrollEventThrottle={100}
+      FooterComponentStyle={paddedFooter}
       testID={kind === 'sendBack' ? 'expense-send-back-form' : 'expense-cancel-form'}
-      footer={
+      FooterComponent={
         <Button
           testID="explanation-submit"
           theme="primary"
@@ -112,7 +115,7 @@ function ExplanationForm({ kind }: { kind: Kind }) {
           )}
         </FieldLayout>
       </View>
-    </FooterLayout>
+    </FooterScrollView>
   );
 }
 

@@ -6,7 +6,7 @@ import type { ExpenseRequest, Receipt } from '../../../api/models/expense';
 import type { User } from '../../../api/models/user';
 import Alert from '../../../components/Alert';
 import Button from '../../../components/Button';
-import FooterLayout from '../../../components/FooterLayout';
+import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
 import Heading from '../../../components/Heading';
 import InfoRow from '../../../components/InfoRow';
 import RequestBubble from '../../../components/RequestBubble';
@@ -38,9 +38,12 @@ export function PreviewExpense({
   // The moment the preview is drawn: the request is created, as far as the approvers see, now.
   const [now] = useState(() => clock.now());
   return (
-    <FooterLayout
+    <FooterScrollView
+      bounces={false}
+      scrollEventThrottle={100}
+      FooterComponentStyle={paddedFooter}
       testID="expense-preview"
-      footer={
+      FooterComponent={
         <Button
           testID="submit-btn"
           theme="primary"
@@ -91,7 +94,7 @@ export function PreviewExpense({
           />
         ))}
       </View>
-    </FooterLayout>
+    </FooterScrollView>
   );
 }
 

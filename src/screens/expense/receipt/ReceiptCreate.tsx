@@ -7,6 +7,7 @@ import { useSingleSubmit } from '../../../components/Form';
 import { semanticColors } from '../../../components/tokens';
 import useActionFailure, { raised, useConfirmation } from '../../../hooks/useActionFailure';
 import { useCurrentUser } from '../../../hooks/useAuth';
+import { useCollapsingHeading } from '../../../hooks/useCollapsingTitle';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { useAppSelector } from '../../../store/hooks';
 import { type ReceiptContext, type ReceiptFormValues } from '../types';
@@ -92,9 +93,9 @@ export default function ReceiptCreate({
   };
 
   const hasExpense = initialValues.expenseId !== undefined;
+  const onScroll = useCollapsingHeading(t('expense:receiptForm.title', { context }));
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: t('expense:receiptForm.title', { context }),
       headerLeft: () => (
         <AppBarIconButton
           testID="receipt-form-back"
@@ -137,6 +138,7 @@ export default function ReceiptCreate({
         onTaxRateChange={form.setTaxRate}
         onNextPress={() => void submit()}
         handleBlur={form.handleBlur}
+        onScroll={onScroll}
       />
       <ConfirmationModal
         visible={deleteOpen}

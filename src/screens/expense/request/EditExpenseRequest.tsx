@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { isNetworkError } from '../../../api/errors';
 import { ReceiptStatus, type Receipt } from '../../../api/models/expense';
 import Button from '../../../components/Button';
 import Divider from '../../../components/Divider';
 import FieldLayout from '../../../components/FieldLayout';
-import FooterLayout from '../../../components/FooterLayout';
+import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
 import Heading from '../../../components/Heading';
 import Icon from '../../../components/Icon';
 import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
@@ -17,6 +17,7 @@ import TextArea from '../../../components/TextArea';
 import TotalAmount from '../../../components/TotalAmount';
 import { palettes, spacing } from '../../../components/tokens';
 import { raised } from '../../../hooks/useActionFailure';
+import { useCollapsingHeading } from '../../../hooks/useCollapsingTitle';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import AttachmentCard from '../AttachmentCard';
 import { NAVIGATION_GUARD_MS, TEXT_LIMIT } from '../types';
@@ -30,6 +31,7 @@ export function ExpenseRequestForm({
   onAddReceipt,
   onReceiptPress,
   navigating,
+  onScroll,
 }: {
   message: string;
   onMessageChange: (text: string) => void;
@@ -38,12 +40,17 @@ export function ExpenseRequestForm({
   onAddReceipt: () => void;
   onReceiptPress: (id: Receipt['id']) => void;
   navigating: boolean;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }) {
   const { t } = useTranslation();
   return (
-    <FooterLayout
+    <FooterScrollView
+      bounces={false}
+      scrollEventThrottle={100}
+      FooterComponentStyle={paddedFooter}
       testID="expense-request-form"
-      footer={
+      onScroll={onScroll}
+      FooterComponent={
         <Button
           testID="expense-form-next"
           theme="primary"
@@ -112,7 +119,7 @@ export function ExpenseRequestForm({
           )}
         </FieldLayout>
       </View>
-    </FooterLayout>
+    </FooterScrollView>
   );
 }
 
@@ -124,6 +131,7 @@ export default function EditExpenseRequest() {
   const expenseId = params?.expenseId;
   const { expense, loading, error, getExpense } = useExpense(expenseId, params?.user);
   const { show, dismiss } = useSnackBarControls();
+  const onScroll = useCollapsingHeading(t('expense:requestForm.title'));
   const [message, setMessage] = useState<string | null>(null);
   const [navigating, setNavigating] = useState(false);
   const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -181,6 +189,7 @@ export default function EditExpenseRequest() {
       onMessageChange={setMessage}
       receipts={shown.receipts}
       navigating={navigating}
+      onScroll={onScroll}
       onNextPress={onNext}
       onAddReceipt={() => push(() => navigation.push('CreateExpenseRequestForm', { expenseId: shown.id }))}
       onReceiptPress={(receiptId) => push(() => navigation.push('ExpenseReceiptEdit', { receiptId }))}

@@ -10,7 +10,7 @@ import type { LeaveFormValues, Substitute } from '../form/leaveCheck';
 import { useCreateLeaveForm } from '../form/useFlowLeaveForms';
 import type { LeaveForm } from '../form/useLeaveForm';
 import { loadState } from '../shared/LoadStates';
-import { useScrollHeading } from '../shared/useScrollHeading';
+import { useCollapsingHeading } from '../../../hooks/useCollapsingTitle';
 import { getInitialData } from './getInitialData';
 
 /** Connects a form hook to the form view, the same way in the create and the edit flow. */
@@ -23,7 +23,7 @@ export function ConnectedLeaveForm({
 }) {
   const { t } = useTranslation('leave');
   const navigation = useAppNavigation();
-  const onScroll = useScrollHeading(t('createForm.title'));
+  const onScroll = useCollapsingHeading(t('createForm.title'));
   return (
     <LeaveRequestForm
       values={form.values}

@@ -21,7 +21,7 @@ import useMetrics from '../../../metrics';
 import { RequestType } from '../../../metrics/events';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import { useSubmitOnce } from '../preview/useSubmitOnce';
-import FooterScroll from '../shared/FooterScroll';
+import FooterScrollView from '../../../components/FooterScrollView';
 import { loadState } from '../shared/LoadStates';
 import { useFailureSnackBar } from '../shared/useFailureSnackBar';
 import { availableActions, LeaveDetailAction } from './detailRules';
@@ -162,7 +162,15 @@ export default function LeaveDetail() {
 
   return (
     <>
-      <FooterScroll footer={footer} keyboardAvoidEnabled={false} style={styles.page} testID="leave-detail">
+      <FooterScrollView
+        bounces={false}
+        scrollEventThrottle={100}
+        FooterComponent={footer}
+        keyboardAvoidEnabled={false}
+        autoScrollToFocusedInput={false}
+        style={styles.page}
+        testID="leave-detail"
+      >
         <LeaveDetailView
           leave={leave}
           viewer={viewer}
@@ -171,7 +179,7 @@ export default function LeaveDetail() {
               navigation.navigate('PublicProfile', { userId: leave.substitute.id });
           }}
         />
-      </FooterScroll>
+      </FooterScrollView>
       <LeaveDetailActionSheet
         ref={sheet}
         actions={actions}

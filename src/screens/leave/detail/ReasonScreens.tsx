@@ -10,7 +10,7 @@ import TextArea from '../../../components/TextArea';
 import { spacing } from '../../../components/tokens';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import { useSubmitOnce } from '../preview/useSubmitOnce';
-import FooterScroll from '../shared/FooterScroll';
+import FooterScrollView from '../../../components/FooterScrollView';
 import { useFailureSnackBar } from '../shared/useFailureSnackBar';
 import { SUCCESS_DELAY_MS } from './LeaveDetail';
 import { useLeave } from './useLeave';
@@ -84,7 +84,12 @@ function ReasonScreen({ kind }: { kind: Kind }) {
   );
 
   return (
-    <FooterScroll footer={footer} testID={`leave-${kind}-screen`}>
+    <FooterScrollView
+      bounces={false}
+      scrollEventThrottle={100}
+      FooterComponent={footer}
+      testID={`leave-${kind}-screen`}
+    >
       <Divider />
       <FieldLayout
         label={t(own.label)}
@@ -105,7 +110,7 @@ function ReasonScreen({ kind }: { kind: Kind }) {
           />
         )}
       </FieldLayout>
-    </FooterScroll>
+    </FooterScrollView>
   );
 }
 

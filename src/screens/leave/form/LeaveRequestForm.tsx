@@ -16,7 +16,7 @@ import Text from '../../../components/Text';
 import TextArea from '../../../components/TextArea';
 import { palettes, spacing } from '../../../components/tokens';
 import dateTimePicker from '../../../platform/dateTimePicker';
-import FooterScroll from '../shared/FooterScroll';
+import FooterScrollView from '../../../components/FooterScrollView';
 import StickyButton from '../shared/StickyButton';
 import type { LeaveFormValues, Substitute } from './leaveCheck';
 import LeaveTypeOptionListItem from './LeaveTypeOptionListItem';
@@ -120,8 +120,10 @@ export default function LeaveRequestForm(props: LeaveRequestFormProps) {
   );
 
   return (
-    <FooterScroll
-      footer={footer}
+    <FooterScrollView
+      bounces={false}
+      scrollEventThrottle={100}
+      FooterComponent={footer}
       onScroll={props.onScroll}
       keyboardAvoidEnabled={focused}
       contentContainerStyle={styles.content}
@@ -234,7 +236,7 @@ export default function LeaveRequestForm(props: LeaveRequestFormProps) {
           />
         )}
       />
-    </FooterScroll>
+    </FooterScrollView>
   );
 }
 

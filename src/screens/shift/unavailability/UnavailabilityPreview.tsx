@@ -7,7 +7,7 @@ import services from '../../../api/services';
 import Alert from '../../../components/Alert';
 import Button from '../../../components/Button';
 import Divider from '../../../components/Divider';
-import FooterLayout from '../../../components/FooterLayout';
+import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
 import Heading from '../../../components/Heading';
 import ListItem from '../../../components/ListItem';
 import { useNoInternetSnackBar, useSnackBarControls } from '../../../components/SnackBar';
@@ -45,9 +45,12 @@ export function Preview({ loading, startDate, endDate, isFullDay, note, handleSu
   const { t } = useTranslation();
   const context = isFullDay ? 'fullDay' : undefined;
   return (
-    <FooterLayout
+    <FooterScrollView
+      bounces={false}
+      scrollEventThrottle={100}
+      FooterComponentStyle={paddedFooter}
       testID="unavailability-preview"
-      footer={
+      FooterComponent={
         <Button
           testID="unavailability-save"
           theme="primary"
@@ -97,7 +100,7 @@ export function Preview({ loading, startDate, endDate, isFullDay, note, handleSu
           })}
         />
       </View>
-    </FooterLayout>
+    </FooterScrollView>
   );
 }
 

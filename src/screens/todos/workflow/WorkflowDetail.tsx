@@ -146,6 +146,7 @@ function TaskView({ state }: { state: WorkflowDetailState }) {
       bounces={false}
       showsVerticalScrollIndicator={false}
       keyboardAvoidEnabled={false}
+      autoScrollToFocusedInput={false}
       contentContainerStyle={styles.content}
       FooterComponent={
         <Button
