@@ -93,7 +93,7 @@ export default function ExpenseRequestDetails({
         <InfoRow testID="expense-detail-status" label={t('expense:requestDetails.status.label')}>
           <RequestStatusBadge status={isPending ? Status.PENDING : expense.status} />
         </InfoRow>
-        <TotalAmount receipts={expense.receipts} />
+        <TotalAmount receipts={expense.receipts} style={styles.totalRow} />
         <InfoRow label={t('expense:requestDetails.createdAt.label')}>
           {t('expense:requestDetails.createdAt.value', { date: expense.createdAt })}
         </InfoRow>
@@ -153,4 +153,6 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   receipts: { paddingHorizontal: spacing.normal },
+  // In line with the info rows above and below it.
+  totalRow: { paddingHorizontal: spacing.normal },
 });
