@@ -10,9 +10,9 @@ export type AmountButtonProps = Omit<ButtonProps, 'renderLeftNode' | 'renderRigh
 };
 
 /**
- * A footer button that names the amount it files at its left edge, in one line, while its label
- * stays in the middle. The two never meet: the amount has the room beside the label and is cut
- * short before it would run under it.
+ * A footer button that names what it files (an amount, a leave's days) at its left edge, in one line,
+ * while its label stays in the middle. The two never meet: the amount has the room beside the label
+ * and is cut short before it would run under it.
  */
 export default function AmountButton({ amount, amountTestID, style, ...button }: AmountButtonProps) {
   if (!amount) return <Button {...button} style={style} />;

@@ -24,6 +24,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { semanticColors, spacing } from '../tokens';
 import { watchFocusedInput } from './focusedInput';
 import type { Measurable } from './measurable';
+import { revealOffset } from './revealOffset';
 
 /** A request to scroll the content to `y`; each new request object scrolls, also to the same place. */
 export type ScrollRequest = { y: number };
@@ -104,16 +105,14 @@ export default function FooterScrollView({
     async (input: Measurable, view: Measurable, keyboardTop?: number) => {
       if (!(navigation?.isFocused() ?? true)) return;
       const [field, page] = await Promise.all([inWindow(input), inWindow(view)]);
-      const visibleBottom = keyboardTop === undefined ? page.bottom : Math.min(page.bottom, keyboardTop);
-      const below = field.bottom + additionalScrollOffset - visibleBottom;
-      const above = page.top - field.top;
-      if (below > 0) {
-        // Never so far that the field's own top leaves the view.
-        const by = Math.min(below, Math.max(0, field.top - page.top));
-        scroll.current?.scrollTo({ y: offset.current + by, animated: true });
-      } else if (above > 0) {
-        scroll.current?.scrollTo({ y: Math.max(0, offset.current - above), animated: true });
-      }
+      const y = revealOffset({
+        field,
+        page,
+        keyboardTop,
+        extra: additionalScrollOffset,
+        offset: offset.current,
+      });
+      if (y !== null) scroll.current?.scrollTo({ y, animated: true });
     },
     [navigation, additionalScrollOffset],
   );

@@ -2,7 +2,6 @@ import { Keyboard, TextInput, type ScrollView } from 'react-native';
 
 import type { Measurable } from './measurable';
 
-
 /**
  * Calls `reveal` with the focused input each time the keyboard comes up for it, with the keyboard's
  * top edge, and the scroll view to measure against; returns the unsubscribe. On a phone the keyboard, not the focus, is what hides a field.

@@ -17,7 +17,7 @@ import TextArea from '../../../components/TextArea';
 import { palettes, spacing } from '../../../components/tokens';
 import dateTimePicker from '../../../platform/dateTimePicker';
 import FooterScrollView from '../../../components/FooterScrollView';
-import StickyButton from '../shared/StickyButton';
+import AmountButton from '../../../components/AmountButton';
 import type { LeaveFormValues, Substitute } from './leaveCheck';
 import LeaveTypeOptionListItem from './LeaveTypeOptionListItem';
 import { showsDaysLeft } from './leaveTypeRules';
@@ -108,15 +108,17 @@ export default function LeaveRequestForm(props: LeaveRequestFormProps) {
 
   const messageLength = values.message?.length ?? 0;
   const footer = (
-    <StickyButton
+    <AmountButton
+      shape="sticky"
+      amountTestID="leave-form-next-days"
       testID="leave-form-next"
       disabled={leaveChecking}
       loading={submitting}
       onPress={props.onNextPress}
-      days={t('createForm.submit.usedDays', { count: values.usedDays })}
+      amount={t('createForm.submit.usedDays', { count: values.usedDays })}
     >
       {t('createForm.submit.text')}
-    </StickyButton>
+    </AmountButton>
   );
 
   return (

@@ -10,7 +10,7 @@ import Message from '../../../components/Message';
 import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
 import FooterScrollView from '../../../components/FooterScrollView';
-import StickyButton from '../shared/StickyButton';
+import AmountButton from '../../../components/AmountButton';
 import RequestSentence from '../shared/RequestSentence';
 import { useCollapsingHeading } from '../../../hooks/useCollapsingTitle';
 
@@ -42,14 +42,16 @@ export default function LeavePreview(props: LeavePreviewProps) {
   const { t } = useTranslation('leave');
   const onScroll = useCollapsingHeading(props.title);
   const footer = (
-    <StickyButton
+    <AmountButton
+      shape="sticky"
+      amountTestID="leave-preview-submit-days"
       testID="leave-preview-submit"
       loading={props.submitting}
       onPress={props.onSubmitPress}
-      days={t('requestPreview.submit.usedDays', { count: props.usedDays })}
+      amount={t('requestPreview.submit.usedDays', { count: props.usedDays })}
     >
       {t('requestPreview.submit.text')}
-    </StickyButton>
+    </AmountButton>
   );
   return (
     <FooterScrollView
