@@ -212,22 +212,24 @@ describe('form footers in the browser', () => {
   }
 });
 
-/** The box of the newest drawn element with the test id, inside `within` when given. */
-const boxOf = (page, testID, within) =>
+/** Boxes of every drawn element with the test id, inside the newest drawn `within`. */
+const boxesOf = (page, testID, within) =>
   page.evaluate(
     ([id, scope]) => {
       const shown = (node) => node.getBoundingClientRect().width > 0;
-      const roots = scope
-        ? [...document.querySelectorAll(`[data-testid="${scope}"]`)].filter(shown)
-        : [document];
-      const root = roots.at(-1);
-      const node = root && [...root.querySelectorAll(`[data-testid="${id}"]`)].filter(shown).at(-1);
-      if (!node) return null;
-      const { x, y, width, height } = node.getBoundingClientRect();
-      return { x, y, right: x + width, bottom: y + height, middle: y + height / 2 };
+      const root = scope
+        ? [...document.querySelectorAll(`[data-testid="${scope}"]`)].filter(shown).at(-1)
+        : document;
+      return [...(root?.querySelectorAll(`[data-testid="${id}"]`) ?? [])].filter(shown).map((node) => {
+        const { x, y, width, height } = node.getBoundingClientRect();
+        return { x, y, right: x + width, bottom: y + height, middle: y + height / 2, text: node.textContent };
+      });
     },
     [testID, within],
   );
+
+/** The box of the newest drawn element with the test id, inside `within` when given. */
+const boxOf = async (page, testID, within) => (await boxesOf(page, testID, within)).at(-1) ?? null;
 
 const opacityOfTitle = (page) =>
   page.evaluate(() => {
@@ -365,22 +367,6 @@ describe('request forms in the browser', () => {
       assert.deepEqual(errors, []);
     }));
 });
-
-/** Boxes of every drawn element with the test id, inside the newest drawn `within`. */
-const boxesOf = (page, testID, within) =>
-  page.evaluate(
-    ([id, scope]) => {
-      const shown = (node) => node.getBoundingClientRect().width > 0;
-      const root = scope
-        ? [...document.querySelectorAll(`[data-testid="${scope}"]`)].filter(shown).at(-1)
-        : document;
-      return [...(root?.querySelectorAll(`[data-testid="${id}"]`) ?? [])].filter(shown).map((node) => {
-        const { x, y, width, height } = node.getBoundingClientRect();
-        return { x, y, right: x + width, bottom: y + height, text: node.textContent };
-      });
-    },
-    [testID, within],
-  );
 
 const layoutTexts = {
   en: { sortByDueDate: 'Due date' },

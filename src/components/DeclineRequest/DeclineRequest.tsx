@@ -60,7 +60,6 @@ export default function DeclineRequest({
   return (
     <FooterScrollView
       bounces={false}
-      scrollEventThrottle={100}
       FooterComponentStyle={paddedFooter}
       testID={testID}
       FooterComponent={

@@ -153,7 +153,7 @@ export default function FooterScrollView({
           style={styles.scroll}
           contentContainerStyle={[styles.content, contentContainerStyle]}
           keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={16}
+          scrollEventThrottle={100}
           {...scrollProps}
           onScroll={(event) => {
             track(event);

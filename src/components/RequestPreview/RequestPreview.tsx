@@ -41,7 +41,6 @@ export default function RequestPreview({
   return (
     <FooterScrollView
       bounces={false}
-      scrollEventThrottle={100}
       FooterComponentStyle={paddedFooter}
       testID={testID}
       FooterComponent={

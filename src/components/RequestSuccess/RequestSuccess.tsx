@@ -44,7 +44,6 @@ export default function RequestSuccess({
   return (
     <FooterScrollView
       bounces={false}
-      scrollEventThrottle={100}
       FooterComponentStyle={paddedFooter}
       testID={testID}
       contentContainerStyle={styles.content}

@@ -128,7 +128,6 @@ export default function AllowanceDetail() {
     <>
       <FooterScrollView
         bounces={false}
-        scrollEventThrottle={100}
         FooterComponentStyle={paddedFooter}
         testID="allowance-detail"
         keyboardAvoidEnabled={false}

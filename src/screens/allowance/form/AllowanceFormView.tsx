@@ -76,7 +76,6 @@ export default function AllowanceFormView({
     <>
       <FooterScrollView
         bounces={false}
-        scrollEventThrottle={100}
         FooterComponentStyle={paddedFooter}
         testID="allowance-form"
         onScroll={onScroll}

@@ -76,7 +76,6 @@ export default function ExpenseRequestDetails({
   return (
     <FooterScrollView
       bounces={false}
-      scrollEventThrottle={100}
       FooterComponentStyle={paddedFooter}
       testID="expense-detail"
       FooterComponent={footer}

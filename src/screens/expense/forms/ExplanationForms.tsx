@@ -77,7 +77,6 @@ function ExplanationForm({ kind }: { kind: Kind }) {
   return (
     <FooterScrollView
       bounces={false}
-      scrollEventThrottle={100}
       FooterComponentStyle={paddedFooter}
       testID={kind === 'sendBack' ? 'expense-send-back-form' : 'expense-cancel-form'}
       FooterComponent={

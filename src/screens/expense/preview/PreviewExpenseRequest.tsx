@@ -40,7 +40,6 @@ export function PreviewExpense({
   return (
     <FooterScrollView
       bounces={false}
-      scrollEventThrottle={100}
       FooterComponentStyle={paddedFooter}
       testID="expense-preview"
       FooterComponent={

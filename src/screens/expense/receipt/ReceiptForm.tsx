@@ -112,7 +112,6 @@ export default function ReceiptForm({
     <>
       <FooterScrollView
         bounces={false}
-        scrollEventThrottle={100}
         FooterComponentStyle={paddedFooter}
         testID="receipt-form"
         scrollToOffset={scrollRequest}

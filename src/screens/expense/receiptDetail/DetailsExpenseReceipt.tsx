@@ -76,7 +76,6 @@ export function ReceiptDetails({
     <View style={styles.screen}>
       <FooterScrollView
         bounces={false}
-        scrollEventThrottle={100}
         FooterComponentStyle={paddedFooter}
         testID="receipt-detail"
         FooterComponent={

@@ -46,7 +46,6 @@ export function ExpenseRequestForm({
   return (
     <FooterScrollView
       bounces={false}
-      scrollEventThrottle={100}
       FooterComponentStyle={paddedFooter}
       testID="expense-request-form"
       onScroll={onScroll}

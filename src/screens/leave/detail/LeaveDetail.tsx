@@ -164,7 +164,6 @@ export default function LeaveDetail() {
     <>
       <FooterScrollView
         bounces={false}
-        scrollEventThrottle={100}
         FooterComponent={footer}
         keyboardAvoidEnabled={false}
         autoScrollToFocusedInput={false}

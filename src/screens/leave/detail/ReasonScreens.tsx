@@ -84,12 +84,7 @@ function ReasonScreen({ kind }: { kind: Kind }) {
   );
 
   return (
-    <FooterScrollView
-      bounces={false}
-      scrollEventThrottle={100}
-      FooterComponent={footer}
-      testID={`leave-${kind}-screen`}
-    >
+    <FooterScrollView bounces={false} FooterComponent={footer} testID={`leave-${kind}-screen`}>
       <Divider />
       <FieldLayout
         label={t(own.label)}

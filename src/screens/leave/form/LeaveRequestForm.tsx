@@ -124,7 +124,6 @@ export default function LeaveRequestForm(props: LeaveRequestFormProps) {
   return (
     <FooterScrollView
       bounces={false}
-      scrollEventThrottle={100}
       FooterComponent={footer}
       onScroll={props.onScroll}
       keyboardAvoidEnabled={focused}

@@ -56,7 +56,6 @@ export default function LeavePreview(props: LeavePreviewProps) {
   return (
     <FooterScrollView
       bounces={false}
-      scrollEventThrottle={100}
       FooterComponent={footer}
       onScroll={onScroll}
       contentContainerStyle={styles.content}

@@ -40,7 +40,6 @@ export function LeaveRequestSuccess({
   return (
     <FooterScrollView
       bounces={false}
-      scrollEventThrottle={100}
       FooterComponent={footer}
       contentContainerStyle={styles.content}
       testID="leave-success"

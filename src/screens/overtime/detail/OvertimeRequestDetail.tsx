@@ -168,7 +168,6 @@ export default function OvertimeRequestDetail() {
     <>
       <FooterScrollView
         bounces={false}
-        scrollEventThrottle={100}
         FooterComponentStyle={paddedFooter}
         testID="overtime-detail"
         keyboardAvoidEnabled={false}

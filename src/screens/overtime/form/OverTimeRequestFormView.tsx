@@ -52,7 +52,6 @@ export default function OverTimeRequestFormView({
   return (
     <FooterScrollView
       bounces={false}
-      scrollEventThrottle={100}
       FooterComponentStyle={paddedFooter}
       testID="overtime-form"
       onScroll={onScroll}

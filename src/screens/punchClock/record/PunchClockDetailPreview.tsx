@@ -55,7 +55,6 @@ export default function PunchClockDetailPreview() {
   return (
     <FooterScrollView
       bounces={false}
-      scrollEventThrottle={100}
       FooterComponentStyle={paddedFooter}
       testID="punch-clock-preview"
       FooterComponent={

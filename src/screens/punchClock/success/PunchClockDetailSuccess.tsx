@@ -123,7 +123,6 @@ export default function PunchClockDetailSuccess() {
   return (
     <FooterScrollView
       bounces={false}
-      scrollEventThrottle={100}
       FooterComponentStyle={paddedFooter}
       testID="punch-clock-success"
       FooterComponent={

@@ -67,7 +67,6 @@ export function UnavailabilityCreateForm({
   return (
     <FooterScrollView
       bounces={false}
-      scrollEventThrottle={100}
       FooterComponentStyle={paddedFooter}
       testID="unavailability-form"
       contentContainerStyle={styles.bottomSpace}

@@ -47,7 +47,6 @@ export function Preview({ loading, startDate, endDate, isFullDay, note, handleSu
   return (
     <FooterScrollView
       bounces={false}
-      scrollEventThrottle={100}
       FooterComponentStyle={paddedFooter}
       testID="unavailability-preview"
       FooterComponent={

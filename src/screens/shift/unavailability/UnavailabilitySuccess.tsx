@@ -17,7 +17,6 @@ export function UnavailabilitySuccessView({ onDonePress, duration, context, isFu
   return (
     <FooterScrollView
       bounces={false}
-      scrollEventThrottle={100}
       FooterComponentStyle={paddedFooter}
       testID="unavailability-success"
       FooterComponent={
