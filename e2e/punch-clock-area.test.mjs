@@ -26,6 +26,7 @@ const texts = {
     userText: 'Elif Kaya clocked 1 Hour 15 Minutes of working time',
     edited: '1 Hour',
     shortened: '1 Hour 30 Minutes',
+    gate: 'Main entrance',
   },
   tr: {
     locale: 'tr-TR',
@@ -39,6 +40,7 @@ const texts = {
     userText: 'Elif Kaya 1 Saat 15 Dakika çalıştı',
     edited: '1 Saat',
     shortened: '1 Saat 30 Dakika',
+    gate: 'Ana giriş',
   },
 };
 
@@ -93,12 +95,20 @@ async function pickDuration(page, hours, minutes) {
   await page.getByTestId('spinner-wheel').first().waitFor({ state: 'detached' });
 }
 
+// Early in the night "this morning" would be yesterday: the journeys run at two in the afternoon of today.
+const afternoon = () => {
+  const at = new Date();
+  at.setHours(14, 0, 0, 0);
+  return at;
+};
+
 for (const language of ['en', 'tr']) {
   const t = texts[language];
+  const options = { locale: t.locale, clockAt: afternoon() };
 
   describe(`the punch-clock area in ${language}`, () => {
     it('shows the running day on the home tab, and corrects a record of the latest activities', () =>
-      journey(`punch-clock-home-${language}`, { locale: t.locale }, async ({ page, errors }) => {
+      journey(`punch-clock-home-${language}`, options, async ({ page, errors }) => {
         await signIn(page, t, elif, language);
         await enterPunchClock(page, t);
         await visible(page.getByTestId('appbar-return-button')).click();
@@ -136,7 +146,7 @@ for (const language of ['en', 'tr']) {
       }));
 
     it('clocks out, shortens the duration on the summary, and finds the record in the latest activities', () =>
-      journey(`punch-clock-summary-${language}`, { locale: t.locale }, async ({ page, base, errors }) => {
+      journey(`punch-clock-summary-${language}`, options, async ({ page, base, errors }) => {
         const person = language === 'tr' ? zeynep : elif;
         // Their department clocks at a gate, so the clock-out asks for the position: the browser stands
         // at the main entrance, where both came in.
@@ -160,7 +170,7 @@ for (const language of ['en', 'tr']) {
 
         const summary = visible(page.getByTestId('punch-clock-success'));
         await summary.waitFor({ timeout: 15000 });
-        await summary.getByTestId('success-row-gate').getByText('Main entrance').waitFor();
+        await summary.getByTestId('success-row-gate').getByText(t.gate).waitFor();
         await summary.getByTestId('edit-btn').click();
         await pickDuration(page, '01', '30');
         await settlesOn(() => oneLine(visible(summary.getByTestId('success-duration'))), t.shortened);
@@ -173,7 +183,7 @@ for (const language of ['en', 'tr']) {
         await visible(page.getByTestId('punch-clock-home')).waitFor();
         const newest = visible(page.getByTestId('latest-activity-awh'));
         await settlesOn(() => oneLine(newest.getByTestId('latest-activity-duration')), t.shortened);
-        assert.equal(await oneLine(newest.getByTestId('latest-activity-gate')), 'Main entrance');
+        assert.equal(await oneLine(newest.getByTestId('latest-activity-gate')), t.gate);
         assert.deepEqual(errors, []);
       }));
   });

@@ -28,7 +28,7 @@ const DEMO_PEOPLE = Array.from({ length: 99 }, (_, index) => index + 1).join(':'
 /**
  * Opens the app in a fresh browser profile. `locale` sets the browser's language (the device language
  * the app starts in); `args` adds Chromium switches (a fake camera, say). Every demo person has seen the
- * walkthrough on this "device" unless `onboarded` is false. Call `close()` when done; `fail(name)`
+ * walkthrough on this "device" unless `onboarded` is false; `clockAt` starts the page's clock at that time. Call `close()` when done; `fail(name)`
  * keeps a screenshot for CI.
  */
 export async function openApp({
@@ -37,6 +37,7 @@ export async function openApp({
   viewport = { width: 390, height: 844 },
   args = [],
   onboarded = true,
+  clockAt,
 } = {}) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: run scripts/ensure-chromium.mjs or set CHROMIUM');
@@ -65,6 +66,9 @@ export async function openApp({
       }
     }, DEMO_PEOPLE);
   }
+  // The demo's seed places records relative to now ("this morning's stint"); a journey that reads them
+  // starts its clock at a fixed hour of today, so that it passes at any hour CI runs it. Time flows on.
+  if (clockAt) await context.clock.install({ time: clockAt });
   const page = context.pages()[0] ?? (await context.newPage());
   const errors = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

@@ -1,13 +1,15 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppSelector, userWorkingDaysList } from '../../../../store';
+import { useCurrentUser } from '../../../../hooks/useAuth';
+import { useAppSelector, userInformationResource, userWorkingDaysList } from '../../../../store';
 import DateField from '../shared/DateField';
 import { useSectionEditability } from '../shared/editability';
 import InformationFormLayout from '../shared/InformationFormLayout';
 import SelectField from '../shared/SelectField';
 import type { InformationFormViewProps } from '../shared/types';
 import {
-  ACCESS_TYPES,
+  accessTypeOptions,
   CONTRACT_TYPES,
   isFixedTerm,
   WORK_SETTING_KEYS,
@@ -29,6 +31,14 @@ export default function WorkForm({
   const { t } = useTranslation();
   const { enabled: enabledBySetting } = useSectionEditability('work');
   const workingDays = useAppSelector(userWorkingDaysList) ?? NO_PLANS;
+  const viewerAccessType = useCurrentUser()?.accessType;
+  const storedAccessType = useAppSelector(
+    (state) => userInformationResource(state)?.general?.work?.accessType,
+  );
+  const accessTypes = useMemo(
+    () => accessTypeOptions(viewerAccessType, storedAccessType),
+    [viewerAccessType, storedAccessType],
+  );
 
   const enabled = (field: WorkField) =>
     enabledBySetting(WORK_SETTING_KEYS[field]) && (field !== 'contractEndDate' || isFixedTerm(values));
@@ -74,7 +84,7 @@ export default function WorkForm({
           if (value !== null) void onFieldValueChange('workingDayId', value);
         }}
       />
-      {selectRow('accessType', 'profile:informations.work.accessType.label', ACCESS_TYPES)}
+      {selectRow('accessType', 'profile:informations.work.accessType.label', accessTypes)}
     </InformationFormLayout>
   );
 }
