@@ -388,7 +388,8 @@ describe('layout details in the browser', () => {
           await visible(
             page.getByTestId('input-container').filter({ has: page.getByTestId('leave-type-select') }),
           ).click();
-          await visible(page.getByTestId('option-with-info-icon')).click();
+          // A type that counts the days left, which the field then shows beside its name.
+          await visible(page.getByTestId('option-with-info-icon').filter({ hasText: /\d/ })).click();
           await page
             .getByTestId('leave-type-select')
             .locator('..')
