@@ -5,8 +5,8 @@ import useActionFailure, { useConfirmation } from '../../hooks/useActionFailure'
 import Button from '../Button';
 import Divider from '../Divider';
 import FieldLayout from '../FieldLayout';
+import FooterScrollView, { paddedFooter } from '../FooterScrollView';
 import { useSubmitOnce } from '../Form';
-import FooterLayout from '../FooterLayout';
 import { useDismissSnackBarOnScreenBlur } from '../SnackBar';
 import TextArea from '../TextArea';
 import { spacing } from '../tokens';
@@ -47,9 +47,11 @@ export default function DeclineRequest({
   });
 
   return (
-    <FooterLayout
+    <FooterScrollView
+      bounces={false}
+      FooterComponentStyle={paddedFooter}
       testID={testID}
-      footer={
+      FooterComponent={
         <Button
           testID={`${testID}-submit`}
           theme="primary"
@@ -77,7 +79,7 @@ export default function DeclineRequest({
           )}
         </FieldLayout>
       </View>
-    </FooterLayout>
+    </FooterScrollView>
   );
 }
 

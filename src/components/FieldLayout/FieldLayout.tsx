@@ -42,7 +42,7 @@ export default function FieldLayout({
     <View testID="field-layout" style={style}>
       <View style={styles.labelRow}>
         {label || sublabel ? (
-          <View>
+          <View style={styles.labels}>
             {label ? (
               <FormLabel status={status} fieldFocused={focused} optional={optional}>
                 {label}
@@ -51,7 +51,11 @@ export default function FieldLayout({
             {sublabel ? <FormFeedback>{sublabel}</FormFeedback> : null}
           </View>
         ) : null}
-        {rightLabel ? <FormFeedback>{rightLabel}</FormFeedback> : null}
+        {rightLabel ? (
+          <View style={styles.rightLabel}>
+            <FormFeedback>{rightLabel}</FormFeedback>
+          </View>
+        ) : null}
       </View>
       <FieldLabelContext.Provider value={label || undefined}>
         {children({ status, onFocus, onBlur })}
@@ -71,5 +75,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingBottom: spacing.tiny,
   },
+  // The label and sublabel wrap within the field's width; the right label keeps its own.
+  labels: { flex: 1, minWidth: 0 },
+  rightLabel: { flexShrink: 0, marginLeft: spacing.small },
   feedback: { paddingTop: spacing.tiny },
 });

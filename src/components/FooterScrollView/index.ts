@@ -1,2 +1,2 @@
-export { default } from './FooterScrollView';
-export type { FooterScrollViewProps } from './FooterScrollView';
+export { default, FOCUSED_INPUT_OFFSET, paddedFooter } from './FooterScrollView';
+export type { FooterScrollViewProps, ScrollRequest } from './FooterScrollView';

@@ -22,6 +22,9 @@ export const styles = StyleSheet.create({
   containerDisabled: { backgroundColor: semanticColors.transparent },
   textField: {
     flex: 1,
+    // A browser's text box keeps a width of its own unless told it may shrink; beside a right
+    // enhancer it would push the field's arrow past the edge.
+    minWidth: 0,
     paddingVertical: 0,
     height: inputLineHeight,
     alignSelf: 'center',

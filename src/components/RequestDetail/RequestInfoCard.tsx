@@ -5,7 +5,11 @@ import { semanticColors, spacing } from '../tokens';
 
 /** The white upper part of a request's detail, its shadow falling on the timeline under it. */
 export default function RequestInfoCard({ children }: { children?: ReactNode }) {
-  return <View style={styles.card}>{children}</View>;
+  return (
+    <View testID="request-info-card" style={styles.card}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { User } from '../../api/models/user';
 import Alert from '../Alert';
 import Button from '../Button';
-import FooterLayout from '../FooterLayout';
+import FooterScrollView, { paddedFooter } from '../FooterScrollView';
 import Heading from '../Heading';
 import RequestBubble, { type RequestMessage } from '../RequestBubble';
 import Text from '../Text';
@@ -39,9 +39,11 @@ export default function RequestPreview({
   children,
 }: RequestPreviewProps) {
   return (
-    <FooterLayout
+    <FooterScrollView
+      bounces={false}
+      FooterComponentStyle={paddedFooter}
       testID={testID}
-      footer={
+      FooterComponent={
         <Button
           testID={`${testID}-submit`}
           theme="primary"
@@ -72,7 +74,7 @@ export default function RequestPreview({
         note={message.note}
       />
       {children}
-    </FooterLayout>
+    </FooterScrollView>
   );
 }
 

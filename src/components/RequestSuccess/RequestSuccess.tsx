@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Button from '../Button';
-import FooterLayout from '../FooterLayout';
+import FooterScrollView, { paddedFooter } from '../FooterScrollView';
 import Heading from '../Heading';
 import type { GlyphName } from '../Icon';
 import IconWithinContainer from '../IconWithinContainer';
@@ -42,10 +42,12 @@ export default function RequestSuccess({
   onRequestsPress,
 }: RequestSuccessProps) {
   return (
-    <FooterLayout
+    <FooterScrollView
+      bounces={false}
+      FooterComponentStyle={paddedFooter}
       testID={testID}
-      contentStyle={styles.content}
-      footer={
+      contentContainerStyle={styles.content}
+      FooterComponent={
         <Button
           testID={done.testID}
           theme="primary"
@@ -84,7 +86,7 @@ export default function RequestSuccess({
       <Button testID={requests.testID} theme="primary-text" size="small" onPress={onRequestsPress}>
         {requests.text}
       </Button>
-    </FooterLayout>
+    </FooterScrollView>
   );
 }
 

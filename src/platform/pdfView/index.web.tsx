@@ -6,7 +6,9 @@ import type { PdfViewer, PdfViewProps } from './types';
 
 // The browser's own PDF viewer draws the document in a frame. The content is fetched first so that a
 // failed load is reported (a frame does not tell), and shown from memory so that nothing is cached.
-// Links inside the document are handled by the browser's viewer, which opens them itself.
+// Links inside the document are handled by the browser's viewer, which opens them itself. The viewer's
+// own toolbar is asked away: the app's header above it already names the file and holds its actions.
+const VIEWER_OPTIONS = '#toolbar=0&navpanes=0&view=FitH';
 function PdfView({ uri, onError, style, testID }: PdfViewProps) {
   const [shown, setShown] = useState<{ uri: string; objectUrl: string } | null>(null);
   const report = useLatest(onError);
@@ -34,7 +36,11 @@ function PdfView({ uri, onError, style, testID }: PdfViewProps) {
   return (
     <View style={style} testID={testID}>
       {shown?.uri === uri ? (
-        <iframe title="pdf" src={shown.objectUrl} style={{ border: 0, width: '100%', height: '100%' }} />
+        <iframe
+          title="pdf"
+          src={shown.objectUrl + VIEWER_OPTIONS}
+          style={{ border: 0, width: '100%', height: '100%' }}
+        />
       ) : null}
     </View>
   );

@@ -101,8 +101,9 @@ describe('truncateText', () => {
     ['Pending, Submitted, Expired', 'Pending +2'],
     ['Sent back, Approved, Declined', 'Sent back +2'],
     ['Izin, Rapor, Mazeret, Yıllık', 'Izin, Rapor +2'],
-    ['A very long leave type name', 'A very long lea…'],
-    ['A very long leave type name, Other', 'A very long lea… +1'],
+    // A single name is never cut: a Turkish sort order is one.
+    ['Bitiş tarihine göre', 'Bitiş tarihine göre'],
+    ['A very long leave type name, Other', 'A very long leave type name +1'],
     ['', ''],
   ])('%j shows as %j', (text, label) => {
     expect(truncateText(text, 16, ', ')).toBe(label);

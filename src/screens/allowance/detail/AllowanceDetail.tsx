@@ -23,7 +23,7 @@ import useAuth from '../../../hooks/useAuth';
 import useMetrics, { RequestType } from '../../../metrics';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import useActionFailure, { useConfirmation } from '../../../hooks/useActionFailure';
-import FooterLayout from '../../../components/FooterLayout';
+import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
 import AllowanceDetailActionSheet, {
   AllowanceDetailAction,
   getActionsFromMap,
@@ -123,10 +123,14 @@ export default function AllowanceDetail() {
 
   return (
     <>
-      <FooterLayout
+      <FooterScrollView
+        bounces={false}
+        FooterComponentStyle={paddedFooter}
         testID="allowance-detail"
+        keyboardAvoidEnabled={false}
+        autoScrollToFocusedInput={false}
         style={canManage ? undefined : styles.grey}
-        footer={
+        FooterComponent={
           canManage ? (
             <>
               <Button
@@ -160,7 +164,7 @@ export default function AllowanceDetail() {
         }
       >
         <AllowanceDetailView allowance={record} viewer={viewer} />
-      </FooterLayout>
+      </FooterScrollView>
       <AllowanceDetailActionSheet
         sheetRef={sheet}
         actions={actions}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import Button from '../../../components/Button';
+import AmountButton from '../../../components/AmountButton';
 import CurrencyList from '../../../components/CurrencyList';
 import DateTimeControl from '../../../components/DateTimeControl';
 import FieldLayout from '../../../components/FieldLayout';
@@ -10,14 +10,13 @@ import Heading from '../../../components/Heading';
 import InputSelect, { getMoneyMask } from '../../../components/InputSelect';
 import { useSnackBarControls } from '../../../components/SnackBar';
 import SpinnerPicker from '../../../components/SpinnerPicker';
-import Text from '../../../components/Text';
 import TextArea from '../../../components/TextArea';
 import { spacing } from '../../../components/tokens';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import clock from '../../../platform/clock';
 import dateTimePicker from '../../../platform/dateTimePicker';
 import deviceLocale from '../../../platform/deviceLocale';
-import FooterLayout from '../../../components/FooterLayout';
+import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
 import {
   INSTALLMENT_OPTIONS,
   MESSAGE_LIMIT,
@@ -75,30 +74,29 @@ export default function AllowanceFormView({
 
   return (
     <>
-      <FooterLayout
+      <FooterScrollView
+        bounces={false}
+        FooterComponentStyle={paddedFooter}
         testID="allowance-form"
         onScroll={onScroll}
-        footer={
-          <Button
+        FooterComponent={
+          <AmountButton
             testID="allowance-form-next"
             theme="primary"
             style={styles.fill}
             onPress={onNextPress}
-            renderLeftNode={
+            amountTestID="allowance-form-next-amount"
+            amount={
               values.amount > 0
-                ? () => (
-                    <Text testID="allowance-form-next-amount" colorName="white" style={styles.nextAmount}>
-                      {t('allowance:createForm.submit.amount', {
-                        amount: values.amount,
-                        currency: values.currency,
-                      })}
-                    </Text>
-                  )
+                ? t('allowance:createForm.submit.amount', {
+                    amount: values.amount,
+                    currency: values.currency,
+                  })
                 : undefined
             }
           >
             {t('allowance:createForm.submit.text')}
-          </Button>
+          </AmountButton>
         }
       >
         <View style={styles.body}>
@@ -193,7 +191,7 @@ export default function AllowanceFormView({
             )}
           </FieldLayout>
         </View>
-      </FooterLayout>
+      </FooterScrollView>
       <CurrencyList
         visible={currencyOpen}
         selectedOption={values.currency}
@@ -210,5 +208,4 @@ const styles = StyleSheet.create({
   field: { marginBottom: spacing.normal },
   dimmed: { opacity: 0.5 },
   fill: { flex: 1 },
-  nextAmount: { position: 'absolute', left: spacing.normal },
 });

@@ -1,4 +1,7 @@
+import { useTranslation } from 'react-i18next';
+
 import type { User } from '../../../api/models/user';
+import { useCollapsingHeading } from '../../../hooks/useCollapsingTitle';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { AllowanceFormValues, AllowanceProcesses } from '../types';
 import AllowanceFormView from './AllowanceFormView';
@@ -14,7 +17,9 @@ export default function AllowanceRequestForm({
   user: User;
   processes?: AllowanceProcesses;
 }) {
+  const { t } = useTranslation();
   const navigation = useAppNavigation();
+  const onScroll = useCollapsingHeading(t('allowance:createForm.title'));
   const form = useCreateAllowanceForm({
     initialValues,
     onValidSubmit: (values) =>
@@ -35,6 +40,7 @@ export default function AllowanceRequestForm({
       onMessageChange={form.setMessage}
       onNextPress={form.submit}
       handleBlur={form.handleBlur}
+      onScroll={onScroll}
     />
   );
 }

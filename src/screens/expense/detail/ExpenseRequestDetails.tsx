@@ -5,7 +5,7 @@ import { Status } from '../../../api/mappers/request';
 import type { ExpenseRequest, Receipt, ReceiptStatus } from '../../../api/models/expense';
 import type { User } from '../../../api/models/user';
 import Button from '../../../components/Button';
-import FooterLayout from '../../../components/FooterLayout';
+import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
 import InfoRow from '../../../components/InfoRow';
 import { RequestInfoCard } from '../../../components/RequestDetail';
 import RequestStatusBadge from '../../../components/RequestStatusBadge';
@@ -74,7 +74,12 @@ export default function ExpenseRequestDetails({
   }
 
   return (
-    <FooterLayout testID="expense-detail" footer={footer}>
+    <FooterScrollView
+      bounces={false}
+      FooterComponentStyle={paddedFooter}
+      testID="expense-detail"
+      FooterComponent={footer}
+    >
       <RequestInfoCard>
         <Messages
           status={expense.status}
@@ -87,7 +92,7 @@ export default function ExpenseRequestDetails({
         <InfoRow testID="expense-detail-status" label={t('expense:requestDetails.status.label')}>
           <RequestStatusBadge status={isPending ? Status.PENDING : expense.status} />
         </InfoRow>
-        <TotalAmount receipts={expense.receipts} />
+        <TotalAmount receipts={expense.receipts} style={styles.totalRow} />
         <InfoRow label={t('expense:requestDetails.createdAt.label')}>
           {t('expense:requestDetails.createdAt.value', { date: expense.createdAt })}
         </InfoRow>
@@ -132,7 +137,7 @@ export default function ExpenseRequestDetails({
         </View>
       </RequestInfoCard>
       <ProcessList expense={expense} viewer={viewer} />
-    </FooterLayout>
+    </FooterScrollView>
   );
 }
 
@@ -147,4 +152,6 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   receipts: { paddingHorizontal: spacing.normal },
+  // In line with the info rows above and below it.
+  totalRow: { paddingHorizontal: spacing.normal },
 });

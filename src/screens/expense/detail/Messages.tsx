@@ -39,7 +39,7 @@ export default function Messages({
     (status === Status.SEND_BACK || (status === Status.CANCELLED && sendBackPerson.id !== author.id));
   const system = SYSTEM[status];
   return (
-    <View style={styles.block}>
+    <View>
       <RequestBubble
         testID="expense-detail-message"
         type={typeFor(author)}
@@ -78,6 +78,5 @@ export default function Messages({
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: spacing.normal },
   system: { alignItems: 'center', marginVertical: spacing.small },
 });

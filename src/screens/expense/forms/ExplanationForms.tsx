@@ -6,7 +6,7 @@ import Alert from '../../../components/Alert';
 import Button from '../../../components/Button';
 import Divider from '../../../components/Divider';
 import FieldLayout from '../../../components/FieldLayout';
-import FooterLayout from '../../../components/FooterLayout';
+import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
 import { useSubmitOnce } from '../../../components/Form';
 import TextArea from '../../../components/TextArea';
 import { spacing } from '../../../components/tokens';
@@ -68,9 +68,11 @@ function ExplanationForm({ kind }: { kind: Kind }) {
   };
 
   return (
-    <FooterLayout
+    <FooterScrollView
+      bounces={false}
+      FooterComponentStyle={paddedFooter}
       testID={kind === 'sendBack' ? 'expense-send-back-form' : 'expense-cancel-form'}
-      footer={
+      FooterComponent={
         <Button
           testID="explanation-submit"
           theme="primary"
@@ -105,7 +107,7 @@ function ExplanationForm({ kind }: { kind: Kind }) {
           )}
         </FieldLayout>
       </View>
-    </FooterLayout>
+    </FooterScrollView>
   );
 }
 

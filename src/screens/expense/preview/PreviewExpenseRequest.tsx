@@ -6,8 +6,8 @@ import type { ExpenseRequest, Receipt } from '../../../api/models/expense';
 import type { User } from '../../../api/models/user';
 import Alert from '../../../components/Alert';
 import Button from '../../../components/Button';
+import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
 import { useSubmitOnce } from '../../../components/Form';
-import FooterLayout from '../../../components/FooterLayout';
 import Heading from '../../../components/Heading';
 import InfoRow from '../../../components/InfoRow';
 import RequestBubble from '../../../components/RequestBubble';
@@ -39,9 +39,11 @@ export function PreviewExpense({
   // The moment the preview is drawn: the request is created, as far as the approvers see, now.
   const [now] = useState(() => clock.now());
   return (
-    <FooterLayout
+    <FooterScrollView
+      bounces={false}
+      FooterComponentStyle={paddedFooter}
       testID="expense-preview"
-      footer={
+      FooterComponent={
         <Button
           testID="submit-btn"
           theme="primary"
@@ -92,7 +94,7 @@ export function PreviewExpense({
           />
         ))}
       </View>
-    </FooterLayout>
+    </FooterScrollView>
   );
 }
 

@@ -7,6 +7,7 @@ import { useSubmitOnce } from '../../../components/Form';
 import { semanticColors } from '../../../components/tokens';
 import useActionFailure, { raised, useConfirmation } from '../../../hooks/useActionFailure';
 import { useCurrentUser } from '../../../hooks/useAuth';
+import { useCollapsingHeading } from '../../../hooks/useCollapsingTitle';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { heldExpenseRequest } from '../../../store/expense';
 import { useAppSelector } from '../../../store/hooks';
@@ -95,9 +96,9 @@ export default function ReceiptCreate({
   );
 
   const hasExpense = initialValues.expenseId !== undefined;
+  const onScroll = useCollapsingHeading(t('expense:receiptForm.title', { context }));
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: t('expense:receiptForm.title', { context }),
       headerLeft: () => (
         <AppBarIconButton
           testID="receipt-form-back"
@@ -140,6 +141,7 @@ export default function ReceiptCreate({
         onTaxRateChange={form.setTaxRate}
         onNextPress={() => void submit()}
         handleBlur={form.handleBlur}
+        onScroll={onScroll}
       />
       <ConfirmationModal
         visible={deleteOpen}

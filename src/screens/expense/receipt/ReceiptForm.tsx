@@ -1,26 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ExpenseCategory } from '../../../api/models/expense';
-import Button from '../../../components/Button';
+import AmountButton from '../../../components/AmountButton';
 import CurrencyList from '../../../components/CurrencyList';
 import DateTimeControl from '../../../components/DateTimeControl';
 import FieldLayout from '../../../components/FieldLayout';
 import FilePicker, { type AttachedFile } from '../../../components/FilePicker';
-import FooterLayout from '../../../components/FooterLayout';
+import FooterScrollView, { paddedFooter, type ScrollRequest } from '../../../components/FooterScrollView';
 import Heading from '../../../components/Heading';
 import ImageViewer from '../../../components/ImageViewer';
 import InputSelect, { getMoneyMask, parseAmount } from '../../../components/InputSelect';
 import { SelectControl } from '../../../components/OptionList';
 import { useSnackBarControls } from '../../../components/SnackBar';
-import Text from '../../../components/Text';
 import TextArea from '../../../components/TextArea';
 import { spacing } from '../../../components/tokens';
 import dateTimePicker from '../../../platform/dateTimePicker';
@@ -100,11 +93,11 @@ export default function ReceiptForm({
   const date = values.date instanceof Date ? values.date : new Date(values.date);
   const analysing = isFormValuesLoading ? 'loading' : undefined;
   const description = values.description ?? '';
-  const scroll = useRef<ScrollView>(null);
   const amountTop = useRef(0);
+  const [scrollRequest, setScrollRequest] = useState<ScrollRequest>();
 
   useEffect(() => {
-    if (submitCount > 0 && errors.amount) scroll.current?.scrollTo({ y: amountTop.current, animated: true });
+    if (submitCount > 0 && errors.amount) setScrollRequest({ y: amountTop.current });
     // Only a save attempt scrolls; typing afterwards leaves the page where the user put it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [submitCount]);
@@ -117,33 +110,29 @@ export default function ReceiptForm({
 
   return (
     <>
-      <FooterLayout
+      <FooterScrollView
+        bounces={false}
+        FooterComponentStyle={paddedFooter}
         testID="receipt-form"
-        scrollRef={scroll}
+        scrollToOffset={scrollRequest}
         onScroll={onScroll}
-        footer={
-          <Button
+        FooterComponent={
+          <AmountButton
             testID="receipt-form-save"
             theme="primary"
             shape="sticky"
             style={styles.fill}
             loading={submitting || uploading}
             onPress={onNextPress}
-            renderLeftNode={
+            amountTestID="receipt-form-save-amount"
+            amount={
               values.amount && values.amount > 0
-                ? () => (
-                    <Text colorName="white" style={styles.nextAmount}>
-                      {t('expense:receiptForm.submit.amount', {
-                        amount: values.amount,
-                        currency: values.currency,
-                      })}
-                    </Text>
-                  )
+                ? t('expense:receiptForm.submit.amount', { amount: values.amount, currency: values.currency })
                 : undefined
             }
           >
             {t('expense:receiptForm.submit.text')}
-          </Button>
+          </AmountButton>
         }
       >
         <View style={styles.body}>
@@ -262,7 +251,7 @@ export default function ReceiptForm({
             )}
           </FieldLayout>
         </View>
-      </FooterLayout>
+      </FooterScrollView>
       {values.file ? (
         <ImageViewer
           file={values.file}
@@ -302,5 +291,4 @@ const styles = StyleSheet.create({
   heading: { marginBottom: spacing.normal },
   field: { marginBottom: spacing.normal },
   fill: { flex: 1 },
-  nextAmount: { position: 'absolute', left: spacing.normal },
 });

@@ -8,8 +8,8 @@ import services from '../../../api/services';
 import ActionBlockButton from '../../../components/ActionBlockButton';
 import Badge from '../../../components/Badge';
 import Button from '../../../components/Button';
+import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
 import { useSubmitOnce } from '../../../components/Form';
-import FooterLayout from '../../../components/FooterLayout';
 import Icon from '../../../components/Icon';
 import ImageViewer, { Actions as ViewerActions } from '../../../components/ImageViewer';
 import InfoRow from '../../../components/InfoRow';
@@ -75,9 +75,11 @@ export function ReceiptDetails({
   const various = t('expense:receiptDetails.taxRate.various');
   return (
     <View style={styles.screen}>
-      <FooterLayout
+      <FooterScrollView
+        bounces={false}
+        FooterComponentStyle={paddedFooter}
         testID="receipt-detail"
-        footer={
+        FooterComponent={
           canEdit && !canManage ? (
             <Button
               testID="edit-btn"
@@ -138,7 +140,7 @@ export function ReceiptDetails({
           />
         ) : null}
         {canManage && !canEdit && receipt ? <View style={styles.buttonsSpace} /> : null}
-      </FooterLayout>
+      </FooterScrollView>
       {file ? (
         <ImageViewer
           file={file}

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { isNetworkError } from '../../../api/errors';
 import { ReceiptStatus, type Receipt } from '../../../api/models/expense';
 import Button from '../../../components/Button';
 import Divider from '../../../components/Divider';
 import FieldLayout from '../../../components/FieldLayout';
-import FooterLayout from '../../../components/FooterLayout';
+import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
 import Heading from '../../../components/Heading';
 import Icon from '../../../components/Icon';
 import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
@@ -16,6 +16,7 @@ import TextArea from '../../../components/TextArea';
 import TotalAmount from '../../../components/TotalAmount';
 import { palettes, spacing } from '../../../components/tokens';
 import useActionFailure from '../../../hooks/useActionFailure';
+import { useCollapsingHeading } from '../../../hooks/useCollapsingTitle';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import AttachmentCard from '../AttachmentCard';
 import { NAVIGATION_GUARD_MS, TEXT_LIMIT } from '../types';
@@ -29,6 +30,7 @@ export function ExpenseRequestForm({
   onAddReceipt,
   onReceiptPress,
   navigating,
+  onScroll,
 }: {
   message: string;
   onMessageChange: (text: string) => void;
@@ -37,12 +39,16 @@ export function ExpenseRequestForm({
   onAddReceipt: () => void;
   onReceiptPress: (id: Receipt['id']) => void;
   navigating: boolean;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }) {
   const { t } = useTranslation();
   return (
-    <FooterLayout
+    <FooterScrollView
+      bounces={false}
+      FooterComponentStyle={paddedFooter}
       testID="expense-request-form"
-      footer={
+      onScroll={onScroll}
+      FooterComponent={
         <Button
           testID="expense-form-next"
           theme="primary"
@@ -111,7 +117,7 @@ export function ExpenseRequestForm({
           )}
         </FieldLayout>
       </View>
-    </FooterLayout>
+    </FooterScrollView>
   );
 }
 
@@ -124,6 +130,7 @@ export default function EditExpenseRequest() {
   // Without an id the form shows the request in front when it opened, as the detail's Edit leaves it.
   const { expense, loading, error, getExpense } = useExpense(expenseId, params?.user);
   const fail = useActionFailure();
+  const onScroll = useCollapsingHeading(t('expense:requestForm.title'));
   const [message, setMessage] = useState<string | null>(null);
   const [navigating, setNavigating] = useState(false);
   const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -172,6 +179,7 @@ export default function EditExpenseRequest() {
       onMessageChange={setMessage}
       receipts={shown.receipts}
       navigating={navigating}
+      onScroll={onScroll}
       onNextPress={onNext}
       onAddReceipt={() => push(() => navigation.push('CreateExpenseRequestForm', { expenseId: shown.id }))}
       onReceiptPress={(receiptId) => push(() => navigation.push('ExpenseReceiptEdit', { receiptId }))}

@@ -11,7 +11,7 @@ import type { LeaveFormValues } from '../form/leaveCheck';
 import { useCreateLeaveForm } from '../form/useFlowLeaveForms';
 import type { LeaveForm } from '../form/useLeaveForm';
 import { loadState } from '../shared/LoadStates';
-import { useScrollHeading } from '../shared/useScrollHeading';
+import { useCollapsingHeading } from '../../../hooks/useCollapsingTitle';
 import { getInitialData } from './getInitialData';
 
 /** Connects a form hook to the form view, the same way in the create and the edit flow. */
@@ -25,7 +25,7 @@ export function ConnectedLeaveForm({
   const { t } = useTranslation('leave');
   const navigation = useAppNavigation();
   const route = useAppRoute<'CreateLeaveRequestForm' | 'LeaveEdit'>();
-  const onScroll = useScrollHeading(t('createForm.title'));
+  const onScroll = useCollapsingHeading(t('createForm.title'));
 
   // The substitute search hands its pick back in this screen's params; taken once, then cleared, so
   // that the same colleague picked again is taken again.

@@ -22,7 +22,7 @@ import { QueryStatus } from '../../../hooks/useQuery';
 import useMetrics from '../../../metrics';
 import { RequestType } from '../../../metrics/events';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
-import FooterScroll from '../shared/FooterScroll';
+import FooterScrollView from '../../../components/FooterScrollView';
 import { loadState } from '../shared/LoadStates';
 import { availableActions, LeaveDetailAction } from './detailRules';
 import LeaveDetailView from './LeaveDetailView';
@@ -165,7 +165,14 @@ export default function LeaveDetail() {
 
   return (
     <>
-      <FooterScroll footer={footer} keyboardAvoidEnabled={false} style={styles.page} testID="leave-detail">
+      <FooterScrollView
+        bounces={false}
+        FooterComponent={footer}
+        keyboardAvoidEnabled={false}
+        autoScrollToFocusedInput={false}
+        style={styles.page}
+        testID="leave-detail"
+      >
         <LeaveDetailView
           leave={leave}
           viewer={viewer}
@@ -174,7 +181,7 @@ export default function LeaveDetail() {
               navigation.navigate('PublicProfile', { userId: leave.substitute.id });
           }}
         />
-      </FooterScroll>
+      </FooterScrollView>
       <LeaveDetailActionSheet
         ref={sheet}
         actions={actions}

@@ -6,14 +6,14 @@ import { Status, statusForUser, type PersonRef } from '../../../api/mappers/requ
 import type { User } from '../../../api/models/user';
 import { UserAvatar } from '../../../components/Avatar';
 import Badge from '../../../components/Badge';
-import Heading from '../../../components/Heading';
+import InfoRow from '../../../components/InfoRow';
 import ListItem from '../../../components/ListItem';
 import Message, { SystemMessage } from '../../../components/Message';
-import ProcessTimeline, { STEP_TEXTS } from '../../../components/ProcessTimeline';
+import { ProcessSection, STEP_TEXTS } from '../../../components/ProcessTimeline';
+import { RequestInfoCard } from '../../../components/RequestDetail';
 import RequestStatusBadge from '../../../components/RequestStatusBadge';
 import Text from '../../../components/Text';
-import { palettes, spacing } from '../../../components/tokens';
-import { InfoRow } from '../preview/LeavePreview';
+import { spacing } from '../../../components/tokens';
 import RequestSentence from '../shared/RequestSentence';
 import { propsByStatus, timelineOf } from './detailRules';
 
@@ -150,12 +150,11 @@ export default function LeaveDetailView({
   viewer: PersonRef;
   onSubstitutePress: () => void;
 }) {
-  const { t } = useTranslation();
   const status = statusForUser(leave, viewer);
   const mine = leave.user.id === viewer.id;
   return (
     <View>
-      <View style={styles.information}>
+      <RequestInfoCard>
         <Message type={mine ? 'author' : 'received'} avatar={avatarOf(leave.user)} style={styles.bubble}>
           <RequestSentence
             fullName={leave.user.fullName}
@@ -183,34 +182,19 @@ export default function LeaveDetailView({
             onSubstitutePress={onSubstitutePress}
           />
         </View>
-      </View>
-      <View style={styles.process}>
-        <Heading level={5} colorName="typeDark-700">
-          {t('approvalProcess:processes.title')}
-        </Heading>
-        <ProcessTimeline>
-          {timelineOf(leave, viewer).map(({ key, ...item }) => (
-            <LeaveProcessItem key={key} {...item} />
-          ))}
-        </ProcessTimeline>
-      </View>
+      </RequestInfoCard>
+      <ProcessSection>
+        {timelineOf(leave, viewer).map(({ key, ...item }) => (
+          <LeaveProcessItem key={key} {...item} />
+        ))}
+      </ProcessSection>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  information: {
-    backgroundColor: palettes.typeLight[1000],
-    padding: spacing.normal,
-    elevation: 2,
-    shadowColor: palettes.typeDark[1000],
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
   bubble: { marginBottom: spacing.normal },
   system: { alignSelf: 'center' },
   gap: { marginTop: spacing.medium },
-  process: { padding: spacing.normal },
   order: { position: 'absolute', right: -spacing.tiny, bottom: -spacing.tiny },
 });

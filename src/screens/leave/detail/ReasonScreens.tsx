@@ -11,7 +11,7 @@ import TextArea from '../../../components/TextArea';
 import { spacing } from '../../../components/tokens';
 import useActionFailure from '../../../hooks/useActionFailure';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
-import FooterScroll from '../shared/FooterScroll';
+import FooterScrollView from '../../../components/FooterScrollView';
 import { SUCCESS_DELAY_MS } from './LeaveDetail';
 import { useLeave } from './useLeave';
 
@@ -86,7 +86,7 @@ function ReasonScreen({ kind }: { kind: Kind }) {
   );
 
   return (
-    <FooterScroll footer={footer} testID={`leave-${kind}-screen`}>
+    <FooterScrollView bounces={false} FooterComponent={footer} testID={`leave-${kind}-screen`}>
       <Divider />
       <FieldLayout
         label={t(own.label)}
@@ -107,7 +107,7 @@ function ReasonScreen({ kind }: { kind: Kind }) {
           />
         )}
       </FieldLayout>
-    </FooterScroll>
+    </FooterScrollView>
   );
 }
 

@@ -16,8 +16,8 @@ import Text from '../../../components/Text';
 import TextArea from '../../../components/TextArea';
 import { palettes, spacing } from '../../../components/tokens';
 import dateTimePicker from '../../../platform/dateTimePicker';
-import FooterScroll from '../shared/FooterScroll';
-import StickyButton from '../shared/StickyButton';
+import FooterScrollView from '../../../components/FooterScrollView';
+import AmountButton from '../../../components/AmountButton';
 import type { LeaveFormValues, Substitute } from './leaveCheck';
 import LeaveTypeOptionListItem from './LeaveTypeOptionListItem';
 import { showsDaysLeft } from './leaveTypeRules';
@@ -108,20 +108,23 @@ export default function LeaveRequestForm(props: LeaveRequestFormProps) {
 
   const messageLength = values.message?.length ?? 0;
   const footer = (
-    <StickyButton
+    <AmountButton
+      shape="sticky"
+      amountTestID="leave-form-next-days"
       testID="leave-form-next"
       disabled={leaveChecking}
       loading={submitting}
       onPress={props.onNextPress}
-      days={t('createForm.submit.usedDays', { count: values.usedDays })}
+      amount={t('createForm.submit.usedDays', { count: values.usedDays })}
     >
       {t('createForm.submit.text')}
-    </StickyButton>
+    </AmountButton>
   );
 
   return (
-    <FooterScroll
-      footer={footer}
+    <FooterScrollView
+      bounces={false}
+      FooterComponent={footer}
       onScroll={props.onScroll}
       keyboardAvoidEnabled={focused}
       contentContainerStyle={styles.content}
@@ -234,7 +237,7 @@ export default function LeaveRequestForm(props: LeaveRequestFormProps) {
           />
         )}
       />
-    </FooterScroll>
+    </FooterScrollView>
   );
 }
 

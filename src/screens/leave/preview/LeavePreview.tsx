@@ -9,10 +9,10 @@ import ListItemOpposite from '../../../components/ListItemOpposite';
 import Message from '../../../components/Message';
 import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
-import FooterScroll from '../shared/FooterScroll';
-import StickyButton from '../shared/StickyButton';
+import FooterScrollView from '../../../components/FooterScrollView';
+import AmountButton from '../../../components/AmountButton';
 import RequestSentence from '../shared/RequestSentence';
-import { useScrollHeading } from '../shared/useScrollHeading';
+import { useCollapsingHeading } from '../../../hooks/useCollapsingTitle';
 
 export type LeavePreviewProps = {
   title: string;
@@ -40,20 +40,23 @@ export function InfoRow({ label, children }: { label: string; children: React.Re
 /** The request as it will be sent, with Submit in the footer. */
 export default function LeavePreview(props: LeavePreviewProps) {
   const { t } = useTranslation('leave');
-  const onScroll = useScrollHeading(props.title);
+  const onScroll = useCollapsingHeading(props.title);
   const footer = (
-    <StickyButton
+    <AmountButton
+      shape="sticky"
+      amountTestID="leave-preview-submit-days"
       testID="leave-preview-submit"
       loading={props.submitting}
       onPress={props.onSubmitPress}
-      days={t('requestPreview.submit.usedDays', { count: props.usedDays })}
+      amount={t('requestPreview.submit.usedDays', { count: props.usedDays })}
     >
       {t('requestPreview.submit.text')}
-    </StickyButton>
+    </AmountButton>
   );
   return (
-    <FooterScroll
-      footer={footer}
+    <FooterScrollView
+      bounces={false}
+      FooterComponent={footer}
       onScroll={onScroll}
       contentContainerStyle={styles.content}
       testID="leave-preview"
@@ -99,7 +102,7 @@ export default function LeavePreview(props: LeavePreviewProps) {
         </InfoRow>
         {props.substitute ? <InfoRow label={t('info.substitute.label')}>{props.substitute}</InfoRow> : null}
       </View>
-    </FooterScroll>
+    </FooterScrollView>
   );
 }
 

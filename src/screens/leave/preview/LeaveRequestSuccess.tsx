@@ -11,7 +11,7 @@ import { useCurrentUser } from '../../../hooks/useAuth';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import { useAppDispatch } from '../../../store';
 import { setClockState } from '../../../store/clock';
-import FooterScroll from '../shared/FooterScroll';
+import FooterScrollView from '../../../components/FooterScrollView';
 
 export type LeaveRequestSuccessProps = {
   leaveTypeName: string;
@@ -38,7 +38,12 @@ export function LeaveRequestSuccess({
     </Button>
   );
   return (
-    <FooterScroll footer={footer} contentContainerStyle={styles.content} testID="leave-success">
+    <FooterScrollView
+      bounces={false}
+      FooterComponent={footer}
+      contentContainerStyle={styles.content}
+      testID="leave-success"
+    >
       <Text textStyle="title-28" align="center">
         {leaveTypeName}
       </Text>
@@ -66,7 +71,7 @@ export function LeaveRequestSuccess({
           {t('requestSuccess.myRequests')}
         </Button>
       ) : null}
-    </FooterScroll>
+    </FooterScrollView>
   );
 }
 

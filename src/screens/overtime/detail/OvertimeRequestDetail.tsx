@@ -24,7 +24,7 @@ import { useCurrentUser } from '../../../hooks/useAuth';
 import useMetrics, { RequestType } from '../../../metrics';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import useActionFailure, { useConfirmation } from '../../../hooks/useActionFailure';
-import FooterLayout from '../../../components/FooterLayout';
+import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
 import OvertimeActionSheet, { OvertimeAction } from './OvertimeActionSheet';
 import OvertimeDetails from './OvertimeDetails';
 import useOvertime from './useOvertime';
@@ -164,10 +164,14 @@ export default function OvertimeRequestDetail() {
 
   return (
     <>
-      <FooterLayout
+      <FooterScrollView
+        bounces={false}
+        FooterComponentStyle={paddedFooter}
         testID="overtime-detail"
+        keyboardAvoidEnabled={false}
+        autoScrollToFocusedInput={false}
         style={canManage ? undefined : styles.grey}
-        footer={
+        FooterComponent={
           canManage ? (
             <>
               <Button
@@ -201,7 +205,7 @@ export default function OvertimeRequestDetail() {
         }
       >
         <OvertimeDetails overtime={record} viewer={viewer} />
-      </FooterLayout>
+      </FooterScrollView>
       <OvertimeActionSheet
         sheetRef={sheet}
         actions={actions}

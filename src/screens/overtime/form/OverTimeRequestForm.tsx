@@ -1,5 +1,8 @@
+import { useTranslation } from 'react-i18next';
+
 import type { User } from '../../../api/models/user';
 import { useCurrentUser } from '../../../hooks/useAuth';
+import { useCollapsingHeading } from '../../../hooks/useCollapsingTitle';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { RouteId } from '../../../navigation/routes';
 import type { OvertimeFormValues } from '../types';
@@ -16,7 +19,9 @@ export default function OverTimeRequestForm({
   overtimeId?: RouteId;
   user?: User;
 }) {
+  const { t } = useTranslation();
   const navigation = useAppNavigation();
+  const onScroll = useCollapsingHeading(t('overtime:createForm.title'));
   const currentUser = useCurrentUser();
   const form = useOvertimeForm({
     initialValues,
@@ -34,6 +39,7 @@ export default function OverTimeRequestForm({
       onFieldValueChange={form.setFieldValue}
       onNextPress={form.submit}
       handleBlur={form.handleBlur}
+      onScroll={onScroll}
     />
   );
 }

@@ -12,7 +12,7 @@ import { spacing } from '../../../components/tokens';
 import dateTimePicker from '../../../platform/dateTimePicker';
 import { durationText, splitMinutes } from '../../../components/Duration';
 import { DURATION_WHEELS, MESSAGE_LIMIT } from '../duration';
-import FooterLayout from '../../../components/FooterLayout';
+import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
 import { readDate, type OvertimeFormErrors, type OvertimeFormValues } from '../types';
 
 export type OverTimeRequestFormViewProps = {
@@ -50,10 +50,12 @@ export default function OverTimeRequestFormView({
   };
 
   return (
-    <FooterLayout
+    <FooterScrollView
+      bounces={false}
+      FooterComponentStyle={paddedFooter}
       testID="overtime-form"
       onScroll={onScroll}
-      footer={
+      FooterComponent={
         <Button testID="overtime-form-next" theme="primary" style={styles.fill} onPress={onNextPress}>
           {t('overtime:createForm.submit.value')}
         </Button>
@@ -133,7 +135,7 @@ export default function OverTimeRequestFormView({
           )}
         </FieldLayout>
       </View>
-    </FooterLayout>
+    </FooterScrollView>
   );
 }
 

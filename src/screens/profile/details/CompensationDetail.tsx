@@ -20,7 +20,7 @@ import Text from '../../../components/Text';
 import { semanticColors, spacing } from '../../../components/tokens';
 import { QueryStatus, useQuery } from '../../../hooks/useQuery';
 import { useAppRoute } from '../../../navigation/hooks';
-import useDetailHeader from './useDetailHeader';
+import { useCollapsingHeading } from '../../../hooks/useCollapsingTitle';
 
 type RouteId = number | string;
 
@@ -118,7 +118,7 @@ export function CompensationDetailView({
 export default function CompensationDetail() {
   const { t } = useTranslation();
   const { params } = useAppRoute<'CompensationDetail'>();
-  const onScroll = useDetailHeader(t('profile:compensationDetail.title'));
+  const onScroll = useCollapsingHeading(t('profile:compensationDetail.title'), { theme: 'secondary' });
   const { data, status, error, refetch } = useQuery(getCompensationDetail, {
     userId: params.userId,
     compensationId: params.compensationId,

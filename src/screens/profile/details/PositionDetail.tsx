@@ -19,7 +19,7 @@ import { semanticColors, spacing } from '../../../components/tokens';
 import { QueryStatus, useQuery } from '../../../hooks/useQuery';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import { positionDates, positionEnd } from '../career/careerTexts';
-import useDetailHeader from './useDetailHeader';
+import { useCollapsingHeading } from '../../../hooks/useCollapsingTitle';
 
 type RouteId = number | string;
 
@@ -119,7 +119,7 @@ export default function PositionDetail() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'PositionDetail'>();
-  const onScroll = useDetailHeader(t('profile:positionDetail.title'));
+  const onScroll = useCollapsingHeading(t('profile:positionDetail.title'), { theme: 'secondary' });
   const { data, status, error, refetch } = useQuery(getPositionDetail, {
     userId: params.userId,
     positionId: params.positionId,

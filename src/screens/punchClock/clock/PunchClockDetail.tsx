@@ -118,7 +118,7 @@ export default function PunchClockDetail() {
         bounces={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        scrollTo={detail.scrollToOffset}
+        scrollToOffset={detail.scrollToOffset}
       >
         {isLoading ? (
           <View style={styles.loading}>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { UserAvatar } from '../../../components/Avatar';
 import Divider from '../../../components/Divider';
-import FooterLayout from '../../../components/FooterLayout';
+import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
 import Heading from '../../../components/Heading';
 import { SpinnerPicker } from '../../../components/MultiSpinnerPicker';
 import RichText from '../../../components/RichText';
@@ -55,9 +55,11 @@ export default function PunchClockDetailPreview() {
   });
 
   return (
-    <FooterLayout
+    <FooterScrollView
+      bounces={false}
+      FooterComponentStyle={paddedFooter}
       testID="punch-clock-preview"
-      footer={
+      FooterComponent={
         <EditDoneFooter
           onEdit={isEditable ? preview.handleEditButton : undefined}
           onDone={preview.handleSubmit}
@@ -112,7 +114,7 @@ export default function PunchClockDetailPreview() {
         onSelect={(selection) => preview.handleTimePickerConfirm(pickedMinutes(selection))}
         onCancel={preview.handleTimePickerOnCancel}
       />
-    </FooterLayout>
+    </FooterScrollView>
   );
 }
 

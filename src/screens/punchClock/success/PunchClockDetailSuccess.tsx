@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { parseOptional } from '../../../api/dates';
 import Divider from '../../../components/Divider';
-import FooterLayout from '../../../components/FooterLayout';
+import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
 import Icon from '../../../components/Icon';
 import IconWithinContainer from '../../../components/IconWithinContainer';
 import InfoModal from '../../../components/InfoModal';
@@ -123,9 +123,11 @@ export default function PunchClockDetailSuccess() {
   });
 
   return (
-    <FooterLayout
+    <FooterScrollView
+      bounces={false}
+      FooterComponentStyle={paddedFooter}
       testID="punch-clock-success"
-      footer={
+      FooterComponent={
         <EditDoneFooter
           onEdit={success.showTimePicker}
           onDone={success.handleSuccessDonePress}
@@ -170,7 +172,7 @@ export default function PunchClockDetailSuccess() {
         onSelect={(selection) => success.handleTimePickerConfirm(pickedMinutes(selection))}
         onCancel={success.handleTimePickerOnCancel}
       />
-    </FooterLayout>
+    </FooterScrollView>
   );
 }
 

@@ -7,7 +7,7 @@ import Button from '../../../components/Button';
 import FieldLayout from '../../../components/FieldLayout';
 import Input from '../../../components/Input';
 import { spacing } from '../../../components/tokens';
-import FooterScrollView from '../FooterScrollView';
+import FooterScrollView from '../../../components/FooterScrollView';
 import { usePasswordChange, type PasswordChangeValues } from './usePasswordChange';
 
 /** The form's own minimum; the company's password settings do not apply here. */
@@ -80,7 +80,8 @@ export default function ChangePassword() {
     <FooterScrollView
       contentContainerStyle={styles.content}
       testID="change-password"
-      footer={
+      bounces={false}
+      FooterComponent={
         <Button shape="sticky" testID="reset_password_submit_button" loading={isSubmitting} onPress={save}>
           {t('common:save')}
         </Button>

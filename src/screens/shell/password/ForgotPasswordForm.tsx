@@ -7,7 +7,7 @@ import FieldLayout from '../../../components/FieldLayout';
 import Input from '../../../components/Input';
 import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
-import FooterScrollView from '../FooterScrollView';
+import FooterScrollView from '../../../components/FooterScrollView';
 import type { ForgotPasswordFormState } from './useForgotPasswordForm';
 
 /** The reset-mail page: a hint, the e-mail field and "Submit" at the bottom. */
@@ -24,7 +24,8 @@ export default function ForgotPasswordForm({
     <FooterScrollView
       contentContainerStyle={styles.content}
       testID="forgot-password"
-      footer={
+      bounces={false}
+      FooterComponent={
         <Button
           shape="sticky"
           testID="forgot_password_submit-button"

@@ -5,7 +5,7 @@ import Button from '../../../components/Button';
 import FieldLayout from '../../../components/FieldLayout';
 import Input from '../../../components/Input';
 import { spacing } from '../../../components/tokens';
-import FooterScrollView from '../FooterScrollView';
+import FooterScrollView from '../../../components/FooterScrollView';
 import type { ResetPasswordFormState } from './useResetPasswordForm';
 
 type Field = 'password' | 'passwordConfirm';
@@ -55,7 +55,8 @@ export default function ResetPasswordForm({
     <FooterScrollView
       contentContainerStyle={styles.content}
       testID="reset-password"
-      footer={
+      bounces={false}
+      FooterComponent={
         <Button
           shape="sticky"
           testID="reset_password_submit_button"

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import Button from '../../../components/Button';
 import DateTimeControl from '../../../components/DateTimeControl';
 import FieldLayout from '../../../components/FieldLayout';
-import FooterLayout from '../../../components/FooterLayout';
+import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
 import Heading from '../../../components/Heading';
 import { useDismissSnackBarOnScreenBlur, useSnackBarControls } from '../../../components/SnackBar';
 import TextArea from '../../../components/TextArea';
@@ -65,10 +65,12 @@ export function UnavailabilityCreateForm({
   const endLimits = { minimumDate: values.startDate, maximumDate: endOfDay(addDays(values.startDate, 1)) };
 
   return (
-    <FooterLayout
+    <FooterScrollView
+      bounces={false}
+      FooterComponentStyle={paddedFooter}
       testID="unavailability-form"
-      contentStyle={styles.bottomSpace}
-      footer={
+      contentContainerStyle={styles.bottomSpace}
+      FooterComponent={
         <Button
           testID="unavailability-next"
           theme="primary"
@@ -158,7 +160,7 @@ export function UnavailabilityCreateForm({
           )}
         </FieldLayout>
       </View>
-    </FooterLayout>
+    </FooterScrollView>
   );
 }
 

@@ -5,7 +5,7 @@ import services from '../../../api/services';
 import Alert from '../../../components/Alert';
 import Button from '../../../components/Button';
 import Divider from '../../../components/Divider';
-import FooterLayout from '../../../components/FooterLayout';
+import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
 import { useSubmitOnce } from '../../../components/Form';
 import Heading from '../../../components/Heading';
 import ListItem from '../../../components/ListItem';
@@ -43,9 +43,11 @@ export function Preview({ loading, startDate, endDate, isFullDay, note, handleSu
   const { t } = useTranslation();
   const context = isFullDay ? 'fullDay' : undefined;
   return (
-    <FooterLayout
+    <FooterScrollView
+      bounces={false}
+      FooterComponentStyle={paddedFooter}
       testID="unavailability-preview"
-      footer={
+      FooterComponent={
         <Button
           testID="unavailability-save"
           theme="primary"
@@ -95,7 +97,7 @@ export function Preview({ loading, startDate, endDate, isFullDay, note, handleSu
           })}
         />
       </View>
-    </FooterLayout>
+    </FooterScrollView>
   );
 }
 

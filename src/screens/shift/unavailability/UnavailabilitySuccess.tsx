@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '../../../components/Button';
-import FooterLayout from '../../../components/FooterLayout';
+import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
 import Heading from '../../../components/Heading';
 import IconBox from '../../../components/IconBox';
 import Text from '../../../components/Text';
@@ -15,9 +15,11 @@ type SuccessProps = ShiftStackParamList['UnavailabilitySuccess'] & { onDonePress
 export function UnavailabilitySuccessView({ onDonePress, duration, context, isFullDay }: SuccessProps) {
   const { t } = useTranslation();
   return (
-    <FooterLayout
+    <FooterScrollView
+      bounces={false}
+      FooterComponentStyle={paddedFooter}
       testID="unavailability-success"
-      footer={
+      FooterComponent={
         <Button testID="unavailability-done" theme="primary" style={styles.fill} onPress={onDonePress}>
           {t('common:done')}
         </Button>
@@ -45,7 +47,7 @@ export function UnavailabilitySuccessView({ onDonePress, duration, context, isFu
         </Heading>
         <Text align="center">{t('shift:unavailabilityRequest.success.description')}</Text>
       </View>
-    </FooterLayout>
+    </FooterScrollView>
   );
 }
 

@@ -145,6 +145,7 @@ function TaskView({ state }: { state: WorkflowDetailState }) {
       bounces={false}
       showsVerticalScrollIndicator={false}
       keyboardAvoidEnabled={false}
+      autoScrollToFocusedInput={false}
       contentContainerStyle={styles.content}
       FooterComponent={
         <Button

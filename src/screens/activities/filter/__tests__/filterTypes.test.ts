@@ -51,7 +51,7 @@ describe('the chip label', () => {
   it.each([
     ['en', [FilterType.LEAVE_REQUESTS, FilterType.BIRTHDAYS], 'Birthdays +1'],
     ['en', [FilterType.EVENTS], 'Events'],
-    ['en', [FilterType.OVERTIME], 'Overtime reques…'],
+    ['en', [FilterType.OVERTIME], 'Overtime requests'],
     ['en', [FilterType.HOLIDAYS, FilterType.EVENTS], 'Events, Holidays'],
     // "İ" comes after every plain Latin capital in character order, whatever Turkish collation says.
     ['tr', [FilterType.LEAVE_DAYS, FilterType.EVENTS], 'Etkinlikler +1'],

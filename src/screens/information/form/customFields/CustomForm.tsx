@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import FieldLayout, { type FieldStatus } from '../../../../components/FieldLayout';
+import type { FieldRenderProps } from '../../../../components/FieldLayout';
 import FilePicker from '../../../../components/FilePicker';
 import type { AttachedFile } from '../../../../components/FilePicker/types';
 import ImageViewer from '../../../../components/ImageViewer';
@@ -14,7 +14,8 @@ import { isUserManager } from '../../../../api/models/user';
 import { useCurrentUser } from '../../../../hooks/useAuth';
 import { useAppSelector, userEditabilitySettings, userInformationResource } from '../../../../store';
 import InformationFormLayout from '../shared/InformationFormLayout';
-import DateRow from '../work/DateRow';
+import DateRow from '../shared/DateRow';
+import InformationField from '../shared/InformationField';
 import {
   CUSTOM_FIELD_TYPES,
   isMultiple,
@@ -70,7 +71,6 @@ export default function CustomForm({
   const row = (field: CustomFieldDefinition) => {
     const id = String(field.fieldId);
     const editable = mayEditCustomField(field, isUserManager(viewer), settings?.custom);
-    const status: FieldStatus = !editable ? 'disabled' : errors[id] ? 'invalid' : 'idle';
     const value = values[id];
     const options = (field.values ?? []).map((option) => ({ label: option.label, value: option.value }));
     const testID = `custom-field-${id}`;
@@ -93,7 +93,7 @@ export default function CustomForm({
       );
     }
 
-    const control = (frame: { status: FieldStatus; onFocus: () => void; onBlur: () => void }) => {
+    const control = (frame: FieldRenderProps) => {
       switch (field.type) {
         case 'text':
         case 'textarea': {
@@ -163,16 +163,15 @@ export default function CustomForm({
     };
 
     return (
-      <FieldLayout
+      <InformationField
         key={id}
         label={field.name}
         optional={!field.required}
-        status={status}
-        feedback={{ invalid: errors[id] }}
-        style={styles.row}
+        enabled={editable}
+        error={errors[id]}
       >
         {control}
-      </FieldLayout>
+      </InformationField>
     );
   };
 

@@ -1,17 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
 import CountryField from '../../../../components/CountryField';
-import FieldLayout, { type FieldStatus } from '../../../../components/FieldLayout';
-import Input from '../../../../components/Input';
-import SelectSheetField from '../../../../components/SelectSheetField';
 import SpinnerPicker from '../../../../components/SpinnerPicker';
-import TextArea from '../../../../components/TextArea';
-import { utilityStyles } from '../../../../components/tokens';
+import DateField from '../shared/DateField';
 import { useSectionEditability } from '../shared/editability';
+import InformationField from '../shared/InformationField';
 import InformationFormLayout from '../shared/InformationFormLayout';
+import SelectField from '../shared/SelectField';
+import TextField from '../shared/TextField';
 import type { InformationFormViewProps } from '../shared/types';
-import DateRow from '../work/DateRow';
 import type { FieldOption } from '../work/workFields';
 import {
   DISABILITY_LEVELS,
@@ -46,69 +43,43 @@ export default function UserInformationPersonalForm({
 }: PersonalFormProps) {
   const { t } = useTranslation();
   const { enabled } = useSectionEditability('personal');
-  const status = (field: PersonalField): FieldStatus =>
-    !enabled(field) ? 'disabled' : errors[field] ? 'invalid' : 'idle';
-  const frameProps = (field: PersonalField, labelField: string = field, optional = true) => ({
+  const fieldProps = (field: PersonalField, labelField: string = field) => ({
     label: t(label(labelField)),
-    optional,
-    status: status(field),
-    feedback: { invalid: errors[field] },
-    style: styles.row,
+    enabled: enabled(field),
+    error: errors[field],
   });
 
   const textRow = (field: 'firstName' | 'lastName' | 'idNumber', optional: boolean) => (
-    <FieldLayout {...frameProps(field, field, optional)}>
-      {(frame) => (
-        <Input
-          testID={`personal-${field}-input`}
-          status={frame.status}
-          value={values[field] ?? ''}
-          onChangeText={(text) => onFieldValueChange(field, text)}
-          onFocus={frame.onFocus}
-          onBlur={() => {
-            frame.onBlur();
-            handleBlur(field);
-          }}
-        />
-      )}
-    </FieldLayout>
+    <TextField
+      {...{ values, errors, handleBlur, onFieldValueChange }}
+      field={field}
+      label={t(label(field))}
+      enabled={enabled(field)}
+      optional={optional}
+      testID={`personal-${field}-input`}
+    />
   );
 
-  const selectRow = (field: PersonalField, options: FieldOption[], labelField: string = field) => {
-    const chosen = options.find((option) => option.value === values[field]);
-    return (
-      <FieldLayout {...frameProps(field, labelField)}>
-        {(frame) => (
-          <SelectSheetField<string>
-            {...frame}
-            testID={`personal-${field}-input`}
-            placeholder={t('common:select')}
-            title={t(label(labelField))}
-            text={chosen ? t(chosen.label, { context: chosen.value }) : undefined}
-            options={options}
-            selectedOption={(values[field] as string | null | undefined) ?? null}
-            labelBuilder={(key, value) => t(key, { context: value })}
-            onOptionChange={(value) => onFieldValueChange(field, value)}
-            showClearIcon
-            onClearPress={() => onFieldValueChange(field, null)}
-          />
-        )}
-      </FieldLayout>
-    );
-  };
+  const selectRow = (field: PersonalField, options: FieldOption[], labelField: string = field) => (
+    <SelectField<string>
+      {...fieldProps(field, labelField)}
+      testID={`personal-${field}-input`}
+      options={options}
+      value={values[field] as string | null | undefined}
+      translated
+      clearable
+      onChange={(value) => void onFieldValueChange(field, value)}
+    />
+  );
 
   const dateRow = (field: 'birthday' | 'militaryServiceDelayDate') => (
-    <FieldLayout {...frameProps(field)}>
-      {(frame) => (
-        <DateRow
-          {...frame}
-          testID="start-date-input"
-          value={values[field]}
-          format={(date) => t(`profile:informations.personal.${field}.value`, { date })}
-          onChange={(date) => onFieldValueChange(field, date)}
-        />
-      )}
-    </FieldLayout>
+    <DateField
+      {...fieldProps(field)}
+      testID="start-date-input"
+      value={values[field]}
+      format={(date) => t(`profile:informations.personal.${field}.value`, { date })}
+      onChange={(date) => void onFieldValueChange(field, date)}
+    />
   );
 
   const institution = values.educationalInstitution ?? '';
@@ -118,7 +89,7 @@ export default function UserInformationPersonalForm({
       {textRow('firstName', false)}
       {textRow('lastName', false)}
       {textRow('idNumber', true)}
-      <FieldLayout {...frameProps('nationality')}>
+      <InformationField {...fieldProps('nationality')}>
         {(frame) => (
           <CountryField
             testID="personal-nationality-input"
@@ -131,7 +102,7 @@ export default function UserInformationPersonalForm({
             onOptionChange={(code) => void onFieldValueChange('nationality', code)}
           />
         )}
-      </FieldLayout>
+      </InformationField>
       {dateRow('birthday')}
       {selectRow('gender', GENDERS)}
       {showsMilitaryService(values)
@@ -140,35 +111,22 @@ export default function UserInformationPersonalForm({
       {showsMilitaryServiceDelayDate(values) ? dateRow('militaryServiceDelayDate') : null}
       {selectRow('educationStatus', EDUCATION_STATUSES)}
       {selectRow('educationLevel', EDUCATION_LEVELS)}
-      <FieldLayout
-        {...frameProps('educationalInstitution')}
-        feedback={{
-          invalid: errors.educationalInstitution,
-          idle: t('profile:informations.personal.educationalInstitution.info', {
-            length: EDUCATIONAL_INSTITUTION_LIMIT - institution.length,
-            limit: EDUCATIONAL_INSTITUTION_LIMIT,
-          }),
-        }}
-      >
-        {(frame) => (
-          <TextArea
-            testID="personal-educationalInstitution-input"
-            status={frame.status}
-            value={institution}
-            maxLength={EDUCATIONAL_INSTITUTION_LIMIT}
-            onChangeText={(text) => onFieldValueChange('educationalInstitution', text)}
-            onFocus={frame.onFocus}
-            onBlur={() => {
-              frame.onBlur();
-              handleBlur('educationalInstitution');
-            }}
-          />
-        )}
-      </FieldLayout>
+      <TextField
+        {...{ values, errors, handleBlur, onFieldValueChange }}
+        field="educationalInstitution"
+        label={t(label('educationalInstitution'))}
+        enabled={enabled('educationalInstitution')}
+        testID="personal-educationalInstitution-input"
+        limit={EDUCATIONAL_INSTITUTION_LIMIT}
+        hint={t('profile:informations.personal.educationalInstitution.info', {
+          length: EDUCATIONAL_INSTITUTION_LIMIT - institution.length,
+          limit: EDUCATIONAL_INSTITUTION_LIMIT,
+        })}
+      />
       {selectRow('levelOfDisability', DISABILITY_LEVELS)}
       {selectRow('maritalStatus', MARITAL_STATUS)}
       {showsPartnerWorkStatus(values) ? selectRow('partnerWorkStatus', PARTNER_WORK_STATUS) : null}
-      <FieldLayout {...frameProps('numberOfChildren')}>
+      <InformationField {...fieldProps('numberOfChildren')}>
         {(frame) => (
           <SpinnerPicker
             testID="personal-numberOfChildren-input"
@@ -187,9 +145,7 @@ export default function UserInformationPersonalForm({
             onClearPress={() => onFieldValueChange('numberOfChildren', null)}
           />
         )}
-      </FieldLayout>
+      </InformationField>
     </InformationFormLayout>
   );
 }
-
-const styles = StyleSheet.create({ row: utilityStyles['margin-top-medium'] });

@@ -11,6 +11,8 @@ export interface InformationFieldProps {
   error?: string;
   /** A text always shown under the field (a character counter). */
   hint?: string;
+  /** Marks the label optional; every field is, but the names and the company's required fields. */
+  optional?: boolean;
   children: (props: FieldRenderProps) => ReactNode;
 }
 
@@ -20,11 +22,18 @@ export function fieldStatus(enabled: boolean, error: string | undefined): FieldS
   return error ? 'invalid' : 'idle';
 }
 
-/** One optional field of a section form, in its frame, with its message and hint. */
-export default function InformationField({ label, enabled, error, hint, children }: InformationFieldProps) {
+/** One field of a section form, in its frame, with its message and hint. */
+export default function InformationField({
+  label,
+  enabled,
+  error,
+  hint,
+  optional = true,
+  children,
+}: InformationFieldProps) {
   return (
     <FieldLayout
-      optional
+      optional={optional}
       label={label}
       status={fieldStatus(enabled, error)}
       feedback={{ invalid: error, idle: hint }}

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Button from '../../../../components/Button';
 import FooterScrollView from '../../../../components/FooterScrollView';
@@ -24,7 +23,6 @@ export default function InformationFormLayout({
   children,
 }: InformationFormLayoutProps) {
   const { t } = useTranslation();
-  const { bottom } = useSafeAreaInsets();
   return (
     <FooterScrollView
       testID={testID}
@@ -32,7 +30,7 @@ export default function InformationFormLayout({
       style={styles.screen}
       contentContainerStyle={styles.content}
       FooterComponent={
-        <View style={[styles.footer, { paddingBottom: bottom }]}>
+        <View style={styles.footer}>
           <Button
             testID="information-form-cancel"
             theme="secondary"

@@ -14,6 +14,7 @@ type TextFieldProps<V> = Pick<
   /** A text area of three rows with a counter of the characters left, in place of one line. */
   limit?: number;
   hint?: string;
+  optional?: boolean;
   inputProps?: Omit<InputProps, 'value' | 'onChangeText' | 'status' | 'onFocus' | 'onBlur' | 'testID'>;
 };
 
@@ -29,13 +30,14 @@ export default function TextField<V>({
   testID,
   limit,
   hint,
+  optional,
   inputProps,
 }: TextFieldProps<V>) {
   const raw = values[field];
   const value = typeof raw === 'string' ? raw : '';
   const Field = limit === undefined ? Input : TextArea;
   return (
-    <InformationField label={label} enabled={enabled} error={errors[field]} hint={hint}>
+    <InformationField label={label} enabled={enabled} error={errors[field]} hint={hint} optional={optional}>
       {({ status, onFocus, onBlur }) => (
         <Field
           testID={testID}

@@ -1,16 +1,13 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
-import FieldLayout, { type FieldStatus } from '../../../../components/FieldLayout';
-import SelectSheetField from '../../../../components/SelectSheetField';
-import { utilityStyles } from '../../../../components/tokens';
 import { useCurrentUser } from '../../../../hooks/useAuth';
 import { useAppSelector, userInformationResource, userWorkingDaysList } from '../../../../store';
+import DateField from '../shared/DateField';
 import { useSectionEditability } from '../shared/editability';
 import InformationFormLayout from '../shared/InformationFormLayout';
+import SelectField from '../shared/SelectField';
 import type { InformationFormViewProps } from '../shared/types';
-import DateRow from './DateRow';
 import {
   accessTypeOptions,
   CONTRACT_TYPES,
@@ -45,50 +42,31 @@ export default function WorkForm({
 
   const enabled = (field: WorkField) =>
     enabledBySetting(WORK_SETTING_KEYS[field]) && (field !== 'contractEndDate' || isFixedTerm(values));
-  const status = (field: WorkField): FieldStatus => (enabled(field) ? 'idle' : 'disabled');
-  const translated = (options: FieldOption[], value: unknown) => {
-    const option = options.find((candidate) => candidate.value === value);
-    return option ? t(option.label, { context: option.value }) : undefined;
-  };
 
   const dateRow = (field: 'employmentStartDate' | 'contractEndDate') => (
-    <FieldLayout
+    <DateField
       key={field}
       label={t(`profile:informations.work.${field}.label`)}
-      optional
-      status={status(field)}
-      style={styles.row}
-    >
-      {(frame) => (
-        <DateRow
-          {...frame}
-          testID={`work-${field}-input`}
-          value={values[field]}
-          format={(date) => t(`profile:informations.work.${field}.value`, { date })}
-          onChange={(date) => onFieldValueChange(field, date)}
-        />
-      )}
-    </FieldLayout>
+      enabled={enabled(field)}
+      testID={`work-${field}-input`}
+      value={values[field]}
+      format={(date) => t(`profile:informations.work.${field}.value`, { date })}
+      onChange={(date) => void onFieldValueChange(field, date)}
+    />
   );
 
   const selectRow = (field: 'contractType' | 'accessType', labelKey: string, options: FieldOption[]) => (
-    <FieldLayout key={field} label={t(labelKey)} optional status={status(field)} style={styles.row}>
-      {(frame) => (
-        <SelectSheetField<string>
-          {...frame}
-          testID={`work-${field}-input`}
-          placeholder={t('common:select')}
-          title={t(labelKey)}
-          text={translated(options, values[field])}
-          options={options}
-          selectedOption={values[field] ?? null}
-          labelBuilder={(label, value) => t(label, { context: value })}
-          onOptionChange={(value) => onFieldValueChange(field, value)}
-          showClearIcon
-          onClearPress={() => onFieldValueChange(field, null)}
-        />
-      )}
-    </FieldLayout>
+    <SelectField<string>
+      key={field}
+      label={t(labelKey)}
+      enabled={enabled(field)}
+      testID={`work-${field}-input`}
+      options={options}
+      value={values[field]}
+      translated
+      clearable
+      onChange={(value) => void onFieldValueChange(field, value)}
+    />
   );
 
   return (
@@ -96,30 +74,19 @@ export default function WorkForm({
       {dateRow('employmentStartDate')}
       {selectRow('contractType', 'profile:informations.work.contractType.label', CONTRACT_TYPES)}
       {dateRow('contractEndDate')}
-      <FieldLayout
+      <SelectField<number>
         label={t('profile:informations.work.workingDayCalendar.label')}
-        optional
-        status={status('workingDayId')}
-        style={styles.row}
-      >
-        {(frame) => (
-          <SelectSheetField<number>
-            {...frame}
-            testID="work-workingDayId-input"
-            placeholder={t('common:select')}
-            title={t('profile:informations.work.workingDayCalendar.label')}
-            text={workingDays.find((option) => option.value === values.workingDayId)?.label}
-            options={workingDays}
-            selectedOption={values.workingDayId ?? null}
-            onOptionChange={(value) => onFieldValueChange('workingDayId', value)}
-          />
-        )}
-      </FieldLayout>
+        enabled={enabled('workingDayId')}
+        testID="work-workingDayId-input"
+        options={workingDays}
+        value={values.workingDayId}
+        onChange={(value) => {
+          if (value !== null) void onFieldValueChange('workingDayId', value);
+        }}
+      />
       {selectRow('accessType', 'profile:informations.work.accessType.label', accessTypes)}
     </InformationFormLayout>
   );
 }
 
 const NO_PLANS: { label: string; value: number }[] = [];
-
-const styles = StyleSheet.create({ row: utilityStyles['margin-top-medium'] });

@@ -1,0 +1,2 @@
+export { default } from './AmountButton';
+export type { AmountButtonProps } from './AmountButton';
