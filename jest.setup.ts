@@ -3,6 +3,7 @@ import { join } from 'path';
 
 import { configure } from '@testing-library/react-native';
 
+import { installConsoleGate } from './jest.console';
 import { server } from './mock-api/node';
 import { resetMockApi } from './mock-api/state';
 // Components look their texts up through react-i18next, which finds the app's instance once it is set up.
@@ -39,3 +40,6 @@ afterEach(() => {
   platformFakes.forEach((fake) => fake.reset());
 });
 afterAll(() => server.close());
+
+// Last, so that its check runs after the clean-ups above: what a clean-up prints still counts.
+installConsoleGate();

@@ -1,0 +1,3 @@
+import { installConsoleGate } from '../../../jest.console';
+
+installConsoleGate();
