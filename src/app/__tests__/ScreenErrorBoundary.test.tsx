@@ -1,13 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '../../../jest.console';
 import { AppProviders } from '../../components/__tests__/appProviders';
 import { recorded } from '../../platform/crashReporting/fake';
 import ScreenErrorBoundary from '../ScreenErrorBoundary';
 
 describe('a screen that fails to draw', () => {
   it('shows the error state instead of a blank app, reports once, and draws again on retry', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the error it caught; the user sees the error state instead.
+    expectConsole('error', /Cannot read properties of undefined \(reading 'name'\)/);
     let broken = true;
     function Profile() {
       if (broken) throw new TypeError("Cannot read properties of undefined (reading 'name')");

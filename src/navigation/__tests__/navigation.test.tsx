@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { expectConsole } from '../../../jest.console';
 import { glyphOf } from '../../components/__tests__/helpers';
 import { useSnackBarControls } from '../../components/SnackBar';
 import i18n from '../../i18n';
@@ -38,7 +39,7 @@ const frontHeader = (testID: string) => screen.queryAllByTestId(testID).at(-1);
 
 describe('the root stack', () => {
   // The navigation kit says so in development builds; the user sees nothing.
-  const unhandled = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const unhandled = () => expectConsole('error', /was not handled by any navigator/);
 
   it('holds only the signed-out area while nobody is signed in', async () => {
     const said = unhandled();
@@ -47,11 +48,10 @@ describe('the root stack', () => {
     await go('Preferences');
     await go('Activities');
     expect(focusedPath()).toBe('Auth > AuthenticationStack > Login');
-    expect(said.mock.calls.map(([message]) => String(message).split('\n')[0])).toEqual([
+    expect(said.map((message) => message.split('\n')[0])).toEqual([
       'The action \'NAVIGATE\' with payload {"name":"Preferences"} was not handled by any navigator.',
       'The action \'NAVIGATE\' with payload {"name":"Activities"} was not handled by any navigator.',
     ]);
-    said.mockRestore();
   });
 
   it('holds the drawer and the screens above it while a user is signed in, and starts in the main area', async () => {
@@ -67,8 +67,7 @@ describe('the root stack', () => {
     ]);
     await go('Login');
     expect(focusedPath()).toBe('App > Core > AppTabStack > ActivitiesTab > Activities');
-    expect(said).toHaveBeenCalledTimes(1);
-    said.mockRestore();
+    expect(said).toHaveLength(1);
     await go('ExternalLink');
     expect(siblingsOf('ExternalLink')).toEqual(['App', 'ExternalLink']);
   });
