@@ -161,5 +161,7 @@ describe('Button presses that start a request', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(2);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
   });
 });
