@@ -29,14 +29,19 @@ import App from '../App';
 import Providers from '../Providers';
 
 // Everyone here has seen the walkthrough on this device: these tests are about start-up, not about it.
+// The app runs on the fake clock, so that its transitions move only while a test waits for them.
 beforeEach(async () => {
+  jest.useFakeTimers();
   keyValueStore.items.set('ONBOARDED_USERS', state.people.map((person) => person.id).join(':'));
   await resetOnboardingSetting().whenRead();
 });
 
 afterEach(async () => {
   await i18n.changeLanguage('en');
+  jest.useRealTimers();
 });
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function storeToken(personId: number): string {
   const { accessToken } = createSession(personId);
@@ -106,7 +111,7 @@ describe('start-up', () => {
   it('asks the back end nothing about the user or his tenant when no token is stored', async () => {
     const sent = recordRequests();
     await boot();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await wait(30);
     const asked = sent.map((request) => new URL(request.url).pathname);
     expect(asked.filter((path) => /\/(init|app-list)$/.test(path))).toEqual([]);
   });
@@ -119,7 +124,7 @@ describe('start-up', () => {
         <App />
       </Providers>,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await wait(50);
     expect(screen.queryByTestId(/^(login-page|tabbar)$/)).toBeNull();
     expect(launchScreen.recorded.hidden).toBe(false);
     expect(crashReporting.recorded.user).toBeNull();
@@ -178,14 +183,14 @@ describe('working time', () => {
     const sent = recordRequests();
     const store = await boot();
     await waitFor(() => expect(store.getState().app.list.length).toBeGreaterThan(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await wait(50);
     expect(mainNav(sent)).toEqual([]);
   });
 
   it('does not load it while nobody is signed in, and a failed load leaves the counter as it was', async () => {
     const sent = recordRequests();
     const store = await boot();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await wait(50);
     expect(mainNav(sent)).toEqual([]);
 
     server.use(failWith('post', urls.main('/time/punch-clock/main-nav'), { kind: 'status', status: 500 }));
@@ -217,7 +222,7 @@ describe('working time', () => {
     const store = await boot();
     await waitFor(() => expect(mainNav(sent)).toHaveLength(1));
     await act(() => store.dispatch(logoutThunk()));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await wait(250);
     expect(store.getState().clock).toEqual(initialState);
     expect(store.getState().workingTime.workingTime).toBe(0);
   });
@@ -263,7 +268,7 @@ describe('update reminder', () => {
 
   it('stays closed when the running version is current', async () => {
     await boot();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await wait(20);
     expect(storeVersion.recorded.checks).toBeGreaterThan(0);
     expect(screen.queryByTestId('update-reminder')).toBeNull();
   });

@@ -15,11 +15,14 @@ import CurrencyList, { type CurrencyListProps } from '..';
 
 const CURRENCIES = urls.main('/currencies');
 
+// The sheet slides in on Animated's frames: on the fake clock they run inside act, where the test waits.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AccessTokenStorage.setToken(createSession(3).accessToken);
 });
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
+  jest.useRealTimers();
 });
 
 function renderList(props: Partial<CurrencyListProps> = {}) {
@@ -61,28 +64,23 @@ describe('the list', () => {
   });
 
   it('reports a pick, closes, and reports the close once the sheet is gone', async () => {
-    jest.useFakeTimers();
-    try {
-      const { onSelectOption, onClose, rerender } = renderList({ selectedOption: 'USD' });
-      await act(async () => {
-        jest.runOnlyPendingTimers();
-      });
-      fireEvent.press(await screen.findByText('Euro-zone'));
-      expect(onSelectOption).toHaveBeenCalledWith('EUR');
-      expect(onClose).toHaveBeenCalledTimes(1);
-      expect(onSelectOption.mock.invocationCallOrder[0]).toBeLessThan(onClose.mock.invocationCallOrder[0]);
-      rerender(
-        <AppProviders>
-          <CurrencyList visible={false} onSelectOption={onSelectOption} onClose={onClose} />
-        </AppProviders>,
-      );
-      await act(async () => {
-        jest.advanceTimersByTime(CLOSE_DURATION_MS + 50);
-      });
-      expect(onClose).toHaveBeenCalledTimes(2);
-    } finally {
-      jest.useRealTimers();
-    }
+    const { onSelectOption, onClose, rerender } = renderList({ selectedOption: 'USD' });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    fireEvent.press(await screen.findByText('Euro-zone'));
+    expect(onSelectOption).toHaveBeenCalledWith('EUR');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onSelectOption.mock.invocationCallOrder[0]).toBeLessThan(onClose.mock.invocationCallOrder[0]);
+    rerender(
+      <AppProviders>
+        <CurrencyList visible={false} onSelectOption={onSelectOption} onClose={onClose} />
+      </AppProviders>,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(CLOSE_DURATION_MS + 50);
+    });
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -16,6 +16,11 @@ import PhoneField, {
   type PhoneFieldProps,
 } from '..';
 
+// The dial-code sheet slides in on Animated's frames: on the fake clock they run only where a test
+// waits, inside act, and never after the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const codeOf = (id: string) => getPhoneCodeList().find((code) => code.id === id)!;
 
 function renderField(props: Partial<PhoneFieldProps> = {}) {
