@@ -197,7 +197,7 @@ describe('today’s shifts', () => {
   it('show under any filter', async () => {
     shifts([
       {
-        _id: 'shift-1',
+        id: 'shift-1',
         type: 'WORKING',
         workType: 'day',
         startDate: '2026-12-16T09:00:00',
