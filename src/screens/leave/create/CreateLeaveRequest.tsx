@@ -6,6 +6,7 @@ import { useDismissSnackBarOnScreenBlur } from '../../../components/SnackBar';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import { QueryStatus, useQuery } from '../../../hooks/useQuery';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { param, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import LeaveRequestForm from '../form/LeaveRequestForm';
 import type { LeaveFormValues } from '../form/leaveCheck';
 import { useCreateLeaveForm } from '../form/useFlowLeaveForms';
@@ -73,12 +74,13 @@ export function CreateLeaveRequestForm({
   return <ConnectedLeaveForm form={form as LeaveForm} leaveTypes={leaveTypes} />;
 }
 
+// The punch clock's menu opens the form with an empty `leaveId`: it names no leave, and is left alone.
+const readParams = param.record({ userId: param.optional(param.id) });
+
 /** A new leave request, for the signed-in user or, opened with a `userId`, for that person. */
-export default function CreateLeaveRequest() {
-  const route = useAppRoute<'CreateLeaveRequestForm'>();
+function CreateLeaveRequest({ params }: { params: ParamsOf<typeof readParams> }) {
   const currentUser = useCurrentUser();
-  const asked = route.params?.userId;
-  const userId = asked !== undefined && asked !== null && asked !== '' ? asked : currentUser?.id;
+  const userId = params.userId ?? currentUser?.id;
   const query = useQuery(getInitialData, { userId: userId as number | string });
   useDismissSnackBarOnScreenBlur();
 
@@ -93,3 +95,5 @@ export default function CreateLeaveRequest() {
     <CreateLeaveRequestForm leaveTypes={query.data.leaveTypes} initialValues={query.data.initialValues} />
   );
 }
+
+export default withRouteParams(readParams, CreateLeaveRequest);
