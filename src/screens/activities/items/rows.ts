@@ -19,8 +19,9 @@ import type { User } from '../../../api/models/user';
 import { durationText } from '../../../components/Duration';
 import type { GlyphName } from '../../../components/Icon';
 import type { IconTheme } from '../../../components/IconWithinContainer';
+import { currencySums } from '../../../components/TotalAmount';
 import type { AppParamList } from '../../../navigation/routes';
-import { expenseSums, isFullDayLeave, onLeaveName } from './texts';
+import { isFullDayLeave, onLeaveName } from './texts';
 
 /** A leading node of a row. */
 export type RowIcon =
@@ -137,7 +138,7 @@ function expense(key: string, tick?: RowIcon): Describe<ExpenseActivity> {
     return {
       icons: tick ? [icon, tick] : withAvatar(user, mine, icon),
       title: t(`${key}.title`, { fullName: user.fullName, context: mine ? 'mine' : undefined }),
-      description: expenseSums(t, record.receipts),
+      description: currencySums(record.receipts, (sum) => t('expenseRequest.description', sum)),
       descriptionLineCount: 1,
       target: { route: 'ExpenseDetailModal', params: { expenseId: record.id } },
     };
