@@ -7,16 +7,7 @@ import {
   type TodoFilters,
 } from '../../api/services/todoFilters';
 
-export {
-  defaultFilters,
-  initialFilters,
-  toQuery,
-  TodoDateFilter,
-  TodoSortFilter,
-  TodoStatusFilter,
-  TodoTypeFilter,
-  type TodoFilters,
-} from '../../api/services/todoFilters';
+export * from '../../api/services/todoFilters';
 
 export const statusOptions: readonly TodoStatusFilter[] = Object.values(TodoStatusFilter);
 export const typeOptions: readonly TodoTypeFilter[] = Object.values(TodoTypeFilter);
