@@ -25,9 +25,6 @@ export type FlowRecord = RouteRecord;
 /** Whom a request flow files for: nobody (the signed-in user), or the person of a request list. */
 export type RequestFor = { userId?: RouteId; user?: User } | undefined;
 
-/** The colleague "LeaveSubstituteSelect" hands back to the leave form that asked for one. */
-type PickedSubstitute = { substitute?: User };
-
 export type AuthenticationStackParamList = {
   Login: undefined;
   ForgotPassword: undefined;
@@ -60,10 +57,10 @@ export type AppStackParamList = {
   LeaveDetail: { leaveId: RouteId };
   CancelLeave: { leaveId: RouteId };
   DeclineLeave: { leaveId: RouteId };
-  LeaveEdit: { leave: FlowRecord } & PickedSubstitute;
+  LeaveEdit: { leave: FlowRecord };
   Preview: { leave: FlowRecord };
-  CreateLeaveRequestForm: (RequestFor & PickedSubstitute) | undefined;
-  LeaveSubstituteSelect: { userId?: RouteId; returnTo: 'CreateLeaveRequestForm' | 'LeaveEdit' };
+  CreateLeaveRequestForm: RequestFor;
+  LeaveSubstituteSelect: { userId?: RouteId } | undefined;
   LeaveRequestPreview: { leaveRequest: FlowRecord };
   LeaveRequestSuccess: { leave: FlowRecord; edit?: boolean; isPunchClock?: boolean };
   CreateAllowanceRequestForm: RequestFor;

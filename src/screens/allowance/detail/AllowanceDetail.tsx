@@ -50,7 +50,7 @@ function AllowanceDetail({ params }: { params: ParamsOf<typeof readParams> }) {
   const sheet = useRef<ActionSheetHandle>(null);
 
   // A declined allowance is done with: its detail closes along with the decline.
-  useScreenResult(() => navigation.goBack());
+  useScreenResult(param.oneOf('declined'), () => navigation.goBack());
 
   const viewer = currentUser ?? { id: -1 };
   const record = transaction && transaction.id !== undefined ? transaction : undefined;

@@ -94,7 +94,7 @@ function LeaveDetail({ params }: { params: ParamsOf<typeof readParams> }) {
   const refetch = query.refetch;
   const onGoBack = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   // Back from a cancellation or a decline, the leave is read again.
-  useScreenResult(onGoBack);
+  useScreenResult(param.oneOf('cancel', 'decline'), onGoBack);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight:

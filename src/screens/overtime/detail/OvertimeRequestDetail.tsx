@@ -51,7 +51,7 @@ function OvertimeRequestDetail({ params }: { params: ParamsOf<typeof readParams>
   const [skipOpen, setSkipOpen] = useState(false);
 
   // A declined overtime is done with: its detail closes along with the decline.
-  useScreenResult(() => navigation.goBack());
+  useScreenResult(param.oneOf('declined'), () => navigation.goBack());
 
   const canManage = overtime.canManage(viewer);
   const actions: OvertimeAction[] = [];
