@@ -2,7 +2,6 @@
 // push messages and menus move by these names, so they are written once, here.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ScheduleItem } from '../api/models/shift';
 import type { User } from '../api/models/user';
 
 /** An id as the back end hands it out, or as text when it arrives in a link. */
@@ -115,7 +114,7 @@ export type AppModalStackParamList = {
   CreateOvertimeRequestStack: RequestFor;
   OvertimeDetailModal: { overtimeId: RouteId };
   WorkflowDetailModal: { workflowId: RouteId };
-  ShiftDetailModal: { shift: ScheduleItem; local?: boolean };
+  ShiftDetailModal: { shift: FlowRecord; local?: boolean };
   PervoSorModal: undefined;
 };
 
@@ -135,7 +134,7 @@ export type PunchClockModalStackParamList = {
 export type ShiftModalStackParamList = {
   ShiftTabStack: { screen?: 'shiftHomeTab' | 'shiftScheduleTab'; params?: FlowRecord } | undefined;
   UnavailabilityRequestStack: FlowRecord | undefined;
-  ShiftDetailModal: { shift: ScheduleItem; local?: boolean };
+  ShiftDetailModal: { shift: FlowRecord; local?: boolean };
   ShiftSetupWarning: undefined;
 };
 

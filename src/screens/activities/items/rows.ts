@@ -20,6 +20,7 @@ import { durationText } from '../../../components/Duration';
 import type { GlyphName } from '../../../components/Icon';
 import type { IconTheme } from '../../../components/IconWithinContainer';
 import { currencySums } from '../../../components/TotalAmount';
+import { routeData } from '../../../navigation/routeParams';
 import type { AppParamList } from '../../../navigation/routes';
 import { isFullDayLeave, onLeaveName } from './texts';
 
@@ -194,7 +195,7 @@ const shift: Describe<ShiftActivity> = ({ shifts }, _viewer, t) => {
       .join(', '),
     target: several
       ? { route: 'Shift', params: { screen: 'ShiftTabStack', params: { screen: 'shiftScheduleTab' } } }
-      : { route: 'ShiftDetailModal', params: { shift: first, local: true } },
+      : { route: 'ShiftDetailModal', params: { shift: routeData(first), local: true } },
   };
 };
 
