@@ -3,15 +3,9 @@ import { useEffect, useState } from 'react';
 import expense from '../../api/services/expense';
 import leave from '../../api/services/leave';
 import overtime from '../../api/services/overtime';
-import todos, { pendingTodosCount, TodoDate, TodoSort, TodoStatus } from '../../api/services/todos';
+import { initialFilters, toQuery } from '../../api/services/todoFilters';
+import todos, { pendingTodosCount } from '../../api/services/todos';
 import transaction from '../../api/services/transaction';
-
-/** The inbox's starting filters: pending to-dos of every kind of the last 90 days, newest first. */
-export const pendingInboxFilters = {
-  status: [TodoStatus.PENDING],
-  date: TodoDate.LAST90DAYS,
-  sort: TodoSort.CREATED_AT_DESC,
-};
 
 /** The latest pending count of any to-do reply; 0 until one has arrived. */
 export function usePendingTodosCount(): number {
@@ -31,7 +25,7 @@ export function usePendingTodosCount(): number {
 export function usePrimePendingTodos(): void {
   useEffect(() => {
     const load = () => {
-      todos.get(pendingInboxFilters).catch(() => undefined);
+      todos.get(toQuery(initialFilters)).catch(() => undefined);
     };
     load();
     const subscriptions = [

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { isNumericId } from '../../../app/notifications/navigationTarget';
 import useActionFailure from '../../../hooks/useActionFailure';
 import type { RouteId } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -12,17 +11,6 @@ import {
   submitQuestionerThunk,
   type SubmitQuestionerArgument,
 } from '../../../store/performance';
-
-/** A link's ids reach the server's paths only when they are plain record ids. */
-export class BadEvaluationLinkError extends Error {
-  constructor() {
-    super('The evaluation link names no evaluation.');
-    this.name = 'BadEvaluationLinkError';
-  }
-}
-
-export const hasValidIds = (evaluationId: RouteId | undefined, userId: RouteId | undefined) =>
-  isNumericId(evaluationId) && isNumericId(userId);
 
 export interface UseQuestionerOptions {
   /** A lazy hook reads what another screen loaded: it neither loads nor cleans up. */
@@ -48,13 +36,12 @@ export default function useQuestioner({
     [fail],
   );
   const state = useAppSelector((root) => questionerList(root, userId), shallowEqual);
-  const validIds = hasValidIds(evaluationId, userId);
   const started = useRef(false);
 
   const fetch = useCallback(() => {
-    if (!hasValidIds(evaluationId, userId)) return;
-    void dispatch(getQuestionerThunk(evaluationId as RouteId));
-  }, [dispatch, evaluationId, userId]);
+    if (evaluationId === undefined) return;
+    void dispatch(getQuestionerThunk(evaluationId));
+  }, [dispatch, evaluationId]);
 
   useEffect(() => {
     if (lazy) return;
@@ -87,8 +74,6 @@ export default function useQuestioner({
   return {
     fetch,
     ...state,
-    // Ids that cannot name an evaluation fail like a load would, without asking the server.
-    error: validIds ? state.error : new BadEvaluationLinkError(),
     submitQuestioner,
   };
 }

@@ -3,7 +3,7 @@ import i18n from '../../../i18n';
 import { mapStatus } from '../activities/activity';
 import { workedShares } from '../home/WorkedHoursCard';
 import { formatTime } from '../home/ScheduleOfTheDay';
-import { sortSelectedGateOptions } from '../success/PunchClockDetailSuccess';
+import { inFieldOrder } from '../clock/gateRules';
 import { calculateHoursWithMaxHours, selectedTimeOption, workedMinutes } from '../success/recordEdit';
 import { durationText } from '../../../components/Duration';
 import { secondsToTime, secondsToTimeWithText } from '../time';
@@ -113,10 +113,8 @@ describe('records as the server sends them', () => {
       { shiftOptionId: 2, name: 'second' },
       { shiftOptionId: 1, name: 'first' },
     ];
-    expect(sortSelectedGateOptions(options, fields).map((option) => option.name)).toEqual([
-      'first',
-      'second',
-    ]);
+    const sorted = inFieldOrder(options, fields, (option) => option.shiftOptionId, 'anywhere');
+    expect(sorted.map((option) => option.name)).toEqual(['first', 'second']);
     expect(options[0].name).toBe('second');
   });
 });

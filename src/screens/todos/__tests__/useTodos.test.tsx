@@ -10,13 +10,11 @@ import { recordRequests } from '../../../../mock-api/testing';
 import expense from '../../../api/services/expense';
 import leave from '../../../api/services/leave';
 import overtime from '../../../api/services/overtime';
-import { pendingTodosCount, todoQuery } from '../../../api/services/todos';
+import { pendingTodosCount } from '../../../api/services/todos';
 import transaction from '../../../api/services/transaction';
 import { AccessTokenStorage } from '../../../api/tokenStorage';
-import { pendingInboxFilters } from '../../../navigation/tabs/pendingTodos';
 import {
   initialFilters,
-  toQuery,
   TodoDateFilter,
   TodoSortFilter,
   TodoStatusFilter,
@@ -105,10 +103,6 @@ describe('the query the server receives', () => {
     const seen = recordRequests();
     await inbox(filters);
     expect(inboxRequests(seen).map(searchOf)).toEqual([search]);
-  });
-
-  it('is the one the tab badge asks with, so both count alike', () => {
-    expect(todoQuery(toQuery(initialFilters))).toBe(todoQuery(pendingInboxFilters));
   });
 
   it('sends nothing for a value outside the filter sets, and says why', async () => {
