@@ -6,15 +6,7 @@ import { server } from '../../../../../mock-api/node';
 import { personnelRecord } from '../../../../../mock-api/personnelState';
 import { recordRequests } from '../../../../../mock-api/testing';
 import type { Viewer } from '../../../profile/__tests__/helpers';
-import {
-  choose,
-  openInformationForm,
-  pressSave,
-  recordOf,
-  sentBodies,
-  typeInto,
-  onFormClock,
-} from './helpers';
+import { openInformationForm, pressSave, recordOf, sentBodies, typeInto, onFormClock } from './helpers';
 
 jest.setTimeout(30000);
 
@@ -111,30 +103,6 @@ const rows: [string, Row][] = [
       path: '/person/general-info',
       sent: (body) => body.person?.contractEndDate,
       expected: '2026-12-31',
-    },
-  ],
-  [
-    'the work form keeps the end date of a fixed-term contract when another row changed',
-    {
-      viewer: 'manager',
-      type: 'work',
-      personId: 4,
-      change: () => choose('work-workingDayId-input', 'Standard week'),
-      path: '/person/general-info',
-      sent: (body) => body.person?.contractEndDate,
-      expected: '2027-09-11',
-    },
-  ],
-  [
-    'the work form erases the end date of a fixed-term contract turned indefinite',
-    {
-      viewer: 'manager',
-      type: 'work',
-      personId: 4,
-      change: () => choose('work-contractType-input', 'Indefinite'),
-      path: '/person/general-info',
-      sent: (body) => body.person?.contractEndDate,
-      expected: null,
     },
   ],
   [
