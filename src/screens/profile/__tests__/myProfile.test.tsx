@@ -150,53 +150,46 @@ describe('the photo', () => {
     );
   });
 
-  it('removing offline says "Network Error" and keeps the photo', async () => {
-    const store = createAppStore();
+  /** Opens the own profile and gives it a photo, as the removal tests start. */
+  async function withUploadedPhoto(store: ReturnType<typeof createAppStore>) {
     await openMyProfile({}, store);
     await openSheet();
     answerImages([picture]);
     fireEvent.press(screen.getByTestId('portrait-gallery'));
     await settle(300);
-    const url = store.getState().auth.currentUser?.avatarURL;
-    server.use(failWith('delete', urls.main('/profile/profile-photo'), { kind: 'network' }));
-    await openSheet();
-    fireEvent.press(screen.getByTestId('portrait-remove'));
-    await settle(300);
-    expect(screen.getByText('Network Error')).toBeTruthy();
-    expect(store.getState().auth.currentUser?.avatarURL).toBe(url);
-  });
+    return store.getState().auth.currentUser?.avatarURL;
+  }
+
+  it.each([
+    ['the removal itself', 'delete', urls.main('/profile/profile-photo'), true],
+    ['the reload after it', 'get', PROFILE, false],
+  ] as const)(
+    'removing offline, %s failing, says "Network Error" and keeps the photo in the store',
+    async (_name, method, url, pageStays) => {
+      const store = createAppStore();
+      const avatarURL = await withUploadedPhoto(store);
+      server.use(failWith(method, url, { kind: 'network' }));
+      await openSheet();
+      fireEvent.press(screen.getByTestId('portrait-remove'));
+      await settle(300);
+      expect(screen.getByTestId('snack-bar-message')).toHaveTextContent('Network Error');
+      expect(screen.queryByText('Profile photo changed successfully.')).toBeNull();
+      expect(store.getState().auth.currentUser?.avatarURL).toBe(avatarURL);
+      // A reload that fails takes the page with it, into the no-internet state.
+      expect(screen.queryByTestId('my-profile') !== null).toBe(pageStays);
+      expect(screen.queryByText(i18n.t('common:noInternetState.title')) === null).toBe(pageStays);
+    },
+  );
 
   it('a removed photo leaves the store and the page', async () => {
     const store = createAppStore();
-    await openMyProfile({}, store);
-    await openSheet();
-    answerImages([picture]);
-    fireEvent.press(screen.getByTestId('portrait-gallery'));
-    await settle(300);
+    await withUploadedPhoto(store);
     await openSheet();
     fireEvent.press(screen.getByTestId('portrait-remove'));
     await settle(300);
     expect(store.getState().auth.currentUser?.avatarURL).toBeUndefined();
     await openSheet();
     expect(screen.queryByTestId('portrait-remove')).toBeNull();
-  });
-
-  it('a removal whose reload fails offline says "Network Error" and shows the no-internet state', async () => {
-    const store = createAppStore();
-    await openMyProfile({}, store);
-    await openSheet();
-    answerImages([picture]);
-    fireEvent.press(screen.getByTestId('portrait-gallery'));
-    await settle(300);
-    const url = store.getState().auth.currentUser?.avatarURL;
-    server.use(failWith('get', PROFILE, { kind: 'network' }));
-    await openSheet();
-    fireEvent.press(screen.getByTestId('portrait-remove'));
-    await settle(300);
-    expect(screen.getByTestId('snack-bar-message')).toHaveTextContent('Network Error');
-    expect(screen.queryByText('Profile photo changed successfully.')).toBeNull();
-    expect(screen.getByText(i18n.t('common:noInternetState.title'))).toBeTruthy();
-    expect(store.getState().auth.currentUser?.avatarURL).toBe(url);
   });
 });
 
