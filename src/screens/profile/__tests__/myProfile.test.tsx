@@ -89,19 +89,44 @@ describe('the photo', () => {
     expect(screen.getByTestId('portrait-remove')).toBeTruthy();
   });
 
-  it('a saved photo stays saved when the reload after it fails', async () => {
+  it.each([
+    ['offline', { kind: 'network' } as const, 'common:networkError', 'common:noInternetState.title'],
+    [
+      'refused',
+      { kind: 'status', status: 403, body: errorBody({ code: 403, message: 'Not allowed.' }) } as const,
+      'Not allowed.',
+      'Not allowed.',
+    ],
+  ])(
+    'a saved photo whose reload is %s keeps its address and tells the failure, not a success',
+    async (_name, failure, strip, state) => {
+      const store = createAppStore();
+      await openMyProfile({}, store);
+      await openSheet();
+      answerImages([picture]);
+      server.use(failWith('get', PROFILE, failure));
+      fireEvent.press(screen.getByTestId('portrait-gallery'));
+      await settle(300);
+      expect(store.getState().auth.currentUser?.avatarURL).toMatch(/\/mock-files\//);
+      expect(screen.getByTestId('snack-bar-message')).toHaveTextContent(i18n.t(strip));
+      expect(screen.queryByText('Profile photo changed successfully.')).toBeNull();
+      expect(screen.queryByTestId('my-profile')).toBeNull();
+      expect(screen.getAllByText(i18n.t(state)).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('an upload answered without the new address keeps the stored photo and says it failed', async () => {
+    const avatarURL = 'https://files.pervo.example/avatars/can.jpg';
     const store = createAppStore();
-    await openMyProfile({}, store);
+    await openMyProfile({ avatarURL }, store);
     await openSheet();
     answerImages([picture]);
-    server.use(failWith('get', PROFILE, { kind: 'network' }));
+    server.use(http.post(urls.main('/profile/upload-photo'), () => ok({})));
     fireEvent.press(screen.getByTestId('portrait-gallery'));
     await settle(300);
-    expect(store.getState().auth.currentUser?.avatarURL).toMatch(/\/mock-files\//);
-    expect(screen.getByText('Profile photo changed successfully.')).toBeTruthy();
-    expect(screen.getByTestId('my-profile')).toBeTruthy();
-    await openSheet();
-    expect(screen.getByTestId('portrait-remove')).toBeTruthy();
+    expect(store.getState().auth.currentUser?.avatarURL).toBe(avatarURL);
+    expect(screen.getByTestId('snack-bar-message')).toHaveTextContent('Something went wrong!');
+    expect(screen.queryByText('Profile photo changed successfully.')).toBeNull();
   });
 
   it.each([
@@ -125,29 +150,40 @@ describe('the photo', () => {
     );
   });
 
-  it('removing offline says "Network Error" and keeps the photo', async () => {
-    const store = createAppStore();
+  /** Opens the own profile and gives it a photo, as the removal tests start. */
+  async function withUploadedPhoto(store: ReturnType<typeof createAppStore>) {
     await openMyProfile({}, store);
     await openSheet();
     answerImages([picture]);
     fireEvent.press(screen.getByTestId('portrait-gallery'));
     await settle(300);
-    const url = store.getState().auth.currentUser?.avatarURL;
-    server.use(failWith('delete', urls.main('/profile/profile-photo'), { kind: 'network' }));
-    await openSheet();
-    fireEvent.press(screen.getByTestId('portrait-remove'));
-    await settle(300);
-    expect(screen.getByText('Network Error')).toBeTruthy();
-    expect(store.getState().auth.currentUser?.avatarURL).toBe(url);
-  });
+    return store.getState().auth.currentUser?.avatarURL;
+  }
+
+  it.each([
+    ['the removal itself', 'delete', urls.main('/profile/profile-photo'), true],
+    ['the reload after it', 'get', PROFILE, false],
+  ] as const)(
+    'removing offline, %s failing, says "Network Error" and keeps the photo in the store',
+    async (_name, method, url, pageStays) => {
+      const store = createAppStore();
+      const avatarURL = await withUploadedPhoto(store);
+      server.use(failWith(method, url, { kind: 'network' }));
+      await openSheet();
+      fireEvent.press(screen.getByTestId('portrait-remove'));
+      await settle(300);
+      expect(screen.getByTestId('snack-bar-message')).toHaveTextContent('Network Error');
+      expect(screen.queryByText('Profile photo changed successfully.')).toBeNull();
+      expect(store.getState().auth.currentUser?.avatarURL).toBe(avatarURL);
+      // A reload that fails takes the page with it, into the no-internet state.
+      expect(screen.queryByTestId('my-profile') !== null).toBe(pageStays);
+      expect(screen.queryByText(i18n.t('common:noInternetState.title')) === null).toBe(pageStays);
+    },
+  );
 
   it('a removed photo leaves the store and the page', async () => {
     const store = createAppStore();
-    await openMyProfile({}, store);
-    await openSheet();
-    answerImages([picture]);
-    fireEvent.press(screen.getByTestId('portrait-gallery'));
-    await settle(300);
+    await withUploadedPhoto(store);
     await openSheet();
     fireEvent.press(screen.getByTestId('portrait-remove'));
     await settle(300);

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { isNetworkError } from '../../../api/errors';
+import { sameId } from '../../../api/ids';
 import type { Compensation } from '../../../api/models/person';
 import services from '../../../api/services';
 import Badge from '../../../components/Badge';
@@ -32,7 +33,7 @@ export async function getCompensationDetail({
   compensationId: RouteId;
 }): Promise<Compensation | undefined> {
   const compensations = await services.person.compensations({ id: userId });
-  return compensations.find((compensation) => compensation.id === compensationId);
+  return compensations.find((compensation) => sameId(compensation.id, compensationId));
 }
 
 export function CompensationDetailView({

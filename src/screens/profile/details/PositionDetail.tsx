@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { isNetworkError } from '../../../api/errors';
+import { sameId } from '../../../api/ids';
 import type { Position } from '../../../api/models/user';
 import services from '../../../api/services';
 import Badge from '../../../components/Badge';
@@ -32,7 +33,7 @@ export async function getPositionDetail({
   positionId: RouteId;
 }): Promise<Position | undefined> {
   const positions = await services.person.positions({ id: userId });
-  return positions.find((position) => position.id === positionId);
+  return positions.find((position) => sameId(position.id, positionId));
 }
 
 const KEYS = {

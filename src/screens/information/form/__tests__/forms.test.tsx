@@ -118,10 +118,10 @@ describe('what each form posts', () => {
       const [body] = await otherInfoBodies(requests);
       expect(body.personId).toBe(1);
       expect(entriesAt(body, place)).toEqual(entries);
-      // Every other place holds its stored section, the second one the "other details" section.
+      // Every other place holds its stored section, each section once.
       const asStored = [
         stored.digerBilgiler,
-        stored.digerBilgiler,
+        stored.adresBilgileri,
         stored.bankaBilgileri,
         stored.acilDurumBilgileri,
         stored.baglantilar,
@@ -192,19 +192,32 @@ describe('the address form', () => {
     expect(screen.getByText('0/144 characters left.')).toBeTruthy();
   });
 
-  it('saves an emptied postal code as null and stops on a malformed one', async () => {
+  it('stops on a malformed or emptied postal code, and saves a corrected one', async () => {
     const requests = recordRequests();
     await openInformationForm('employee', 'address');
     await typeInto('address-postalCode-input', '3472');
     await pressSave();
     expect(screen.getByText('Please enter a valid postal code')).toBeTruthy();
-    expect(await otherInfoBodies(requests)).toEqual([]);
 
     await typeInto('address-postalCode-input', '');
+    await pressSave();
+    expect(screen.getByText('Please enter a valid postal code')).toBeTruthy();
+    expect(await otherInfoBodies(requests)).toEqual([]);
+
+    await typeInto('address-postalCode-input', '35040');
     expect(screen.queryByText('Please enter a valid postal code')).toBeNull();
     await pressSave();
     const [body] = await otherInfoBodies(requests);
-    expect(entriesAt(body, 2)).toContainEqual(['postaKodu', null]);
+    expect(entriesAt(body, 2)).toContainEqual(['postaKodu', '35040']);
+  });
+
+  it('saves a postal code that was never filled', async () => {
+    const requests = recordRequests();
+    await openInformationForm('employee', 'address', {
+      record: withEntries(3, 'adresBilgileri', { postaKodu: [] }),
+    });
+    await pressSave();
+    expect(entriesAt((await otherInfoBodies(requests))[0], 2)).toContainEqual(['postaKodu', null]);
   });
 
   it.each([
@@ -242,14 +255,15 @@ describe('the bank account form', () => {
     expect(await otherInfoBodies(requests)).toHaveLength(1);
   });
 
-  it('saves past a stored IBAN the viewer may not change, however it reads', async () => {
+  it('stops on a stored IBAN that fails its check, also for a viewer who may not change it', async () => {
     const requests = recordRequests();
     await openInformationForm('employee', 'bank', {
       record: withEntries(3, 'bankaBilgileri', { iban: ['TR00 NOT AN IBAN'] }),
     });
+    expect(screen.getByTestId('bank-iban-input').props.editable).toBe(false);
     await pressSave();
-    expect(screen.queryByText('Please enter a valid IBAN number')).toBeNull();
-    expect(entriesAt((await otherInfoBodies(requests))[0], 3)).toContainEqual(['iban', 'TR00 NOT AN IBAN']);
+    expect(screen.getByText('Please enter a valid IBAN number')).toBeTruthy();
+    expect(await otherInfoBodies(requests)).toEqual([]);
   });
 
   it.each([
