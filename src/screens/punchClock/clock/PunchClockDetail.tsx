@@ -86,6 +86,7 @@ export default function PunchClockDetail() {
   const rows = sortSelectedGateOptions(selectedGateOptions, gateOptions);
   const start = parseOptional(startDate);
 
+  const slideText = t(isClockStarted ? 'clock:home.slide_to_clock_out' : 'clock:home.slide_to_clock_in');
   const footer =
     isLoading || isClockInOutLoading ? null : (
       <View style={styles.footer}>
@@ -94,6 +95,7 @@ export default function PunchClockDetail() {
           theme={isClockStarted ? 'secondary' : 'primary'}
           enableReverseSwipe={isClockStarted}
           shouldResetAfterSuccess
+          accessibilityLabel={slideText}
           thumbIconComponent={
             isClockStarted ? (
               <Icon name="pause" color={semanticColors.white} />
@@ -103,7 +105,7 @@ export default function PunchClockDetail() {
           }
           TextComponent={
             <Text textStyle="body-large-24" colorName="white" align="center" style={styles.railText}>
-              {t(isClockStarted ? 'clock:home.slide_to_clock_out' : 'clock:home.slide_to_clock_in')}
+              {slideText}
             </Text>
           }
           onSwipeSuccess={() => void (isClockStarted ? detail.finishClockOut() : detail.startClockIn())}
