@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { sameId } from '../../../api/ids';
 import services from '../../../api/services';
 import { useQuery } from '../../../hooks/useQuery';
 import { selectClockState, useAppDispatch, useAppSelector } from '../../../store';
@@ -26,7 +27,7 @@ export default function useLatestActivities() {
         const records = await services.punchClock.getPunchClockLatestActivities();
         const list = Array.isArray(records) ? records : [];
         return list
-          .filter((record) => !running || String(record.id) !== String(running))
+          .filter((record) => !sameId(record.id, running))
           .map((record) => ({ ...record, status: mapStatus(record.status) }) as MappedActivity);
       } finally {
         if (raised) dispatch(setClockState({ isPunchClockHomePageNeedRefresh: false }));

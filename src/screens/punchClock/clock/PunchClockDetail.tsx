@@ -10,6 +10,7 @@ import SwipeButton from '../../../components/SwipeButton';
 import Text from '../../../components/Text';
 import { palettes, semanticColors, spacing } from '../../../components/tokens';
 import { parseOptional } from '../../../api/dates';
+import { sameId } from '../../../api/ids';
 import { selectClockState, useAppSelector } from '../../../store';
 import { shortenText } from '../../../utils/shortenText';
 import WorkedHoursCard from '../home/WorkedHoursCard';
@@ -19,7 +20,7 @@ import {
   PunchClockLocationRequestModal,
 } from './ClockModals';
 import { RenderClock } from './Clock';
-import { isGateField, sameId, sortSelectedGateOptions } from './gateRules';
+import { isGateField, sortSelectedGateOptions } from './gateRules';
 import PunchClockDetailCustomFields from './PunchClockDetailCustomFields';
 import { usePunchClockDetail } from './usePunchClockDetail';
 
