@@ -102,6 +102,15 @@ async function choose(page, token, label) {
 
 const chooseWorkMode = (page, t) => choose(page, 'work_mode', t.office);
 
+/** The person at the gate on the given phone, signed in, on the clock with the gate and work mode chosen. */
+async function readyToClockIn(page, base, t, { person, language, phone }) {
+  await atTheGate(page, base, phone);
+  await signIn(page, t, person, language);
+  await openPunchClock(page, t);
+  await chooseWorkMode(page, t);
+  await choose(page, 'tolvern_gates', t.gate);
+}
+
 /** Drags the swipe rail's thumb across the rail: rightwards to clock in, leftwards to clock out. */
 async function swipe(page, direction) {
   const rail = await visible(page.getByTestId('swipe-button')).boundingBox();
@@ -254,11 +263,11 @@ describe('the punch clock in the browser', () => {
     it(`refuses the clock of a person paired with another phone (${language})`, () => {
       const t = texts[language];
       return journey(`punch-clock-other-phone-${language}`, { locale: t.locale }, async ({ page, base }) => {
-        await atTheGate(page, base, 'somebody-elses-phone');
-        await signIn(page, t, can, language);
-        await openPunchClock(page, t);
-        await chooseWorkMode(page, t);
-        await choose(page, 'tolvern_gates', t.gate);
+        await readyToClockIn(page, base, t, {
+          person: can,
+          language: language,
+          phone: 'somebody-elses-phone',
+        });
         await swipe(page, 1);
         await visible(page.getByText(t.otherPhone, { exact: false })).waitFor();
         assert.equal(await state(page), t.idle);
@@ -269,11 +278,7 @@ describe('the punch clock in the browser', () => {
   it('clocks in with a finger sliding the thumb: one clock request, and the clock screen stays', () => {
     const t = texts.en;
     return journey('punch-clock-touch', { clockAt: afternoon() }, async ({ page, base, errors }) => {
-      await atTheGate(page, base, CAN_PHONE);
-      await signIn(page, t, can, 'en');
-      await openPunchClock(page, t);
-      await chooseWorkMode(page, t);
-      await choose(page, 'tolvern_gates', t.gate);
+      await readyToClockIn(page, base, t, { person: can, language: 'en', phone: CAN_PHONE });
       const sent = clockRequests(page);
       await slideByTouch(page, 1);
 
@@ -304,11 +309,7 @@ describe('the punch clock in the browser', () => {
       'punch-clock-keys',
       { locale: t.locale, clockAt: afternoon() },
       async ({ page, base, errors }) => {
-        await atTheGate(page, base, null);
-        await signIn(page, t, zeynep, 'tr');
-        await openPunchClock(page, t);
-        await chooseWorkMode(page, t);
-        await choose(page, 'tolvern_gates', t.gate);
+        await readyToClockIn(page, base, t, { person: zeynep, language: 'tr', phone: null });
         const sent = clockRequests(page);
         // The thumb is a button named by what the slide does.
         await visible(page.getByRole('button', { name: 'Kaydırarak İşe Başla' })).focus();

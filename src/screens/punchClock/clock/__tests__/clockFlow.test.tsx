@@ -420,6 +420,16 @@ describe('one guard for every clock step', () => {
     act(() => camera.scan([code]));
   };
 
+  /** The step fails offline; the user swipes again, and presses the failure's Retry after that swipe. */
+  const failSwipeRetry = (secondAnswers: 'slowly' | 'at once') => async () => {
+    server.use(offlineOnce(), ...(secondAnswers === 'slowly' ? [slowOnce()] : []));
+    await swipe(200);
+    const stillShown = screen.getByTestId('snack-bar-action');
+    await swipe(secondAnswers === 'slowly' ? 50 : 200);
+    fireEvent.press(stillShown);
+    await settle(3200);
+  };
+
   async function readyToClockIn() {
     stored.set('location_permission', 'true');
     await openClock();
@@ -451,14 +461,7 @@ describe('one guard for every clock step', () => {
     [
       'a failed clock-in, a second swipe, and Retry while it runs',
       readyToClockIn,
-      async () => {
-        server.use(offlineOnce(), slowOnce());
-        await swipe(200);
-        const stillShown = screen.getByTestId('snack-bar-action');
-        await swipe(50);
-        fireEvent.press(stillShown);
-        await settle(3200);
-      },
+      failSwipeRetry('slowly'),
       ['clock_in', 'clock_in'],
       'Working',
     ],
@@ -479,28 +482,14 @@ describe('one guard for every clock step', () => {
     [
       'a failed clock-in, a second swipe that goes through, then Retry',
       readyToClockIn,
-      async () => {
-        server.use(offlineOnce());
-        await swipe(200);
-        const stillShown = screen.getByTestId('snack-bar-action');
-        await swipe(200);
-        fireEvent.press(stillShown);
-        await settle(200);
-      },
+      failSwipeRetry('at once'),
       ['clock_in', 'clock_in'],
       'Working',
     ],
     [
       'a failed clock-out, a second reverse swipe, and Retry while it runs',
       readyToClockOut,
-      async () => {
-        server.use(offlineOnce(), slowOnce());
-        await swipe(200);
-        const stillShown = screen.getByTestId('snack-bar-action');
-        await swipe(50);
-        fireEvent.press(stillShown);
-        await settle(3200);
-      },
+      failSwipeRetry('slowly'),
       ['clock_out', 'clock_out'],
       null,
     ],
