@@ -1,10 +1,8 @@
+import { sameId } from '../../../api/ids';
 import type { GateField, GateOption, GateSelection } from '../../../api/models/punchClock';
 import { PUNCH_CLOCK_GATE_LOCATION_KEY, type SelectedGate } from '../../../store';
 
 export const isGateField = (field: GateField) => field.token === PUNCH_CLOCK_GATE_LOCATION_KEY;
-
-/** Ids compare as text: the server sends some as numbers and others as strings. */
-export const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /**
  * A copy of `items` in the order of their fields, `fieldOf` naming an item's field. An item whose field
