@@ -18,6 +18,7 @@ export * from './userInformation';
 export * from './clock';
 export * from './workingTime';
 export * from './authThunks';
+export * from './session';
 export type { Application, ExpenseRequest, PushMessage, Receipt } from './models';
 
 /**

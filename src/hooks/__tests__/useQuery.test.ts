@@ -168,7 +168,7 @@ describe('useQuery', () => {
     expect(result.current.data).toBe(2);
   });
 
-  it('reloads keep their identity and the first draw’s fetcher and parameters', async () => {
+  it('reloads keep their identity, and the first draw’s fetcher while the parameters stay the same', async () => {
     const first = controlledFetcher<string>();
     const later = controlledFetcher<string>();
     type Props = { fetcher: (params: Params) => Promise<string>; params: Params & QueryParams };
@@ -177,7 +177,7 @@ describe('useQuery', () => {
       { initialProps: { fetcher: first.fetcher, params: { id: 7 } as Params & QueryParams } },
     );
     const { refetch, refresh } = result.current;
-    rerender({ fetcher: later.fetcher, params: { id: 8 } });
+    rerender({ fetcher: later.fetcher, params: { id: 7 } });
     expect(result.current.refetch).toBe(refetch);
     expect(result.current.refresh).toBe(refresh);
     await settle(() => {
@@ -185,5 +185,29 @@ describe('useQuery', () => {
     });
     expect(first.calls.map((call) => call.params)).toEqual([{ id: 7 }, { id: 7 }]);
     expect(later.fetcher).not.toHaveBeenCalled();
+  });
+
+  it('starts afresh for other parameters: the old record never shows, and reloads ask for the new one', async () => {
+    const first = controlledFetcher<string>();
+    const later = controlledFetcher<string>();
+    type Props = { fetcher: (params: Params) => Promise<string>; params: Params & QueryParams };
+    const { result, rerender } = renderHook(
+      ({ fetcher, params }: Props) => useQuery<string, Params & QueryParams>(fetcher, params),
+      { initialProps: { fetcher: first.fetcher, params: { id: 7 } as Params & QueryParams } },
+    );
+    await settle(() => first.calls[0].resolve('leave 7'));
+    await settle(() => {
+      void result.current.refetch();
+    });
+    rerender({ fetcher: later.fetcher, params: { id: 9 } });
+    expect(result.current).toMatchObject({ status: QueryStatus.LOADING, data: undefined });
+    await settle(() => first.calls[1].resolve('leave 7 again'));
+    expect(result.current.data).toBeUndefined();
+    await settle(() => later.calls[0].resolve('leave 9'));
+    expect(result.current).toMatchObject({ status: QueryStatus.READY, data: 'leave 9' });
+    await settle(() => {
+      void result.current.refetch();
+    });
+    expect(later.calls.map((call) => call.params)).toEqual([{ id: 9 }, { id: 9 }]);
   });
 });
