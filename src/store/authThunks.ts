@@ -182,8 +182,7 @@ export const updateLanguage =
  * Loads the signed-in user again; a failure leaves the current one in place. A reply that comes after
  * the user signed out would sign him back in, so it fails instead and changes nothing.
  */
-export const reInitThunk =
-  (): AppThunk<Promise<ReturnType<typeof reInit>>> => async (dispatch, getState) => {
-    const { user } = await withinSession(getState, async () => (await userService()).init());
-    return dispatch(reInit({ user }));
-  };
+export const reInitThunk = (): AppThunk<Promise<ReturnType<typeof reInit>>> => async (dispatch, getState) => {
+  const { user } = await withinSession(getState, async () => (await userService()).init());
+  return dispatch(reInit({ user }));
+};
