@@ -125,7 +125,7 @@ describe('the photo', () => {
     );
   });
 
-  it('removing offline says "Network Error" and keeps the photo', async () => {
+  it('removing offline says so in the app’s words and keeps the photo', async () => {
     const store = createAppStore();
     await openMyProfile({}, store);
     await openSheet();
@@ -137,7 +137,8 @@ describe('the photo', () => {
     await openSheet();
     fireEvent.press(screen.getByTestId('portrait-remove'));
     await settle(300);
-    expect(screen.getByText('Network Error')).toBeTruthy();
+    expect(screen.getByText(i18n.t('common:networkError'))).toBeTruthy();
+    expect(screen.queryByText('Network Error')).toBeNull();
     expect(store.getState().auth.currentUser?.avatarURL).toBe(url);
   });
 
