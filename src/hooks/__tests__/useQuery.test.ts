@@ -36,6 +36,18 @@ function render<T>(
   return renderHook(() => useQuery<T, Params & QueryParams>(fetcher, params));
 }
 
+/** The hook drawn with one fetcher for record 7; redraw it with `later` or other parameters. */
+function renderRedrawn() {
+  const first = controlledFetcher<string>();
+  const later = controlledFetcher<string>();
+  type Props = { fetcher: (params: Params) => Promise<string>; params: Params & QueryParams };
+  const hook = renderHook(
+    ({ fetcher, params }: Props) => useQuery<string, Params & QueryParams>(fetcher, params),
+    { initialProps: { fetcher: first.fetcher, params: { id: 7 } as Params & QueryParams } },
+  );
+  return { first, later, ...hook };
+}
+
 describe('useQuery', () => {
   it('loads once when first shown and ends ready', async () => {
     const { fetcher, calls } = controlledFetcher<string>();
@@ -169,13 +181,7 @@ describe('useQuery', () => {
   });
 
   it('reloads keep their identity, and the first draw’s fetcher while the parameters stay the same', async () => {
-    const first = controlledFetcher<string>();
-    const later = controlledFetcher<string>();
-    type Props = { fetcher: (params: Params) => Promise<string>; params: Params & QueryParams };
-    const { result, rerender } = renderHook(
-      ({ fetcher, params }: Props) => useQuery<string, Params & QueryParams>(fetcher, params),
-      { initialProps: { fetcher: first.fetcher, params: { id: 7 } as Params & QueryParams } },
-    );
+    const { first, later, result, rerender } = renderRedrawn();
     const { refetch, refresh } = result.current;
     rerender({ fetcher: later.fetcher, params: { id: 7 } });
     expect(result.current.refetch).toBe(refetch);
@@ -188,13 +194,7 @@ describe('useQuery', () => {
   });
 
   it('starts afresh for other parameters: the old record never shows, and reloads ask for the new one', async () => {
-    const first = controlledFetcher<string>();
-    const later = controlledFetcher<string>();
-    type Props = { fetcher: (params: Params) => Promise<string>; params: Params & QueryParams };
-    const { result, rerender } = renderHook(
-      ({ fetcher, params }: Props) => useQuery<string, Params & QueryParams>(fetcher, params),
-      { initialProps: { fetcher: first.fetcher, params: { id: 7 } as Params & QueryParams } },
-    );
+    const { first, later, result, rerender } = renderRedrawn();
     await settle(() => first.calls[0].resolve('leave 7'));
     await settle(() => {
       void result.current.refetch();
