@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import i18n from '../i18n';
-import { useSessionReader } from '../store/hooks';
 import { stableKey } from '../utils/stableKey';
 import { useLanguage } from './useLanguage';
+import { useSessionReader } from './useRequestTickets';
 
 export enum QueryStatus {
   /** Nothing has run yet. */
@@ -76,9 +76,11 @@ interface Query<TData, TParams extends QueryParams> {
  * - a page continues only the list it was asked for: a reload started during a next-page load drops the
  *   page, and a page asked while a reload or a first load runs is never merged (the rows it would follow
  *   are about to be replaced).
- * Features that hold their loads elsewhere (the store's sections, hooks of their own) follow the same
- * rule: a request number per screen, `withinSession` or the store's `ask`/`answered` per section, and
- * `useReloadOnLanguageChange` for the language.
+ * Features that hold their loads elsewhere follow the same rule with the same pieces: `useRequestTickets`
+ * (a ticket per request: the newest of its lane, the same screen, the same signed-in user) in a hook of
+ * their own; `ask`/`answered` of `store/requests.ts` in a store section (whose clean-up at sign-out then
+ * drops whatever is under way) and `withinSession` in a thunk that writes elsewhere;
+ * `useReloadOnLanguageChange` for the language; `useChangeReload` for change events.
  */
 export function useQuery<TData, TParams extends QueryParams = QueryParams>(
   fetcher: Fetcher<TData, TParams>,

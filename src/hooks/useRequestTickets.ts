@@ -1,6 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ReactReduxContext } from 'react-redux';
 
-import { useSessionReader } from '../store/hooks';
+import type { RootState } from '../store/rootReducer';
+import { sessionOf } from '../store/session';
+
+/**
+ * Reads the signed-in stretch (`sessionOf`) at the moment it is called, not at a draw: a reply checks it
+ * as it arrives. Outside a store (a hook tried on its own) every call gives the same stretch.
+ */
+export function useSessionReader(): () => number {
+  const store = useContext(ReactReduxContext)?.store;
+  return useCallback(() => sessionOf(store?.getState() as RootState | undefined), [store]);
+}
 
 /** What a request was asked for; its reply may be applied only while `holds()` says so. */
 export interface Ticket {

@@ -18,7 +18,6 @@ export * from './userInformation';
 export * from './clock';
 export * from './workingTime';
 export * from './authThunks';
-export * from './session';
 export type { Application, ExpenseRequest, PushMessage, Receipt } from './models';
 
 /**

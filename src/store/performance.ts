@@ -12,7 +12,7 @@ import {
   type SavedAnswer,
 } from '../api/models/performance';
 import type { EvaluationPage } from '../api/services/performance';
-import { answered, ask, queryKey, type Awaiting } from './requests';
+import { answered, ask, type Awaiting } from './requests';
 
 // The store is in the start file; the service, with its reply mappers, comes when a thunk first runs.
 const performanceService = () => import('../api/services/performance').then((module) => module.default);
@@ -35,8 +35,6 @@ export interface EvaluationListState<Row = EvaluationItem> extends Awaiting {
   error?: unknown;
   /** The next page under way, which alone may be appended. */
   pageRequest?: Awaiting;
-  /** The query the rows answer (search, sort, status): a page of another query is not theirs. */
-  query?: string;
 }
 
 export interface QuestionerState<Data = Questioner> extends Awaiting {
@@ -225,9 +223,9 @@ type ListKey = 'competencies' | 'goals';
 
 /**
  * Each list takes only the replies it waits for: of its first loads and reloads the newest, of its next
- * pages the newest one that continues the rows it holds (the same query, the page after the last). A
- * reload drops the page under way, and a page asked while a reload runs is not merged: the rows it
- * would continue are about to go. A clean-up (the screen went, or the user signed out) forgets every
+ * pages the newest one, when it is the page after the last. Only a first load or a reload changes the
+ * query, so a reload drops the page under way (it continues rows of the old query), and a page asked
+ * while a reload runs is not merged: the rows it would continue are about to go. A clean-up (the screen went, or the user signed out) forgets every
  * request, so nothing that answers later is shown to anyone.
  */
 function listCases(
@@ -258,7 +256,6 @@ function listCases(
         list.pagination.total = payload.pagination.searchCount ?? 0;
         // The first load asks for the stored page; a reload names its own (always 1).
         if (thunk === thunks.refetch) list.pagination.page = meta.arg.page;
-        list.query = queryKey(meta.arg as never);
       })
       .addCase(thunk.rejected, (state, { error, meta }) => {
         const list = state[key];
@@ -281,9 +278,7 @@ function listCases(
       if (!list.pageRequest || !answered(list.pageRequest, meta)) return;
       list.pageRequest = undefined;
       list.loadingMore = false;
-      const continues =
-        queryKey(meta.arg as never) === list.query && payload.page === list.pagination.page + 1;
-      if (!continues) return;
+      if (payload.page !== list.pagination.page + 1) return;
       list.list.push(...(payload.list as Draft<EvaluationItem>[]));
       list.pagination.total = payload.pagination.searchCount ?? 0;
       list.pagination.page = payload.page;

@@ -1,5 +1,3 @@
-import { stableKey } from '../utils/stableKey';
-
 // Which request a part of the store waits for. A slot remembers the request it asked last; a reply to any
 // other one (overtaken by a newer request, or asked before the slot was cleaned up, as at sign-out) is
 // not for it and changes nothing.
@@ -26,9 +24,4 @@ export function answered(slot: Awaiting, { requestId }: RequestMeta): boolean {
   if (slot.request === undefined || slot.request !== requestId) return false;
   slot.request = undefined;
   return true;
-}
-
-/** What a query is, whatever page of it is fetched: a page continues only a list of the same query. */
-export function queryKey({ page: _page, ...query }: { page?: unknown } & Record<string, unknown>): string {
-  return stableKey(query);
 }

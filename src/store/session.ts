@@ -11,13 +11,10 @@ export const sessionOf = (state: WithAuth): number => state?.auth?.session ?? 0;
 /** A reply arrived after its user had signed out: nobody may be shown it. */
 export class SessionEndedError extends Error {
   constructor() {
-    super('The reply arrived after its user signed out.');
+    super('Signed out');
     this.name = 'SessionEndedError';
   }
 }
-
-export const isSessionEnded = (error: unknown): error is SessionEndedError =>
-  error instanceof SessionEndedError;
 
 /**
  * Runs `work` and hands on its result only while the stretch it started in lasts; afterwards it fails

@@ -116,6 +116,29 @@ describe('useQuery', () => {
     expect(result.current).toMatchObject({ status: QueryStatus.READY, data: ['b'] });
   });
 
+  it('never merges a page asked while a reload runs, whichever answers first; its caller still gets it', async () => {
+    const { fetcher, calls } = controlledFetcher<string[]>();
+    const { result } = render(fetcher);
+    await settle(() => calls[0].resolve(['a']));
+    await settle(() => {
+      void result.current.refetch();
+    });
+    let more: Promise<{ value?: string[]; error?: unknown }> | undefined;
+    await settle(() => {
+      more = outcome(
+        result.current.fetchMore({
+          params: { page: 2 },
+          updateState: (old, next) => [...(old ?? []), ...next],
+        }),
+      );
+    });
+    expect(result.current.status).toBe(QueryStatus.REFETCH);
+    await settle(() => calls[2].resolve(['old page 2']));
+    expect(await more).toEqual({ value: ['old page 2'] });
+    await settle(() => calls[1].resolve(['fresh']));
+    expect(result.current).toMatchObject({ status: QueryStatus.READY, data: ['fresh'] });
+  });
+
   it('merges a next page with the parameters of the current draw', async () => {
     const { fetcher, calls } = controlledFetcher<string[]>();
     const { result } = render(fetcher);
