@@ -2,9 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isNetworkError } from '../../../api/errors';
 import type { ActivityItem } from '../../../api/models/activity';
-import services from '../../../api/services';
 import useActionFailure from '../../../hooks/useActionFailure';
-import type { ActivityFilters } from '../filter/filterTypes';
+import { useChangeReload, type ChangeInterest } from '../../../hooks/useChangeReload';
+import { useReloadOnLanguageChange } from '../../../hooks/useLanguage';
+import { useRequestTickets, type Ticket } from '../../../hooks/useRequestTickets';
+import { FilterType, type ActivityFilters } from '../filter/filterTypes';
 import {
   getActivitiesBuilder,
   getTodaysShift,
@@ -52,6 +54,21 @@ function withPage(feed: LoadedFeed, page: Omit<ArrivedPage, 'arrival' | 'filterG
 }
 
 /**
+ * The requests whose changes the feed shows under a filter: no filter shows every kind, so every stream;
+ * birthdays, holidays, events and anniversaries come from no request at all.
+ */
+export function changeInterest({ types }: ActivityFilters): ChangeInterest {
+  const all = types.length === 0;
+  const has = (...kinds: FilterType[]) => all || kinds.some((kind) => types.includes(kind));
+  return {
+    leave: has(FilterType.LEAVE_DAYS, FilterType.LEAVE_REQUESTS),
+    transaction: all,
+    expense: has(FilterType.ADVANCED_EXPENSES),
+    overtime: has(FilterType.OVERTIME),
+  };
+}
+
+/**
  * The home feed: whole weeks around `initialDate`, grown a week into the past or two weeks into the
  * future on demand, reloaded on a filter change and whenever a request of any kind the feed shows
  * changes. Loads of the whole range may overlap: the one started last is the one shown, and pages that
@@ -67,6 +84,7 @@ export default function useActivities({ initialDate }: { initialDate: Date }) {
   const [refreshing, setRefreshing] = useState(false);
 
   const fail = useActionFailure();
+  const tickets = useRequestTickets();
 
   // The operations read these rather than render-time values: they are stable for the list's sake, and
   // a reply must land on the feed as it is when the reply comes, not as it was when the request left.
@@ -101,8 +119,8 @@ export default function useActivities({ initialDate }: { initialDate: Date }) {
    * arrived after it started lie outside its range and would be lost, so they are laid on again.
    */
   const settle = useCallback(
-    (load: number, startedAt: number, generation: number, result: LoadedFeed) => {
-      if (!mounted.current || load !== latestLoad.current) return;
+    (load: number, startedAt: number, generation: number, ticket: Ticket, result: LoadedFeed) => {
+      if (!ticket.holds() || load !== latestLoad.current) return;
       const pages = arrivedPages.current.filter(
         (page) => page.arrival >= startedAt && page.filterGeneration === generation,
       );
@@ -117,6 +135,7 @@ export default function useActivities({ initialDate }: { initialDate: Date }) {
 
   const load = useCallback(async () => {
     const range = getInitialDateRange(initialDateRef.current);
+    const ticket = tickets.hold();
     const loadNumber = ++latestLoad.current;
     latestFirstLoad.current = loadNumber;
     const startedAt = arrivals.current;
@@ -131,9 +150,9 @@ export default function useActivities({ initialDate }: { initialDate: Date }) {
         fetcher(range),
         hasShift ? getTodaysShift() : Promise.resolve<ActivityMap>(new Map()),
       ]);
-      settle(loadNumber, startedAt, generation, { ...range, activities: mergeMaps(shift, fetched) });
+      settle(loadNumber, startedAt, generation, ticket, { ...range, activities: mergeMaps(shift, fetched) });
     } catch (failure) {
-      if (mounted.current && loadNumber === latestLoad.current) {
+      if (ticket.holds() && loadNumber === latestLoad.current) {
         commit(undefined);
         setError(failure);
       }
@@ -144,12 +163,13 @@ export default function useActivities({ initialDate }: { initialDate: Date }) {
         forgetPagesWhenIdle();
       }
     }
-  }, [commit, settle]);
+  }, [commit, settle, tickets]);
 
   const refresh = useCallback(async () => {
     const current = feedRef.current;
     if (!current) return;
     const range = { startDate: current.startDate, endDate: current.endDate };
+    const ticket = tickets.hold();
     const loadNumber = ++latestLoad.current;
     const startedAt = arrivals.current;
     const generation = filterGeneration.current;
@@ -161,16 +181,16 @@ export default function useActivities({ initialDate }: { initialDate: Date }) {
         ...refreshChunks(range).map((chunk) => fetcher(chunk)),
         hasShiftRef.current ? getTodaysShift() : Promise.resolve<ActivityMap>(new Map()),
       ]);
-      settle(loadNumber, startedAt, generation, { ...range, activities: mergeMaps(...replies) });
+      settle(loadNumber, startedAt, generation, ticket, { ...range, activities: mergeMaps(...replies) });
     } catch (failure) {
       // Only a lost connection is told; the feed keeps what it shows.
-      if (mounted.current && isNetworkError(failure)) fail(failure, { containerStyle: SNACK_BAR_OFFSET });
+      if (ticket.holds() && isNetworkError(failure)) fail(failure, { containerStyle: SNACK_BAR_OFFSET });
     } finally {
       runningRefreshes.current -= 1;
       if (mounted.current && runningRefreshes.current === 0) setRefreshing(false);
       forgetPagesWhenIdle();
     }
-  }, [settle, fail]);
+  }, [settle, fail, tickets]);
 
   const loadPage = useCallback(
     async (direction: 'past' | 'future') => {
@@ -179,26 +199,27 @@ export default function useActivities({ initialDate }: { initialDate: Date }) {
       const setLoading = direction === 'past' ? setLoadingPast : setLoadingFuture;
       const range = direction === 'past' ? pastPageRange(current) : futurePageRange(current);
       const generation = filterGeneration.current;
+      const ticket = tickets.hold();
       pagesRunning.current[direction] = true;
       setLoading(true);
       try {
         const activities = await fetcherRef.current(range);
         const now = feedRef.current;
         // Items of a filter the user has left are not shown; the page can simply be asked for again.
-        if (!mounted.current || !now || generation !== filterGeneration.current) return;
+        if (!ticket.holds() || !now || generation !== filterGeneration.current) return;
         const page = { ...range, direction, activities };
         commit(withPage(now, page));
         if (runningRefreshes.current > 0 || latestFirstLoad.current !== 0) {
           arrivedPages.current.push({ ...page, arrival: arrivals.current++, filterGeneration: generation });
         }
       } catch (failure) {
-        if (mounted.current && isNetworkError(failure)) fail(failure, { containerStyle: SNACK_BAR_OFFSET });
+        if (ticket.holds() && isNetworkError(failure)) fail(failure, { containerStyle: SNACK_BAR_OFFSET });
       } finally {
         pagesRunning.current[direction] = false;
         if (mounted.current) setLoading(false);
       }
     },
-    [commit, fail],
+    [commit, fail, tickets],
   );
 
   const loadPast = useCallback(() => void loadPage('past'), [loadPage]);
@@ -222,16 +243,9 @@ export default function useActivities({ initialDate }: { initialDate: Date }) {
     void load();
   }, [load]);
 
-  useEffect(() => {
-    const onChange = () => void refresh();
-    const subscriptions = [
-      services.leave.subscribe(onChange),
-      services.transaction.subscribe(onChange),
-      services.expense.request.subscribe(onChange),
-      services.overtime.subscribe(onChange),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
-  }, [refresh]);
+  useChangeReload(changeInterest(filters), refresh);
+  // Names and titles in the items come worded in the app's language.
+  useReloadOnLanguageChange(refresh);
 
   const activities = useMemo<ActivitiesView | undefined>(
     () => feed && { startDate: feed.startDate, endDate: feed.endDate, items: [...feed.activities.values()] },

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import useActionFailure from '../../../hooks/useActionFailure';
+import { useReloadOnLanguageChange } from '../../../hooks/useLanguage';
 import type { RouteId } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
@@ -29,7 +30,8 @@ export default function useQuestioner({
 }: UseQuestionerOptions) {
   const dispatch = useAppDispatch();
   const fail = useActionFailure();
-  // Every failure here, a lost connection too, is told by the message it carries.
+  // Every failure here is told by the danger strip: the server's message, the app's words for a lost
+  // connection, the message of any other failure.
   const showError = useCallback(
     (error: unknown) =>
       fail(error, { ownMessage: true, genericKey: 'common:error', containerStyle: { bottom: 80 } }),
@@ -57,6 +59,12 @@ export default function useQuestioner({
     },
     [dispatch, lazy],
   );
+
+  // Questions, choices and category names come worded in the app's language; the screens after this
+  // one read what it loads.
+  useReloadOnLanguageChange(() => {
+    if (!lazy) fetch();
+  });
 
   const submitQuestioner = useCallback(
     async (argument: SubmitQuestionerArgument) => {

@@ -164,7 +164,7 @@ describe('the photo', () => {
     ['the removal itself', 'delete', urls.main('/profile/profile-photo'), true],
     ['the reload after it', 'get', PROFILE, false],
   ] as const)(
-    'removing offline, %s failing, says "Network Error" and keeps the photo in the store',
+    'removing offline, %s failing, says so in the app’s words and keeps the photo in the store',
     async (_name, method, url, pageStays) => {
       const store = createAppStore();
       const avatarURL = await withUploadedPhoto(store);
@@ -172,7 +172,8 @@ describe('the photo', () => {
       await openSheet();
       fireEvent.press(screen.getByTestId('portrait-remove'));
       await settle(300);
-      expect(screen.getByTestId('snack-bar-message')).toHaveTextContent('Network Error');
+      expect(screen.getByTestId('snack-bar-message')).toHaveTextContent(i18n.t('common:networkError'));
+      expect(screen.queryByText('Network Error')).toBeNull();
       expect(screen.queryByText('Profile photo changed successfully.')).toBeNull();
       expect(store.getState().auth.currentUser?.avatarURL).toBe(avatarURL);
       // A reload that fails takes the page with it, into the no-internet state.

@@ -102,7 +102,7 @@ export default function useProfileDetail(userId: number | string) {
       await services.profile.removePhoto();
       await refetch();
     } catch (error) {
-      // A lost connection says so in the danger strip as well: "Network Error".
+      // A lost connection says so in the danger strip as well, in the app's words.
       fail(error, { ownMessage: true, genericKey: 'common:error', containerStyle: FAILURE_BOTTOM });
       return;
     }

@@ -146,7 +146,7 @@ describe('the kinds on offer', () => {
 });
 
 describe('reloads on change events', () => {
-  type Listener = (event: { type: string; leave?: { id: number } }) => void;
+  type Listener = (event: { type: string; leave?: { id: number }; id?: number }) => void;
   function captureStreams() {
     const listeners: Record<string, Listener[]> = { leave: [], transaction: [], expense: [], overtime: [] };
     const capture = (name: string) => (listener: Listener) => {
@@ -161,12 +161,14 @@ describe('reloads on change events', () => {
   }
 
   // The manager's pending inbox lists leave 102 and allowance 201.
-  it.each<[string, string, { type: string; leave?: { id: number } }, number]>([
+  it.each<[string, string, { type: string; leave?: { id: number }; id?: number }, number]>([
     ['an allowance created', 'transaction', { type: 'created' }, 1],
     ['an allowance removed', 'transaction', { type: 'remove' }, 1],
     ['an expense updated', 'expense', { type: 'updated' }, 1],
     ['an overtime created', 'overtime', { type: 'created' }, 1],
     ['a listed leave updated', 'leave', { type: 'updated', leave: { id: 102 } }, 1],
+    // What the leave service sends when it cannot read the leave back after an approval.
+    ['a listed leave updated, named by its id alone', 'leave', { type: 'updated', id: 102 }, 1],
     [
       'a leave updated whose id is that of a listed allowance',
       'leave',
