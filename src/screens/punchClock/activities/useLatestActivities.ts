@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { sameId } from '../../../api/ids';
 import services from '../../../api/services';
@@ -36,10 +36,13 @@ export default function useLatestActivities() {
     [dispatch],
   );
 
-  const { data, loading, refetch } = useQuery(load, { awhId, raised: needsRefresh });
+  // One query for the screen's life: a clock step or a refresh asks it again and keeps the list shown
+  // meanwhile (other parameters would be another query, which starts from an empty list).
+  const [first] = useState<Load>(() => ({ awhId, raised: needsRefresh }));
+  const { data, loading, refetch } = useQuery(load, first);
 
   // The query runs its first load itself; a later change of either value asks again.
-  const asked = useRef({ awhId, raised: needsRefresh });
+  const asked = useRef(first);
   useEffect(() => {
     if (asked.current.awhId === awhId && asked.current.raised === needsRefresh) return;
     asked.current = { awhId, raised: needsRefresh };
