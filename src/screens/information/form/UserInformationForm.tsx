@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { usePhoneNumbers } from '../../../components/PhoneField';
 import { semanticColors } from '../../../components/tokens';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import { userInformation, type RootState } from '../../../store';
@@ -14,6 +15,8 @@ import { sectionForms } from './sections';
  * edit, the screen stays empty under its header.
  */
 export default function UserInformationForm() {
+  // The forms read and check phones from their first values on.
+  usePhoneNumbers();
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'UserInformationForm'>();

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import ListItemInfo from '../../../../components/ListItemInfo';
-import { getPhoneDetails } from '../../../../components/PhoneField/phoneCodes';
+import { getPhoneDetails, usePhoneNumbers } from '../../../../components/PhoneField';
 import InformationActionSheet, {
   ActionInfoType,
   type InformationActionSheetHandle,
@@ -73,6 +73,7 @@ export function UserInformationContact({
   onRefresh,
   fullName,
 }: TabProps<Informations['contact']>) {
+  usePhoneNumbers();
   const { t } = useTranslation('profile');
   const { sheet: emailSheet, target: emailTarget, openOn: openEmail } = useSheetTarget();
   const { sheet: phoneSheet, target: phoneTarget, openOn: openPhone } = useSheetTarget();
