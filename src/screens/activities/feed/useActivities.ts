@@ -4,6 +4,7 @@ import { isNetworkError } from '../../../api/errors';
 import type { ActivityItem } from '../../../api/models/activity';
 import services from '../../../api/services';
 import { useNoInternetSnackBar } from '../../../components/SnackBar';
+import { useCurrentUser } from '../../../hooks/useAuth';
 import { useLatest } from '../../../hooks/useLatest';
 import type { ActivityFilters } from '../filter/filterTypes';
 import {
@@ -14,6 +15,7 @@ import {
   type ActivityFetcher,
   type ActivityMap,
 } from './fetch';
+import { takeFeedFirstLoad } from './firstLoad';
 import { futurePageRange, getInitialDateRange, pastPageRange, refreshChunks, type DateRange } from './ranges';
 import { keepUnchanged } from './sameItems';
 
@@ -68,6 +70,8 @@ export default function useActivities({ initialDate }: { initialDate: Date }) {
   const [refreshing, setRefreshing] = useState(false);
 
   const noInternetRef = useLatest(useNoInternetSnackBar());
+  // Whose feed this is: only a first load started for this user may be handed over.
+  const userId = useLatest(useCurrentUser()?.id);
 
   // The operations read these rather than render-time values: they are stable for the list's sake, and
   // a reply must land on the feed as it is when the reply comes, not as it was when the request left.
@@ -116,36 +120,50 @@ export default function useActivities({ initialDate }: { initialDate: Date }) {
     if (runningRefreshes.current === 0 && latestFirstLoad.current === 0) arrivedPages.current = [];
   };
 
-  const load = useCallback(async () => {
-    const range = getInitialDateRange(initialDateRef.current);
-    const loadNumber = ++latestLoad.current;
-    latestFirstLoad.current = loadNumber;
-    const startedAt = arrivals.current;
-    const generation = filterGeneration.current;
-    const fetcher = fetcherRef.current;
-    setLoadingActivities(true);
-    setError(undefined);
-    try {
-      const hasShift = await hasShiftApplication();
-      hasShiftRef.current = hasShift;
-      const [fetched, shift] = await Promise.all([
-        fetcher(range),
-        hasShift ? getTodaysShift() : Promise.resolve<ActivityMap>(new Map()),
-      ]);
-      settle(loadNumber, startedAt, generation, { ...range, activities: mergeMaps(shift, fetched) });
-    } catch (failure) {
-      if (mounted.current && loadNumber === latestLoad.current) {
-        commit(undefined);
-        setError(failure);
+  /**
+   * The first load; on mount it takes the one started when the signed-in user became known
+   * (./firstLoad), when there is one for this user and these days.
+   */
+  const load = useCallback(
+    async (handedOver = false) => {
+      const range = getInitialDateRange(initialDateRef.current);
+      const loadNumber = ++latestLoad.current;
+      latestFirstLoad.current = loadNumber;
+      const startedAt = arrivals.current;
+      const generation = filterGeneration.current;
+      const fetcher = fetcherRef.current;
+      setLoadingActivities(true);
+      setError(undefined);
+      try {
+        const started = handedOver ? takeFeedFirstLoad(userId.current, range) : undefined;
+        if (started) {
+          const { hasShift, activities } = await started;
+          hasShiftRef.current = hasShift;
+          settle(loadNumber, startedAt, generation, { ...range, activities });
+          return;
+        }
+        const hasShift = await hasShiftApplication();
+        hasShiftRef.current = hasShift;
+        const [fetched, shift] = await Promise.all([
+          fetcher(range),
+          hasShift ? getTodaysShift() : Promise.resolve<ActivityMap>(new Map()),
+        ]);
+        settle(loadNumber, startedAt, generation, { ...range, activities: mergeMaps(shift, fetched) });
+      } catch (failure) {
+        if (mounted.current && loadNumber === latestLoad.current) {
+          commit(undefined);
+          setError(failure);
+        }
+      } finally {
+        if (mounted.current && latestFirstLoad.current === loadNumber) {
+          latestFirstLoad.current = 0;
+          setLoadingActivities(false);
+          forgetPagesWhenIdle();
+        }
       }
-    } finally {
-      if (mounted.current && latestFirstLoad.current === loadNumber) {
-        latestFirstLoad.current = 0;
-        setLoadingActivities(false);
-        forgetPagesWhenIdle();
-      }
-    }
-  }, [commit, settle]);
+    },
+    [commit, settle, userId],
+  );
 
   const refresh = useCallback(async () => {
     const current = feedRef.current;
@@ -223,7 +241,7 @@ export default function useActivities({ initialDate }: { initialDate: Date }) {
     // Once per mount, even where a development mode runs effects twice.
     if (started.current) return;
     started.current = true;
-    void load();
+    void load(true);
   }, [load]);
 
   useEffect(() => {
