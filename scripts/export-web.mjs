@@ -103,8 +103,11 @@ if (shared) {
 }
 const homeSizes = home.map(({ file }) => [basename(file), gzipSize(file)]);
 const homeBytes = homeSizes.reduce((sum, [, bytes]) => sum + bytes, 0);
+// A build with the fake back end shares some of its code (and the catalogue's) through the shared
+// chunk as well; the limit is the production build's.
+const limitNote = mock ? 'the fake back end included, no limit' : `limit ${kb(HOME_LIMIT_BYTES)}`;
 console.log(
-  `JavaScript that "Log In" runs for home: ${kb(homeBytes)} gzip (limit ${kb(HOME_LIMIT_BYTES)}): ` +
+  `JavaScript that "Log In" runs for home: ${kb(homeBytes)} gzip (${limitNote}): ` +
     homeSizes.map(([name, bytes]) => `${name.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(bytes)}`).join(', '),
 );
 
@@ -125,7 +128,7 @@ if (crashReportSdk.length) {
   process.exit(1);
 }
 
-if (homeBytes > HOME_LIMIT_BYTES) {
+if (!mock && homeBytes > HOME_LIMIT_BYTES) {
   console.error(
     `What home runs grew past its limit: ${kb(homeBytes)} gzip, at most ${kb(HOME_LIMIT_BYTES)}.`,
   );
