@@ -82,6 +82,30 @@ async function scrollToEnd(page, done) {
   }
 }
 
+/** Files a one-day leave for the demo employee, about three weeks ahead, through the app's own service. */
+async function fileLeave(page) {
+  const day = await page.evaluate(() => {
+    const next = new Date();
+    next.setDate(next.getDate() + 21);
+    // A leave needs a working day: Saturday and Sunday move on to Monday.
+    while (next.getDay() === 0 || next.getDay() === 6) next.setDate(next.getDate() + 1);
+    return `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-${String(next.getDate()).padStart(2, '0')}`;
+  });
+  await page.evaluate(
+    ({ date, personId }) =>
+      globalThis.pervoApp.services.leave.request({
+        startDate: new Date(`${date}T09:00:00`),
+        endDate: new Date(`${date}T18:00:00`),
+        returnDate: new Date(`${date}T18:00:00`),
+        usedDays: 1,
+        personId,
+        leaveTypeId: 1,
+        comment: 'Family visit',
+      }),
+    { date: day, personId: employee.id },
+  );
+}
+
 describe('the home feed', () => {
   for (const language of ['en', 'tr']) {
     const t = texts[language];
@@ -162,26 +186,7 @@ describe('the home feed', () => {
         const filedRows = page.getByTestId('activities-today').getByText(t.filed, { exact: true });
         const before = await filedRows.count();
         // A request filed through the app's own service, as the leave form would: the feed reloads.
-        const day = await page.evaluate(() => {
-          const next = new Date();
-          next.setDate(next.getDate() + 21);
-          // A leave needs a working day: Saturday and Sunday move on to Monday.
-          while (next.getDay() === 0 || next.getDay() === 6) next.setDate(next.getDate() + 1);
-          return `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-${String(next.getDate()).padStart(2, '0')}`;
-        });
-        await page.evaluate(
-          ({ date, personId }) =>
-            globalThis.pervoApp.services.leave.request({
-              startDate: new Date(`${date}T09:00:00`),
-              endDate: new Date(`${date}T18:00:00`),
-              returnDate: new Date(`${date}T18:00:00`),
-              usedDays: 1,
-              personId,
-              leaveTypeId: 1,
-              comment: 'Family visit',
-            }),
-          { date: day, personId: employee.id },
-        );
+        await fileLeave(page);
         await settlesOn(() => filedRows.count(), before + 1);
         // The server lists a day's items by time, so the one filed just now comes last.
         await filedRows.last().click();
@@ -210,9 +215,96 @@ describe('the home feed', () => {
       assert.ok(drawn > 0 && drawn < 336 / 2, `${drawn} of at least 336 event rows drawn at once`);
       const refreshStarted = Date.now();
       await visible(page.getByTestId('activities-refresh')).click();
-      await page.getByTestId('activities-refresh-bar').waitFor({ state: 'detached' });
+      await page.getByTestId('refresh-bar-progress').waitFor({ state: 'detached' });
       const refreshed = Date.now() - refreshStarted;
       console.log(`busy feed: open ${opened} ms, ${drawn} event rows in the page, refresh ${refreshed} ms`);
+    });
+  });
+});
+
+/** The feed list's scroll position and the first visible week title with its distance from the top. */
+const feedPlace = (page) =>
+  page.evaluate(() => {
+    const list = [...document.querySelectorAll('[data-testid="activities-list"]')].find(
+      (node) => node.getClientRects().length > 0,
+    );
+    const top = list.getBoundingClientRect().top;
+    const weeks = [...list.querySelectorAll('[data-testid="activities-week-title"]')]
+      .map((node) => ({
+        title: node.innerText.trim(),
+        y: Math.round(node.getBoundingClientRect().top - top),
+      }))
+      .filter((week) => week.y >= 0 && week.y < list.clientHeight);
+    return { scrollTop: Math.round(list.scrollTop), weeks };
+  });
+
+describe('the feed keeps its place', () => {
+  it('where the user scrolled to, across an opened and closed item and a refresh', async () => {
+    await journey('activities-place', {}, async ({ page, errors }) => {
+      await openFeed(page, 'en');
+      // Today's row, with a request in it to open, stands at the top; the user scrolls a little.
+      const filed = page.getByTestId('activities-today').getByText(texts.en.filed, { exact: true });
+      const before = await filed.count();
+      await fileLeave(page);
+      await settlesOn(() => filed.count(), before + 1);
+      const list = visible(page.getByTestId('activities-list'));
+      const box = await list.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 120);
+      await settlesOn(async () => (await feedPlace(page)).scrollTop > 0, true);
+      // Pictures arriving late change the content around; nothing moves the list.
+      await page.waitForTimeout(500);
+      const scrolled = await feedPlace(page);
+
+      // A leave row in view, pressed where it stands: a click that scrolled it into view would move the list.
+      const row = await page.evaluate(() => {
+        const list = [...document.querySelectorAll('[data-testid="activities-list"]')].find(
+          (node) => node.getClientRects().length > 0,
+        );
+        const bounds = list.getBoundingClientRect();
+        const leave = [...list.querySelectorAll('[data-testid^="activity-LEAVE_REQUEST"]')]
+          .map((node) => node.getBoundingClientRect())
+          .find((rect) => rect.top > bounds.top + 40 && rect.bottom < bounds.bottom);
+        return leave && { x: leave.left + leave.width / 2, y: leave.top + leave.height / 2 };
+      });
+      assert.ok(row, 'a leave row in view');
+      await page.mouse.click(row.x, row.y);
+      await visible(page.getByTestId('appbar-close-button')).click();
+      await visible(page.getByTestId('activities-screen')).waitFor();
+      await settlesOn(async () => (await feedPlace(page)).scrollTop, scrolled.scrollTop);
+      assert.deepEqual(await feedPlace(page), scrolled);
+
+      await visible(page.getByTestId('activities-refresh')).click();
+      await page.getByTestId('refresh-bar-progress').waitFor({ state: 'detached' });
+      assert.deepEqual(await feedPlace(page), scrolled);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('on the week "Load Previous Week" brought', async () => {
+    await journey('activities-previous-week', {}, async ({ page, errors }) => {
+      await openFeed(page, 'en');
+      await visible(page.getByTestId('activities-today')).waitFor();
+      const earlier = await mondayDay(page, -2);
+      const list = visible(page.getByTestId('activities-list'));
+      const box = await list.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, -20000);
+      await settlesOn(async () => (await feedPlace(page)).scrollTop, 0);
+      await visible(page.getByText(texts.en.loadPrevious, { exact: true })).click();
+      await page.waitForFunction(
+        (day) =>
+          [...document.querySelectorAll('[data-testid="activities-week-title"]')].some((node) =>
+            new RegExp(`^${day}[–\\s]`).test(node.innerText.trim()),
+          ),
+        earlier,
+      );
+      await page.waitForTimeout(500);
+      // The list stays at its top: the button, then the week it brought.
+      const { scrollTop, weeks } = await feedPlace(page);
+      assert.equal(scrollTop, 0);
+      assert.ok(weekStartsOn(weeks[0]?.title ?? '', earlier), `${JSON.stringify(weeks)} from ${earlier}`);
+      assert.deepEqual(errors, []);
     });
   });
 });

@@ -257,3 +257,39 @@ for (const language of ['en', 'tr']) {
       }));
   });
 }
+
+/** The drawn box of the loaded picture inside the first visible element with this test id. */
+const pictureBox = (page, testID) =>
+  page.waitForFunction(
+    (id) => {
+      const holder = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+        (node) => node.getClientRects().length > 0,
+      );
+      const img = holder?.querySelector('img');
+      if (!img?.complete || img.naturalWidth === 0) return null;
+      const { width, height } = img.getBoundingClientRect();
+      return { width: Math.round(width), height: Math.round(height) };
+    },
+    testID,
+    { polling: 100 },
+  );
+
+describe('receipt pictures', () => {
+  it('the approver sees a receipt photo in the request and on the receipt', () =>
+    journey('expense-pictures', {}, async ({ page, errors }) => {
+      await signInAs(page, manager, 'en');
+      // The seed's request 402 waits for the manager; its first receipt is a photo, its second a PDF.
+      await openByPush(page, 'ExpenseDetailModal', { expenseId: 402 });
+      await byId(page, 'expense-detail').waitFor();
+      const thumbnail = await (await pictureBox(page, 'attachment-card-image')).jsonValue();
+      assert.deepEqual(thumbnail, { width: 64, height: 64 });
+
+      await visible(
+        page.getByTestId('attachment-card').filter({ has: page.getByTestId('attachment-card-image') }),
+      ).click();
+      await byId(page, 'receipt-detail').waitFor();
+      const picture = await (await pictureBox(page, 'receipt-detail-picture')).jsonValue();
+      assert.ok(picture.width > 300 && picture.height === 260, `picture drawn ${JSON.stringify(picture)}`);
+      assert.deepEqual(errors, []);
+    }));
+});

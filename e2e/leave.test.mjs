@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { followLink, journey, signInSpeaking } from './support.mjs';
+import { followLink, journey, settlesOn, signInSpeaking } from './support.mjs';
 
 const PASSWORD = 'Pervo.Demo1';
 const EMPLOYEE = { email: 'employee@demo.pervo.example', id: 3, firstName: 'Can', lastName: 'Demir' };
@@ -24,6 +24,11 @@ const texts = {
     cancelled: 'This request has been cancelled.',
     cancelledStrip: 'Leave canceled.',
     requests: 'Requests',
+    annual: 'Annual',
+    sick: 'Sick',
+    days: (count) => `${count} day`,
+    beyondBalance: /^Only \d+(\.5)? days of Annual leave are left\.$/,
+    twoDaySentence: 'Can Demir requested 2 days of Annual leave',
   },
   tr: {
     leave: 'İzin',
@@ -38,6 +43,11 @@ const texts = {
     cancelled: 'Bu talep iptal edildi.',
     cancelledStrip: 'İzin talebi iptal edildi.',
     requests: 'Talepler',
+    annual: 'Yıllık izin',
+    sick: 'Hastalık izni',
+    days: (count) => `${count} gün`,
+    beyondBalance: /^Yıllık izin için yalnızca \d+(\.5)? gün kaldı\.$/,
+    twoDaySentence: 'Can Demir 2 gün Yıllık izin talep ediyor',
   },
 };
 
@@ -87,6 +97,31 @@ async function newestRowId(page) {
   );
   return Math.max(...ids);
 }
+
+/** A day of the demo's calendar as the date picker takes it: days from the Monday of this week. */
+function demoDay(offset) {
+  const day = new Date();
+  day.setHours(12, 0, 0, 0);
+  day.setDate(day.getDate() - ((day.getDay() + 6) % 7) + offset);
+  const pad = (value) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+async function pickDate(page, testID, text) {
+  await byId(page, testID).click({ force: true });
+  const input = page.getByTestId('date-time-picker-input');
+  await input.fill(text);
+  await page.getByTestId('date-time-picker-confirm').click();
+  await page.getByTestId('date-time-picker').waitFor({ state: 'detached' });
+}
+
+async function chooseType(page, name) {
+  await byId(page, 'leave-type-select').click({ force: true });
+  await visible(page.getByText(name, { exact: true })).click();
+  await settlesOn(() => byId(page, 'leave-type-select').inputValue(), name);
+}
+
+const nextDays = (page) => byId(page, 'leave-form-next-days').innerText();
 
 async function openMyLeavesRequests(page, t) {
   await openByPush(page, 'UserLeaves', { user: { ...EMPLOYEE, fullName: 'Can Demir' } });
@@ -141,6 +176,43 @@ for (const language of ['en', 'tr']) {
         await signIn(page, EMPLOYEE, language);
         await openMyLeavesRequests(page, t);
         await byId(page, `leave-request-row-${leaveId}`).getByText(t.approved, { exact: true }).waitFor();
+        assert.deepEqual(errors, []);
+      }));
+
+    it('a five-week leave counts its working days and is refused beyond the balance; a short one passes', () =>
+      journey(`leave-length-${language}`, { locale }, async ({ page, errors }) => {
+        await signIn(page, EMPLOYEE, language);
+        await byId(page, 'tabbar-floating-action-button').click();
+        await visible(page.getByTestId('tabbar-request-tab-menu-item').filter({ hasText: t.leave })).click();
+        await byId(page, 'leave-request-form').waitFor();
+
+        // Five weeks from the Monday three weeks on, clear of Can's seeded leaves: 25 weekdays, one of
+        // them a holiday of the demo's calendar.
+        await pickDate(page, 'start-date-input', demoDay(21));
+        await settlesOn(() => nextDays(page), t.days(1));
+        await pickDate(page, 'end-date-input', demoDay(53));
+        await visible(page.getByText(t.beyondBalance)).waitFor();
+        await byId(page, 'leave-form-next').click();
+        await visible(page.getByText(t.beyondBalance)).waitFor();
+        assert.equal(await byId(page, 'leave-preview').count(), 0);
+
+        // A type without a limit takes the same five weeks, at their real length.
+        await chooseType(page, t.sick);
+        await settlesOn(() => nextDays(page), t.days(24));
+        assert.equal(await page.getByText(t.beyondBalance).count(), 0);
+
+        await chooseType(page, t.annual);
+        await visible(page.getByText(t.beyondBalance)).waitFor();
+        await pickDate(page, 'end-date-input', demoDay(22));
+        await settlesOn(() => nextDays(page), t.days(2));
+        assert.equal(await page.getByText(t.beyondBalance).count(), 0);
+        await byId(page, 'leave-form-next').click();
+        await byId(page, 'leave-preview').waitFor();
+        await settlesOn(() => byId(page, 'leave-preview-submit-days').innerText(), t.days(2));
+        const sentence = await byId(page, 'leave-preview').getByTestId('leave-request-sentence').innerText();
+        assert.equal(sentence.replace(/\s+/g, ' ').trim(), t.twoDaySentence);
+        await byId(page, 'leave-preview-submit').click();
+        await byId(page, 'leave-success').waitFor();
         assert.deepEqual(errors, []);
       }));
 

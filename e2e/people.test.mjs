@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { journey } from './support.mjs';
+import { finger } from './touch.mjs';
 
 const PASSWORD = 'Pervo.Demo1';
 const manager = { email: 'manager@demo.pervo.example', id: 2 };
@@ -16,6 +17,8 @@ const texts = {
     home: 'Home',
     people: '300 People',
     department: 'Department',
+    finance: 'Finance',
+    financeRow: /Finance|Accountant|Financial Analyst/,
     apply: 'Apply',
     workPhone: 'Work Phone',
     career: 'Career',
@@ -31,6 +34,8 @@ const texts = {
     home: 'Ana Sayfa',
     people: '300 Çalışan',
     department: 'Department',
+    finance: 'Finans',
+    financeRow: /Finans|Muhasebeci|Finansal Analist/,
     apply: 'Uygula',
     workPhone: 'İş Telefonu',
     career: 'Kariyer',
@@ -80,6 +85,65 @@ const rowNames = (page) =>
       .filter((node) => node.getClientRects().length > 0)
       .map((node) => node.querySelector('[data-testid="list-item-title"]')?.innerText.trim()),
   );
+
+/** The drawn heights of the unit chips on the people screen. */
+const chipHeights = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="unit-filters"] [data-testid="filter-chip"]')]
+      .filter((node) => node.getClientRects().length > 0)
+      .map((node) => Math.round(node.getBoundingClientRect().height)),
+  );
+
+/** The drawn person rows: their heights, and how many page elements the first one's list cell holds. */
+const drawnRows = (page) =>
+  page.evaluate(() => {
+    const rows = [...document.querySelectorAll('[data-testid^="person-row-"]')].filter(
+      (node) => node.getClientRects().length > 0,
+    );
+    let cell = rows[0];
+    while (cell.parentElement.querySelectorAll('[data-testid^="person-row-"]').length === 1) {
+      cell = cell.parentElement;
+    }
+    return {
+      heights: [...new Set(rows.map((row) => Math.round(row.getBoundingClientRect().height)))],
+      elementsPerRow: cell.querySelectorAll('*').length + 1,
+    };
+  });
+
+describe('the people list on a phone', () => {
+  for (const height of [844, 640]) {
+    it(`keeps the unit chips a finger's height before and after a filter, at 390 × ${height}`, () =>
+      journey(`people-chips-${height}`, { viewport: { width: 390, height } }, async ({ page, errors }) => {
+        await signIn(page, texts.en, manager, 'en');
+        await page.getByTestId('tabbar-button').nth(1).click();
+        await visible(page.getByText(texts.en.people, { exact: true })).waitFor();
+        await visible(page.getByTestId('unit-filters')).waitFor();
+        const before = await chipHeights(page);
+        assert.ok(before.length >= 2, `${before.length} chips drawn`);
+        for (const chip of before) assert.ok(chip >= 32, `a chip ${chip} points high`);
+
+        // Every row is as high as the list reckons it without measuring, and carries no actions.
+        const rows = await drawnRows(page);
+        console.log(`people rows at 390 × ${height}: ${rows.elementsPerRow} page elements a row`);
+        assert.deepEqual(rows.heights, [76]);
+        assert.equal(await page.getByTestId('swipe-list-action').count(), 0);
+
+        // Filtered by finger: the chip, a department, Apply.
+        const touch = await finger(page);
+        await touch.tap(visible(page.getByTestId('filter-chip').filter({ hasText: texts.en.department })));
+        await touch.tap(visible(page.getByTestId('unit-option-13')));
+        await touch.tap(visible(page.getByTestId('unit-filter-apply')));
+        await visible(page.getByTestId('filter-chip').filter({ hasText: 'Finance' })).waitFor();
+        await page.waitForFunction(() =>
+          [...document.querySelectorAll('[data-testid^="person-row-"]')]
+            .filter((node) => node.getClientRects().length > 0)
+            .every((node) => /Finance|Accountant|Financial Analyst/.test(node.innerText)),
+        );
+        assert.deepEqual(await chipHeights(page), before);
+        assert.deepEqual(errors, []);
+      }));
+  }
+});
 
 for (const language of ['en', 'tr']) {
   const t = texts[language];
@@ -138,11 +202,13 @@ for (const language of ['en', 'tr']) {
         await visible(page.getByTestId('filter-chip').filter({ hasText: t.department })).click();
         await visible(page.getByTestId('unit-option-13')).click();
         await visible(page.getByTestId('unit-filter-apply')).click();
-        await visible(page.getByTestId('filter-chip').filter({ hasText: 'Finance' })).waitFor();
-        await page.waitForFunction(() =>
-          [...document.querySelectorAll('[data-testid^="person-row-"]')].every((node) =>
-            /Finance|Accountant|Financial Analyst/.test(node.innerText),
-          ),
+        await visible(page.getByTestId('filter-chip').filter({ hasText: t.finance })).waitFor();
+        await page.waitForFunction(
+          (pattern) =>
+            [...document.querySelectorAll('[data-testid^="person-row-"]')].every((node) =>
+              new RegExp(pattern).test(node.innerText),
+            ),
+          t.financeRow.source,
         );
         const finance = await rowNames(page);
         assert.ok(finance.length > 5, `${finance.length} rows in Finance`);
@@ -164,18 +230,18 @@ for (const language of ['en', 'tr']) {
         await visible(page.getByTestId('appbar-back-button')).click();
         await visible(page.getByTestId('people-list')).waitFor();
 
-        // The dialler's address is the last step: the browser takes it as leaving the page.
+        // The dialler's address is the last step: the browser takes it as leaving the page. The row is
+        // swiped open by a finger, and its actions are drawn only then.
+        const touch = await finger(page);
+        assert.equal(await page.getByTestId('swipe-list-action').count(), 0);
         const box = await first.boundingBox();
-        await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-        await page.mouse.down();
-        await page.mouse.move(box.x + box.width - 220, box.y + box.height / 2, { steps: 12 });
-        await page.mouse.up();
+        await touch.swipe(first, -200);
         // The row glides to where it rests.
         await new Promise((done) => setTimeout(done, 400));
         const moved = await first.boundingBox();
         assert.equal(Math.round(box.x - moved.x), 176);
         const actions = visible(page.locator('[data-testid^="person-actions-"]'));
-        await actions.getByTestId('swipe-list-action').first().click();
+        await touch.tap(actions.getByTestId('swipe-list-action').first());
         await visible(page.getByText(t.workPhone, { exact: true })).waitFor();
         const option = visible(page.getByTestId('option'));
         const number = (await option.innerText())

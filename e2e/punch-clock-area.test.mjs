@@ -26,6 +26,7 @@ const texts = {
     userText: 'Elif Kaya clocked 1 Hour 15 Minutes of working time',
     edited: '1 Hour',
     shortened: '1 Hour 30 Minutes',
+    gate: 'Main entrance',
   },
   tr: {
     locale: 'tr-TR',
@@ -39,6 +40,7 @@ const texts = {
     userText: 'Elif Kaya 1 Saat 15 Dakika çalıştı',
     edited: '1 Saat',
     shortened: '1 Saat 30 Dakika',
+    gate: 'Ana giriş',
   },
 };
 
@@ -102,98 +104,87 @@ const afternoon = () => {
 
 for (const language of ['en', 'tr']) {
   const t = texts[language];
+  const options = { locale: t.locale, clockAt: afternoon() };
 
   describe(`the punch-clock area in ${language}`, () => {
     it('shows the running day on the home tab, and corrects a record of the latest activities', () =>
-      journey(
-        `punch-clock-home-${language}`,
-        { locale: t.locale, clockAt: afternoon() },
-        async ({ page, errors }) => {
-          await signIn(page, t, elif, language);
-          await enterPunchClock(page, t);
-          await visible(page.getByTestId('appbar-return-button')).click();
-          await visible(page.getByTestId('punch-clock-home')).waitFor();
-          await visible(page.getByTestId('appbar-heading-title'))
-            .getByText(t.area, { exact: true })
-            .waitFor();
+      journey(`punch-clock-home-${language}`, options, async ({ page, errors }) => {
+        await signIn(page, t, elif, language);
+        await enterPunchClock(page, t);
+        await visible(page.getByTestId('appbar-return-button')).click();
+        await visible(page.getByTestId('punch-clock-home')).waitFor();
+        await visible(page.getByTestId('appbar-heading-title')).getByText(t.area, { exact: true }).waitFor();
 
-          const card = visible(page.getByTestId('active-working-card'));
-          await card.getByText(t.working, { exact: true }).waitFor();
-          assert.match(await oneLine(visible(page.getByTestId('worked-hours-worked'))), t.worked);
-          await visible(page.getByTestId('latest-activities')).getByText(t.latest).waitFor();
+        const card = visible(page.getByTestId('active-working-card'));
+        await card.getByText(t.working, { exact: true }).waitFor();
+        assert.match(await oneLine(visible(page.getByTestId('worked-hours-worked'))), t.worked);
+        await visible(page.getByTestId('latest-activities')).getByText(t.latest).waitFor();
 
-          // The running record is left out; this morning's stint is the newest finished one.
-          const stint = visible(page.getByTestId('latest-activity-awh'));
-          await settlesOn(() => oneLine(stint.getByTestId('latest-activity-duration')), t.stint);
-          await stint.click();
-          const preview = visible(page.getByTestId('punch-clock-preview'));
-          await preview.waitFor();
-          await settlesOn(() => oneLine(preview.getByTestId('preview-user-text')), t.userText);
+        // The running record is left out; this morning's stint is the newest finished one.
+        const stint = visible(page.getByTestId('latest-activity-awh'));
+        await settlesOn(() => oneLine(stint.getByTestId('latest-activity-duration')), t.stint);
+        await stint.click();
+        const preview = visible(page.getByTestId('punch-clock-preview'));
+        await preview.waitFor();
+        await settlesOn(() => oneLine(preview.getByTestId('preview-user-text')), t.userText);
 
-          await preview.getByTestId('edit-btn').click();
-          await pickDuration(page, '01', '00');
-          await settlesOn(
-            async () => (await oneLine(preview.getByTestId('preview-row-duration'))).endsWith(t.edited),
-            true,
-          );
+        await preview.getByTestId('edit-btn').click();
+        await pickDuration(page, '01', '00');
+        await settlesOn(
+          async () => (await oneLine(preview.getByTestId('preview-row-duration'))).endsWith(t.edited),
+          true,
+        );
 
-          await preview.getByTestId('done-btn').click();
-          await preview.waitFor({ state: 'detached' });
-          await settlesOn(
-            () =>
-              oneLine(
-                visible(page.getByTestId('latest-activity-awh')).getByTestId('latest-activity-duration'),
-              ),
-            t.edited,
-          );
-          assert.deepEqual(errors, []);
-        },
-      ));
+        await preview.getByTestId('done-btn').click();
+        await preview.waitFor({ state: 'detached' });
+        await settlesOn(
+          () =>
+            oneLine(visible(page.getByTestId('latest-activity-awh')).getByTestId('latest-activity-duration')),
+          t.edited,
+        );
+        assert.deepEqual(errors, []);
+      }));
 
     it('clocks out, shortens the duration on the summary, and finds the record in the latest activities', () =>
-      journey(
-        `punch-clock-summary-${language}`,
-        { locale: t.locale, clockAt: afternoon() },
-        async ({ page, base, errors }) => {
-          const person = language === 'tr' ? zeynep : elif;
-          // Their department clocks at a gate, so the clock-out asks for the position: the browser stands
-          // at the main entrance, where both came in.
-          await page.context().grantPermissions(['geolocation'], { origin: base });
-          await page.context().setGeolocation(MAIN_ENTRANCE);
-          // Zeynep's record has run for two hours and a quarter when she opens the punch clock.
-          if (person === zeynep)
-            await page.evaluate((id) => globalThis.pervoMock.startRunningRecord(id, 135), zeynep.id);
-          await signIn(page, t, person, language);
-          await enterPunchClock(page, t);
-          await settlesOn(() => visible(page.getByTestId('clock-state')).textContent(), t.working, 10000);
-          const thumb = visible(page.getByTestId('swipe-thumb'));
-          const rail = await visible(page.getByTestId('swipe-button')).boundingBox();
-          const box = await thumb.boundingBox();
-          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-          await page.mouse.down();
-          await page.mouse.move(box.x + box.width / 2 - rail.width, box.y + box.height / 2, { steps: 12 });
-          await page.mouse.up();
-          // The position notice comes once, before the browser's position is first read.
-          await visible(page.getByTestId('location-info-ok')).click();
+      journey(`punch-clock-summary-${language}`, options, async ({ page, base, errors }) => {
+        const person = language === 'tr' ? zeynep : elif;
+        // Their department clocks at a gate, so the clock-out asks for the position: the browser stands
+        // at the main entrance, where both came in.
+        await page.context().grantPermissions(['geolocation'], { origin: base });
+        await page.context().setGeolocation(MAIN_ENTRANCE);
+        // Zeynep's record has run for two hours and a quarter when she opens the punch clock.
+        if (person === zeynep)
+          await page.evaluate((id) => globalThis.pervoMock.startRunningRecord(id, 135), zeynep.id);
+        await signIn(page, t, person, language);
+        await enterPunchClock(page, t);
+        await settlesOn(() => visible(page.getByTestId('clock-state')).textContent(), t.working, 10000);
+        const thumb = visible(page.getByTestId('swipe-thumb'));
+        const rail = await visible(page.getByTestId('swipe-button')).boundingBox();
+        const box = await thumb.boundingBox();
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width / 2 - rail.width, box.y + box.height / 2, { steps: 12 });
+        await page.mouse.up();
+        // The position notice comes once, before the browser's position is first read.
+        await visible(page.getByTestId('location-info-ok')).click();
 
-          const summary = visible(page.getByTestId('punch-clock-success'));
-          await summary.waitFor({ timeout: 15000 });
-          await summary.getByTestId('success-row-gate').getByText('Main entrance').waitFor();
-          await summary.getByTestId('edit-btn').click();
-          await pickDuration(page, '01', '30');
-          await settlesOn(() => oneLine(visible(summary.getByTestId('success-duration'))), t.shortened);
-          await summary.getByTestId('done-btn').click();
-          await summary.waitFor({ state: 'detached' });
+        const summary = visible(page.getByTestId('punch-clock-success'));
+        await summary.waitFor({ timeout: 15000 });
+        await summary.getByTestId('success-row-gate').getByText(t.gate).waitFor();
+        await summary.getByTestId('edit-btn').click();
+        await pickDuration(page, '01', '30');
+        await settlesOn(() => oneLine(visible(summary.getByTestId('success-duration'))), t.shortened);
+        await summary.getByTestId('done-btn').click();
+        await summary.waitFor({ state: 'detached' });
 
-          // Done returns to the clock, idle again; its return arrow brings up the home with the record.
-          await settlesOn(() => visible(page.getByTestId('clock-state')).textContent(), t.idle, 10000);
-          await visible(page.getByTestId('appbar-return-button')).click();
-          await visible(page.getByTestId('punch-clock-home')).waitFor();
-          const newest = visible(page.getByTestId('latest-activity-awh'));
-          await settlesOn(() => oneLine(newest.getByTestId('latest-activity-duration')), t.shortened);
-          assert.equal(await oneLine(newest.getByTestId('latest-activity-gate')), 'Main entrance');
-          assert.deepEqual(errors, []);
-        },
-      ));
+        // Done returns to the clock, idle again; its return arrow brings up the home with the record.
+        await settlesOn(() => visible(page.getByTestId('clock-state')).textContent(), t.idle, 10000);
+        await visible(page.getByTestId('appbar-return-button')).click();
+        await visible(page.getByTestId('punch-clock-home')).waitFor();
+        const newest = visible(page.getByTestId('latest-activity-awh'));
+        await settlesOn(() => oneLine(newest.getByTestId('latest-activity-duration')), t.shortened);
+        assert.equal(await oneLine(newest.getByTestId('latest-activity-gate')), t.gate);
+        assert.deepEqual(errors, []);
+      }));
   });
 }

@@ -21,6 +21,7 @@ const texts = {
     working: 'Working',
     ok: 'Ok',
     office: 'Office',
+    gate: 'Main entrance',
     minutes: /^\d+ Minutes?$/,
     otherPhone: 'You can do this with the phone that is paired with your account.',
   },
@@ -31,7 +32,8 @@ const texts = {
     idle: 'Boşta',
     working: 'Çalışıyor',
     ok: 'Tamam',
-    office: 'Office',
+    office: 'Ofis',
+    gate: 'Ana giriş',
     minutes: /^\d+ Dakika$/,
     otherPhone: 'Hesabınızla eşleştirilmiş telefon ile bu işlemi yapabilirsiniz.',
   },
@@ -143,13 +145,13 @@ async function clockInOutJourney(page, t, { byQr }) {
     await cameraNotice.or(locationNotice).waitFor({ timeout: 15000 });
     if (await cameraNotice.isVisible()) await cameraNotice.click();
   } else {
-    await choose(page, 'tolvern_gates', 'Main entrance');
+    await choose(page, 'tolvern_gates', t.gate);
     await swipe(page, 1);
   }
   // Clocking at a gate needs the position: the notice comes once, then the browser's granted position.
   await visible(page.getByTestId('location-info-ok')).click();
   await settlesOn(() => state(page), t.working, 15000);
-  await visible(page.getByTestId('clock-summary-gate')).getByText('Main entrance').waitFor();
+  await visible(page.getByTestId('clock-summary-gate')).getByText(t.gate).waitFor();
 
   // The timer runs: seconds on the dial during the first minute, and the drawer's badge shows the time.
   const clockedInAt = Date.now();
@@ -175,7 +177,7 @@ async function clockInOutJourney(page, t, { byQr }) {
   await swipe(page, -1);
   const summary = visible(page.getByTestId('punch-clock-success'));
   await summary.waitFor({ timeout: 15000 });
-  await summary.getByTestId('success-row-gate').getByText('Main entrance').waitFor();
+  await summary.getByTestId('success-row-gate').getByText(t.gate).waitFor();
   // A minute and some seconds, or more where the machine was slow.
   const worked = (await visible(summary.getByTestId('success-duration')).innerText()).trim();
   assert.match(worked, t.minutes);
@@ -187,7 +189,7 @@ async function clockInOutJourney(page, t, { byQr }) {
   await visible(page.getByTestId('appbar-return-button')).click();
   await visible(page.getByTestId('punch-clock-home')).waitFor();
   const newest = visible(page.getByTestId('latest-activity-awh'));
-  await newest.getByTestId('latest-activity-gate').getByText('Main entrance').waitFor();
+  await newest.getByTestId('latest-activity-gate').getByText(t.gate).waitFor();
   assert.equal((await newest.getByTestId('latest-activity-duration').innerText()).trim(), worked);
 }
 
@@ -222,7 +224,7 @@ describe('the punch clock in the browser', () => {
         await signIn(page, t, can, language);
         await openPunchClock(page, t);
         await chooseWorkMode(page, t);
-        await choose(page, 'tolvern_gates', 'Main entrance');
+        await choose(page, 'tolvern_gates', t.gate);
         await swipe(page, 1);
         await visible(page.getByText(t.otherPhone, { exact: false })).waitFor();
         assert.equal(await state(page), t.idle);

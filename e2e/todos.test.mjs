@@ -147,7 +147,7 @@ describe('the to-do inbox', () => {
         await visible(page.getByTestId('snack-bar-message')).getByText(t.taskDone).waitFor();
         await visible(page.getByTestId('todos-screen')).waitFor();
 
-        // The inbox learns of it at its next load, and the badge with it.
+        // The inbox and the badge have dropped it, and a new sort order keeps it out.
         await openChip(page, 3);
         await visible(page.getByTestId('todo-filter-sort-createdAt')).click();
         await closedSheet(page);

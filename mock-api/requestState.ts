@@ -2,6 +2,7 @@
 // requests with their approval steps, plus leave types, expense categories and stored files. Records
 // are kept in a neutral form (ids, wire status texts, ISO times); each domain's handlers render them in
 // the shape of their own endpoints, so the feed and the to-do inbox can build theirs from the same data.
+import type { Texts } from './http';
 import { findPerson, onReset } from './state';
 import { seedRequests } from './seed/requests';
 
@@ -30,8 +31,9 @@ export type LeaveLimitation = 'not_limited' | 'limited_to_event' | 'limited_to_y
 
 export interface MockLeaveType {
   id: number;
-  name: string;
-  description: string | null;
+  /** The tenant's own names, in both languages. */
+  name: Texts;
+  description: Texts | null;
   /** Days a year (limited_to_year) or per leave (limited_to_event); null when not limited. */
   dayLimit: number | null;
   limitation: LeaveLimitation;
@@ -119,8 +121,8 @@ export interface MockExpense extends MockApprovable {
 
 export interface MockExpenseCategory {
   id: number;
-  title: string;
-  description: string;
+  title: Texts;
+  description: Texts;
   isDefault: boolean;
 }
 

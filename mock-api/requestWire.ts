@@ -4,6 +4,7 @@ import { addMinutes } from 'date-fns/addMinutes';
 import { format } from 'date-fns/format';
 
 import { personObject } from './handlers/session';
+import type { Language } from './http';
 import {
   currentStep,
   findExpenseCategory,
@@ -28,19 +29,19 @@ function person(id: number): SeedPerson {
 }
 
 /** A nested person: approvers, substitutes, rejectors (title as text). */
-export function personWire(id: number) {
-  return personObject(person(id));
+export function personWire(id: number, language: Language) {
+  return personObject(person(id), language);
 }
 
 /** The requester of a leave, allowance or overtime: his title comes as an object. */
-export function requesterWire(id: number) {
-  const nested = personObject(person(id));
+export function requesterWire(id: number, language: Language) {
+  const nested = personObject(person(id), language);
   return { ...nested, title: nested.title === null ? null : { name: nested.title } };
 }
 
 /** A person as expense records nest him: picture as an object, title as text. */
-export function expensePersonWire(id: number) {
-  const nested = personObject(person(id));
+export function expensePersonWire(id: number, language: Language) {
+  const nested = personObject(person(id), language);
   return {
     id: nested.id,
     firstName: nested.firstName,
@@ -60,21 +61,26 @@ function keyed<T>(steps: MockStep[], recordId: number, render: (step: MockStep) 
 }
 
 /** The steps of a leave, allowance or overtime. */
-export function stepsWire(steps: MockStep[], recordId: number) {
+export function stepsWire(steps: MockStep[], recordId: number, language: Language) {
   return keyed(steps, recordId, (step) => ({
     order: step.order,
-    person: personWire(step.approverId),
+    person: personWire(step.approverId, language),
     status: step.status,
     ...(step.decidedAt ? { updated_at: step.decidedAt } : {}),
-    ...(step.replacedForId ? { replacedFor: personWire(step.replacedForId) } : {}),
+    ...(step.replacedForId ? { replacedFor: personWire(step.replacedForId, language) } : {}),
   }));
 }
 
-export function leaveTypeWire(type: MockLeaveType, personId?: number, year = new Date().getFullYear()) {
+export function leaveTypeWire(
+  type: MockLeaveType,
+  language: Language,
+  personId?: number,
+  year = new Date().getFullYear(),
+) {
   return {
     id: type.id,
-    name: type.name,
-    description: type.description,
+    name: type.name[language],
+    description: type.description?.[language] ?? null,
     remaining_limit: personId === undefined ? null : remainingDays(personId, type.id, year),
     day_limit: type.dayLimit,
     is_paid: type.isPaid,
@@ -86,9 +92,14 @@ export function leaveTypeWire(type: MockLeaveType, personId?: number, year = new
   };
 }
 
-function leaveTypeRef(leaveTypeId: number) {
+/** A leave's type as the leave records nest it. */
+export function leaveTypeRef(leaveTypeId: number, language: Language) {
   const type = findLeaveType(leaveTypeId);
-  return { id: leaveTypeId, name: type?.name ?? '', is_shown_in_calendar: type?.isShownInCalendar ?? false };
+  return {
+    id: leaveTypeId,
+    name: type?.name[language] ?? '',
+    is_shown_in_calendar: type?.isShownInCalendar ?? false,
+  };
 }
 
 /** Whether the viewer may still edit a leave: while nobody has decided on it, its requester or a manager. */
@@ -98,31 +109,31 @@ function leaveEditable(leave: MockLeave, viewer?: SeedPerson): boolean {
   return leave.personId === viewer.id && leave.steps.every((step) => step.decidedAt === null);
 }
 
-export function leaveWire(leave: MockLeave, viewer?: SeedPerson) {
+export function leaveWire(leave: MockLeave, language: Language, viewer?: SeedPerson) {
   return {
     id: leave.id,
     startDate: leave.startDate,
     endDate: leave.endDate,
     returnDate: leave.returnDate,
     usedDays: leave.usedDays,
-    type: leaveTypeRef(leave.leaveTypeId),
+    type: leaveTypeRef(leave.leaveTypeId, language),
     status: leave.status,
-    person: requesterWire(leave.personId),
+    person: requesterWire(leave.personId, language),
     // The server writes "no substitute" as an empty list.
-    replacementPerson: leave.replacementPersonId ? personWire(leave.replacementPersonId) : [],
+    replacementPerson: leave.replacementPersonId ? personWire(leave.replacementPersonId, language) : [],
     createdAt: leave.createdAt,
     updatedAt: leave.updatedAt,
     cancellationReason: leave.cancellationReason,
     rejectReason: leave.rejectReason,
-    rejector: leave.rejectorId ? personWire(leave.rejectorId) : null,
+    rejector: leave.rejectorId ? personWire(leave.rejectorId, language) : null,
     comment: leave.comment,
-    approvalSteps: stepsWire(leave.steps, leave.id),
+    approvalSteps: stepsWire(leave.steps, leave.id, language),
     options: { update: leaveEditable(leave, viewer) },
   };
 }
 
 /** A leave in a leave-day list. */
-export function leaveDayWire(leave: MockLeave) {
+export function leaveDayWire(leave: MockLeave, language: Language) {
   return {
     id: leave.id,
     status: leave.status,
@@ -130,15 +141,15 @@ export function leaveDayWire(leave: MockLeave) {
     startDate: leave.startDate,
     endDate: leave.endDate,
     returnDate: leave.returnDate,
-    type: { id: leave.leaveTypeId, name: leaveTypeRef(leave.leaveTypeId).name },
+    type: { id: leave.leaveTypeId, name: leaveTypeRef(leave.leaveTypeId, language).name },
     createdAt: leave.createdAt,
     updatedAt: leave.updatedAt,
-    replacementPerson: leave.replacementPersonId ? personWire(leave.replacementPersonId) : [],
-    person: personWire(leave.personId),
+    replacementPerson: leave.replacementPersonId ? personWire(leave.replacementPersonId, language) : [],
+    person: personWire(leave.personId, language),
   };
 }
 
-export function transactionWire(transaction: MockTransaction) {
+export function transactionWire(transaction: MockTransaction, language: Language) {
   return {
     id: transaction.id,
     personId: transaction.personId,
@@ -151,9 +162,9 @@ export function transactionWire(transaction: MockTransaction) {
     updatedAt: transaction.updatedAt,
     installmentPlan: transaction.installmentPlan,
     status: transaction.status,
-    person: requesterWire(transaction.personId),
+    person: requesterWire(transaction.personId, language),
     description: transaction.description,
-    approvalSteps: stepsWire(transaction.steps, transaction.id),
+    approvalSteps: stepsWire(transaction.steps, transaction.id, language),
   };
 }
 
@@ -162,7 +173,7 @@ export function overtimeEnd(overtime: MockOvertime): string {
   return format(addMinutes(new Date(overtime.startDate), overtime.usedMinute), "yyyy-MM-dd'T'HH:mm:ss");
 }
 
-export function timelogWire(overtime: MockOvertime) {
+export function timelogWire(overtime: MockOvertime, language: Language) {
   return {
     id: overtime.id,
     personId: overtime.personId,
@@ -174,8 +185,8 @@ export function timelogWire(overtime: MockOvertime) {
     createdAt: overtime.createdAt,
     updatedAt: overtime.updatedAt,
     status: overtime.status,
-    person: requesterWire(overtime.personId),
-    approvalSteps: stepsWire(overtime.steps, overtime.id),
+    person: requesterWire(overtime.personId, language),
+    approvalSteps: stepsWire(overtime.steps, overtime.id, language),
   };
 }
 
@@ -184,19 +195,19 @@ export function storedFileWire(fileId: number | null) {
   return file ? { id: file.id, fileName: file.fileName, url: file.url, mimeType: file.mimeType } : null;
 }
 
-export function categoryWire(categoryId: number) {
+export function categoryWire(categoryId: number, language: Language) {
   const category = findExpenseCategory(categoryId);
   return category
     ? {
         id: category.id,
-        title: category.title,
-        description: category.description,
+        title: category.title[language],
+        description: category.description[language],
         isDefault: category.isDefault,
       }
     : null;
 }
 
-export function receiptWire(receipt: MockReceipt) {
+export function receiptWire(receipt: MockReceipt, language: Language) {
   return {
     id: receipt.id,
     expenseId: receipt.expenseId,
@@ -204,17 +215,17 @@ export function receiptWire(receipt: MockReceipt) {
     currency: receipt.currency,
     vatRate: receipt.vatRate,
     description: receipt.description,
-    category: categoryWire(receipt.categoryId),
+    category: categoryWire(receipt.categoryId, language),
     status: receipt.status,
     date: receipt.date,
     createdAt: receipt.createdAt,
     updatedAt: receipt.updatedAt,
     file: storedFileWire(receipt.fileId),
-    lastEvaluator: receipt.lastEvaluatorId ? expensePersonWire(receipt.lastEvaluatorId) : null,
+    lastEvaluator: receipt.lastEvaluatorId ? expensePersonWire(receipt.lastEvaluatorId, language) : null,
   };
 }
 
-export function expenseWire(expense: MockExpense) {
+export function expenseWire(expense: MockExpense, language: Language) {
   const open = expense.status === 'waiting' ? currentStep(expense) : undefined;
   return {
     id: expense.id,
@@ -224,19 +235,19 @@ export function expenseWire(expense: MockExpense) {
     rejectionMessage: expense.rejectionMessage,
     cancellationMessage: expense.cancellationMessage,
     lastEvaluatorId: expense.lastEvaluatorId,
-    lastEvaluator: expense.lastEvaluatorId ? expensePersonWire(expense.lastEvaluatorId) : null,
-    person: expensePersonWire(expense.personId),
+    lastEvaluator: expense.lastEvaluatorId ? expensePersonWire(expense.lastEvaluatorId, language) : null,
+    person: expensePersonWire(expense.personId, language),
     requestApproval: {
       approvalSteps: keyed(expense.steps, expense.id, (step) => ({
         order: step.order,
         status: step.status,
         ...(step.decidedAt ? { updatedAt: step.decidedAt } : {}),
-        person: expensePersonWire(step.approverId),
-        ...(step.replacedForId ? { replacedFor: expensePersonWire(step.replacedForId) } : {}),
+        person: expensePersonWire(step.approverId, language),
+        ...(step.replacedForId ? { replacedFor: expensePersonWire(step.replacedForId, language) } : {}),
       })),
-      approvalPerson: open ? expensePersonWire(open.approverId) : null,
+      approvalPerson: open ? expensePersonWire(open.approverId, language) : null,
     },
-    receipts: expense.receipts.map(receiptWire),
+    receipts: expense.receipts.map((receipt) => receiptWire(receipt, language)),
     createdAt: expense.createdAt,
     updatedAt: expense.updatedAt,
     migratedAt: expense.migratedAt,

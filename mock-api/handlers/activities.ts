@@ -51,13 +51,18 @@ const overlapsRange = (from: Date, to: Date, range: Range) => from <= range.end 
 const concerns = (record: MockApprovable, viewer: SeedPerson) =>
   record.personId === viewer.id || record.steps.some((step) => step.approverId === viewer.id);
 
-const wirePerson = (id: number) => personObject(findPerson(id)!);
+const wirePerson = (id: number, language: Language) => personObject(findPerson(id)!, language);
 
 /** When a request last moved: filed while it waits, decided otherwise. */
 const movedAt = (record: MockApprovable & { status: string }) =>
   parseISO(record.status === 'waiting' ? record.createdAt : record.updatedAt);
 
-function leaveItem(leave: (typeof requestState.leaves)[number], activityType: string, date: Date): Wire {
+function leaveItem(
+  leave: (typeof requestState.leaves)[number],
+  activityType: string,
+  date: Date,
+  language: Language,
+): Wire {
   const type = findLeaveType(leave.leaveTypeId);
   const waiting = activityType === 'WAITING_LEAVEDAYS';
   return {
@@ -68,23 +73,23 @@ function leaveItem(leave: (typeof requestState.leaves)[number], activityType: st
     endDate: leave.endDate,
     // The back end sends the counted days of settled leave as a decimal text.
     usedDays: waiting ? leave.usedDays : leave.usedDays.toFixed(2),
-    type: { id: type?.id, name: type?.name, is_shown_in_calendar: type?.isShownInCalendar ? 1 : 0 },
-    person: wirePerson(leave.personId),
+    type: { id: type?.id, name: type?.name[language], is_shown_in_calendar: type?.isShownInCalendar ? 1 : 0 },
+    person: wirePerson(leave.personId, language),
   };
 }
 
-function leaves(kind: Kind, viewer: SeedPerson, range: Range): Wire[] {
+function leaves(kind: Kind, viewer: SeedPerson, range: Range, language: Language): Wire[] {
   return requestState.leaves.flatMap((leave) => {
     const from = parseISO(leave.startDate);
     const to = parseISO(leave.endDate);
     if (kind === 'ON_LEAVE') {
       // The viewer's own leave shows too: "You are on a leave".
       if (leave.status !== 'approved' || !overlapsRange(from, to, range)) return [];
-      return [leaveItem(leave, 'ON_LEAVE', latest([from, range.start]))];
+      return [leaveItem(leave, 'ON_LEAVE', latest([from, range.start]), language)];
     }
     const status = kind === 'APPROVED_LEAVEDAYS' ? 'approved' : 'waiting';
     if (leave.status !== status || !concerns(leave, viewer) || !within(movedAt(leave), range)) return [];
-    return [leaveItem(leave, kind, movedAt(leave))];
+    return [leaveItem(leave, kind, movedAt(leave), language)];
   });
 }
 
@@ -104,7 +109,7 @@ function transactionKind(record: MockApprovable & { status: string }): string | 
   return TRANSACTION_KINDS[record.status];
 }
 
-function transactions(viewer: SeedPerson, range: Range): Wire[] {
+function transactions(viewer: SeedPerson, range: Range, language: Language): Wire[] {
   return requestState.transactions.flatMap((transaction) => {
     const activityType = transactionKind(transaction);
     if (!activityType || !concerns(transaction, viewer) || !within(movedAt(transaction), range)) return [];
@@ -116,13 +121,13 @@ function transactions(viewer: SeedPerson, range: Range): Wire[] {
         date: toDateTimeString(movedAt(transaction)),
         amount: transaction.amount,
         currency: transaction.currency,
-        person: wirePerson(transaction.personId),
+        person: wirePerson(transaction.personId, language),
       },
     ];
   });
 }
 
-function expenses(viewer: SeedPerson, range: Range): Wire[] {
+function expenses(viewer: SeedPerson, range: Range, language: Language): Wire[] {
   return requestState.expenses.flatMap((expense) => {
     const activityType = transactionKind(expense);
     if (!activityType || !concerns(expense, viewer) || !within(movedAt(expense), range)) return [];
@@ -138,7 +143,7 @@ function expenses(viewer: SeedPerson, range: Range): Wire[] {
           currency: receipt.currency,
           status: receipt.status,
         })),
-        person: wirePerson(expense.personId),
+        person: wirePerson(expense.personId, language),
       },
     ];
   });
@@ -150,7 +155,7 @@ const TIMELOG_KINDS: Record<string, Kind> = {
   rejected: 'REJECTED_TIMELOGS',
 };
 
-function timelogs(kind: Kind, viewer: SeedPerson, range: Range): Wire[] {
+function timelogs(kind: Kind, viewer: SeedPerson, range: Range, language: Language): Wire[] {
   return requestState.overtimes.flatMap((overtime) => {
     if (TIMELOG_KINDS[overtime.status] !== kind) return [];
     if (!concerns(overtime, viewer) || !within(movedAt(overtime), range)) return [];
@@ -161,7 +166,7 @@ function timelogs(kind: Kind, viewer: SeedPerson, range: Range): Wire[] {
         date: toDateTimeString(movedAt(overtime)),
         startDate: overtime.startDate,
         usedMinute: overtime.usedMinute,
-        person: wirePerson(overtime.personId),
+        person: wirePerson(overtime.personId, language),
       },
     ];
   });
@@ -186,14 +191,16 @@ function celebration(person: SeedPerson, kind: 'birthday' | 'anniversary', range
   return isValid(original) ? yearly(original, range) : undefined;
 }
 
-function birthdays(range: Range): Wire[] {
+function birthdays(range: Range, language: Language): Wire[] {
   return state.people.flatMap((person) => {
     const day = celebration(person, 'birthday', range);
-    return day ? [{ activityType: 'BIRTHDAYS', date: toDateString(day), person: personObject(person) }] : [];
+    return day
+      ? [{ activityType: 'BIRTHDAYS', date: toDateString(day), person: personObject(person, language) }]
+      : [];
   });
 }
 
-function anniversaries(range: Range): Wire[] {
+function anniversaries(range: Range, language: Language): Wire[] {
   return state.people.flatMap((person) => {
     const day = celebration(person, 'anniversary', range);
     const started = parseISO(person.employmentStartDate);
@@ -204,7 +211,7 @@ function anniversaries(range: Range): Wire[] {
         id: 5000 + person.id,
         activityType: 'WORK_ANNIVERSARIES',
         date: toDateString(day),
-        person: { ...personObject(person), passedYears: years, companyName: state.company.name },
+        person: { ...personObject(person, language), passedYears: years, companyName: state.company.name },
       },
     ];
   });
@@ -245,21 +252,21 @@ function kindItems(kind: Kind, viewer: SeedPerson, range: Range, language: Langu
         };
       });
     case 'BIRTHDAYS':
-      return birthdays(range);
+      return birthdays(range, language);
     case 'WORK_ANNIVERSARIES':
-      return anniversaries(range);
+      return anniversaries(range, language);
     case 'APPROVED_LEAVEDAYS':
     case 'WAITING_LEAVEDAYS':
     case 'ON_LEAVE':
-      return leaves(kind, viewer, range);
+      return leaves(kind, viewer, range, language);
     case 'WAITING_TRANSACTIONS':
-      return transactions(viewer, range);
+      return transactions(viewer, range, language);
     case 'ADVANCED_EXPENSES':
-      return expenses(viewer, range);
+      return expenses(viewer, range, language);
     case 'WAITING_TIMELOGS':
     case 'APPROVED_TIMELOGS':
     case 'REJECTED_TIMELOGS':
-      return timelogs(kind, viewer, range);
+      return timelogs(kind, viewer, range, language);
     case 'WAITING_VISA_REQUESTS':
       return visaRequests
         .map((visa) => ({ visa, date: addDays(mockNow(), -visa.daysAgo) }))
@@ -272,7 +279,7 @@ function kindItems(kind: Kind, viewer: SeedPerson, range: Range, language: Langu
           activityType: 'WAITING_VISA_REQUESTS',
           name: visa.name[language],
           date: toDateTimeString(date),
-          person: wirePerson(visa.personId),
+          person: wirePerson(visa.personId, language),
         }));
   }
 }

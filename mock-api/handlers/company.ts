@@ -1,14 +1,14 @@
 import { http } from 'msw';
 
-import { ok, urls } from '../http';
+import { languageOf, ok, urls } from '../http';
 import { state } from '../state';
 import { signedIn } from './requestSupport';
 
-/** The company's structures (departments, titles) with their units, each keyed by id. */
+/** The company's structures (departments, titles) with their items, each keyed by id. */
 export const companyHandlers = [
   http.get(
     urls.main('/company-structure/list-for-filter'),
-    signedIn(() =>
+    signedIn((_viewer, request) =>
       ok(
         Object.fromEntries(
           [...state.units]
@@ -21,7 +21,7 @@ export const companyHandlers = [
                 items: Object.fromEntries(
                   state.unitItems
                     .filter((item) => item.unitId === unit.id)
-                    .map((item) => [String(item.id), { id: item.id, name: item.name }]),
+                    .map((item) => [String(item.id), { id: item.id, name: item.name[languageOf(request)] }]),
                 ),
               },
             ]),

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { fixtureBytes, fixtureFiles } from '../fixtures/files';
-import { failIn, ok, urls, type Texts } from '../http';
+import { failIn, languageOf, ok, urls, type Texts } from '../http';
 import {
   currentStep,
   decideStep,
@@ -17,7 +17,7 @@ import {
   type MockExpense,
   type MockReceipt,
 } from '../requestState';
-import { expenseWire, receiptWire } from '../requestWire';
+import { categoryWire, expenseWire, receiptWire } from '../requestWire';
 import { findPerson } from '../state';
 import {
   canSee,
@@ -176,7 +176,7 @@ function decideReceipts(decision: 'approve' | 'decline') {
     }
     expense.lastEvaluatorId = viewer.id;
     expense.updatedAt = nowISO();
-    return ok(expenseWire(expense));
+    return ok(expenseWire(expense, languageOf(request)));
   });
 }
 
@@ -222,7 +222,10 @@ export function analysis(fileId: number, now = new Date()) {
 export const expenseHandlers = [
   http.get(
     urls.main('/expense/categories'),
-    signedIn(() => ok(requestState.expenseCategories.map((category) => ({ ...category })))),
+    signedIn((_viewer, request) => {
+      const language = languageOf(request);
+      return ok(requestState.expenseCategories.map((category) => categoryWire(category.id, language)));
+    }),
   ),
   http.post(
     urls.main('/expense/expense'),
@@ -248,7 +251,7 @@ export const expenseHandlers = [
         updatedAt: at,
       };
       requestState.expenses.push(expense);
-      return ok(expenseWire(expense));
+      return ok(expenseWire(expense, languageOf(request)));
     }),
   ),
   http.get(
@@ -262,7 +265,7 @@ export const expenseHandlers = [
       const limit = numberParam(url, 'limit', 20);
       const items = newestFirst(requestState.expenses.filter((expense) => expense.personId === personId));
       return ok({
-        items: page(items, pageNumber, limit).map(expenseWire),
+        items: page(items, pageNumber, limit).map((entry) => expenseWire(entry, languageOf(request))),
         totalCount: items.length,
         page: pageNumber,
         limit,
@@ -271,9 +274,9 @@ export const expenseHandlers = [
   ),
   http.get(
     urls.main('/expense/expense/:id'),
-    signedIn((viewer, _request, params) => {
+    signedIn((viewer, request, params) => {
       const expense = expenseOf(viewer, paramId(params));
-      return expense ? ok(expenseWire(expense)) : notFound();
+      return expense ? ok(expenseWire(expense, languageOf(request))) : notFound();
     }),
   ),
   http.patch(
@@ -285,7 +288,7 @@ export const expenseHandlers = [
       const body = await jsonBody(request);
       expense.description = typeof body.description === 'string' ? body.description : '';
       expense.updatedAt = nowISO();
-      return ok(expenseWire(expense));
+      return ok(expenseWire(expense, languageOf(request)));
     }),
   ),
   http.put(
@@ -299,7 +302,7 @@ export const expenseHandlers = [
       expense.steps = stepsFor(expense.personId);
       expense.status = 'waiting';
       expense.updatedAt = nowISO();
-      return ok(expenseWire(expense));
+      return ok(expenseWire(expense, languageOf(request)));
     }),
   ),
   ...(['approve', 'force-approve'] as const).map((action) =>
@@ -313,7 +316,7 @@ export const expenseHandlers = [
         const skipping = action === 'force-approve' && isManager(viewer);
         if (!skipping && !reviewing(expense, viewer)) return notYourTurn(request);
         approveStep(expense, viewer, action === 'force-approve');
-        return ok(expenseWire(expense));
+        return ok(expenseWire(expense, languageOf(request)));
       }),
     ),
   ),
@@ -330,7 +333,7 @@ export const expenseHandlers = [
       expense.status = 'send-back';
       expense.rejectionMessage = read.text;
       expense.lastEvaluatorId = viewer.id;
-      return ok(expenseWire(expense));
+      return ok(expenseWire(expense, languageOf(request)));
     }),
   ),
   http.put(
@@ -345,7 +348,7 @@ export const expenseHandlers = [
       expense.status = 'rejected';
       expense.cancellationMessage = read.text;
       expense.updatedAt = nowISO();
-      return ok(expenseWire(expense));
+      return ok(expenseWire(expense, languageOf(request)));
     }),
   ),
   http.put(
@@ -372,7 +375,7 @@ export const expenseHandlers = [
     signedIn((viewer, request) => {
       const receipt = findReceipt(idOf(new URL(request.url).searchParams.get('id')));
       if (!receipt || !expenseOf(viewer, receipt.expenseId)) return notFound();
-      return ok(receiptWire(receipt));
+      return ok(receiptWire(receipt, languageOf(request)));
     }),
   ),
   http.post(
@@ -396,7 +399,7 @@ export const expenseHandlers = [
       };
       expense.receipts.push(receipt);
       expense.updatedAt = at;
-      return ok(receiptWire(receipt));
+      return ok(receiptWire(receipt, languageOf(request)));
     }),
   ),
   http.patch(
@@ -412,7 +415,7 @@ export const expenseHandlers = [
       Object.assign(receipt, read.values, { updatedAt: nowISO() });
       // A receipt corrected after it went to approval is marked as edited.
       if (!(byRequester && expense.status === 'draft')) receipt.status = 'edited';
-      return ok(receiptWire(receipt));
+      return ok(receiptWire(receipt, languageOf(request)));
     }),
   ),
   http.delete(

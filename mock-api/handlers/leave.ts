@@ -1,7 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
-import { isWeekend } from 'date-fns/isWeekend';
 import { startOfDay } from 'date-fns/startOfDay';
 import { http } from 'msw';
 
@@ -21,6 +20,7 @@ import {
 } from '../requestState';
 import { leaveTypeWire, leaveWire, requesterWire } from '../requestWire';
 import { findPerson } from '../state';
+import { firstWorkdayAfter, workingDays } from '../workCalendar';
 import {
   canSee,
   canSeePerson,
@@ -79,30 +79,14 @@ const leaveTexts = {
   },
 } satisfies Record<string, Texts>;
 
-function overLimit(left: number, name: string): Texts {
+function overLimit(left: number, name: Texts): Texts {
   return {
-    en: `Only ${left} days of ${name} are left.`,
-    tr: `${name} için yalnızca ${left} gün kaldı.`,
+    en: `Only ${left} days of ${name.en} leave are left.`,
+    tr: `${name.tr} için yalnızca ${left} gün kaldı.`,
   };
 }
 
 const wallClock = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss");
-
-/** Weekdays from the start day to the end day, both counted. */
-function workingDays(start: Date, end: Date): number {
-  let count = 0;
-  for (let day = startOfDay(start); day <= end; day = addDays(day, 1)) {
-    if (!isWeekend(day)) count += 1;
-  }
-  return count;
-}
-
-/** The first weekday after the end day, at the time of day the leave started. */
-function firstWorkdayAfter(end: Date, start: Date): Date {
-  let day = addDays(startOfDay(end), 1);
-  while (isWeekend(day)) day = addDays(day, 1);
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), start.getHours(), start.getMinutes());
-}
 
 interface PlannedLeave {
   personId: number;
@@ -114,14 +98,16 @@ interface PlannedLeave {
 }
 
 /**
- * Reads and checks a planned leave as the check, the request and the update do. Limits and overlaps
- * are left out when the form asks the server to hide its complaints (the first check of a new form).
+ * Reads and checks a planned leave as the check, the request and the update do. The days it uses are
+ * always counted here from its range, whatever the phone sends beside the dates: the phone only echoes
+ * an earlier answer. Limits and overlaps are left out when the form asks the server to hide its
+ * complaints (the first check of a new form).
  */
 function plan(
   request: Request,
   viewer: Viewer,
   body: Record<string, unknown>,
-  options: { exceptLeaveId?: number; hideError?: boolean; days?: unknown },
+  options: { exceptLeaveId?: number; hideError?: boolean },
 ): { leave: PlannedLeave; response?: undefined } | { response: Response } {
   const errors = new FieldErrors(request);
   const personId = body.personId === undefined || body.personId === null ? viewer.id : idOf(body.personId);
@@ -142,10 +128,8 @@ function plan(
     startDate = addDays(startDate, shift);
     endDate = addDays(endDate, shift);
   }
-  const counted = workingDays(startDate, endDate);
-  if (counted === 0) errors.add('endDate', leaveTexts.noWorkingDays);
-  const given = typeof options.days === 'number' && options.days > 0 ? options.days : undefined;
-  const usedDays = given ?? counted;
+  const usedDays = workingDays(startDate, endDate);
+  if (usedDays === 0) errors.add('endDate', leaveTexts.noWorkingDays);
   let returnDate = firstWorkdayAfter(endDate, startDate);
   if (body.returnDate !== undefined && body.returnDate !== null) {
     returnDate = localDate(body.returnDate);
@@ -191,7 +175,7 @@ function file(kind: 'request' | 'create') {
     // Managers file for other people through "create"; everybody files for himself through "request".
     if (kind === 'request' && personId !== viewer.id) return forbidden(request);
     if (kind === 'create' && !isManager(viewer)) return forbidden(request);
-    const planned = plan(request, viewer, { ...body, personId }, { days: body.usedDays });
+    const planned = plan(request, viewer, { ...body, personId }, {});
     if (planned.response) return planned.response;
     const invalid = checkDetails(request, body, planned.leave.leaveTypeId);
     if (invalid) return invalid;
@@ -218,7 +202,7 @@ function file(kind: 'request' | 'create') {
       updatedAt: at,
     };
     requestState.leaves.push(leave);
-    return ok(leaveWire(leave, viewer));
+    return ok(leaveWire(leave, languageOf(request), viewer));
   });
 }
 
@@ -252,7 +236,7 @@ function balances(personId: number, language: Language) {
       return [
         String(type.id),
         {
-          name: type.name,
+          name: type.name[language],
           primary: type.isPrimary,
           ...(limited
             ? {}
@@ -286,7 +270,6 @@ export const leaveHandlers = [
       const planned = plan(request, viewer, body, {
         exceptLeaveId: body.id === undefined ? undefined : idOf(body.id),
         hideError: body.hideError === true,
-        days: body.userDays,
       });
       if (planned.response) return planned.response;
       const { leave } = planned;
@@ -296,7 +279,7 @@ export const leaveHandlers = [
           endDate: wallClock(leave.endDate),
           returnDate: wallClock(leave.returnDate),
           usedDays: leave.usedDays,
-          person: requesterWire(leave.personId),
+          person: requesterWire(leave.personId, languageOf(request)),
         },
       });
     }),
@@ -307,17 +290,18 @@ export const leaveHandlers = [
       const personId = paramId(params);
       if (!findPerson(personId)) return notFound();
       if (!canSeePerson(personId, viewer)) return forbidden(request);
-      return ok(requestState.leaveTypes.map((type) => leaveTypeWire(type, personId)));
+      const language = languageOf(request);
+      return ok(requestState.leaveTypes.map((type) => leaveTypeWire(type, language, personId)));
     }),
   ),
   http.post(urls.main('/leave/request'), file('request')),
   http.post(urls.main('/leave/create'), file('create')),
   http.get(
     urls.main('/leave/show/:id'),
-    signedIn((viewer, _request, params) => {
+    signedIn((viewer, request, params) => {
       const leave = findLeave(paramId(params));
       if (!leave || !canSee(leave, viewer)) return notFound();
-      return ok(leaveWire(leave, viewer));
+      return ok(leaveWire(leave, languageOf(request), viewer));
     }),
   ),
   http.post(urls.main('/leave/approve'), decide('approved')),
@@ -327,13 +311,13 @@ export const leaveHandlers = [
     signedIn(async (viewer, request, params) => {
       const leave = findLeave(paramId(params));
       if (!leave || !canSee(leave, viewer)) return notFound();
-      if (!leaveWire(leave, viewer).options.update) return forbidden(request);
+      if (!leaveWire(leave, languageOf(request), viewer).options.update) return forbidden(request);
       const body = await jsonBody(request);
       const planned = plan(
         request,
         viewer,
         { ...body, personId: leave.personId },
-        { exceptLeaveId: leave.id, days: body.usedDays },
+        { exceptLeaveId: leave.id },
       );
       if (planned.response) return planned.response;
       const invalid = checkDetails(request, body, planned.leave.leaveTypeId);
@@ -354,7 +338,7 @@ export const leaveHandlers = [
         steps: stepsFor(leave.personId),
         updatedAt: nowISO(),
       });
-      return ok(leaveWire(leave, viewer));
+      return ok(leaveWire(leave, languageOf(request), viewer));
     }),
   ),
   http.patch(
@@ -374,7 +358,7 @@ export const leaveHandlers = [
       leave.status = 'cancelled';
       leave.cancellationReason = reason;
       leave.updatedAt = nowISO();
-      return ok(leaveWire(leave, viewer));
+      return ok(leaveWire(leave, languageOf(request), viewer));
     }),
   ),
   http.get(

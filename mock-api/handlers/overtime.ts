@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { http } from 'msw';
 
-import { failIn, ok, urls, type Texts } from '../http';
+import { failIn, languageOf, ok, urls, type Texts } from '../http';
 import {
   currentStep,
   findOvertime,
@@ -69,7 +69,7 @@ function listReply(request: Request, personId: number) {
   const limit = numberParam(url, 'limit', 20);
   const items = newestFirst(requestState.overtimes.filter((overtime) => overtime.personId === personId));
   return ok({
-    items: page(items, pageNumber, limit).map(timelogWire),
+    items: page(items, pageNumber, limit).map((entry) => timelogWire(entry, languageOf(request))),
     page: pageNumber,
     limit,
     totalCount: items.length,
@@ -122,7 +122,7 @@ export const overtimeHandlers = [
     signedIn(async (viewer, request) => {
       const read = readOvertime(request, await jsonBody(request));
       if (read.response) return read.response;
-      return ok(timelogWire(store(viewer.id, read.values)));
+      return ok(timelogWire(store(viewer.id, read.values), languageOf(request)));
     }),
   ),
   http.post(
@@ -138,7 +138,7 @@ export const overtimeHandlers = [
       }
       const read = readOvertime(request, body);
       if (read.response) return read.response;
-      return ok(timelogWire(store(personId, read.values)));
+      return ok(timelogWire(store(personId, read.values), languageOf(request)));
     }),
   ),
   http.post(
@@ -154,15 +154,15 @@ export const overtimeHandlers = [
       if (read.response) return read.response;
       // An edited request goes through its approval again from the first step.
       Object.assign(overtime, read.values, { steps: stepsFor(overtime.personId), updatedAt: nowISO() });
-      return ok(timelogWire(overtime));
+      return ok(timelogWire(overtime, languageOf(request)));
     }),
   ),
   http.get(
     urls.main('/timelog/:id'),
-    signedIn((viewer, _request, params) => {
+    signedIn((viewer, request, params) => {
       const overtime = findOvertime(paramId(params));
       if (!overtime || !canSee(overtime, viewer)) return notFound();
-      return ok(timelogWire(overtime));
+      return ok(timelogWire(overtime, languageOf(request)));
     }),
   ),
   http.post(
@@ -185,7 +185,7 @@ export const overtimeHandlers = [
       skipRemainingSteps(overtime);
       overtime.status = 'approved';
       overtime.updatedAt = nowISO();
-      return ok(timelogWire(overtime));
+      return ok(timelogWire(overtime, languageOf(request)));
     }),
   ),
   http.post(
@@ -215,7 +215,7 @@ export const overtimeHandlers = [
       if (overtime.status !== 'waiting' && overtime.status !== 'approved') return concluded(request);
       overtime.status = 'cancelled';
       overtime.updatedAt = nowISO();
-      return ok(timelogWire(overtime));
+      return ok(timelogWire(overtime, languageOf(request)));
     }),
   ),
   http.put(

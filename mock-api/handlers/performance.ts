@@ -69,8 +69,8 @@ function evaluationRecord(evaluation: SeedEvaluation, language: Language) {
   };
 }
 
-function performancePerson(person: SeedPerson) {
-  const { avatar, ...rest } = personObject(person);
+function performancePerson(person: SeedPerson, language: Language) {
+  const { avatar, ...rest } = personObject(person, language);
   return { ...rest, avatar: avatar ? { url: avatar } : null };
 }
 
@@ -164,7 +164,7 @@ function questionerPerson(process: Process, language: Language) {
     note: process.note || null,
     percentage: percentage(process),
     status: process.status,
-    person: performancePerson(findPerson(process.evaluateeId)!),
+    person: performancePerson(findPerson(process.evaluateeId)!, language),
     categories: Object.fromEntries(
       categories.map((category) => [
         category.id,
@@ -230,7 +230,7 @@ export const performanceHandlers = [
       goalProcessList: rows.map((row) => ({
         id: row.id,
         evaluation: evaluationRecord(evaluationOf(row.evaluationId), languageOf(request)),
-        person: performancePerson(findPerson(row.evaluateeId)!),
+        person: performancePerson(findPerson(row.evaluateeId)!, languageOf(request)),
       })),
       ...paging,
     });
@@ -255,7 +255,7 @@ export const performanceHandlers = [
         evaluationCompetenceProcess: {
           id: process.id,
           evaluation: evaluationRecord(evaluationOf(process.evaluationId), languageOf(request)),
-          person: performancePerson(findPerson(process.evaluateeId)!),
+          person: performancePerson(findPerson(process.evaluateeId)!, languageOf(request)),
         },
       })),
       ...paging,

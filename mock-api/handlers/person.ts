@@ -1,12 +1,12 @@
 import { startOfDay } from 'date-fns/startOfDay';
 import { http, HttpResponse } from 'msw';
 
-import { failIn, languageOf, ok, urls, type Texts } from '../http';
+import { failIn, languageOf, ok, urls, type Language, type Texts } from '../http';
 import { personnelRecord, type PersonnelRecord } from '../personnelState';
 import { requestState } from '../requestState';
 import { leaveDayWire } from '../requestWire';
 import { countries, editabilitySettings, workingDayPlans, type SeedEntry } from '../seed/personnel';
-import type { SeedPerson } from '../seed/people';
+import type { AccessType, SeedPerson } from '../seed/people';
 import { everyone, findPerson, state } from '../state';
 import { touches } from './leave';
 import {
@@ -40,33 +40,33 @@ const personTexts = {
   reminderSent: { en: 'The reminder has been sent.', tr: 'Hatırlatma gönderildi.' },
 } satisfies Record<string, Texts>;
 
-function unitItemEntry(itemId: number) {
+function unitItemEntry(itemId: number, language: Language) {
   const item = state.unitItems.find((candidate) => candidate.id === itemId);
   const unit = item && state.units.find((candidate) => candidate.id === item.unitId);
   return item && unit
     ? {
         companyUnitItem: {
           id: item.id,
-          name: item.name,
+          name: item.name[language],
           companyUnit: { id: unit.id, name: unit.name, sequence: unit.sequence },
         },
       }
     : undefined;
 }
 
-/** A person's unit entries keyed by unit-item id. */
-export function unitEntries(itemIds: number[]) {
+/** A person's unit entries keyed by unit-item id, named in the request's language. */
+export function unitEntries(itemIds: number[], language: Language) {
   return Object.fromEntries(
     itemIds.flatMap((id) => {
-      const entry = unitItemEntry(id);
+      const entry = unitItemEntry(id, language);
       return entry ? [[String(id), entry]] : [];
     }),
   );
 }
 
-function titleName(person: SeedPerson): string | null {
+function titleName(person: SeedPerson, language: Language): string | null {
   const title = person.unitItemIds
-    .map(unitItemEntry)
+    .map((id) => unitItemEntry(id, language))
     .find((entry) => entry?.companyUnitItem.companyUnit.name === 'Title');
   return title?.companyUnitItem.name ?? null;
 }
@@ -90,7 +90,7 @@ function recordFor(viewer: Viewer, request: Request, personId: number) {
   return { person, record };
 }
 
-export function publicProfile(person: SeedPerson) {
+export function publicProfile(person: SeedPerson, language: Language) {
   const record = personnelRecord(person.id);
   const manager = person.managerId === null ? undefined : findPerson(person.managerId);
   const plan = workingDayPlans.find((candidate) => candidate.id === record?.work.workingDayId);
@@ -111,7 +111,7 @@ export function publicProfile(person: SeedPerson) {
     contractType: record?.work.contractType ?? null,
     workingDayId: plan?.id ?? null,
     workingDayName: plan?.name ?? null,
-    units: unitEntries(person.unitItemIds),
+    units: unitEntries(person.unitItemIds, language),
     todaysLeaveDay: leave
       ? {
           id: leave.id,
@@ -119,20 +119,20 @@ export function publicProfile(person: SeedPerson) {
           endDate: leave.endDate,
           returnDate: leave.returnDate,
           usedDays: leave.usedDays,
-          replacementPerson: leaveDayWire(leave).replacementPerson,
+          replacementPerson: leaveDayWire(leave, language).replacementPerson,
         }
       : [],
   };
 }
 
-function searchItem(person: SeedPerson) {
+function searchItem(person: SeedPerson, language: Language) {
   const leave = leaveToday(person.id);
   return {
     id: person.id,
     firstName: person.firstName,
     lastName: person.lastName,
     avatar: person.avatar ? { url: person.avatar } : null,
-    titleName: titleName(person),
+    titleName: titleName(person, language),
     todayLeaveDayDates: leave ? { startDate: leave.startDate, endDate: leave.endDate } : null,
     email: person.email,
     workEmail: person.workEmail,
@@ -153,7 +153,7 @@ function inUnits(person: SeedPerson, units: unknown): boolean {
 }
 
 /** A leave-day page of a person, optionally of the leaves that touch a range of days. */
-export function leaveDayPage(personId: number, url: URL) {
+export function leaveDayPage(personId: number, url: URL, language: Language) {
   const pageNumber = numberParam(url, 'page', 1);
   const from = url.searchParams.get('startDate');
   const to = url.searchParams.get('endDate');
@@ -171,7 +171,7 @@ export function leaveDayPage(personId: number, url: URL) {
     ),
   );
   return {
-    items: page(items, pageNumber, LEAVE_DAY_PAGE_SIZE).map(leaveDayWire),
+    items: page(items, pageNumber, LEAVE_DAY_PAGE_SIZE).map((leave) => leaveDayWire(leave, language)),
     totalCount: items.length,
     pageLimit: LEAVE_DAY_PAGE_SIZE,
     page: pageNumber,
@@ -212,6 +212,22 @@ function changesLocked(
   );
 }
 
+const ACCESS_RANK: Record<AccessType, number> = { employee: 0, manager: 1, owner: 2 };
+
+const isAccessType = (value: unknown): value is AccessType =>
+  typeof value === 'string' && Object.hasOwn(ACCESS_RANK, value);
+
+/**
+ * Nobody gives an access type above his own, himself included, nor changes or clears the type of
+ * someone who ranks above him. Sending the stored type again is a save of other fields, and always fine.
+ */
+function mayGiveAccessType(viewer: Viewer, person: SeedPerson, sent: unknown): boolean {
+  if (sent === undefined || sent === person.accessType) return true;
+  const own = ACCESS_RANK[viewer.accessType];
+  if (ACCESS_RANK[person.accessType] > own) return false;
+  return !isAccessType(sent) || ACCESS_RANK[sent] <= own;
+}
+
 function generalFields(person: SeedPerson, record: PersonnelRecord) {
   return {
     firstName: person.firstName,
@@ -232,6 +248,7 @@ function updateGeneral(request: Request, viewer: Viewer, sent: Record<string, un
   const found = recordFor(viewer, request, idOf(sent.id));
   if (found.response) return found.response;
   const { person, record } = found;
+  if (!mayGiveAccessType(viewer, person, sent.accessType)) return forbidden(request);
   if (!isManager(viewer)) {
     const settings = editabilitySettings();
     const allowed = {
@@ -264,9 +281,7 @@ function updateGeneral(request: Request, viewer: Viewer, sent: Record<string, un
   if ('contractEndDate' in sent) record.work.contractEndDate = dateText(sent.contractEndDate);
   if (sent.contractType === 'indefinite' || sent.contractType === 'definite')
     record.work.contractType = sent.contractType;
-  if (sent.accessType === 'owner' || sent.accessType === 'manager' || sent.accessType === 'employee') {
-    person.accessType = sent.accessType;
-  }
+  if (isAccessType(sent.accessType)) person.accessType = sent.accessType;
   if (workingDayPlans.some((plan) => plan.id === idOf(sent.workingDayId)))
     record.work.workingDayId = idOf(sent.workingDayId);
   return ok({ person: { id: person.id, ...generalFields(person, record) } });
@@ -332,7 +347,9 @@ export const personHandlers = [
         .sort((a, b) => fullName(a).localeCompare(fullName(b), 'tr'));
       // The search answers with its list at the top of the body, without the usual envelope.
       return HttpResponse.json({
-        items: page(matches, pageNumber, SEARCH_PAGE_SIZE).map(searchItem),
+        items: page(matches, pageNumber, SEARCH_PAGE_SIZE).map((person) =>
+          searchItem(person, languageOf(request)),
+        ),
         searchCount: matches.length,
         pageLimit: SEARCH_PAGE_SIZE,
         page: pageNumber,
@@ -341,7 +358,7 @@ export const personHandlers = [
   ),
   http.get(
     urls.main('/person/general-info/:id'),
-    signedIn((_viewer, _request, params) => {
+    signedIn((_viewer, request, params) => {
       const person = findPerson(paramId(params));
       if (!person) return notFound();
       return ok({
@@ -349,7 +366,7 @@ export const personHandlers = [
         firstName: person.firstName,
         lastName: person.lastName,
         avatarFile: person.avatar,
-        titleName: titleName(person),
+        titleName: titleName(person, languageOf(request)),
         employmentStartDate: person.employmentStartDate,
         workEmail: person.workEmail,
         workPhone: person.workPhone,
@@ -371,6 +388,7 @@ export const personHandlers = [
       const found = recordFor(viewer, request, paramId(params));
       if (found.response) return found.response;
       const { person, record } = found;
+      const language = languageOf(request);
       const managerOf = (id: number | null) => {
         const manager = id === null ? undefined : findPerson(id);
         return manager
@@ -379,7 +397,7 @@ export const personHandlers = [
               firstName: manager.firstName,
               lastName: manager.lastName,
               avatarFile: manager.avatar ? { url: manager.avatar } : null,
-              titleName: titleName(manager),
+              titleName: titleName(manager, language),
             }
           : null;
       };
@@ -387,7 +405,7 @@ export const personHandlers = [
         units: [
           {
             id: 9000 + person.id,
-            items: unitEntries(person.unitItemIds),
+            items: unitEntries(person.unitItemIds, language),
             default: true,
             startDate: record.pastPositions.at(-1)?.endDate ?? person.employmentStartDate,
             endDate: null,
@@ -396,7 +414,7 @@ export const personHandlers = [
           },
           ...record.pastPositions.map((position) => ({
             id: position.id,
-            items: unitEntries(position.unitItemIds),
+            items: unitEntries(position.unitItemIds, language),
             default: false,
             startDate: position.startDate,
             endDate: position.endDate,
@@ -564,19 +582,19 @@ export const personHandlers = [
       const personId = idOf((await jsonBody(request)).personId);
       if (!findPerson(personId)) return notFound();
       if (personId !== viewer.id && !isManager(viewer)) return forbidden(request);
-      return ok(leaveDayPage(personId, new URL(request.url)));
+      return ok(leaveDayPage(personId, new URL(request.url), languageOf(request)));
     }),
   ),
   http.get(
     urls.main('/person/public-profile/:id'),
-    signedIn((_viewer, _request, params) => {
+    signedIn((_viewer, request, params) => {
       const person = findPerson(paramId(params));
-      return person ? ok(publicProfile(person)) : notFound();
+      return person ? ok(publicProfile(person, languageOf(request))) : notFound();
     }),
   ),
   http.get(
     urls.main('/person/leave-day-for-replacement-person/:id'),
-    signedIn((_viewer, _request, params) => {
+    signedIn((_viewer, request, params) => {
       const personId = paramId(params);
       if (!findPerson(personId)) return notFound();
       const today = startOfDay(new Date());
@@ -587,7 +605,7 @@ export const personHandlers = [
           touches(candidate, today, today),
       );
       // The server writes "no such leave" as an empty list.
-      return ok({ leaveDay: leave ? leaveDayWire(leave) : [] });
+      return ok({ leaveDay: leave ? leaveDayWire(leave, languageOf(request)) : [] });
     }),
   ),
   http.get(

@@ -79,7 +79,7 @@ export const profileHandlers = [
   ),
   http.get(
     urls.main('/profile/leave-days'),
-    signedIn((viewer, request) => ok(leaveDayPage(viewer.id, new URL(request.url)))),
+    signedIn((viewer, request) => ok(leaveDayPage(viewer.id, new URL(request.url), languageOf(request)))),
   ),
   http.get(
     urls.main('/profile/custom-fields'),

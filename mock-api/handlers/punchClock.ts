@@ -9,7 +9,7 @@ import { subDays } from 'date-fns/subDays';
 import { http } from 'msw';
 
 import { toDateString, toDateTimeString } from '../../src/api/dates';
-import { authenticate, failIn, ok, urls, type Texts } from '../http';
+import { authenticate, failIn, languageOf, ok, urls, type Language, type Texts } from '../http';
 import {
   boundDevices,
   editablePeople,
@@ -211,18 +211,18 @@ function wireRecord(record: PunchRecord, person: SeedPerson) {
  * A finished record as the clock-out and the edit give it back: with its gate and the options chosen at
  * either end, each named by its field.
  */
-function finishedRecord(record: PunchRecord, person: SeedPerson) {
+function finishedRecord(record: PunchRecord, person: SeedPerson, language: Language) {
   const fields = fieldsOf(person);
   const chosen = (entries: Selection[], direction: string) =>
     entries.map((entry) => ({
       shiftOptionId: entry.id,
       direction,
-      label: fields.find((field) => field.id === entry.id)?.name ?? '',
-      name: entry.option.label,
+      label: fields.find((field) => field.id === entry.id)?.name[language] ?? '',
+      name: entry.option.label[language],
     }));
   return {
     ...wireRecord(record, person),
-    gate: record.gate ? [{ id: record.gate.id, name: record.gate.label }] : [],
+    gate: record.gate ? [{ id: record.gate.id, name: record.gate.label[language] }] : [],
     shiftOptions: [
       ...chosen(record.shiftOptionsIn, 'clock_in'),
       ...chosen(record.shiftOptionsOut, 'clock_out'),
@@ -381,19 +381,20 @@ function clockOut(request: Request, person: SeedPerson, body: Body): Response {
   record.endAt = mockNow() > longest ? longest : mockNow();
   record.clockedOutAt = record.endAt;
   record.shiftOptionsOut = chosen;
-  return ok(finishedRecord(record, person));
+  return ok(finishedRecord(record, person, languageOf(request)));
 }
 
-function latestActivity(record: PunchRecord) {
+function latestActivity(record: PunchRecord, language: Language) {
   const person = state.people.find((candidate) => candidate.id === record.personId);
   const fields = person ? fieldsOf(person) : [];
   // The field's name labels the entry; the chosen option carries its own label.
   const label = (entry: Selection, direction: string) => ({
     id: entry.id,
     direction,
-    label: fields.find((field) => field.id === entry.id)?.name ?? '',
-    option: { label: entry.option.label },
+    label: fields.find((field) => field.id === entry.id)?.name[language] ?? '',
+    option: { label: entry.option.label[language] },
   });
+  const gateName = record.gate?.label[language];
   return {
     id: record.id,
     type: 'awh',
@@ -401,7 +402,7 @@ function latestActivity(record: PunchRecord) {
     effectiveDate: toDateString(record.startAt),
     startAt: format(record.startAt, 'HH:mm:ss'),
     duration: minutes(record),
-    gate: record.gate ? { id: record.gate.id, name: record.gate.label, label: record.gate.label } : null,
+    gate: record.gate ? { id: record.gate.id, name: gateName, label: gateName } : null,
     shiftOptions: [
       ...record.shiftOptionsIn.map((entry) => label(entry, 'clock_in')),
       ...record.shiftOptionsOut.map((entry) => label(entry, 'clock_out')),
@@ -430,7 +431,7 @@ function requestActivity(
  * The person's records newest first: his punch records (the running one included; the app leaves it
  * out), and his leave and overtime requests of the last month and those still ahead.
  */
-function latestActivities(personId: number) {
+function latestActivities(personId: number, language: Language) {
   const since = toDateTimeString(subDays(startOfDay(mockNow()), 31));
   const requests = [
     ...requestState.leaves
@@ -444,7 +445,7 @@ function latestActivities(personId: number) {
         requestActivity('overtime', overtime.id, overtime.status, overtime.startDate, overtime.usedMinute),
       ),
   ];
-  const records = clockOf(personId).records.map(latestActivity);
+  const records = clockOf(personId).records.map((record) => latestActivity(record, language));
   const startOf = (entry: { effectiveDate: string; startAt: string }) =>
     `${entry.effectiveDate}T${entry.startAt}`;
   return [...records, ...requests]
@@ -473,11 +474,11 @@ export const punchClockHandlers = [
       options: fieldsOf(auth.person).map(({ id, token, name, isRequired, options }) => ({
         id,
         token,
-        name,
+        name: name[languageOf(request)],
         isRequired,
         options: options.map(({ id: optionId, label, value, qrCode }) => ({
           id: optionId,
-          label,
+          label: label[languageOf(request)],
           value,
           qrCode,
         })),
@@ -508,13 +509,13 @@ export const punchClockHandlers = [
             startDate: toDateTimeString(current.startAt),
             shiftOptions: current.shiftOptionsIn.map((entry) => ({
               id: entry.id,
-              option: { ...entry.option },
+              option: { ...entry.option, label: entry.option.label[languageOf(request)] },
             })),
             ...(current.gate
               ? {
                   gate: {
                     id: current.gate.id,
-                    label: current.gate.label,
+                    label: current.gate.label[languageOf(request)],
                     qrCode: current.gate.qrCode,
                     name: current.gate.value,
                     latitude: current.gate.latitude,
@@ -578,12 +579,12 @@ export const punchClockHandlers = [
       return failIn(request, 422, ONLY_SHORTEN, { errors: { endDate: [ONLY_SHORTEN.en] } });
     }
     record.endAt = end;
-    return ok(finishedRecord(record, auth.person));
+    return ok(finishedRecord(record, auth.person, languageOf(request)));
   }),
 
   http.get(urls.main('/time/punch-clock/latest-activity'), ({ request }) => {
     const auth = authenticate(request);
     if ('response' in auth) return auth.response;
-    return ok(latestActivities(auth.person.id));
+    return ok(latestActivities(auth.person.id, languageOf(request)));
   }),
 ];

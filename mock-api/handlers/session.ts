@@ -1,20 +1,26 @@
 import { http } from 'msw';
 
-import { authenticate, ok, urls } from '../http';
+import { authenticate, languageOf, ok, urls, type Language } from '../http';
 import { state } from '../state';
 import type { SeedPerson } from '../seed/people';
 
-function unitItem(id: number) {
+function unitItem(id: number, language: Language) {
   const item = state.unitItems.find((candidate) => candidate.id === id);
   const unit = item && state.units.find((candidate) => candidate.id === item.unitId);
   return item && unit
-    ? { id: item.id, name: item.name, companyUnit: { id: unit.id, name: unit.name, sequence: unit.sequence } }
+    ? {
+        id: item.id,
+        name: item.name[language],
+        companyUnit: { id: unit.id, name: unit.name, sequence: unit.sequence },
+      }
     : undefined;
 }
 
-/** The person record the back end nests in its replies. */
-export function personObject(person: SeedPerson) {
-  const title = person.unitItemIds.map(unitItem).find((item) => item?.companyUnit.name === 'Title');
+/** The person record the back end nests in its replies, his job title in the request's language. */
+export function personObject(person: SeedPerson, language: Language) {
+  const title = person.unitItemIds
+    .map((id) => unitItem(id, language))
+    .find((item) => item?.companyUnit.name === 'Title');
   return {
     id: person.id,
     firstName: person.firstName,
@@ -25,11 +31,11 @@ export function personObject(person: SeedPerson) {
 }
 
 /** GET /init: who holds this token, with the tenant's settings. */
-export function initPayload(person: SeedPerson) {
-  const department = unitItem(person.unitItemIds[0]);
+export function initPayload(person: SeedPerson, language: Language) {
+  const department = unitItem(person.unitItemIds[0], language);
   return {
     user: {
-      ...personObject(person),
+      ...personObject(person, language),
       accessType: person.accessType,
       department: department ? { companyUnitItem: { id: department.id, name: department.name } } : null,
       confetti: { status: false },
@@ -49,6 +55,6 @@ export const sessionHandlers = [
   http.get(urls.main('/init'), ({ request }) => {
     const auth = authenticate(request);
     if ('response' in auth) return auth.response;
-    return ok(initPayload(auth.person));
+    return ok(initPayload(auth.person, languageOf(request)));
   }),
 ];

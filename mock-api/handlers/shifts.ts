@@ -9,7 +9,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import { http, HttpResponse } from 'msw';
 
-import { authenticate, fail, failIn, languageOf, ok, urls, type Texts } from '../http';
+import { authenticate, fail, failIn, languageOf, ok, urls, type Language, type Texts } from '../http';
 import {
   patterns,
   unavailabilities as seedUnavailabilities,
@@ -114,7 +114,7 @@ function department(person: SeedPerson) {
   return state.unitItems.find((item) => item.id === person.unitItemIds[0]);
 }
 
-function wireShift(shift: Shift) {
+function wireShift(shift: Shift, language: Language) {
   const person = findPerson(shift.personId)!;
   const unit = department(person);
   return {
@@ -134,13 +134,13 @@ function wireShift(shift: Shift) {
         }),
     note: shift.note,
     unitId: unit?.id ?? null,
-    unitName: unit?.name ?? '',
+    unitName: unit?.name[language] ?? '',
     personId: person.id,
   };
 }
 
-function schedulePerson(person: SeedPerson, schedule: Shift[]) {
-  const object = personObject(person);
+function schedulePerson(person: SeedPerson, schedule: Shift[], language: Language) {
+  const object = personObject(person, language);
   return {
     id: person.id,
     externalId: person.id,
@@ -150,7 +150,7 @@ function schedulePerson(person: SeedPerson, schedule: Shift[]) {
     avatar: person.avatar,
     userPosition: object.title,
     employmentType: 'fulltime',
-    schedule: schedule.map(wireShift),
+    schedule: schedule.map((shift) => wireShift(shift, language)),
   };
 }
 
@@ -261,7 +261,7 @@ async function writeUnavailability(
   };
   Object.assign(shift, { start: period.start, end: period.end, isFullDay: period.isFullDay, note });
   if (!existing) allShifts().push(shift);
-  return HttpResponse.json(wireShift(shift));
+  return HttpResponse.json(wireShift(shift, languageOf(request)));
 }
 
 /** Units a person may plan: every department for owners and managers, his own for anyone else. */
@@ -283,7 +283,7 @@ export const shiftHandlers = [
     const own = allShifts()
       .filter((shift) => shift.personId === auth.person.id)
       .filter(inQuery(query));
-    return HttpResponse.json(own.map(wireShift));
+    return HttpResponse.json(own.map((shift) => wireShift(shift, languageOf(request))));
   }),
 
   http.get(urls.shift('/shifts/unit'), ({ request }) => {
@@ -300,6 +300,7 @@ export const shiftHandlers = [
         schedulePerson(
           person,
           allShifts().filter((shift) => shift.personId === person.id && matches(shift)),
+          languageOf(request),
         ),
       ),
     );
@@ -315,7 +316,7 @@ export const shiftHandlers = [
     const next = allShifts()
       .filter((shift) => shift.personId === auth.person.id && shift.type !== 'NOT_AVAILABLE')
       .filter((shift) => shift.end > from && shift.start <= to);
-    return HttpResponse.json(next.slice(0, 1).map(wireShift));
+    return HttpResponse.json(next.slice(0, 1).map((shift) => wireShift(shift, languageOf(request))));
   }),
 
   http.get(urls.shift('/shifts/:id'), ({ request, params }) => {
@@ -323,7 +324,7 @@ export const shiftHandlers = [
     if ('response' in auth) return auth.response;
     const shift = allShifts().find((candidate) => candidate.id === params.id);
     if (!shift) return failIn(request, 404, NOT_FOUND);
-    return HttpResponse.json(wireShift(shift));
+    return HttpResponse.json(wireShift(shift, languageOf(request)));
   }),
 
   http.get(urls.shift('/unavailability/checkValidations'), ({ request }) => {
@@ -369,7 +370,10 @@ export const shiftHandlers = [
   http.get(urls.main('/shift-management/unit-item-list'), ({ request }) => {
     const auth = authenticate(request);
     if ('response' in auth) return auth.response;
-    return ok(plannableUnits(auth.person).map((item) => ({ unitItemId: item.id, name: item.name })));
+    const language = languageOf(request);
+    return ok(
+      plannableUnits(auth.person).map((item) => ({ unitItemId: item.id, name: item.name[language] })),
+    );
   }),
 
   http.post(urls.main('/shift-management/person-list'), async ({ request }) => {

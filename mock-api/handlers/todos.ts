@@ -4,7 +4,7 @@ import { subDays } from 'date-fns/subDays';
 import { http } from 'msw';
 
 import { toDateTimeString } from '../../src/api/dates';
-import { authenticate, failIn, ok, urls, type Texts } from '../http';
+import { authenticate, failIn, languageOf, ok, urls, type Language, type Texts } from '../http';
 import { currentStep, findLeaveType, isWaitingFor, requestState, type MockApprovable } from '../requestState';
 import { workflowTasks, type SeedWorkflowTask } from '../seed/workflows';
 import { findPerson, onReset } from '../state';
@@ -93,7 +93,7 @@ function transactionStatusFor(record: MockApprovable & { status: string }, appro
   return statusFor(record, approver);
 }
 
-function requestEntries(approver: SeedPerson): Entry[] {
+function requestEntries(approver: SeedPerson, language: Language): Entry[] {
   const entries: Entry[] = [];
   const add = (
     type: string,
@@ -113,7 +113,7 @@ function requestEntries(approver: SeedPerson): Entry[] {
         status,
         createdAt: record.createdAt,
         updatedAt: record.updatedAt,
-        person: personObject(findPerson(record.personId)!),
+        person: personObject(findPerson(record.personId)!, language),
         ...wire,
       },
     });
@@ -121,7 +121,7 @@ function requestEntries(approver: SeedPerson): Entry[] {
   for (const leave of requestState.leaves) {
     const type = findLeaveType(leave.leaveTypeId);
     add('LEAVEDAYS', leaveStatusFor(leave, approver), leave, {
-      leaveType: { id: type?.id, name: type?.name },
+      leaveType: { id: type?.id, name: type?.name[language] },
       usedDays: leave.usedDays,
       startDate: leave.startDate,
       endDate: leave.endDate,
@@ -186,7 +186,7 @@ function workflowEntries(person: SeedPerson): Entry[] {
     });
 }
 
-function taskRecord(task: WorkflowState) {
+function taskRecord(task: WorkflowState, language: Language) {
   const concerned = findPerson(task.personId)!;
   const responsible = findPerson(task.responsibleId)!;
   const completer = task.completedBy ? findPerson(task.completedBy) : undefined;
@@ -204,7 +204,7 @@ function taskRecord(task: WorkflowState) {
     flowActionDescription: task.description,
     actionDate: task.actionDate,
     completeDate: task.completedAt,
-    completingPerson: completer ? [personObject(completer)] : [],
+    completingPerson: completer ? [personObject(completer, language)] : [],
     status: task.completedAt ? 'COMPLETED' : 'PENDING',
     responsibleType: task.responsibleType,
     responsiblePerson: {
@@ -248,7 +248,7 @@ export const todoHandlers = [
     if (!types || !statuses || (date !== null && !(date in DAYS)) || !SORTS.includes(sort)) {
       return failIn(request, 400, BAD_QUERY);
     }
-    const everything = [...requestEntries(auth.person), ...workflowEntries(auth.person)];
+    const everything = [...requestEntries(auth.person, languageOf(request)), ...workflowEntries(auth.person)];
     const since = date ? subDays(mockNow(), DAYS[date]) : null;
     const [field, order] = sort.split(':');
     const key = (entry: Entry) =>
@@ -284,7 +284,7 @@ export const todoHandlers = [
     if (task.responsibleId !== auth.person.id && auth.person.accessType !== 'owner') {
       return failIn(request, 403, NOT_YOURS);
     }
-    return ok(taskRecord(task));
+    return ok(taskRecord(task, languageOf(request)));
   }),
 
   http.put(urls.main('/workflow/person-flow-process/complete/:id'), ({ request, params }) => {
@@ -296,6 +296,6 @@ export const todoHandlers = [
     if (task.completedAt) return failIn(request, 422, DONE);
     task.completedAt = toDateTimeString(mockNow());
     task.completedBy = auth.person.id;
-    return ok(taskRecord(task));
+    return ok(taskRecord(task, languageOf(request)));
   }),
 ];

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 
-import { ok, urls, type Texts } from '../http';
+import { languageOf, ok, urls, type Language, type Texts } from '../http';
 import {
   currentStep,
   findTransaction,
@@ -80,7 +80,7 @@ function editable(transaction: MockTransaction, viewer: Viewer): boolean {
   return transaction.personId === viewer.id && transaction.steps.every((step) => step.decidedAt === null);
 }
 
-function listReply(body: Record<string, unknown>, personId: number) {
+function listReply(body: Record<string, unknown>, personId: number, language: Language) {
   const params = (body.params ?? {}) as { limit?: unknown; page?: unknown };
   const limit = Number(params.limit) > 0 ? Number(params.limit) : 20;
   const pageNumber = Number(params.page) > 0 ? Number(params.page) : 1;
@@ -95,7 +95,7 @@ function listReply(body: Record<string, unknown>, personId: number) {
     ),
   );
   return ok({
-    items: page(items, pageNumber, limit).map(transactionWire),
+    items: page(items, pageNumber, limit).map((entry) => transactionWire(entry, language)),
     totalCount: items.length,
     page: pageNumber,
     limit,
@@ -135,7 +135,7 @@ export const transactionHandlers = [
         updatedAt: at,
       };
       requestState.transactions.push(transaction);
-      return ok(transactionWire(transaction));
+      return ok(transactionWire(transaction, languageOf(request)));
     }),
   ),
   http.post(
@@ -148,15 +148,15 @@ export const transactionHandlers = [
       const read = readAllowance(request, { ...body, personId: transaction.personId });
       if (read.response) return read.response;
       Object.assign(transaction, read.values, { updatedAt: nowISO() });
-      return ok(transactionWire(transaction));
+      return ok(transactionWire(transaction, languageOf(request)));
     }),
   ),
   http.get(
     urls.main('/transaction/view/:id'),
-    signedIn((viewer, _request, params) => {
+    signedIn((viewer, request, params) => {
       const transaction = findTransaction(paramId(params));
       if (!transaction || !canSee(transaction, viewer)) return notFound();
-      return ok(transactionWire(transaction));
+      return ok(transactionWire(transaction, languageOf(request)));
     }),
   ),
   http.delete(
@@ -173,7 +173,7 @@ export const transactionHandlers = [
   http.post(urls.main('/transaction/reject'), decide('rejected')),
   http.post(
     urls.v1_1('/profile/transactions'),
-    signedIn(async (viewer, request) => listReply(await jsonBody(request), viewer.id)),
+    signedIn(async (viewer, request) => listReply(await jsonBody(request), viewer.id, languageOf(request))),
   ),
   http.post(
     urls.v1_1('/transactions/:id'),
@@ -181,7 +181,7 @@ export const transactionHandlers = [
       const personId = paramId(params);
       if (!findPerson(personId)) return notFound();
       if (!canSeePerson(personId, viewer)) return forbidden(request);
-      return listReply(await jsonBody(request), personId);
+      return listReply(await jsonBody(request), personId, languageOf(request));
     }),
   ),
 ];

@@ -41,8 +41,10 @@ export const applications: SeedApplication[] = [
   },
 ];
 
+// The back end writes the Turkish lira as "TL", in its currency list as in every amount it keeps, so that
+// the lira picked from the list is the same code the forms start with.
 export const currencies = [
-  { id: 1, currency: 'TRY', symbol: '₺' },
+  { id: 1, currency: 'TL', symbol: '₺' },
   { id: 2, currency: 'USD', symbol: '$' },
   { id: 3, currency: 'EUR', symbol: '€' },
   { id: 4, currency: 'GBP', symbol: '£' },

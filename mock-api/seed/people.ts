@@ -2,13 +2,16 @@
 // employees) and the colleagues who fill the directory.
 // Every demo person signs in with DEMO_PASSWORD (see the README); the colleagues do not.
 
+import type { Texts } from '../http';
+
 export const DEMO_PASSWORD = 'Pervo.Demo1';
 
 export type AccessType = 'owner' | 'manager' | 'employee';
 
 export interface SeedUnitItem {
   id: number;
-  name: string;
+  /** The tenant names its departments and job titles in both languages. */
+  name: Texts;
   /** The structure level the item belongs to ("Department", "Title"). */
   unitId: number;
 }
@@ -46,37 +49,37 @@ export const units: SeedUnit[] = [
 ];
 
 export const unitItems: SeedUnitItem[] = [
-  { id: 11, name: 'Engineering', unitId: 1 },
-  { id: 12, name: 'Sales', unitId: 1 },
-  { id: 21, name: 'General Manager', unitId: 2 },
-  { id: 22, name: 'Engineering Manager', unitId: 2 },
-  { id: 23, name: 'Software Engineer', unitId: 2 },
-  { id: 24, name: 'Sales Specialist', unitId: 2 },
+  { id: 11, name: { en: 'Engineering', tr: 'Mühendislik' }, unitId: 1 },
+  { id: 12, name: { en: 'Sales', tr: 'Satış' }, unitId: 1 },
+  { id: 21, name: { en: 'General Manager', tr: 'Genel Müdür' }, unitId: 2 },
+  { id: 22, name: { en: 'Engineering Manager', tr: 'Mühendislik Müdürü' }, unitId: 2 },
+  { id: 23, name: { en: 'Software Engineer', tr: 'Yazılım Mühendisi' }, unitId: 2 },
+  { id: 24, name: { en: 'Sales Specialist', tr: 'Satış Uzmanı' }, unitId: 2 },
   // The rest of the company: departments and titles of the colleagues below, who do not sign in.
-  { id: 13, name: 'Finance', unitId: 1 },
-  { id: 14, name: 'Marketing', unitId: 1 },
-  { id: 15, name: 'Human Resources', unitId: 1 },
-  { id: 16, name: 'Operations', unitId: 1 },
-  { id: 17, name: 'Customer Support', unitId: 1 },
-  { id: 18, name: 'Product', unitId: 1 },
-  { id: 31, name: 'Finance Manager', unitId: 2 },
-  { id: 32, name: 'Accountant', unitId: 2 },
-  { id: 33, name: 'Financial Analyst', unitId: 2 },
-  { id: 34, name: 'Marketing Manager', unitId: 2 },
-  { id: 35, name: 'Marketing Specialist', unitId: 2 },
-  { id: 36, name: 'Content Writer', unitId: 2 },
-  { id: 37, name: 'HR Manager', unitId: 2 },
-  { id: 38, name: 'HR Specialist', unitId: 2 },
-  { id: 39, name: 'Recruiter', unitId: 2 },
-  { id: 40, name: 'Operations Manager', unitId: 2 },
-  { id: 41, name: 'Operations Specialist', unitId: 2 },
-  { id: 42, name: 'Logistics Coordinator', unitId: 2 },
-  { id: 43, name: 'Support Team Lead', unitId: 2 },
-  { id: 44, name: 'Support Agent', unitId: 2 },
-  { id: 45, name: 'Technical Support Specialist', unitId: 2 },
-  { id: 46, name: 'Head of Product', unitId: 2 },
-  { id: 47, name: 'Product Manager', unitId: 2 },
-  { id: 48, name: 'Product Designer', unitId: 2 },
+  { id: 13, name: { en: 'Finance', tr: 'Finans' }, unitId: 1 },
+  { id: 14, name: { en: 'Marketing', tr: 'Pazarlama' }, unitId: 1 },
+  { id: 15, name: { en: 'Human Resources', tr: 'İnsan Kaynakları' }, unitId: 1 },
+  { id: 16, name: { en: 'Operations', tr: 'Operasyon' }, unitId: 1 },
+  { id: 17, name: { en: 'Customer Support', tr: 'Müşteri Destek' }, unitId: 1 },
+  { id: 18, name: { en: 'Product', tr: 'Ürün' }, unitId: 1 },
+  { id: 31, name: { en: 'Finance Manager', tr: 'Finans Müdürü' }, unitId: 2 },
+  { id: 32, name: { en: 'Accountant', tr: 'Muhasebeci' }, unitId: 2 },
+  { id: 33, name: { en: 'Financial Analyst', tr: 'Finansal Analist' }, unitId: 2 },
+  { id: 34, name: { en: 'Marketing Manager', tr: 'Pazarlama Müdürü' }, unitId: 2 },
+  { id: 35, name: { en: 'Marketing Specialist', tr: 'Pazarlama Uzmanı' }, unitId: 2 },
+  { id: 36, name: { en: 'Content Writer', tr: 'İçerik Yazarı' }, unitId: 2 },
+  { id: 37, name: { en: 'HR Manager', tr: 'İK Müdürü' }, unitId: 2 },
+  { id: 38, name: { en: 'HR Specialist', tr: 'İK Uzmanı' }, unitId: 2 },
+  { id: 39, name: { en: 'Recruiter', tr: 'İşe Alım Uzmanı' }, unitId: 2 },
+  { id: 40, name: { en: 'Operations Manager', tr: 'Operasyon Müdürü' }, unitId: 2 },
+  { id: 41, name: { en: 'Operations Specialist', tr: 'Operasyon Uzmanı' }, unitId: 2 },
+  { id: 42, name: { en: 'Logistics Coordinator', tr: 'Lojistik Koordinatörü' }, unitId: 2 },
+  { id: 43, name: { en: 'Support Team Lead', tr: 'Destek Ekip Lideri' }, unitId: 2 },
+  { id: 44, name: { en: 'Support Agent', tr: 'Destek Temsilcisi' }, unitId: 2 },
+  { id: 45, name: { en: 'Technical Support Specialist', tr: 'Teknik Destek Uzmanı' }, unitId: 2 },
+  { id: 46, name: { en: 'Head of Product', tr: 'Ürün Direktörü' }, unitId: 2 },
+  { id: 47, name: { en: 'Product Manager', tr: 'Ürün Yöneticisi' }, unitId: 2 },
+  { id: 48, name: { en: 'Product Designer', tr: 'Ürün Tasarımcısı' }, unitId: 2 },
 ];
 
 export const people: SeedPerson[] = [

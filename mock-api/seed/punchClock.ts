@@ -1,11 +1,14 @@
 // The demo's punch clock. Engineering picks the gate it passes (by list or by the gate's QR code), which
 // asks for the phone's position, a work mode and an optional project; Sales picks the gate and a work mode.
 
+import type { Texts } from '../http';
+
 export const GATE_TOKEN = 'tolvern_gates';
 
 export interface SeedGateOption {
   id: number;
-  label: string;
+  /** The tenant names its fields and options in both languages. */
+  label: Texts;
   value: string;
   qrCode: string | null;
   latitude?: number;
@@ -15,7 +18,7 @@ export interface SeedGateOption {
 export interface SeedGateField {
   id: number;
   token: string;
-  name: string;
+  name: Texts;
   isRequired: boolean;
   options: SeedGateOption[];
 }
@@ -23,35 +26,35 @@ export interface SeedGateField {
 const workMode: SeedGateField = {
   id: 2,
   token: 'work_mode',
-  name: 'Work mode',
+  name: { en: 'Work mode', tr: 'Çalışma şekli' },
   isRequired: true,
   options: [
-    { id: 201, label: 'Office', value: 'office', qrCode: null },
-    { id: 202, label: 'Remote', value: 'remote', qrCode: null },
-    { id: 203, label: 'Customer site', value: 'customer-site', qrCode: null },
+    { id: 201, label: { en: 'Office', tr: 'Ofis' }, value: 'office', qrCode: null },
+    { id: 202, label: { en: 'Remote', tr: 'Uzaktan' }, value: 'remote', qrCode: null },
+    { id: 203, label: { en: 'Customer site', tr: 'Müşteri yeri' }, value: 'customer-site', qrCode: null },
   ],
 };
 
 const project: SeedGateField = {
   id: 3,
   token: 'project',
-  name: 'Project',
+  name: { en: 'Project', tr: 'Proje' },
   isRequired: false,
   options: [
-    { id: 301, label: 'Mobile app', value: 'mobile-app', qrCode: null },
-    { id: 302, label: 'Internal tools', value: 'internal-tools', qrCode: null },
+    { id: 301, label: { en: 'Mobile app', tr: 'Mobil uygulama' }, value: 'mobile-app', qrCode: null },
+    { id: 302, label: { en: 'Internal tools', tr: 'İç araçlar' }, value: 'internal-tools', qrCode: null },
   ],
 };
 
 const gates: SeedGateField = {
   id: 1,
   token: GATE_TOKEN,
-  name: 'Gate',
+  name: { en: 'Gate', tr: 'Kapı' },
   isRequired: true,
   options: [
     {
       id: 101,
-      label: 'Main entrance',
+      label: { en: 'Main entrance', tr: 'Ana giriş' },
       value: 'main-entrance',
       qrCode: 'PERVO-GATE-101',
       latitude: 41.0422,
@@ -59,7 +62,7 @@ const gates: SeedGateField = {
     },
     {
       id: 102,
-      label: 'Warehouse',
+      label: { en: 'Warehouse', tr: 'Depo' },
       value: 'warehouse',
       qrCode: 'PERVO-GATE-102',
       latitude: 41.0451,

@@ -518,8 +518,9 @@ export function seedRequests(now: Date): RequestState {
     leaveTypes: [
       {
         id: 1,
-        name: 'Annual leave',
-        description: 'Paid yearly leave',
+        // The leave sentences put the word "leave" after the name in English, and none in Turkish.
+        name: { en: 'Annual', tr: 'Yıllık izin' },
+        description: { en: 'Paid yearly leave', tr: 'Ücretli yıllık izin' },
         dayLimit: 14,
         limitation: 'limited_to_year',
         isPaid: true,
@@ -530,8 +531,11 @@ export function seedRequests(now: Date): RequestState {
       },
       {
         id: 2,
-        name: 'Excuse leave',
-        description: 'Up to three days for moving, weddings and the like',
+        name: { en: 'Excuse', tr: 'Mazeret izni' },
+        description: {
+          en: 'Up to three days for moving, weddings and the like',
+          tr: 'Taşınma, düğün ve benzeri durumlar için üç güne kadar',
+        },
         dayLimit: 3,
         limitation: 'limited_to_event',
         isPaid: true,
@@ -542,7 +546,7 @@ export function seedRequests(now: Date): RequestState {
       },
       {
         id: 3,
-        name: 'Unpaid leave',
+        name: { en: 'Unpaid', tr: 'Ücretsiz izin' },
         description: null,
         dayLimit: null,
         limitation: 'not_limited',
@@ -554,8 +558,8 @@ export function seedRequests(now: Date): RequestState {
       },
       {
         id: 4,
-        name: 'Sick leave',
-        description: 'With a doctor’s report',
+        name: { en: 'Sick', tr: 'Hastalık izni' },
+        description: { en: 'With a doctor’s report', tr: 'Doktor raporuyla' },
         dayLimit: null,
         limitation: 'not_limited',
         isPaid: true,
@@ -570,10 +574,25 @@ export function seedRequests(now: Date): RequestState {
     overtimes,
     expenses,
     expenseCategories: [
-      { id: 1, title: 'Travel', description: 'Tickets, taxis and fuel', isDefault: false },
-      { id: 2, title: 'Meals', description: '', isDefault: true },
-      { id: 3, title: 'Accommodation', description: 'Hotels and short stays', isDefault: false },
-      { id: 4, title: 'Office supplies', description: '', isDefault: false },
+      {
+        id: 1,
+        title: { en: 'Travel', tr: 'Seyahat' },
+        description: { en: 'Tickets, taxis and fuel', tr: 'Bilet, taksi ve yakıt' },
+        isDefault: false,
+      },
+      { id: 2, title: { en: 'Meals', tr: 'Yemek' }, description: { en: '', tr: '' }, isDefault: true },
+      {
+        id: 3,
+        title: { en: 'Accommodation', tr: 'Konaklama' },
+        description: { en: 'Hotels and short stays', tr: 'Otel ve kısa konaklamalar' },
+        isDefault: false,
+      },
+      {
+        id: 4,
+        title: { en: 'Office supplies', tr: 'Ofis malzemeleri' },
+        description: { en: '', tr: '' },
+        isDefault: false,
+      },
     ],
     files: [
       {

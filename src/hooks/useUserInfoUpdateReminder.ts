@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isApiError } from '../api/errors';
 import services from '../api/services';
 import { useSnackBarControls } from '../components/SnackBar';
+import useActionFailure from './useActionFailure';
 
 const SNACK_BAR_BOTTOM = { bottom: 80 };
 
@@ -14,6 +14,7 @@ const SNACK_BAR_BOTTOM = { bottom: 80 };
 export default function useUserInfoUpdateReminder() {
   const { t } = useTranslation();
   const { show, dismiss } = useSnackBarControls();
+  const fail = useActionFailure();
   const [loading, setLoading] = useState(false);
 
   const sendReminder = useCallback(
@@ -29,17 +30,13 @@ export default function useUserInfoUpdateReminder() {
           containerStyle: SNACK_BAR_BOTTOM,
         });
       } catch (error) {
-        show({
-          theme: 'danger',
-          message: isApiError(error) && error.message ? error.message : t('common:error'),
-          onDurationEnd: (id) => dismiss(id),
-          containerStyle: SNACK_BAR_BOTTOM,
-        });
+        // Offline gets the generic text too, and no retry: the user starts again from the menu.
+        fail(error, { genericKey: 'common:error', networkAsDanger: true, containerStyle: SNACK_BAR_BOTTOM });
       } finally {
         setLoading(false);
       }
     },
-    [show, dismiss, t],
+    [show, dismiss, fail, t],
   );
 
   return { loading, sendReminder };

@@ -17,6 +17,9 @@ export type RequestFor = { userId?: RouteId; user?: User } | undefined;
 
 type ResultCallback = () => void;
 
+/** The colleague "LeaveSubstituteSelect" hands back to the leave form that asked for one. */
+type PickedSubstitute = { substitute?: User };
+
 export type AuthenticationStackParamList = {
   Login: undefined;
   ForgotPassword: undefined;
@@ -49,10 +52,10 @@ export type AppStackParamList = {
   LeaveDetail: { leaveId: RouteId };
   CancelLeave: { leaveId?: RouteId; onGoBack?: ResultCallback };
   DeclineLeave: { leaveId?: RouteId; onGoBack?: ResultCallback };
-  LeaveEdit: { leave: Leave };
+  LeaveEdit: { leave: Leave } & PickedSubstitute;
   Preview: { leave: FlowRecord };
-  CreateLeaveRequestForm: RequestFor;
-  LeaveSubstituteSelect: { userId?: RouteId; onSelect: (user: User) => void };
+  CreateLeaveRequestForm: (RequestFor & PickedSubstitute) | undefined;
+  LeaveSubstituteSelect: { userId?: RouteId; returnTo: 'CreateLeaveRequestForm' | 'LeaveEdit' };
   LeaveRequestPreview: { leaveRequest: FlowRecord };
   LeaveRequestSuccess: { leave: FlowRecord; edit?: boolean; isPunchClock?: boolean };
   CreateAllowanceRequestForm: RequestFor;

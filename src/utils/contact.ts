@@ -3,14 +3,24 @@
 // rather than pasted together: a stored value can never add a parameter, a header or another scheme.
 import { Linking } from 'react-native';
 
+// What may stand inside a written number: digit groups, their separators, and the dialler's pause
+// (",") and wait (";") before an extension it dials itself.
+const NUMBER_PART = /^[\d \t\-.()/+,;]*/;
+
 /**
- * "tel:" with the number's digits, kept behind a "+" when the number starts with one; nothing when the
- * number holds no digits. Blanks, dashes and brackets go; so does anything that could extend the address.
+ * "tel:" with the number's digits, behind a "+" when one comes right before them; nothing when the
+ * number holds no digits. The number runs from its first digit until a character that no written number
+ * holds: an extension written after it ("ext 12", "x12", "dahili 12", "#12") is left out rather than
+ * glued onto the number, while a pause or a wait and the digits behind it stay for the dialler.
+ * Blanks, dashes and brackets go; so does anything that could extend the address.
  */
 export function telUrl(number: string): string | undefined {
-  const digits = number.replace(/\D/g, '');
-  if (digits === '') return undefined;
-  return `tel:${number.trimStart().startsWith('+') ? '+' : ''}${digits}`;
+  const first = number.search(/\d/);
+  if (first < 0) return undefined;
+  const [written] = NUMBER_PART.exec(number.slice(first)) as RegExpExecArray;
+  const dialled = written.replace(/[^\d,;]/g, '').replace(/[,;]+$/, '');
+  const plus = /\+[\s(]*$/.test(number.slice(0, first)) ? '+' : '';
+  return `tel:${plus}${dialled}`;
 }
 
 /**

@@ -9,7 +9,9 @@ import {
   type Todo,
   type WorkflowTask,
 } from '../models/todo';
+import type { ChangeEvent, ChangeListener, ChangeSubscription } from '../models/changeEvent';
 import { pathSegment } from '../path';
+import { createChangeStream } from './changeStream';
 import { clearPendingTodosCount, pendingCountPublisher, pendingTodosCount } from './pendingTodosCount';
 import { listOf, readNumber, recordOf } from '../wire';
 
@@ -92,14 +94,31 @@ export async function getWorkflowDetails(id: number | string): Promise<ApiResult
   return api.get(`/workflow/person-flow-process/flow-action/${pathSegment(id)}`);
 }
 
-/** The reply body; the task is done when its `data` carries a `processId`. */
-export async function completeWorkflowProcessById(
-  id: number | string,
-): Promise<Envelope<{ processId?: number; [member: string]: unknown } | null>> {
-  const result: ApiResult<Envelope<{ processId?: number } | null>> = await api.put(
+type CompletionReply = Envelope<{ processId?: number; [member: string]: unknown } | null>;
+
+// Completed workflow tasks leave the inbox; whoever lists them hears of it here.
+const stream = createChangeStream<ChangeEvent>();
+
+/** A completion reply means the task is done only when it names the task's process. */
+export function isTaskCompleted(body: CompletionReply | null | undefined): boolean {
+  const processId = body?.data?.processId;
+  return processId !== undefined && processId !== null && String(processId) !== '';
+}
+
+/**
+ * The reply body; the task is done when its `data` carries a `processId`, and only then is an "updated"
+ * event sent.
+ */
+export async function completeWorkflowProcessById(id: number | string): Promise<CompletionReply> {
+  const result: ApiResult<CompletionReply> = await api.put(
     `/workflow/person-flow-process/complete/${pathSegment(id)}`,
   );
+  if (isTaskCompleted(result.data)) stream.emit({ type: 'updated' });
   return result.data;
+}
+
+function subscribe(listener: ChangeListener): ChangeSubscription {
+  return stream.subscribe(listener);
 }
 
 const todos = {
@@ -109,6 +128,7 @@ const todos = {
   getTodosFilterOptions,
   getWorkflowDetails,
   completeWorkflowProcessById,
+  subscribe,
 };
 
 export default todos;

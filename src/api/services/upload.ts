@@ -1,21 +1,19 @@
 import api, { type ApiResult, type Envelope } from '../client';
 import type { AttachedFile, UploadableFile } from '../models/file';
 import { requestWrapper } from '../requestWrapper';
+import { FALLBACK_NAME, fileNameParts } from '../../hooks/useFileSystem/downloadNames';
 import { appendFile } from './formFile';
 import { MalformedReplyError, recordOf } from '../wire';
 
 /**
- * The name an upload sends: the extension (after the last dot) as it is, and before it only ASCII
+ * The name an upload sends: the name as a download would be saved (its last segment, no "..", no
+ * control characters, an extension only when it is a real one), and before the extension only ASCII
  * letters, digits and "_", so that the server's storage never sees blanks, punctuation or Turkish
  * letters. "Q1 report (final).draft.pdf" goes as "Q1reportfinaldraft.pdf".
  */
 export function cleanFileName(name: string): string {
-  const strip = (text: string) => text.replace(/[^A-Za-z0-9_]/g, '');
-  const pieces = name.split('.');
-  // Without an extension there is nothing to keep apart; a lone dot in front would hide the file.
-  if (pieces.length === 1) return strip(name);
-  const extension = pieces.pop() as string;
-  return `${strip(pieces.join(''))}.${extension}`;
+  const { stem, extension } = fileNameParts(name);
+  return `${stem.replace(/[^A-Za-z0-9_]/g, '') || FALLBACK_NAME}${extension}`;
 }
 
 /** Uploads one file for an employee; the result is the same record, now pointing at the server's copy. */

@@ -47,7 +47,7 @@ const isPromise = (value: unknown): value is Promise<unknown> =>
 
 /**
  * The app's button. Every action that writes to the server is sent once: give the button an `onPress`
- * that returns the request's promise (or the `submit` of `useSingleSubmit` from components/Form, which
+ * that returns the request's promise (or the `submit` of `useSubmitOnce` from components/Form, which
  * also guards the return key), and presses while it runs are dropped, even two taps within one frame,
  * before `disabled` or `loading` have been drawn.
  */

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import useActionFailure, { useConfirmation } from '../../hooks/useActionFailure';
 import Button from '../Button';
 import Divider from '../Divider';
 import FieldLayout from '../FieldLayout';
+import { useSubmitOnce } from '../Form';
 import FooterLayout from '../FooterLayout';
 import { useDismissSnackBarOnScreenBlur } from '../SnackBar';
 import TextArea from '../TextArea';
@@ -17,7 +18,7 @@ export interface DeclineRequestProps {
   /** The screen's id; the submit button and the field take it with "-submit" and "-explanation". */
   testID: string;
   texts: { submit: string; label: string; sublabel: string; declined: string };
-  /** Sends the decline; a reply of false means nothing was sent (one was already on its way). */
+  /** Sends the decline. The screen sends one at a time; the caller needs no guard of its own. */
   decline: (explanation: string) => Promise<unknown>;
   /** Called once the decline went through, before the confirmation shows: typically closes the screen. */
   onDeclined: () => void;
@@ -37,25 +38,13 @@ export default function DeclineRequest({
   const [explanation, setExplanation] = useState('');
   useDismissSnackBarOnScreenBlur();
 
-  const [submitting, setSubmitting] = useState(false);
-  // The flag in state redraws the button; this one stops a second press before that redraw.
-  const running = useRef(false);
-
-  const submit = async () => {
-    if (running.current) return;
-    running.current = true;
-    setSubmitting(true);
-    try {
-      if ((await decline(explanation)) === false) return;
+  const { submit, submitting } = useSubmitOnce(() => decline(explanation), {
+    onSent: () => {
       onDeclined();
       confirm(texts.declined, { theme: 'info', containerStyle: confirmationStyle ?? null });
-    } catch (failure) {
-      fail(failure, { retry: () => void submit(), genericKey: 'common:error' });
-    } finally {
-      running.current = false;
-      setSubmitting(false);
-    }
-  };
+    },
+    onFailure: (failure, retry) => fail(failure, { retry, genericKey: 'common:error' }),
+  });
 
   return (
     <FooterLayout

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import useActionFailure from '../../hooks/useActionFailure';
 import { useLatest } from '../../hooks/useLatest';
 import picker from '../../platform/picker';
 import { PickerError, type PickedFile } from '../../platform/picker/types';
 import { lastSegment } from '../../utils/files';
-import { useSnackBarControls } from '../SnackBar';
 import { AvatarPickerSource, type AttachedFile } from './types';
 
 export type FilePickerOptions = { multiple?: boolean; allowAllFileTypes?: boolean };
@@ -17,8 +17,6 @@ export interface FilePickerOperations {
 }
 
 const PICTURE_QUALITY = 0.5;
-// The failure strip sits above the form's footer button.
-const SNACK_BAR_BOTTOM = 72;
 
 /** A picture's name when the picker gives none: the last part of its path. */
 export const parseImageName = (uri: string) => lastSegment(uri);
@@ -40,22 +38,19 @@ export default function useFilePicker({
   allowAllFileTypes = false,
 }: FilePickerOptions = {}) {
   const { t } = useTranslation();
-  const { show, dismiss } = useSnackBarControls();
-  const feedback = useLatest({ t, show, dismiss });
+  const report = useActionFailure();
+  const feedback = useLatest({ t, report });
 
   const [operations] = useState<FilePickerOperations>(() => {
+    // Above the form's footer button: a refused permission has a text of its own, any other failure
+    // of the device tells its own message.
     const fail = (error: unknown) => {
-      const { t: translate, show: showSnackBar, dismiss: dismissSnackBar } = feedback.current;
-      const message =
-        error instanceof PickerError && error.code === 'permission'
-          ? translate('common:camera_error')
-          : (error instanceof Error && error.message) || translate('common:errorAlert');
-      showSnackBar({
-        theme: 'danger',
-        message,
-        onDurationEnd: (id) => dismissSnackBar(id),
-        containerStyle: { bottom: SNACK_BAR_BOTTOM },
-      });
+      const { t: translate, report: tell } = feedback.current;
+      if (error instanceof PickerError && error.code === 'permission') {
+        tell(undefined, { message: translate('common:camera_error') });
+      } else {
+        tell(error, { ownMessage: true });
+      }
       return undefined;
     };
 

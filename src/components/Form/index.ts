@@ -1,2 +1,2 @@
 export { lazyValidation } from './lazyValidation';
-export { default as useSingleSubmit, type SingleSubmit } from './useSingleSubmit';
+export { default as useSubmitOnce, type SubmitOnce, type SubmitOnceOptions } from './useSubmitOnce';

@@ -1,16 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
 
-import { palettes, semanticColors } from '../tokens';
+import { refreshBarStyles as styles, RUNNER_SHARE, SWEEP_MS, type RefreshBarProps } from './refreshBarStyles';
 
-export type RefreshBarProps = { loading?: boolean };
-
-const HEIGHT = 3;
-const SWEEP_MS = 1100;
+export type { RefreshBarProps } from './refreshBarStyles';
 
 /**
  * A thin bar at the top of a list that sweeps while the list reloads, so the rows stay in place and
- * readable while fresh ones are on their way. It keeps its height when idle: the list does not jump.
+ * readable while fresh ones are on their way.
  */
 export default function RefreshBar({ loading = false }: RefreshBarProps) {
   const [width, setWidth] = useState(0);
@@ -32,7 +29,7 @@ export default function RefreshBar({ loading = false }: RefreshBarProps) {
   }, [loading, sweep]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const segment = width / 3;
+  const runner = width * RUNNER_SHARE;
 
   return (
     <View style={styles.track} onLayout={onLayout} testID="refresh-bar">
@@ -40,11 +37,10 @@ export default function RefreshBar({ loading = false }: RefreshBarProps) {
         <Animated.View
           testID="refresh-bar-progress"
           style={[
-            styles.segment,
+            styles.runner,
             {
-              width: segment,
               transform: [
-                { translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-segment, width] }) },
+                { translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-runner, width] }) },
               ],
             },
           ]}
@@ -53,8 +49,3 @@ export default function RefreshBar({ loading = false }: RefreshBarProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  track: { height: HEIGHT, overflow: 'hidden', backgroundColor: semanticColors.white },
-  segment: { height: HEIGHT, backgroundColor: palettes.primary[500] },
-});

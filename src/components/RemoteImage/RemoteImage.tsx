@@ -27,6 +27,7 @@ export default function RemoteImage({
   indicatorColor,
   indicatorSize,
   onLoad,
+  style,
   ...imageProps
 }: RemoteImageProps) {
   const [loaded, setLoaded] = useState(false);
@@ -40,6 +41,9 @@ export default function RemoteImage({
       <Image
         testID="remote-image"
         {...imageProps}
+        // A picture has no size of its own until it has loaded, and in the browser none even then: it
+        // fills its box unless the caller sizes it.
+        style={[styles.picture, style]}
         onLoad={(event) => {
           setLoaded(true);
           onLoad?.(event);
@@ -56,5 +60,6 @@ export default function RemoteImage({
 
 const styles = StyleSheet.create({
   container: { width: '100%', height: '100%' },
+  picture: { width: '100%', height: '100%' },
   indicator: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -31,7 +31,7 @@ export default function UrlText({ textUrl, colorName = 'typeDark-900', ...rest }
             {segment.text}
           </NativeText>
         ) : (
-          <View key={index}>
+          <View key={index} style={styles.plain}>
             <NativeText {...rest} style={{ color: colorOf(colorName) }}>
               {segment.text}
             </NativeText>
@@ -43,5 +43,7 @@ export default function UrlText({ textUrl, colorName = 'typeDark-900', ...rest }
 }
 
 const styles = StyleSheet.create({
+  // Laid out in a row by its caller, a long sentence still wraps within the caller's width.
+  plain: { maxWidth: '100%' },
   link: { color: semanticColors.primary, textDecorationLine: 'underline' },
 });

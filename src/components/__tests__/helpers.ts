@@ -27,3 +27,33 @@ export function glyphOf(name: string): string {
   if (code === undefined) throw new Error(`no glyph ${name}`);
   return String.fromCharCode(code);
 }
+
+let touchClock = 1;
+/**
+ * A responder event of one finger now at x, having been at prevX (the finger went down at 0), as the
+ * responder system hands it to a view that follows a drag.
+ */
+export function responderTouch(x: number, prevX: number) {
+  touchClock += 1;
+  const track = {
+    touchActive: true,
+    startPageX: 0,
+    startPageY: 0,
+    startTimeStamp: 0,
+    currentPageX: x,
+    currentPageY: 0,
+    currentTimeStamp: touchClock,
+    previousPageX: prevX,
+    previousPageY: 0,
+    previousTimeStamp: touchClock - 1,
+  };
+  return {
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: touchClock,
+      touchBank: [track],
+    },
+    nativeEvent: { touches: [], changedTouches: [], pageX: x, pageY: 0 },
+  };
+}

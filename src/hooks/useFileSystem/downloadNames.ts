@@ -1,7 +1,8 @@
 // A downloaded file's name comes from the server or from whoever uploaded the file: it must never
 // choose where on the device the file lands, nor replace a file that is already there.
 
-const FALLBACK_NAME = 'download';
+/** What a file is called whose name holds nothing usable. */
+export const FALLBACK_NAME = 'download';
 // Control characters, including the line breaks and NUL that file systems refuse or misread.
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/g;
 // Direction marks and overrides: "invoice\u202Efdp.exe" would show as "invoiceexe.pdf" in a file list.
@@ -24,13 +25,16 @@ function cutToBytes(text: string, limit: number): string {
   return result;
 }
 
-/** The extension of a name (its last dot and what follows), when it has one that fits a name. */
+// A real extension is a short run of letters and digits: "pdf", "JPG", "docx", "7z". Whatever else
+// follows the last dot ("<script>", "pdf/../x", half the name) is part of the name, not its type.
+const EXTENSION = /^\.[A-Za-z0-9]{1,31}$/;
+
+/** The extension of a name (its last dot and what follows), when it has a real one. */
 function splitExtension(name: string): [string, string] {
   const dot = name.lastIndexOf('.');
   if (dot <= 0) return [name, ''];
   const extension = name.slice(dot);
-  // A "dot and then half the name" is no extension to keep; 32 bytes is plenty for a real one.
-  return bytesOf(extension) > 32 ? [name, ''] : [name.slice(0, dot), extension];
+  return EXTENSION.test(extension) ? [name.slice(0, dot), extension] : [name, ''];
 }
 
 /** The name cut to the file system's limit, keeping its extension (and any copy number before it). */
@@ -40,11 +44,12 @@ export function fitName(stem: string, tail: string): string {
 }
 
 /**
- * The name a download is saved under: only the last segment of the file's name (after any "/" or
- * "\"), without control characters, without ".." and without leading dots, so that it always names a
- * plain visible file inside the download folder.
+ * A file's name split into what it is called and its extension, by the rule every name the app hands
+ * on follows: only the last segment of the name (after any "/" or "\\"), without control characters,
+ * without ".." and without leading dots, cut to the file system's limit; the extension only when it is
+ * a real one. The stem is never empty.
  */
-export function safeFileName(name: string | null | undefined): string {
+export function fileNameParts(name: string | null | undefined): { stem: string; extension: string } {
   const segment = (name ?? '').split(/[/\\]/).pop() ?? '';
   const cleaned = segment
     .replace(CONTROL_CHARACTERS, '')
@@ -52,9 +57,19 @@ export function safeFileName(name: string | null | undefined): string {
     .replace(/\.{2,}/g, '.')
     .replace(/^[.\s]+/, '')
     .trim();
-  if (!cleaned) return FALLBACK_NAME;
+  if (!cleaned) return { stem: FALLBACK_NAME, extension: '' };
   const [stem, extension] = splitExtension(cleaned);
-  return fitName(stem, extension);
+  const room = MAX_NAME_BYTES - bytesOf(extension);
+  return { stem: cutToBytes(stem, room).trimEnd(), extension };
+}
+
+/**
+ * The name a download is saved under (see `fileNameParts`): it always names a plain visible file
+ * inside the download folder.
+ */
+export function safeFileName(name: string | null | undefined): string {
+  const { stem, extension } = fileNameParts(name);
+  return `${stem}${extension}`;
 }
 
 /** "name (n).ext" for the n-th copy of "name.ext"; a name without an extension just gets " (n)". */

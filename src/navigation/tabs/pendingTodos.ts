@@ -38,6 +38,7 @@ export function usePrimePendingTodos(): void {
       transaction.subscribe(load),
       overtime.subscribe(load),
       expense.request.subscribe(load),
+      todos.subscribe(load),
       leave.subscribe((event) => {
         if (event.type === 'updated') load();
       }),

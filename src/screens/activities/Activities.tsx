@@ -11,7 +11,7 @@ import clock from '../../platform/clock';
 import useActivities from './feed/useActivities';
 import ActivityFilter from './filter/ActivityFilter';
 import ActivityList from './list/ActivityList';
-import RefreshBar from './RefreshBar';
+import RefreshBar from '../../components/RefreshBar';
 
 /** Refreshes the feed when the app came back while it was away, now or the next time it is shown. */
 function useRefreshAfterRestore(refresh: () => void): void {

@@ -7,9 +7,19 @@ describe('the address handed to the dialler', () => {
     ['a number in digit groups', '+90 212 555 01 01', 'tel:+902125550101'],
     ['a national number with brackets and dashes', '(0212) 555-01-01', 'tel:02125550101'],
     ['a plus that is not at the start', '90+212', 'tel:90212'],
-    ['a parameter tacked on', '+905325550101;ext=9?body=x', 'tel:+9053255501019'],
+    ['a label in front', 'Tel: (+90) 212 555 01 01', 'tel:+902125550101'],
+    ['a parameter tacked on', '+905325550101;ext=9?body=x', 'tel:+905325550101'],
     ['another scheme written in', 'javascript:alert(1)', 'tel:1'],
-    ['a line break and a second address', '5550101\nsms:5550102', 'tel:55501015550102'],
+    ['a line break and a second address', '5550101\nsms:5550102', 'tel:5550101'],
+    // An extension the dialler cannot dial by itself is left out, never glued onto the number.
+    ['an extension after "ext"', '+90 212 555 00 00 ext 12', 'tel:+902125550000'],
+    ['an extension after "x"', '+90 212 555 00 00 x12', 'tel:+902125550000'],
+    ['an extension after "dahili"', '0212 555 00 00 dahili 12', 'tel:02125550000'],
+    ['an extension after "#"', '0212 555 00 00 #12', 'tel:02125550000'],
+    // A pause or a wait lets the dialler dial the extension itself once the call is answered.
+    ['an extension after a pause', '+90 212 555 00 00, 12', 'tel:+902125550000,12'],
+    ['an extension after a wait', '+90 212 555 00 00;12', 'tel:+902125550000;12'],
+    ['a pause with nothing behind it', '0212 555 00 00,', 'tel:02125550000'],
   ])('%s', (_name, number, expected) => {
     expect(telUrl(number)).toBe(expected);
   });

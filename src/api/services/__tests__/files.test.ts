@@ -9,13 +9,21 @@ import { line, recordRequests, signIn } from './helpers';
 
 describe('cleanFileName', () => {
   it.each([
-    ['Q1 report (final).draft.pdf', 'Q1reportfinaldraft.pdf'],
-    ['çalışma-izni_ÖZET 2.İmza.png', 'almaizni_ZET2mza.png'],
-    ['receipt.JPG', 'receipt.JPG'],
-    ['archive.tar.gz', 'archivetar.gz'],
-    ['.env', '.env'],
-    ['no extension here', 'noextensionhere'],
-  ])('%s is sent as %s', (name, cleaned) => {
+    ['blanks, brackets and inner dots', 'Q1 report (final).draft.pdf', 'Q1reportfinaldraft.pdf'],
+    ['Turkish letters and hyphens', 'çalışma-izni_ÖZET 2.İmza.png', 'almaizni_ZET2mza.png'],
+    ['an extension in capitals', 'receipt.JPG', 'receipt.JPG'],
+    ['a double extension', 'archive.tar.gz', 'archivetar.gz'],
+    ['no extension', 'no extension here', 'noextensionhere'],
+    // A name never leads into another folder, hides the file or smuggles markup in as its extension.
+    ['a climb after the extension', 'evil.pdf/../../x', 'x'],
+    ['a climb before the name', '../../etc/passwd.png', 'passwd.png'],
+    ['a Windows path', 'C:\\fakepath\\scan 1.jpg', 'scan1.jpg'],
+    ['markup for an extension', 'x.<script>', 'xscript'],
+    ['a leading dot', '.env', 'env'],
+    ['nothing left of the name', 'şöğü.pdf', 'download.pdf'],
+    ['an empty name', '', 'download'],
+    ['a name too long to store', `${'a'.repeat(300)}.pdf`, `${'a'.repeat(251)}.pdf`],
+  ])('%s', (_case, name, cleaned) => {
     expect(cleanFileName(name)).toBe(cleaned);
   });
 });

@@ -379,7 +379,7 @@ describe('leave mapping', () => {
     expect(mapped).toMatchObject({
       id: 102,
       status: Status.IN_PROCESS,
-      type: { id: 1, name: 'Annual leave' },
+      type: { id: 1, name: 'Annual' },
       user: { id: 3, fullName: 'Can Demir', title: 'Software Engineer' },
       substitute: { id: 4, fullName: 'Zeynep Şahin' },
       comment: 'Family visit in İzmir',
@@ -452,7 +452,7 @@ describe('leave types and balance', () => {
 
   it('the fake counts what is left of the annual leave after a new request', async () => {
     const annual = async () =>
-      (await leave.getTypesByUser({ userID: 3 })).find((type) => type.name === 'Annual leave')!;
+      (await leave.getTypesByUser({ userID: 3 })).find((type) => type.name === 'Annual')!;
     const before = (await annual()).daysLeft!;
     const now = new Date();
     const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 70, 9);
@@ -470,8 +470,8 @@ describe('leave types and balance', () => {
       expect((await annual()).daysLeft).toBe(before - 2);
     }
     const balance = Object.values(await leave.status({ userId: 3 }));
-    expect(balance.find((entry) => entry.primary)).toMatchObject({ name: 'Annual leave', total: 16 });
-    expect(balance.find((entry) => entry.name === 'Unpaid leave')).toMatchObject({
+    expect(balance.find((entry) => entry.primary)).toMatchObject({ name: 'Annual', total: 16 });
+    expect(balance.find((entry) => entry.name === 'Unpaid')).toMatchObject({
       reason: 'This leave type has no yearly limit.',
     });
   });
@@ -479,7 +479,7 @@ describe('leave types and balance', () => {
   it('the balance’s texts follow the language', async () => {
     await i18n.changeLanguage('tr');
     const balance = Object.values(await leave.status({ userId: 3 }));
-    expect(balance.find((entry) => entry.name === 'Unpaid leave')?.reason).toBe(
+    expect(balance.find((entry) => entry.name === 'Ücretsiz izin')?.reason).toBe(
       'Bu izin türünün yıllık bir sınırı yok.',
     );
   });

@@ -286,7 +286,7 @@ describe('currencies and the support key', () => {
   it("lists the currencies in the server's order", async () => {
     await signIn(3);
     const list = await fetchCurrencies();
-    expect(list.map((entry) => entry.currency)).toEqual(['TRY', 'USD', 'EUR', 'GBP']);
+    expect(list.map((entry) => entry.currency)).toEqual(['TL', 'USD', 'EUR', 'GBP']);
   });
 
   it('gives a new readable key on every request', async () => {

@@ -3,39 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import i18n from '../../../i18n';
 import { listenerCount, setScreenReader } from '../../../platform/screenReader/fake';
+import { responderTouch as touch } from '../../__tests__/helpers';
 import SwipeButton, { SWIPE_BUTTON_STYLES, TRANSPARENT_COLOR, type SwipeButtonProps } from '..';
 
 // A rail 335 wide with the 48-wide thumb: the fill reaches 330, and 80 % of that is 264.
 const RAIL = 335;
 const THUMB = 48;
 const FULL = 330;
-
-let clock = 1;
-/** A responder event of one finger now at x, having been at prevX. */
-function touch(x: number, prevX: number) {
-  clock += 1;
-  const track = {
-    touchActive: true,
-    startPageX: 0,
-    startPageY: 0,
-    startTimeStamp: 0,
-    currentPageX: x,
-    currentPageY: 0,
-    currentTimeStamp: clock,
-    previousPageX: prevX,
-    previousPageY: 0,
-    previousTimeStamp: clock - 1,
-  };
-  return {
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: clock,
-      touchBank: [track],
-    },
-    nativeEvent: { touches: [], changedTouches: [], pageX: x, pageY: 0 },
-  };
-}
 
 const fill = () => screen.getByTestId('swipe-fill');
 const fillWidth = () => StyleSheet.flatten(fill().props.style).width;

@@ -248,7 +248,7 @@ describe('overlapping loads', () => {
     slow = deferred();
     fireEvent.press(screen.getByTestId('activities-refresh'));
     await settle(1);
-    expect(screen.getByTestId('activities-refresh-bar')).toBeOnTheScreen();
+    expect(screen.getByTestId('refresh-bar-progress')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('filter-chip'));
     fireEvent.press(screen.getByText('Birthdays'));
     fireEvent.press(screen.getByText('Apply'));
@@ -257,7 +257,7 @@ describe('overlapping loads', () => {
     slow.open();
     await settle();
     expect(titles()).toEqual(['Zeynep Demir has birthday']);
-    expect(screen.queryByTestId('activities-refresh-bar')).toBeNull();
+    expect(screen.queryByTestId('refresh-bar-progress')).toBeNull();
   });
 
   it('keep a page that arrived while a slow refresh ran', async () => {

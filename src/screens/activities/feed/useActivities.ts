@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isNetworkError } from '../../../api/errors';
 import type { ActivityItem } from '../../../api/models/activity';
 import services from '../../../api/services';
-import { useNoInternetSnackBar } from '../../../components/SnackBar';
+import useActionFailure from '../../../hooks/useActionFailure';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import { useLatest } from '../../../hooks/useLatest';
 import type { ActivityFilters } from '../filter/filterTypes';
@@ -69,7 +69,7 @@ export default function useActivities({ initialDate }: { initialDate: Date }) {
   const [loadingFuture, setLoadingFuture] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
-  const noInternetRef = useLatest(useNoInternetSnackBar());
+  const fail = useActionFailure();
   // Whose feed this is: only a first load started for this user may be handed over.
   const userId = useLatest(useCurrentUser()?.id);
 
@@ -182,15 +182,14 @@ export default function useActivities({ initialDate }: { initialDate: Date }) {
       ]);
       settle(loadNumber, startedAt, generation, { ...range, activities: mergeMaps(...replies) });
     } catch (failure) {
-      if (mounted.current && isNetworkError(failure)) {
-        noInternetRef.current.show({ containerStyle: SNACK_BAR_OFFSET });
-      }
+      // Only a lost connection is told; the feed keeps what it shows.
+      if (mounted.current && isNetworkError(failure)) fail(failure, { containerStyle: SNACK_BAR_OFFSET });
     } finally {
       runningRefreshes.current -= 1;
       if (mounted.current && runningRefreshes.current === 0) setRefreshing(false);
       forgetPagesWhenIdle();
     }
-  }, [settle, noInternetRef]);
+  }, [settle, fail]);
 
   const loadPage = useCallback(
     async (direction: 'past' | 'future') => {
@@ -212,15 +211,13 @@ export default function useActivities({ initialDate }: { initialDate: Date }) {
           arrivedPages.current.push({ ...page, arrival: arrivals.current++, filterGeneration: generation });
         }
       } catch (failure) {
-        if (mounted.current && isNetworkError(failure)) {
-          noInternetRef.current.show({ containerStyle: SNACK_BAR_OFFSET });
-        }
+        if (mounted.current && isNetworkError(failure)) fail(failure, { containerStyle: SNACK_BAR_OFFSET });
       } finally {
         pagesRunning.current[direction] = false;
         if (mounted.current) setLoading(false);
       }
     },
-    [commit, noInternetRef],
+    [commit, fail],
   );
 
   const loadPast = useCallback(() => void loadPage('past'), [loadPage]);

@@ -1,6 +1,14 @@
 import { isSameDay } from 'date-fns/isSameDay';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
+import {
+  SectionList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionListData,
+} from 'react-native';
 
 import type { ActivityItem } from '../../../api/models/activity';
 import { AppBarIconButton } from '../../../components/AppBar';
@@ -20,6 +28,7 @@ import {
 } from './parts';
 import { buildSections, keyExtractor, locateDay, type DayRow, type WeekSection } from './sections';
 import useTabPress from './useTabPress';
+import { USER_EVENTS } from './userEvents';
 
 export type ActivityListProps = {
   startDate: Date;
@@ -39,6 +48,8 @@ type Section = SectionListData<DayRow, WeekSection>;
 const WINDOW_SIZE = 5;
 // Rows drawn before the first layout; the list keeps them for good, so they are few.
 const INITIAL_ROWS = 4;
+// How often the list notes where it stands while it scrolls.
+const SCROLL_THROTTLE_MS = 100;
 
 const renderSectionHeader = ({ section }: { section: Section }) => (
   <SectionHeader startDate={section.startDate} endDate={section.endDate} />
@@ -71,7 +82,11 @@ export default function ActivityList({
 }: ActivityListProps) {
   const navigation = useAppNavigation();
   const list = useRef<SectionList<DayRow, WeekSection>>(null);
-  const dragged = useRef(false);
+  // Set once the user acts on the list; from then on nothing moves it by itself.
+  const takenOver = useRef(false);
+  // Where the user left the list, and how high it is drawn: 0 while the screen is hidden.
+  const offset = useRef(0);
+  const shownHeight = useRef(0);
 
   const sections = useMemo(
     () => buildSections({ startDate, endDate }, activities, clock.now()),
@@ -107,13 +122,40 @@ export default function ActivityList({
   // A second press on the tab brings today back rather than the top of the list, which is last week.
   useTabPress(useCallback(() => scrollToToday(true), [scrollToToday]));
 
+  // Until the user acts on the list it opens on today and keeps today at the top while pages, refreshes
+  // and late pictures change the content. A hidden list (the feed under another screen in the browser)
+  // measures nothing, and that says nothing about where the user was.
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
-      if (height === 0) dragged.current = false;
-      if (!dragged.current) scrollToToday(false);
+      if (height > 0 && !takenOver.current) scrollToToday(false);
     },
     [scrollToToday],
   );
+
+  // A list that is being hidden reports a scroll to its top as it loses its height; that is not the
+  // user's doing.
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    if (layoutMeasurement.height > 0 && shownHeight.current > 0) offset.current = contentOffset.y;
+  }, []);
+
+  // The browser forgets a scroll position while its screen is hidden: the list returns to where the user
+  // left it when it shows again, rather than to its top.
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    const hidden = shownHeight.current === 0;
+    shownHeight.current = height;
+    if (hidden && height > 0 && takenOver.current) {
+      list.current?.getScrollResponder()?.scrollTo({ y: offset.current, animated: false });
+    }
+  }, []);
+
+  const userProps = useMemo(() => {
+    const takeOver = () => {
+      takenOver.current = true;
+    };
+    return Object.fromEntries(USER_EVENTS.map((name) => [name, takeOver]));
+  }, []);
 
   /**
    * Today's row may not be drawn yet: the list draws few rows at first, as those are never let go again.
@@ -122,7 +164,7 @@ export default function ActivityList({
    */
   const onScrollToIndexFailed = useCallback(
     ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-      if (dragged.current || averageItemLength <= 0) return;
+      if (takenOver.current || averageItemLength <= 0) return;
       list.current?.getScrollResponder()?.scrollTo({ y: averageItemLength * index, animated: false });
     },
     [],
@@ -150,9 +192,10 @@ export default function ActivityList({
         onEndReached={loadFuture}
         onEndReachedThreshold={3}
         onContentSizeChange={onContentSizeChange}
-        onScrollBeginDrag={() => {
-          dragged.current = true;
-        }}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+        onLayout={onLayout}
+        {...userProps}
         onScrollToIndexFailed={onScrollToIndexFailed}
         initialNumToRender={INITIAL_ROWS}
         windowSize={WINDOW_SIZE}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failWith } from '../../../../mock-api/failures';
 import { urls } from '../../../../mock-api/http';
@@ -62,6 +62,16 @@ describe('filing an allowance', () => {
     await press('allowance-form-next');
     expect(screen.getByText('Minimum amount must be at least 1')).toBeTruthy();
     expect(routeName()).toBe('CreateAllowanceRequestForm');
+  });
+
+  it('keeps the lira as "TL" when it is picked from the currency list', async () => {
+    await openForm();
+    fireEvent.press(screen.getByDisplayValue('TL'));
+    await settle(400);
+    fireEvent.press(within(screen.getByTestId('currency-list')).getByText('Turkish Lira'));
+    await settle(400);
+    expect(screen.getByDisplayValue('TL')).toBeTruthy();
+    expect(screen.queryByDisplayValue('TRY')).toBeNull();
   });
 
   it('errors wait for the first Next, then for a blur or another Next', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -9,6 +9,7 @@ import { canEditTransaction } from '../../../api/models/transaction';
 import type { ActionSheetHandle } from '../../../components/ActionSheet';
 import { AppBarIconButton } from '../../../components/AppBar';
 import Button from '../../../components/Button';
+import { useSubmitOnce } from '../../../components/Form';
 import IconWithinContainer from '../../../components/IconWithinContainer';
 import {
   ErrorState,
@@ -44,8 +45,6 @@ export default function AllowanceDetail() {
   const fail = useActionFailure();
   const { transaction, loading, error, refetch, approve } = useTransaction(params?.allowanceId ?? '');
   const sheet = useRef<ActionSheetHandle>(null);
-  const [approving, setApproving] = useState(false);
-  const running = useRef(false);
 
   const viewer = currentUser ?? { id: -1 };
   const record = transaction && transaction.id !== undefined ? transaction : undefined;
@@ -90,24 +89,22 @@ export default function AllowanceDetail() {
     });
   }, [hasActions, navigation]);
 
-  const onApprove = async () => {
-    if (running.current || !record) return;
-    running.current = true;
-    setApproving(true);
-    const staysWithViewer = isApproverNext(record, currentUser);
-    try {
+  const approval = useSubmitOnce(
+    async () => {
+      const staysWithViewer = !!record && isApproverNext(record, currentUser);
       await approve();
-      running.current = false;
-      setApproving(false);
-      confirm(t('allowance:allowanceApprove.approveSuccessMSG'));
-      if (staysWithViewer) void refetch();
-      else navigation.goBack();
-    } catch (failure) {
-      fail(failure, { retry: () => void onApprove(), genericKey: 'common:error' });
-      running.current = false;
-      setApproving(false);
-    }
-  };
+      return staysWithViewer;
+    },
+    {
+      onSent: (staysWithViewer) => {
+        confirm(t('allowance:allowanceApprove.approveSuccessMSG'));
+        if (staysWithViewer) void refetch();
+        else navigation.goBack();
+      },
+      onFailure: (failure, retry) => fail(failure, { retry, genericKey: 'common:error' }),
+    },
+  );
+  const approving = approval.submitting;
 
   if (loading) return <ScreenLoading />;
   if (error) {
@@ -154,7 +151,7 @@ export default function AllowanceDetail() {
                 style={styles.half}
                 loading={approving}
                 disabled={approving}
-                onPress={() => void onApprove()}
+                onPress={() => void approval.submit()}
               >
                 {t('allowance:actions.approve')}
               </Button>

@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
-
 import type { Allowance } from '../../../api/models/transaction';
 import { TransactionAPIType } from '../../../api/models/transaction';
 import type { User } from '../../../api/models/user';
 import services from '../../../api/services';
 import type { AllowanceBody } from '../../../api/services/transaction';
+import { useSubmitOnce } from '../../../components/Form';
 import { useDismissSnackBarOnScreenBlur } from '../../../components/SnackBar';
 import useAuth from '../../../hooks/useAuth';
 import useMetrics, { RequestType } from '../../../metrics';
@@ -37,42 +36,37 @@ export default function AllowanceRequestPreview() {
   const values = params.allowanceRequest as unknown as AllowanceFormValues;
   const requester = (params.user ?? currentUser) as User;
   const processes = params.processes as AllowanceProcesses;
-  const [submitting, setSubmitting] = useState(false);
-  // The flag in state redraws the button; this one stops a second press before that redraw.
-  const running = useRef(false);
   useDismissSnackBarOnScreenBlur();
 
-  const submit = async () => {
-    if (running.current) return;
-    running.current = true;
-    setSubmitting(true);
-    const { transaction } = services;
-    const body = allowanceBody(values, requester);
-    try {
+  const { submit, submitting } = useSubmitOnce(
+    async () => {
+      const { transaction } = services;
+      const body = allowanceBody(values, requester);
       if (values.id !== undefined) {
         const saved = await transaction.edit({ ...body, id: values.id });
         metrics.requestMetric.resubmit(RequestType.ALLOWANCE, {
           ...(saved as Allowance),
           processes: processes ?? [],
         });
-        navigation.navigate('AllowanceRequestSuccess', { allowanceRequest: { ...values }, context: 'edit' });
-      } else {
-        const created = await transaction.create(body);
-        try {
-          const loaded = await transaction.view((created as Allowance).id);
-          metrics.requestMetric.submit(RequestType.ALLOWANCE, loaded as Allowance);
-        } catch {
-          // Only the analytics event needed the reload; the request itself is filed.
-        }
-        navigation.navigate('AllowanceRequestSuccess', { allowanceRequest: { ...values }, context: 'new' });
+        return 'edit' as const;
       }
-    } catch (error) {
-      fail(error, { retry: () => void submit() });
-    } finally {
-      running.current = false;
-      setSubmitting(false);
-    }
-  };
+      const created = await transaction.create(body);
+      try {
+        const loaded = await transaction.view((created as Allowance).id);
+        metrics.requestMetric.submit(RequestType.ALLOWANCE, loaded as Allowance);
+      } catch {
+        // Only the analytics event needed the reload; the request itself is filed.
+      }
+      return 'new' as const;
+    },
+    {
+      // Back from the success screen finds the request filed: Submit shows its success again.
+      composition: params,
+      onSent: (context) =>
+        navigation.navigate('AllowanceRequestSuccess', { allowanceRequest: { ...values }, context }),
+      onFailure: (error, retry) => fail(error, { retry }),
+    },
+  );
 
   return (
     <AllowancePreview

@@ -83,7 +83,9 @@ describe('the first receipt of a new request', () => {
     expect(screen.getByDisplayValue('TL')).toBeTruthy();
     expect(screen.getByDisplayValue('20%')).toBeTruthy();
     expect(
-      screen.getByDisplayValue(requestState.expenseCategories.find((category) => category.isDefault)!.title),
+      screen.getByDisplayValue(
+        requestState.expenseCategories.find((category) => category.isDefault)!.title.en,
+      ),
     ).toBeTruthy();
     await typeAmount('0.99');
     await press('receipt-form-save');

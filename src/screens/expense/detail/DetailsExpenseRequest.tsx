@@ -6,6 +6,7 @@ import { isApiError, isNetworkError } from '../../../api/errors';
 import { isApproverNext } from '../../../api/mappers/request';
 import { AppBarIconButton } from '../../../components/AppBar';
 import DeleteConfirmationDialog from '../../../components/DeleteConfirmationDialog';
+import { useSubmitOnce } from '../../../components/Form';
 import IconWithinContainer from '../../../components/IconWithinContainer';
 import {
   ErrorState,
@@ -38,11 +39,7 @@ export default function DetailsExpenseRequest() {
   const fail = useActionFailure();
   const [sheetShown, setSheetShown] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(null);
-  const [submitting, setSubmitting] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const [skipping, setSkipping] = useState(false);
   const chosen = useRef<Actions | null>(null);
-  const running = useRef(false);
   const canDelete = hook.canDelete();
   const canCancel = hook.canCancel();
   const hasMenu = !!expense && (hook.canEdit || canDelete || canCancel);
@@ -87,76 +84,65 @@ export default function DetailsExpenseRequest() {
     if (expenseId !== undefined) void hook.getExpense(expenseId);
   };
 
-  /** Runs one action at a time; a second press while one runs is ignored. */
-  const once = async (flag: (on: boolean) => void, action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    flag(true);
-    try {
-      await action();
-    } finally {
-      running.current = false;
-      flag(false);
-    }
+  const closeDialogs = () => {
+    setDialog(null);
+    setSheetShown(false);
   };
 
-  const approveRequest = async () => {
-    if (!expense) return;
-    const before = expense;
-    try {
-      await hook.approveExpense();
-      // Whatever led here, an approval is confirmed as one.
-      confirm('success', 'expense:requestDetails.snackBarMessages.requestApproved');
-      if (isApproverNext(before, viewer)) reload();
-      else navigation.goBack();
-    } catch (failure) {
-      fail(failure, { retry: () => void approve(), containerStyle: null });
-    }
-  };
+  // The request's own approval after all its receipts', with a retry of its own when it fails.
+  const approveRequest = useRef<() => void>(() => undefined);
 
-  const approve = () => once(setSubmitting, approveRequest);
-
-  const approveAll = () =>
-    once(setSubmitting, async () => {
-      setDialog(null);
-      try {
-        await hook.approveAllReceipt();
-      } catch (failure) {
-        fail(failure, { retry: () => void approveAll(), containerStyle: null });
-        return;
+  // One action at a time: a press of any of them while one runs sends nothing. Each resolves to what
+  // follows it on the screen.
+  const act = useSubmitOnce(
+    async (action: 'approve' | 'approveAll' | 'delete' | 'skip'): Promise<() => void> => {
+      if (!expense) return () => undefined;
+      const before = expense;
+      switch (action) {
+        case 'approve':
+          await hook.approveExpense();
+          return () => {
+            // Whatever led here, an approval is confirmed as one.
+            confirm('success', 'expense:requestDetails.snackBarMessages.requestApproved');
+            if (isApproverNext(before, viewer)) reload();
+            else navigation.goBack();
+          };
+        case 'approveAll':
+          setDialog(null);
+          await hook.approveAllReceipt();
+          return () => approveRequest.current();
+        case 'delete':
+          try {
+            await hook.deleteExpense(before.id);
+          } finally {
+            closeDialogs();
+          }
+          return () => {
+            confirm('info', 'expense:requestDetails.snackBarMessages.requestRemoved');
+            navigation.goBack();
+          };
+        case 'skip':
+          try {
+            await hook.skipProcessAndApprove(before.id);
+          } finally {
+            closeDialogs();
+          }
+          return () => {
+            confirm('success', 'expense:requestDetails.snackBarMessages.requestSkippedAndApproved');
+            navigation.goBack();
+          };
       }
-      await approveRequest();
-    });
-
-  const remove = () =>
-    once(setDeleting, async () => {
-      if (!expense) return;
-      try {
-        await hook.deleteExpense(expense.id);
-        confirm('info', 'expense:requestDetails.snackBarMessages.requestRemoved');
-        navigation.goBack();
-      } catch (failure) {
-        fail(failure, { retry: () => void remove(), containerStyle: null });
-      } finally {
-        setDialog(null);
-        setSheetShown(false);
-      }
-    });
-
-  const skip = () =>
-    once(setSkipping, async () => {
-      if (!expense) return;
-      try {
-        await hook.skipProcessAndApprove(expense.id);
-        confirm('success', 'expense:requestDetails.snackBarMessages.requestSkippedAndApproved');
-        navigation.goBack();
-      } catch (failure) {
-        fail(failure, { retry: () => void skip(), containerStyle: null });
-      } finally {
-        setDialog(null);
-        setSheetShown(false);
-      }
-    });
+    },
+    {
+      onSent: (then) => then(),
+      onFailure: (failure, retry) => fail(failure, { retry, containerStyle: null }),
+    },
+  );
+  useLayoutEffect(() => {
+    approveRequest.current = () => void act.submit('approve');
+  });
+  const running = act.pending?.[0];
+  const submitting = running === 'approve' || running === 'approveAll';
 
   // The sheet is gone before the next screen or dialog shows, so the choice waits for its close.
   const onSheetClosed = () => {
@@ -196,10 +182,10 @@ export default function DetailsExpenseRequest() {
         isPending={hook.isPending}
         canSeeReceiptStatus={hook.canSeeReceiptStatus}
         handleApprovePress={() => {
-          if (hook.allReceiptsApproved) void approve();
+          if (hook.allReceiptsApproved) void act.submit('approve');
           else setDialog('approveAll');
         }}
-        handleApproveAllPress={() => void approveAll()}
+        handleApproveAllPress={() => void act.submit('approveAll')}
         handleSendBack={() => navigation.navigate('ExpenseSendBackForm')}
         handleEdit={() => navigation.navigate('ExpenseEdit', {})}
         onReceiptPress={(receiptId) =>
@@ -231,7 +217,7 @@ export default function DetailsExpenseRequest() {
         cancelTestID="cancel-btn"
         confirmTestID="approve-btn"
         onClose={() => setDialog(null)}
-        onConfirmPress={() => void approveAll()}
+        onConfirmPress={() => void act.submit('approveAll')}
       />
       <DeleteConfirmationDialog
         visible={dialog === 'delete'}
@@ -241,11 +227,11 @@ export default function DetailsExpenseRequest() {
         confirm={t('expense:requestDetails.deleteModal.delete')}
         icon="messages-alert-filled"
         iconColor={semanticColors.danger}
-        loading={deleting}
+        loading={running === 'delete'}
         cancelTestID="cancel-btn"
         confirmTestID="delete-btn"
         onClose={() => setDialog(null)}
-        onConfirmPress={() => void remove()}
+        onConfirmPress={() => void act.submit('delete')}
       />
       <DeleteConfirmationDialog
         visible={dialog === 'skip'}
@@ -255,11 +241,11 @@ export default function DetailsExpenseRequest() {
         confirm={t('expense:requestDetails.skipAndApproveModal.skipAndApprove')}
         icon="messages-inform-filled"
         iconColor={semanticColors.secondary}
-        loading={skipping}
+        loading={running === 'skip'}
         cancelTestID="cancel-btn"
         confirmTestID="skip-btn"
         onClose={() => setDialog(null)}
-        onConfirmPress={() => void skip()}
+        onConfirmPress={() => void act.submit('skip')}
       />
     </>
   );

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import Button from '../../../components/Button';
 import Divider from '../../../components/Divider';
 import FieldLayout from '../../../components/FieldLayout';
 import FooterLayout from '../../../components/FooterLayout';
+import { useSubmitOnce } from '../../../components/Form';
 import TextArea from '../../../components/TextArea';
 import { spacing } from '../../../components/tokens';
 import useActionFailure, { useConfirmation } from '../../../hooks/useActionFailure';
@@ -42,36 +43,28 @@ function ExplanationForm({ kind }: { kind: Kind }) {
   const [valid, setValid] = useState(true);
   const keys = KEYS[kind];
 
-  const [submitting, setSubmitting] = useState(false);
-  const running = useRef(false);
+  const { submit, submitting } = useSubmitOnce(
+    async (explanation: string) => {
+      if (kind === 'sendBack') await sendBackExpense(explanation);
+      else await cancelExpense(explanation);
+    },
+    {
+      onSent: () => {
+        // The detail was opened as a modal of its own: closing it returns to the list behind it.
+        navigation.getParent()?.goBack();
+        confirm(t(keys.success), { theme: 'info' });
+      },
+      onFailure: (failure, retry) => fail(failure, { retry }),
+    },
+  );
 
-  const submit = async (explanation: string) => {
-    if (running.current) return;
-    running.current = true;
-    setSubmitting(true);
-    try {
-      await send(explanation);
-    } finally {
-      running.current = false;
-      setSubmitting(false);
-    }
-  };
-
-  const send = async (explanation: string) => {
+  const send = (explanation: string) => {
     if (kind === 'sendBack') {
       const ok = explanation.length >= 1;
       setValid(ok);
       if (!ok) return;
     }
-    try {
-      if (kind === 'sendBack') await sendBackExpense(explanation);
-      else await cancelExpense(explanation);
-      // The detail was opened as a modal of its own: closing it returns to the list behind it.
-      navigation.getParent()?.goBack();
-      confirm(t(keys.success), { theme: 'info' });
-    } catch (failure) {
-      fail(failure, { retry: () => void submit(explanation) });
-    }
+    void submit(explanation);
   };
 
   return (
@@ -84,7 +77,7 @@ function ExplanationForm({ kind }: { kind: Kind }) {
           shape="sticky"
           style={styles.fill}
           loading={submitting}
-          onPress={() => void submit(text)}
+          onPress={() => send(text)}
         >
           {t(keys.submit)}
         </Button>

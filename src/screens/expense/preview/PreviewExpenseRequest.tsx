@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import type { ExpenseRequest, Receipt } from '../../../api/models/expense';
 import type { User } from '../../../api/models/user';
 import Alert from '../../../components/Alert';
 import Button from '../../../components/Button';
+import { useSubmitOnce } from '../../../components/Form';
 import FooterLayout from '../../../components/FooterLayout';
 import Heading from '../../../components/Heading';
 import InfoRow from '../../../components/InfoRow';
@@ -105,24 +106,15 @@ export default function PreviewExpenseRequest() {
   const fail = useActionFailure();
   useDismissSnackBarOnScreenBlur();
 
-  const [submitting, setSubmitting] = useState(false);
-  // The flag in state redraws the button; this one stops a second press before that redraw.
-  const running = useRef(false);
-
-  const submit = async () => {
-    if (running.current) return;
-    running.current = true;
-    setSubmitting(true);
-    try {
-      await submitExpense({ id: expense.id, description: expense.description ?? '' });
-      navigation.navigate('ExpenseRequestSuccess', { receipts: expense.receipts });
-    } catch (failure) {
-      fail(failure, { retry: () => void submit() });
-    } finally {
-      running.current = false;
-      setSubmitting(false);
-    }
-  };
+  const { submit, submitting } = useSubmitOnce(
+    () => submitExpense({ id: expense.id, description: expense.description ?? '' }),
+    {
+      // Back from the success screen finds the request sent: Submit shows its success again.
+      composition: params,
+      onSent: () => navigation.navigate('ExpenseRequestSuccess', { receipts: expense.receipts }),
+      onFailure: (failure, retry) => fail(failure, { retry }),
+    },
+  );
 
   return (
     <PreviewExpense

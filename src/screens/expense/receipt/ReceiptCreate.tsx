@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { User } from '../../../api/models/user';
 import { AppBarIconButton } from '../../../components/AppBar';
-import { useSingleSubmit } from '../../../components/Form';
+import { useSubmitOnce } from '../../../components/Form';
 import { semanticColors } from '../../../components/tokens';
 import useActionFailure, { raised, useConfirmation } from '../../../hooks/useActionFailure';
 import { useCurrentUser } from '../../../hooks/useAuth';
@@ -41,7 +41,6 @@ export default function ReceiptCreate({
   const hook = useExpense(undefined, owner ?? currentUser);
   const { categoryList, defaultCategory, loading: categoryLoading } = useCategories();
   const [deleteOpen, setDeleteOpen] = useState(false);
-  const [deleting, setDeleting] = useState(false);
   // One draft per composition: once created, later saves here add to it instead of making another.
   const draftId = useRef<number | string | undefined>(undefined);
 
@@ -64,7 +63,7 @@ export default function ReceiptCreate({
   };
 
   const form = useReceiptCreate({ initialValues, onValidSubmit: save, ownerId: owner?.id ?? '' });
-  const { submit, submitting } = useSingleSubmit(form.submit);
+  const { submit, submitting } = useSubmitOnce(form.submit);
   const { values, setCategory } = form;
 
   useEffect(() => {
@@ -73,23 +72,22 @@ export default function ReceiptCreate({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [defaultCategory]);
 
-  const remove = async () => {
-    if (deleting || receiptId === undefined) return;
-    setDeleting(true);
-    try {
-      await hook.deleteReceipt(receiptId);
+  const removal = useSubmitOnce(
+    async () => {
+      if (receiptId === undefined) return;
+      try {
+        await hook.deleteReceipt(receiptId);
+      } finally {
+        setDeleteOpen(false);
+      }
       confirm(t('expense:requestDetails.snackBarMessages.receiptRemoved'), {
         theme: 'info',
         containerStyle: raised.failure,
       });
       navigation.navigate('ExpenseEdit', undefined);
-    } catch (failure) {
-      fail(failure, { retry: () => void remove() });
-    } finally {
-      setDeleting(false);
-      setDeleteOpen(false);
-    }
-  };
+    },
+    { onFailure: (failure, retry) => fail(failure, { retry }) },
+  );
 
   const hasExpense = initialValues.expenseId !== undefined;
   useLayoutEffect(() => {
@@ -140,9 +138,9 @@ export default function ReceiptCreate({
       />
       <ConfirmationModal
         visible={deleteOpen}
-        deleting={deleting}
+        deleting={removal.submitting}
         onClose={() => setDeleteOpen(false)}
-        onDeletePress={() => void remove()}
+        onDeletePress={() => void removal.submit()}
       />
     </>
   );

@@ -6,7 +6,7 @@ import type { ExpenseCategory } from '../../../api/models/expense';
 import services from '../../../api/services';
 import { isImage } from '../../../utils/files';
 import type { AttachedFile } from '../../../components/FilePicker';
-import { useSnackBarControls } from '../../../components/SnackBar';
+import useActionFailure from '../../../hooks/useActionFailure';
 import useFileSystem from '../../../hooks/useFileSystem';
 import type { ReceiptFormErrors, ReceiptFormValues } from '../types';
 
@@ -37,7 +37,7 @@ export default function useReceiptCreate({
   ownerId: number | string;
 }) {
   const { t } = useTranslation();
-  const { show, dismiss } = useSnackBarControls();
+  const fail = useActionFailure();
   const { upload } = useFileSystem();
   const [values, setValues] = useState<ReceiptFormValues>(initialValues);
   const [errors, setErrors] = useState<ReceiptFormErrors>({});
@@ -104,11 +104,8 @@ export default function useReceiptCreate({
     } catch (failure) {
       if (!mounted.current) return;
       set('file', null);
-      show({
-        theme: 'danger',
-        message: failure instanceof Error && failure.message ? failure.message : t('common:errorAlert'),
-        onDurationEnd: (id) => dismiss(id),
-      });
+      // The upload's own words, a lost connection's too; the form has the strip at the host's place.
+      fail(failure, { ownMessage: true, containerStyle: null });
     } finally {
       if (mounted.current) setUploading(false);
     }

@@ -8,6 +8,7 @@ import services from '../../../api/services';
 import ActionBlockButton from '../../../components/ActionBlockButton';
 import Badge from '../../../components/Badge';
 import Button from '../../../components/Button';
+import { useSubmitOnce } from '../../../components/Form';
 import FooterLayout from '../../../components/FooterLayout';
 import Icon from '../../../components/Icon';
 import ImageViewer, { Actions as ViewerActions } from '../../../components/ImageViewer';
@@ -190,11 +191,8 @@ export default function DetailsExpenseReceipt() {
   const { expense, getReceipt, getExpense } = hook;
   const receipt = getReceipt(receiptId);
   const fail = useActionFailure();
-  const [approving, setApproving] = useState(false);
-  const [declining, setDeclining] = useState(false);
   const [navigating, setNavigating] = useState(false);
   const [fetching, setFetching] = useState(() => !receipt);
-  const running = useRef(false);
   const viewed = useRef(false);
 
   // A push message can open a receipt whose request no screen has loaded yet: load that request first.
@@ -228,27 +226,24 @@ export default function DetailsExpenseReceipt() {
     receipt.status !== ReceiptStatus.CREATED &&
     hook.canSeeReceiptStatus({ EvaluatorId: receipt.lastEvaluator?.id, receiptStatus: receipt.status });
 
-  const handleAction = async (kind: Decision) => {
-    if (running.current) return;
-    running.current = true;
-    const next = hook.getNextIdleReceiptId(receiptId);
-    (kind === 'approve' ? setApproving : setDeclining)(true);
-    try {
+  const decision = useSubmitOnce(
+    async (kind: Decision) => {
+      const next = hook.getNextIdleReceiptId(receiptId);
       if (kind === 'approve') await hook.approveReceipt(receiptId);
       else await hook.declineReceipt(receiptId);
-      if (next !== undefined) {
-        navigation.push('ExpenseReceiptDetail', { receiptId: next, canEdit, canManage });
-      } else if (receipt) {
-        navigation.navigate('ExpenseDetail', { expenseId: receipt.expenseId });
-      }
-    } catch (failure) {
-      fail(failure, { retry: () => void handleAction(kind) });
-    } finally {
-      running.current = false;
-      setApproving(false);
-      setDeclining(false);
-    }
-  };
+      return next;
+    },
+    {
+      onSent: (next) => {
+        if (next !== undefined) {
+          navigation.push('ExpenseReceiptDetail', { receiptId: next, canEdit, canManage });
+        } else if (receipt) {
+          navigation.navigate('ExpenseDetail', { expenseId: receipt.expenseId });
+        }
+      },
+      onFailure: (failure, retry) => fail(failure, { retry }),
+    },
+  );
 
   const onEditPress = () => {
     if (navigating) return;
@@ -266,10 +261,10 @@ export default function DetailsExpenseReceipt() {
       canManage={canManage}
       navigating={navigating}
       showStatus={showStatus}
-      approving={approving}
-      declining={declining}
+      approving={decision.pending?.[0] === 'approve'}
+      declining={decision.pending?.[0] === 'decline'}
       onEditPress={onEditPress}
-      handleAction={(kind) => void handleAction(kind)}
+      handleAction={(kind) => void decision.submit(kind)}
     />
   );
 }

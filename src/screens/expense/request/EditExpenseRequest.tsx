@@ -11,12 +11,11 @@ import FooterLayout from '../../../components/FooterLayout';
 import Heading from '../../../components/Heading';
 import Icon from '../../../components/Icon';
 import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
-import { useSnackBarControls } from '../../../components/SnackBar';
 import Text from '../../../components/Text';
 import TextArea from '../../../components/TextArea';
 import TotalAmount from '../../../components/TotalAmount';
 import { palettes, spacing } from '../../../components/tokens';
-import { raised } from '../../../hooks/useActionFailure';
+import useActionFailure from '../../../hooks/useActionFailure';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import AttachmentCard from '../AttachmentCard';
 import { NAVIGATION_GUARD_MS, TEXT_LIMIT } from '../types';
@@ -123,7 +122,7 @@ export default function EditExpenseRequest() {
   const { params } = useAppRoute<'ExpenseEdit'>();
   const expenseId = params?.expenseId;
   const { expense, loading, error, getExpense } = useExpense(expenseId, params?.user);
-  const { show, dismiss } = useSnackBarControls();
+  const fail = useActionFailure();
   const [message, setMessage] = useState<string | null>(null);
   const [navigating, setNavigating] = useState(false);
   const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -162,12 +161,7 @@ export default function EditExpenseRequest() {
 
   const onNext = () => {
     if (shown.receipts.some((receipt) => receipt.status === ReceiptStatus.DECLINED)) {
-      show({
-        theme: 'danger',
-        message: t('expense:requestForm.snackBarMessages.canNotResubmit'),
-        onDurationEnd: (id) => dismiss(id),
-        containerStyle: raised.failure,
-      });
+      fail(undefined, { message: t('expense:requestForm.snackBarMessages.canNotResubmit') });
       return;
     }
     navigation.navigate('ExpenseRequestPreview', {

@@ -1,13 +1,14 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { failWith } from '../../../../mock-api/failures';
 import { ok, urls } from '../../../../mock-api/http';
 import { state } from '../../../../mock-api/state';
-import { focusedPath } from '../../../navigation/__tests__/navigationState';
+import { navigationRef } from '../../../navigation/Navigator';
+import { currentRoute, focusedPath } from '../../../navigation/__tests__/navigationState';
 import { recorded as analytics } from '../../../platform/analytics/fake';
 import { setNow } from '../../../platform/clock/fake';
-import { bodiesOf, feedbackOf, MANAGER, openRoute, press, server, settle } from './helpers';
+import { bodiesOf, EMPLOYEE, feedbackOf, MANAGER, openRoute, press, server, settle } from './helpers';
 
 // Whole journeys through the navigator: on a busy machine they need more than the default five seconds.
 jest.setTimeout(20000);
@@ -50,7 +51,7 @@ describe('the start of a new request', () => {
     ]);
     expect(screen.getByTestId('start-date-input').props.value).toBe('11 Mar 2027');
     expect(screen.getByText('18:37')).toBeTruthy();
-    expect(screen.getByTestId('leave-type-select').props.value).toBe('Annual leave');
+    expect(screen.getByTestId('leave-type-select').props.value).toBe('Annual');
     expect(feedbackOf('Message')).toEqual(['216/216 characters left.']);
   });
 
@@ -159,5 +160,56 @@ describe('filing', () => {
     expect(await bodiesOf(sent, '/leave/request')).toHaveLength(2);
     expect(focusedPath()).toContain('LeaveRequestSuccess');
     expect(submitRequests()).toHaveLength(1);
+  });
+});
+
+describe('picking a substitute', () => {
+  beforeEach(() => {
+    state.colleagues = [];
+  });
+
+  const substitute = () => screen.getAllByTestId('substitute-select').at(-1)!.props.value ?? '';
+  const goBack = async () => {
+    await act(async () => navigationRef.goBack());
+    await settle();
+  };
+
+  it.each([
+    [
+      'a new request',
+      async () => {
+        await openRoute('CreateLeaveRequestStack', {});
+      },
+      '',
+    ],
+    [
+      'an edited leave',
+      async () => {
+        await openRoute('LeaveDetailModal', { leaveId: 102 }, EMPLOYEE);
+        await press('leave-detail-more');
+        await press('leave-action-edit');
+      },
+      'Zeynep Şahin',
+    ],
+  ])('in %s, the pick comes back as data, and back keeps what was there', async (_name, open, before) => {
+    await open();
+    expect(substitute()).toBe(before);
+
+    await press('substitute-select');
+    // What the picker was opened with survives a reload of the route: nothing but plain values.
+    const params = currentRoute()?.params;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    await goBack();
+    expect(substitute()).toBe(before);
+
+    await press('substitute-select');
+    await press('substitute-2');
+    expect(substitute()).toBe('Elif Kaya');
+    // The form has taken the pick and holds nothing of it in its params any more.
+    expect(currentRoute()?.params).not.toHaveProperty('substitute', expect.anything());
+
+    await press('substitute-select');
+    await press('substitute-4');
+    expect(substitute()).toBe('Zeynep Şahin');
   });
 });

@@ -17,7 +17,7 @@ describe('editing a leave', () => {
     await press('leave-detail-more');
     await press('leave-action-edit');
     expect(focusedPath()).toContain('LeaveEdit');
-    expect(screen.getByTestId('leave-type-select').props.value).toBe('Annual leave');
+    expect(screen.getByTestId('leave-type-select').props.value).toBe('Annual');
     expect(screen.getByTestId('leave-message-input').props.value).toBe('Family visit in İzmir');
 
     fireEvent.changeText(screen.getByTestId('leave-message-input'), 'Moving house');
@@ -42,7 +42,7 @@ describe('editing a leave', () => {
     await openRoute('LeaveDetailModal', { leaveId: 103 }, MANAGER);
     await press('leave-detail-more');
     await press('leave-action-edit');
-    expect(screen.getByTestId('leave-type-select').props.value).toBe('Excuse leave');
+    expect(screen.getByTestId('leave-type-select').props.value).toBe('Excuse');
     fireEvent.changeText(screen.getByTestId('leave-message-input'), '');
     await press('leave-form-next');
     expect(feedbackOf('Message')).toContain('Please fill this field.');

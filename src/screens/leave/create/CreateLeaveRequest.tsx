@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { LeaveType } from '../../../api/models/leave';
@@ -6,7 +7,7 @@ import { useCurrentUser } from '../../../hooks/useAuth';
 import { QueryStatus, useQuery } from '../../../hooks/useQuery';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import LeaveRequestForm from '../form/LeaveRequestForm';
-import type { LeaveFormValues, Substitute } from '../form/leaveCheck';
+import type { LeaveFormValues } from '../form/leaveCheck';
 import { useCreateLeaveForm } from '../form/useFlowLeaveForms';
 import type { LeaveForm } from '../form/useLeaveForm';
 import { loadState } from '../shared/LoadStates';
@@ -23,7 +24,19 @@ export function ConnectedLeaveForm({
 }) {
   const { t } = useTranslation('leave');
   const navigation = useAppNavigation();
+  const route = useAppRoute<'CreateLeaveRequestForm' | 'LeaveEdit'>();
   const onScroll = useScrollHeading(t('createForm.title'));
+
+  // The substitute search hands its pick back in this screen's params; taken once, then cleared, so
+  // that the same colleague picked again is taken again.
+  const picked = route.params?.substitute;
+  const { setSubstitute } = form;
+  useEffect(() => {
+    if (!picked) return;
+    setSubstitute(picked);
+    navigation.setParams({ substitute: undefined });
+  }, [picked, setSubstitute, navigation]);
+
   return (
     <LeaveRequestForm
       values={form.values}
@@ -39,10 +52,7 @@ export function ConnectedLeaveForm({
       onLeaveTypeChange={form.setLeaveType}
       onMessageChange={form.setMessage}
       onSubstituteSelectPress={() =>
-        navigation.navigate('LeaveSubstituteSelect', {
-          userId: form.values.user.id,
-          onSelect: (person: Substitute) => form.setSubstitute(person),
-        })
+        navigation.navigate('LeaveSubstituteSelect', { userId: form.values.user.id, returnTo: route.name })
       }
       onSubstituteSelectClearPress={() => form.setSubstitute(null)}
       onNextPress={() => void form.submit()}

@@ -1,19 +1,25 @@
-import { memo, useEffect, useRef } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import Alert from '../../../components/Alert';
 import { UserAvatar } from '../../../components/Avatar';
 import IconBox from '../../../components/IconBox';
-import ListItem from '../../../components/ListItem';
+import ListItem, { fixedRowLayout, TWO_LINE_ROW_HEIGHT } from '../../../components/ListItem';
+import RefreshBar from '../../../components/RefreshBar';
 import { ScreenEmptyState } from '../../../components/ScreenStates';
 import Spinner from '../../../components/Spinner';
 import Text from '../../../components/Text';
-import { semanticColors, spacing, utilityStyles } from '../../../components/tokens';
+import { spacing, utilityStyles } from '../../../components/tokens';
+import usePeople, { type PersonRow } from '../../../hooks/usePeople';
 import useSearchHeader from '../../../hooks/useSearchHeader';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import { loadState } from '../shared/LoadStates';
-import { useSubstituteSearch, type PersonRow } from './useSubstituteSearch';
+
+const keyOf = (user: PersonRow) => String(user.id);
+const rowLayout = fixedRowLayout(TWO_LINE_ROW_HEIGHT);
+const quietly = (run: Promise<unknown>) => void run.catch(() => undefined);
 
 export const UserListItem = memo(function UserListItem({
   user,
@@ -34,8 +40,11 @@ export const UserListItem = memo(function UserListItem({
         />
       }
       leftNodeStyle={styles.avatar}
+      style={styles.row}
       title={user.fullName}
+      titleLineCount={1}
       subtitle={user.title}
+      subtitleLineCount={1}
       onPress={() => onPress(user)}
     />
   );
@@ -55,17 +64,22 @@ export function SubstituteList({
   loadingMore: boolean;
 }) {
   const { t } = useTranslation('leave');
+  const renderItem = useCallback<ListRenderItem<PersonRow>>(
+    ({ item }) => <UserListItem user={item} onPress={onUserPress} />,
+    [onUserPress],
+  );
   return (
     <View style={utilityStyles['flex-1']}>
       <Alert style={styles.info}>
         <Text>{t('substituteSelect.info')}</Text>
       </Alert>
-      {refetching ? <View testID="substitute-refresh-bar" style={styles.refreshBar} /> : null}
+      <RefreshBar loading={refetching} />
       <FlatList
         testID="substitute-list"
         data={users}
-        keyExtractor={(user) => String(user.id)}
-        renderItem={({ item }) => <UserListItem user={item} onPress={onUserPress} />}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={rowLayout}
         keyboardShouldPersistTaps="handled"
         onEndReached={loadMore}
         onEndReachedThreshold={0.1}
@@ -86,7 +100,7 @@ export function SubstituteList({
   );
 }
 
-/** Picks the colleague who stands in; the pick goes back to the form that asked. */
+/** Picks the colleague who stands in; the pick goes back to the form that asked, in its params. */
 export default function SubstituteSelect() {
   const { t } = useTranslation('leave');
   const navigation = useAppNavigation();
@@ -102,41 +116,65 @@ export default function SubstituteSelect() {
 
   // The field opens by itself once there is somebody to search among.
   const opened = useRef(false);
-  const { people, loading } = search;
+  const { people, loaded, loading } = search;
   const { toggle } = header;
   useEffect(() => {
-    if (opened.current || loading || !people?.length) return;
+    if (opened.current || loading || people.length === 0) return;
     opened.current = true;
     toggle(true);
   }, [loading, people, toggle]);
 
+  const returnTo = params?.returnTo;
+  const onUserPress = useCallback(
+    (person: PersonRow) => {
+      // Back to the form with the pick merged into what its params already hold.
+      if (returnTo)
+        navigation.dispatch(StackActions.popTo(returnTo, { substitute: person }, { merge: true }));
+      else navigation.goBack();
+    },
+    [navigation, returnTo],
+  );
+
   const state = loadState({
-    loading: search.loading,
+    loading: loading || search.retrying,
     error: search.error,
-    loaded: search.people !== undefined,
+    loaded,
     onRetry: search.retry,
   });
   if (state) return state;
 
-  const shown = (search.people ?? []).filter((person) => String(person.id) !== String(params?.userId));
+  const shown = people.filter((person) => String(person.id) !== String(params?.userId));
   return (
     <SubstituteList
       users={shown}
       refetching={search.reloading}
       loadMore={search.loadMore}
       loadingMore={search.loadingMore}
-      onUserPress={(person) => {
-        params?.onSelect?.(person);
-        navigation.goBack();
-      }}
+      onUserPress={onUserPress}
     />
   );
+}
+
+/** The people search as the picker runs it: by text alone, every change at once. */
+function useSubstituteSearch() {
+  const people = usePeople();
+  const text = useRef('');
+  const { filter: search, retry: retryWith } = people;
+  const filter = useCallback(
+    (next: string) => {
+      text.current = next;
+      quietly(search({ query: next }));
+    },
+    [search],
+  );
+  const retry = useCallback(() => void retryWith({ query: text.current }), [retryWith]);
+  return { ...people, filter, retry };
 }
 
 const styles = StyleSheet.create({
   avatar: { justifyContent: 'center' },
   info: { margin: spacing.normal },
-  // A thin line in the brand colour while a new search replaces the list.
-  refreshBar: { height: spacing.mini, backgroundColor: semanticColors.primary },
+  // One height for every row, with a job title or without: the list places rows by it.
+  row: { height: TWO_LINE_ROW_HEIGHT },
   more: { alignSelf: 'center', marginVertical: spacing.normal },
 });

@@ -10,20 +10,20 @@ import ActionSheetHeader from '../../../components/ActionSheetHeader';
 import { AppBarIconButton } from '../../../components/AppBar';
 import Button from '../../../components/Button';
 import Divider from '../../../components/Divider';
+import { useSubmitOnce } from '../../../components/Form';
 import Icon from '../../../components/Icon';
 import ListItem from '../../../components/ListItem';
 import { useSnackBarControls } from '../../../components/SnackBar';
 import Text from '../../../components/Text';
 import { palettes, semanticColors, utilityStyles } from '../../../components/tokens';
+import useActionFailure from '../../../hooks/useActionFailure';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import { QueryStatus } from '../../../hooks/useQuery';
 import useMetrics from '../../../metrics';
 import { RequestType } from '../../../metrics/events';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
-import { useSubmitOnce } from '../preview/useSubmitOnce';
 import FooterScroll from '../shared/FooterScroll';
 import { loadState } from '../shared/LoadStates';
-import { useFailureSnackBar } from '../shared/useFailureSnackBar';
 import { availableActions, LeaveDetailAction } from './detailRules';
 import LeaveDetailView from './LeaveDetailView';
 import { useLeave } from './useLeave';
@@ -75,7 +75,7 @@ export default function LeaveDetail() {
   const query = useLeave(leaveId);
   const { leave } = query;
   const { requestMetric } = useMetrics();
-  const showFailure = useFailureSnackBar();
+  const fail = useActionFailure();
   const { show, dismiss } = useSnackBarControls();
   const sheet = useRef<ActionSheetHandle>(null);
 
@@ -106,27 +106,30 @@ export default function LeaveDetail() {
   });
 
   const manageable = !!leave && !!viewer && canManageRequest(leave, viewer);
-  const approval = useSubmitOnce(async (again) => {
-    const loaded = leave as Leave;
-    try {
+  const approval = useSubmitOnce(
+    async () => {
+      const loaded = leave as Leave;
       await query.approve();
-    } catch (error) {
-      showFailure(error, { onRetry: again, unknownKey: 'common:error' });
-      return;
-    }
-    setTimeout(
-      () =>
-        show({
-          theme: 'success',
-          message: t('snackbarMessages.leaveApproveSuccess'),
-          containerStyle: { bottom: 88 },
-          onDurationEnd: (id) => dismiss(id),
-        }),
-      SUCCESS_DELAY_MS,
-    );
-    if (isApproverNext(loaded, viewer)) onGoBack();
-    else navigation.goBack();
-  });
+      return loaded;
+    },
+    {
+      onSent: (loaded) => {
+        setTimeout(
+          () =>
+            show({
+              theme: 'success',
+              message: t('snackbarMessages.leaveApproveSuccess'),
+              containerStyle: { bottom: 88 },
+              onDurationEnd: (id) => dismiss(id),
+            }),
+          SUCCESS_DELAY_MS,
+        );
+        if (isApproverNext(loaded, viewer)) onGoBack();
+        else navigation.goBack();
+      },
+      onFailure: (error, retry) => fail(error, { retry, genericKey: 'common:error' }),
+    },
+  );
 
   const state = loadState({
     loading: query.loading || query.status === QueryStatus.INIT,
@@ -152,8 +155,8 @@ export default function LeaveDetail() {
         theme="primary"
         style={[utilityStyles['flex-1'], styles.right]}
         testID="leave-approve-button"
-        loading={approval.busy}
-        onPress={() => void approval.run()}
+        loading={approval.submitting}
+        onPress={() => void approval.submit()}
       >
         {t('actions.approve')}
       </Button>

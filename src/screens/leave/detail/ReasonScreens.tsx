@@ -5,13 +5,13 @@ import { StyleSheet } from 'react-native';
 import Button from '../../../components/Button';
 import Divider from '../../../components/Divider';
 import FieldLayout from '../../../components/FieldLayout';
+import { useSubmitOnce } from '../../../components/Form';
 import { useSnackBarControls } from '../../../components/SnackBar';
 import TextArea from '../../../components/TextArea';
 import { spacing } from '../../../components/tokens';
+import useActionFailure from '../../../hooks/useActionFailure';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
-import { useSubmitOnce } from '../preview/useSubmitOnce';
 import FooterScroll from '../shared/FooterScroll';
-import { useFailureSnackBar } from '../shared/useFailureSnackBar';
 import { SUCCESS_DELAY_MS } from './LeaveDetail';
 import { useLeave } from './useLeave';
 
@@ -41,34 +41,36 @@ function ReasonScreen({ kind }: { kind: Kind }) {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'CancelLeave'>();
   const leave = useLeave(params.leaveId as number | string);
-  const showFailure = useFailureSnackBar();
+  const fail = useActionFailure();
   const { show, dismiss } = useSnackBarControls();
   const [text, setText] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const own = texts[kind];
 
-  const send = useSubmitOnce(async (again) => {
-    try {
+  const send = useSubmitOnce(
+    async () => {
       if (kind === 'cancel') await leave.cancel(text);
       else await leave.decline(text);
-    } catch (error) {
-      showFailure(error, { onRetry: again, unknownKey: 'common:error' });
-      return;
-    }
-    navigation.goBack();
-    params.onGoBack?.();
-    setTimeout(
-      () => show({ theme: 'info', message: t(own.success), onDurationEnd: (id) => dismiss(id) }),
-      SUCCESS_DELAY_MS,
-    );
-  });
+    },
+    {
+      onSent: () => {
+        navigation.goBack();
+        params.onGoBack?.();
+        setTimeout(
+          () => show({ theme: 'info', message: t(own.success), onDurationEnd: (id) => dismiss(id) }),
+          SUCCESS_DELAY_MS,
+        );
+      },
+      onFailure: (error, retry) => fail(error, { retry, genericKey: 'common:error' }),
+    },
+  );
 
   const invalid = kind === 'cancel' && submitted && text === '';
   const footer = (
     <Button
       shape="sticky"
       theme="primary"
-      loading={send.busy}
+      loading={send.submitting}
       testID={`leave-${kind}-submit`}
       onPress={() => {
         if (kind === 'cancel') {
@@ -76,7 +78,7 @@ function ReasonScreen({ kind }: { kind: Kind }) {
           // An explanation of blanks is still the requester's explanation; only an empty one is missing.
           if (text === '') return;
         }
-        void send.run();
+        void send.submit();
       }}
     >
       {t(own.button)}
@@ -100,7 +102,7 @@ function ReasonScreen({ kind }: { kind: Kind }) {
             testID={`leave-${kind}-reason`}
             autoFocus
             value={text}
-            editable={!send.busy}
+            editable={!send.submitting}
             onChangeText={setText}
           />
         )}

@@ -7,8 +7,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 
 import { ApiError } from '../../../api/client';
+import { useSubmitOnce } from '../../../components/Form';
+import useActionFailure from '../../../hooks/useActionFailure';
 import { useLatest } from '../../../hooks/useLatest';
-import { useFailureSnackBar } from '../shared/useFailureSnackBar';
 import { apiLeaveCheck, LeaveCheckerError, type LeaveFormValues, type Substitute } from './leaveCheck';
 
 export type LeaveFormField = 'startDate' | 'endDate' | 'returnDate' | 'leaveType' | 'message' | 'substitute';
@@ -61,7 +62,7 @@ export interface UseLeaveFormOptions<V extends LeaveFormValues> {
  */
 export function useLeaveForm<V extends LeaveFormValues>({ initialValues, onSubmit }: UseLeaveFormOptions<V>) {
   const { t } = useTranslation();
-  const showFailure = useFailureSnackBar();
+  const fail = useActionFailure();
   const [initial] = useState(() => ({
     values: initialValues,
     minutes: differenceInMinutes(initialValues.endDate, initialValues.startDate),
@@ -75,14 +76,12 @@ export function useLeaveForm<V extends LeaveFormValues>({ initialValues, onSubmi
   const [touched, setTouched] = useState<LeaveFormTouched>({});
   const [submitted, setSubmitted] = useState(false);
   const [leaveChecking, setLeaveChecking] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const [dateStamp, setDateStamp] = useState(0);
 
   // What the latest render and the latest setter know, for checks and submissions that finish later.
   const valuesRef = useRef(values);
   const flagsRef = useRef(flagsOf(initialValues.leaveType));
   const lastCheck = useRef(0);
-  const submittingRef = useRef(false);
   // A return date the user picked himself outlives the check that follows Next.
   const returnDateByHand = useRef(false);
   const onSubmitRef = useLatest(onSubmit);
@@ -187,14 +186,14 @@ export function useLeaveForm<V extends LeaveFormValues>({ initialValues, onSubmi
             return null;
           }
           // A refusal that names no field of this form must still be seen, or Next would seem to do nothing.
-          if (!shown) showFailure(new ApiError({ message: error.message || undefined }));
+          if (!shown) fail(new ApiError({ message: error.message || undefined }));
           return null;
         }
-        showFailure(error, { onRetry: atSubmit ? retry : undefined, networkAsUnknown: !atSubmit });
+        fail(error, { retry: atSubmit ? retry : undefined, networkAsDanger: !atSubmit });
         return null;
       }
     },
-    [showFailure, update],
+    [fail, update],
   );
 
   // Asks the server after each change of the dates or of the type, but not for the values the form opened with.
@@ -208,31 +207,29 @@ export function useLeaveForm<V extends LeaveFormValues>({ initialValues, onSubmi
     void checkLeave(false);
   }, [dateStamp, typeId, checkLeave]);
 
+  const next = useSubmitOnce(async (atPress: V) => {
+    const byHand = returnDateByHand.current;
+    const accepted = await checkLeave(true, () => void submitRef.current());
+    if (accepted) {
+      // The used days and return date of this very check: an earlier one may have been for other dates.
+      await onSubmitRef.current({
+        ...atPress,
+        usedDays: accepted.usedDays,
+        returnDate: byHand ? atPress.returnDate : accepted.returnDate,
+      });
+    }
+  });
+  const { submitting } = next;
+  const checkAndSubmit = next.submit;
+
   const submit = useCallback(async () => {
-    if (submittingRef.current) return;
     setSubmitted(true);
     const atPress = valuesRef.current;
     const messages = requiredErrors(atPress, flagsRef.current, required);
     setErrors(messages);
     if (Object.keys(messages).length > 0) return;
-    submittingRef.current = true;
-    setSubmitting(true);
-    try {
-      const byHand = returnDateByHand.current;
-      const accepted = await checkLeave(true, () => void submitRef.current());
-      if (accepted) {
-        // The used days and return date of this very check: an earlier one may have been for other dates.
-        await onSubmitRef.current({
-          ...atPress,
-          usedDays: accepted.usedDays,
-          returnDate: byHand ? atPress.returnDate : accepted.returnDate,
-        });
-      }
-    } finally {
-      submittingRef.current = false;
-      setSubmitting(false);
-    }
-  }, [checkLeave, onSubmitRef, required]);
+    await checkAndSubmit(atPress);
+  }, [checkAndSubmit, required]);
   useLayoutEffect(() => {
     submitRef.current = submit;
   }, [submit]);

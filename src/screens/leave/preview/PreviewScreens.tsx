@@ -2,16 +2,16 @@ import { useTranslation } from 'react-i18next';
 
 import type { Leave } from '../../../api/models/leave';
 import services from '../../../api/services';
+import { useSubmitOnce } from '../../../components/Form';
 import { ErrorState } from '../../../components/ScreenStates';
+import useActionFailure from '../../../hooks/useActionFailure';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import useMetrics from '../../../metrics';
 import { RequestType } from '../../../metrics/events';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import type { LeaveFormValues } from '../form/leaveCheck';
 import { isLeaveRecord, isLeaveRequest } from '../shared/routeRecords';
-import { useFailureSnackBar } from '../shared/useFailureSnackBar';
 import LeavePreview from './LeavePreview';
-import { useSubmitOnce } from './useSubmitOnce';
 
 /** What the request and create calls send for the values of the form. */
 export function requestBody(values: LeaveFormValues) {
@@ -39,19 +39,22 @@ function RequestPreview({ leaveRequest }: { leaveRequest: LeaveFormValues }) {
   const navigation = useAppNavigation();
   const currentUser = useCurrentUser();
   const { requestMetric } = useMetrics();
-  const showFailure = useFailureSnackBar();
+  const fail = useActionFailure();
 
-  const submit = useSubmitOnce(async (again) => {
-    const own = String(currentUser?.id) === String(leaveRequest.user.id);
-    try {
+  const submit = useSubmitOnce(
+    async () => {
+      const own = String(currentUser?.id) === String(leaveRequest.user.id);
       const body = requestBody(leaveRequest);
       const leave = own ? await services.leave.request(body) : await services.leave.create(body);
       requestMetric.submit(RequestType.LEAVE, leave as never);
-      navigation.navigate('LeaveRequestSuccess', { leave: leave as never });
-    } catch (error) {
-      showFailure(error, { onRetry: again });
-    }
-  });
+      return leave;
+    },
+    {
+      composition: leaveRequest,
+      onSent: (leave) => navigation.navigate('LeaveRequestSuccess', { leave: leave as never }),
+      onFailure: (error, retry) => fail(error, { retry }),
+    },
+  );
 
   return (
     <LeavePreview
@@ -64,8 +67,8 @@ function RequestPreview({ leaveRequest }: { leaveRequest: LeaveFormValues }) {
       usedDays={leaveRequest.usedDays}
       message={leaveRequest.message}
       substitute={leaveRequest.substitute?.fullName}
-      submitting={submit.busy}
-      onSubmitPress={() => void submit.run()}
+      submitting={submit.submitting}
+      onSubmitPress={() => void submit.submit()}
     />
   );
 }
@@ -81,10 +84,10 @@ function EditPreview({ leave }: { leave: Leave }) {
   const { t } = useTranslation('leave');
   const navigation = useAppNavigation();
   const { requestMetric } = useMetrics();
-  const showFailure = useFailureSnackBar();
+  const fail = useActionFailure();
 
-  const submit = useSubmitOnce(async (again) => {
-    try {
+  const submit = useSubmitOnce(
+    async () => {
       const updated = await services.leave.update({
         id: leave.id,
         startDate: leave.startDate,
@@ -98,11 +101,14 @@ function EditPreview({ leave }: { leave: Leave }) {
       // The event counts the approval steps the leave had before the edit restarted them.
       const result = { ...updated, processes: leave.processes };
       requestMetric.resubmit(RequestType.LEAVE, result as never);
-      navigation.navigate('LeaveRequestSuccess', { leave: result as never, edit: true });
-    } catch (error) {
-      showFailure(error, { onRetry: again });
-    }
-  });
+      return result;
+    },
+    {
+      composition: leave,
+      onSent: (result) => navigation.navigate('LeaveRequestSuccess', { leave: result as never, edit: true }),
+      onFailure: (error, retry) => fail(error, { retry }),
+    },
+  );
 
   return (
     <LeavePreview
@@ -115,8 +121,8 @@ function EditPreview({ leave }: { leave: Leave }) {
       usedDays={leave.usedDays}
       message={leave.comment}
       substitute={leave.substitute?.fullName}
-      submitting={submit.busy}
-      onSubmitPress={() => void submit.run()}
+      submitting={submit.submitting}
+      onSubmitPress={() => void submit.submit()}
     />
   );
 }

@@ -20,8 +20,7 @@ export default function DeclineOvertimeRequest() {
         sublabel: t('overtime:decline.explanation.subLabel'),
         declined: t('overtime:actions.messages.declined'),
       }}
-      // The hook answers nothing while a decline of its own is still on its way.
-      decline={async (explanation) => (await decline(explanation)) === true}
+      decline={decline}
       onDeclined={() => {
         navigation.goBack();
         params?.onGoBack?.();

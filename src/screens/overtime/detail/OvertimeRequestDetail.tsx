@@ -10,6 +10,7 @@ import type { ActionSheetHandle } from '../../../components/ActionSheet';
 import { AppBarIconButton } from '../../../components/AppBar';
 import Button from '../../../components/Button';
 import DeleteConfirmationDialog from '../../../components/DeleteConfirmationDialog';
+import { useSubmitOnce } from '../../../components/Form';
 import IconWithinContainer from '../../../components/IconWithinContainer';
 import {
   ErrorState,
@@ -40,7 +41,7 @@ export default function OvertimeRequestDetail() {
   const { dismiss } = useSnackBarControls();
   const fail = useActionFailure();
   const overtime = useOvertime(params?.overtimeId ?? '');
-  const { data: record, error, loading, approving, removing } = overtime;
+  const { data: record, error, loading } = overtime;
   const sheet = useRef<ActionSheetHandle>(null);
   const chosen = useRef<OvertimeAction | null>(null);
   const [deleteOpen, setDeleteOpen] = useState(false);
@@ -91,42 +92,39 @@ export default function OvertimeRequestDetail() {
   const confirmation = useConfirmation(CONFIRMATION_DELAY_MS);
   const confirm = (theme: 'success' | 'info', key: string) => confirmation(t(key), { theme });
 
-  const onApprove = async () => {
-    if (!record || approving) return;
-    const staysWithViewer = isApproverNext(record, viewer);
-    try {
-      if (!(await overtime.approve())) return;
-      confirm('success', 'overtime:actions.messages.approved');
-      if (staysWithViewer) void overtime.refresh();
-      else navigation.goBack();
-    } catch (failure) {
-      fail(failure, { retry: () => void onApprove(), genericKey: 'common:error' });
-    }
-  };
+  // Approve and skip-and-approve share one guard: neither starts while the other runs.
+  const approval = useSubmitOnce(
+    async (kind: 'approve' | 'skip') => {
+      const staysWithViewer = kind === 'approve' && !!record && isApproverNext(record, viewer);
+      if (kind === 'approve') await overtime.approve();
+      else await overtime.skipAndApprove();
+      return staysWithViewer;
+    },
+    {
+      onSent: (staysWithViewer, kind) => {
+        if (kind === 'skip') {
+          setSkipOpen(false);
+          navigation.goBack();
+          confirm('success', 'overtime:actions.messages.approved');
+          return;
+        }
+        confirm('success', 'overtime:actions.messages.approved');
+        if (staysWithViewer) void overtime.refresh();
+        else navigation.goBack();
+      },
+      onFailure: (failure, retry) => fail(failure, { retry, genericKey: 'common:error' }),
+    },
+  );
+  const approving = approval.submitting;
 
-  const onSkipAndApprove = async () => {
-    if (approving) return;
-    try {
-      if (!(await overtime.skipAndApprove())) return;
-      setSkipOpen(false);
-      navigation.goBack();
-      confirm('success', 'overtime:actions.messages.approved');
-    } catch (failure) {
-      fail(failure, { retry: () => void onSkipAndApprove(), genericKey: 'common:error' });
-    }
-  };
-
-  const onDelete = async () => {
-    if (removing) return;
-    try {
-      if (!(await overtime.remove())) return;
+  const removal = useSubmitOnce(() => overtime.remove(), {
+    onSent: () => {
       setDeleteOpen(false);
       navigation.goBack();
       confirm('info', 'overtime:actions.messages.deleted');
-    } catch (failure) {
-      fail(failure, { retry: () => void onDelete(), genericKey: 'common:error' });
-    }
-  };
+    },
+    onFailure: (failure, retry) => fail(failure, { retry, genericKey: 'common:error' }),
+  });
 
   // The sheet must be gone before the next screen or dialog shows, so the choice waits for its close.
   const onSheetClosed = () => {
@@ -194,7 +192,7 @@ export default function OvertimeRequestDetail() {
                 style={[styles.half, styles.right]}
                 loading={approving}
                 disabled={approving}
-                onPress={() => void onApprove()}
+                onPress={() => void approval.submit('approve')}
               >
                 {t('overtime:actions.approve')}
               </Button>
@@ -221,9 +219,9 @@ export default function OvertimeRequestDetail() {
         confirm={t('overtime:actions.dialogs.delete.confirm')}
         icon="messages-alert-filled"
         iconColor={semanticColors.danger}
-        loading={removing}
+        loading={removal.submitting}
         onClose={() => setDeleteOpen(false)}
-        onConfirmPress={() => void onDelete()}
+        onConfirmPress={() => void removal.submit()}
       />
       <DeleteConfirmationDialog
         visible={skipOpen}
@@ -235,7 +233,7 @@ export default function OvertimeRequestDetail() {
         iconColor={semanticColors.secondary}
         loading={approving}
         onClose={() => setSkipOpen(false)}
-        onConfirmPress={() => void onSkipAndApprove()}
+        onConfirmPress={() => void approval.submit('skip')}
       />
     </>
   );

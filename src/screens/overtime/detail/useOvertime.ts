@@ -8,22 +8,14 @@ import useMetrics, { RequestType } from '../../../metrics';
 import type { RouteId } from '../../../navigation/routes';
 
 type Viewer = Pick<CurrentUser, 'id' | 'accessType'> | null | undefined;
-type Flag = 'approving' | 'declining' | 'removing';
 
-/** One overtime by id: its load, reload and the actions on it, each sent once while it runs. */
+/** One overtime by id: its load, reload and the actions on it. */
 export default function useOvertime(id: RouteId) {
   const metrics = useMetrics();
   const [data, setData] = useState<Overtime | null>(null);
   const [error, setError] = useState<unknown>(null);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [flags, setFlags] = useState<Record<Flag, boolean>>({
-    approving: false,
-    declining: false,
-    removing: false,
-  });
-  // The state redraws the buttons; these stop a second press before that redraw.
-  const running = useRef<Record<Flag, boolean>>({ approving: false, declining: false, removing: false });
   const mounted = useRef(true);
 
   const fetch = useCallback(
@@ -56,52 +48,32 @@ export default function useOvertime(id: RouteId) {
     };
   }, [fetch]);
 
-  const guarded = useCallback(async <T>(flag: Flag, action: () => Promise<T>): Promise<T | undefined> => {
-    if (running.current[flag]) return undefined;
-    running.current[flag] = true;
-    setFlags((current) => ({ ...current, [flag]: true }));
-    try {
-      return await action();
-    } finally {
-      running.current[flag] = false;
-      if (mounted.current) setFlags((current) => ({ ...current, [flag]: false }));
-    }
-  }, []);
-
   const report = (event: 'approve' | 'skipAndApprove' | 'decline' | 'delete', record: Overtime | null) => {
     if (record) metrics.requestMetric[event](RequestType.OVERTIME, record);
   };
 
-  /** Approve and skip-and-approve share one flag: neither starts while the other runs. */
-  const approve = () =>
-    guarded('approving', async () => {
-      const before = data;
-      await services.overtime.approve(id);
-      report('approve', before);
-      return true;
-    });
-  const skipAndApprove = () =>
-    guarded('approving', async () => {
-      const before = data;
-      await services.overtime.skipProcessAndApprove(id);
-      report('skipAndApprove', before);
-      return true;
-    });
-  const decline = (explanation: string) =>
-    guarded('declining', async () => {
-      const before = data;
-      await services.overtime.decline(id, explanation);
-      report('decline', before);
-      return true;
-    });
-  const remove = () =>
-    guarded('removing', async () => {
-      const before = data;
-      await services.overtime.remove(id);
-      report('delete', before);
-      if (mounted.current) setData(null);
-      return true;
-    });
+  // The screens that call these send each once (the submit guard of components/Form).
+  const approve = async () => {
+    const before = data;
+    await services.overtime.approve(id);
+    report('approve', before);
+  };
+  const skipAndApprove = async () => {
+    const before = data;
+    await services.overtime.skipProcessAndApprove(id);
+    report('skipAndApprove', before);
+  };
+  const decline = async (explanation: string) => {
+    const before = data;
+    await services.overtime.decline(id, explanation);
+    report('decline', before);
+  };
+  const remove = async () => {
+    const before = data;
+    await services.overtime.remove(id);
+    report('delete', before);
+    if (mounted.current) setData(null);
+  };
 
   const editable = (user: Viewer) =>
     !!data && (data.status === Status.IN_PROCESS || data.status === Status.PENDING) && isUserManager(user);
@@ -117,7 +89,6 @@ export default function useOvertime(id: RouteId) {
     skipAndApprove,
     decline,
     remove,
-    ...flags,
     canEdit: editable,
     canDelete: editable,
     canManage: (user: Viewer) => !!data && !!user && canManageRequest(data, user),

@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
-
 import type { User } from '../../../api/models/user';
 import services from '../../../api/services';
+import { useSubmitOnce } from '../../../components/Form';
 import { useDismissSnackBarOnScreenBlur } from '../../../components/SnackBar';
 import useAuth from '../../../hooks/useAuth';
 import useMetrics, { RequestType } from '../../../metrics';
@@ -20,54 +19,47 @@ export default function OvertimeRequestPreview() {
   const draft = params.overtimeRequest as unknown as OvertimeFormValues;
   const person = (params.user ?? currentUser) as User;
   const overtimeId = params.overtimeId;
-  const [submitting, setSubmitting] = useState(false);
-  // The flag in state redraws the button; this one stops a second press before that redraw.
-  const running = useRef(false);
   useDismissSnackBarOnScreenBlur();
 
-  const submit = async () => {
-    if (running.current) return;
-    running.current = true;
-    setSubmitting(true);
-    const { overtime } = services;
-    const values = {
-      // Filing for oneself names nobody; the server then takes the signed-in user.
-      personId: currentUser && person.id === currentUser.id ? undefined : person.id,
-      startDate: readDate(draft.startDate),
-      usedMinute: draft.usedMinute,
-      description: draft.description ?? '',
-    };
-    try {
-      const edit = overtimeId !== undefined && overtimeId !== '';
+  const edit = overtimeId !== undefined && overtimeId !== '';
+  const { submit, submitting } = useSubmitOnce(
+    async () => {
+      const { overtime } = services;
+      const values = {
+        // Filing for oneself names nobody; the server then takes the signed-in user.
+        personId: currentUser && person.id === currentUser.id ? undefined : person.id,
+        startDate: readDate(draft.startDate),
+        usedMinute: draft.usedMinute,
+        description: draft.description ?? '',
+      };
       if (edit) {
         await overtime.update({ ...values, id: overtimeId });
-      } else {
-        const created = await overtime.create(values);
-        try {
-          metrics.requestMetric.submit(RequestType.OVERTIME, await overtime.view(created.id));
-        } catch {
-          // Only the analytics event needed the reload; the request itself is filed.
-        }
-      }
-      if (edit) {
         try {
           metrics.requestMetric.resubmit(RequestType.OVERTIME, await overtime.view(overtimeId));
         } catch {
-          // As above: the update has gone through.
+          // Only the analytics event needed the reload; the update has gone through.
         }
+        return;
       }
-      navigation.navigate('OvertimeRequestSuccess', {
-        user: person,
-        usedMinute: Number.parseInt(draft.usedMinute, 10),
-        edit,
-      });
-    } catch (error) {
-      fail(error, { retry: () => void submit() });
-    } finally {
-      running.current = false;
-      setSubmitting(false);
-    }
-  };
+      const created = await overtime.create(values);
+      try {
+        metrics.requestMetric.submit(RequestType.OVERTIME, await overtime.view(created.id));
+      } catch {
+        // Only the analytics event needed the reload; the request itself is filed.
+      }
+    },
+    {
+      // Back from the success screen finds the request filed: Submit shows its success again.
+      composition: params,
+      onSent: () =>
+        navigation.navigate('OvertimeRequestSuccess', {
+          user: person,
+          usedMinute: Number.parseInt(draft.usedMinute, 10),
+          edit,
+        }),
+      onFailure: (error, retry) => fail(error, { retry }),
+    },
+  );
 
   return (
     <OvertimePreview

@@ -6,16 +6,11 @@ import { failWith } from '../../../../mock-api/failures';
 import { errorBody, urls } from '../../../../mock-api/http';
 import { server } from '../../../../mock-api/node';
 import { recordRequests } from '../../../../mock-api/testing';
+import { responderTouch } from '../../../components/__tests__/helpers';
 import { copied } from '../../../platform/clipboard/fake';
-import { openRoute, resetLanguage, settle } from './helpers';
+import { fakeClockPerTest, openReminderDialog, openRoute, settle } from '../../profile/__tests__/helpers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await resetLanguage();
-});
+fakeClockPerTest();
 
 const SEARCH = urls.main('/person/new-search');
 
@@ -219,18 +214,51 @@ describe('the screen states', () => {
   });
 });
 
+/** Swipes a person's row to the left by `distance` points and lets it settle. */
+async function swipeRow(id: number, distance: number) {
+  const front = screen
+    .getAllByTestId('swipe-row-front')
+    .find((node) => within(node).queryByTestId(`person-row-${id}`) !== null)!;
+  // The row only answers a touch that moves sideways, so the test hands the moves to it directly, as
+  // the responder system does once the row has won the touch.
+  const handlers = front.props as Record<string, (event: unknown) => void>;
+  act(() => handlers.onResponderGrant(responderTouch(0, 0)));
+  act(() => handlers.onResponderMove(responderTouch(-distance, 0)));
+  act(() => handlers.onResponderRelease(responderTouch(-distance, -distance)));
+  await settle(200);
+}
+
 describe('calling and mailing from a row', () => {
-  const row = (id: number) => screen.getByTestId(`person-row-${id}`);
-  const hiddenActions = (id: number) =>
-    within(screen.getByTestId(`person-actions-${id}`)).getAllByTestId('swipe-list-action');
+  const actionsOf = (id: number) => screen.queryByTestId(`person-actions-${id}`);
+  /** Swipes the row open and presses its call (0) or mail (1) action. */
+  async function pressAction(id: number, action: 0 | 1) {
+    await swipeRow(id, 200);
+    fireEvent.press(within(actionsOf(id)!).getAllByTestId('swipe-list-action')[action]);
+    await settle();
+  }
+
+  it('a row draws its actions only once swiped, and drops them when it has closed again', async () => {
+    replyWith(3);
+    await openPeople('employee');
+    expect(screen.queryAllByTestId('swipe-list-action')).toEqual([]);
+    await swipeRow(1001, 200);
+    expect(screen.getAllByTestId('swipe-list-action')).toHaveLength(2);
+    expect(actionsOf(1001)).toBeTruthy();
+    // Short of half the actions' width, the row springs back shut.
+    await swipeRow(1002, 40);
+    expect(actionsOf(1002)).toBeNull();
+    // While a row stands open, pressing another only closes it.
+    fireEvent.press(screen.getByTestId('person-row-1000'));
+    await settle(200);
+    expect(actionsOf(1001)).toBeNull();
+    expect(screen.getByTestId('people-screen')).toBeTruthy();
+  });
 
   it('dials the work number with its blanks taken out', async () => {
     const open = openUrlSpy();
     replyWith(1);
     await openPeople('employee');
-    expect(row(1000)).toBeTruthy();
-    fireEvent.press(hiddenActions(1000)[0]);
-    await settle();
+    await pressAction(1000, 0);
     expect(screen.getByText('Work Phone')).toBeTruthy();
     fireEvent.press(screen.getByText('+90 212 555 00 00'));
     await settle();
@@ -240,8 +268,7 @@ describe('calling and mailing from a row', () => {
   it('a person without numbers gets a list that says so', async () => {
     replyWith(1, 20, { workPhone: '', mobilePhone: '' });
     await openPeople('employee');
-    fireEvent.press(hiddenActions(1000)[0]);
-    await settle();
+    await pressAction(1000, 0);
     expect(screen.getByText('No results found')).toBeTruthy();
   });
 
@@ -256,13 +283,157 @@ describe('calling and mailing from a row', () => {
     const open = openUrlSpy();
     replyWith(1, 20, { workEmail: address });
     await openPeople('employee');
-    fireEvent.press(hiddenActions(1000)[1]);
-    await settle();
+    await pressAction(1000, 1);
     fireEvent.press(screen.getByText(address));
     await settle();
     if (opened) expect(open).toHaveBeenCalledWith(opened);
     else expect(open).not.toHaveBeenCalled();
     expect(copied.at(-1)).toBe(copiedText);
+  });
+});
+
+/**
+ * A search server whose replies wait until the test lets them go, one by one. Each row is named by
+ * the search that asked for it: its text ("all" without one), its page and how many times that same
+ * page of that text was asked, as "ay p2 #1". Every search has three pages of two people.
+ */
+function heldSearches() {
+  const held: { key: string; answer: () => void }[] = [];
+  const asked: Record<string, number> = {};
+  server.use(
+    http.post(SEARCH, async ({ request }) => {
+      const { page, q } = (await request.json()) as { page: number; q?: string };
+      const key = `${q || 'all'} p${page}`;
+      const round = (asked[key] = (asked[key] ?? 0) + 1);
+      await new Promise<void>((answer) => held.push({ key, answer }));
+      return HttpResponse.json({
+        items: [1, 2].map((index) => ({
+          id: Number(`${page}${round}${index}${(q ?? '').length}`),
+          firstName: `${key} #${round}`,
+          lastName: String(index),
+        })),
+        searchCount: 6,
+        pageLimit: 2,
+      });
+    }),
+  );
+  return {
+    asked: () => Object.entries(asked).flatMap(([key, times]) => Array<string>(times).fill(key)),
+    /** Lets the oldest waiting reply to this search go. */
+    async answer(key: string) {
+      const index = held.findIndex((reply) => reply.key === key);
+      if (index < 0) throw new Error(`No reply to "${key}" is waiting; waiting: ${held.map((r) => r.key)}`);
+      held.splice(index, 1)[0].answer();
+      await settle(10);
+    },
+  };
+}
+
+describe('replies that overtake each other', () => {
+  const shown = () => [
+    ...new Set(
+      (screen.getByTestId('people-list').props.data as { firstName: string }[]).map(
+        (person) => person.firstName,
+      ),
+    ),
+  ];
+  const endReached = async () => {
+    fireEvent(screen.getByTestId('people-list'), 'onEndReached');
+    await settle(10);
+  };
+  const pullToRefresh = async () => {
+    await act(async () => screen.getByTestId('people-list').props.refreshControl.props.onRefresh());
+    await settle(10);
+  };
+  async function typeAndWait(text: string) {
+    await type(text);
+    await settle(300);
+  }
+
+  type Search = ReturnType<typeof heldSearches>;
+  it.each<[string, (search: Search) => Promise<void>, string[], string[]]>([
+    [
+      'a next page joins the list it continues',
+      async ({ answer }) => {
+        await endReached();
+        await answer('all p2');
+      },
+      ['all p2'],
+      ['all p1 #1', 'all p2 #1'],
+    ],
+    [
+      'a next page asked while a search runs is not asked, and the search shows',
+      async ({ answer }) => {
+        await typeAndWait('ay');
+        await endReached();
+        await answer('ay p1');
+      },
+      ['ay p1'],
+      ['ay p1 #1'],
+    ],
+    [
+      'a next page asked while a pull to refresh runs is not asked, and the refresh shows',
+      async ({ answer }) => {
+        await pullToRefresh();
+        await endReached();
+        await answer('all p1');
+      },
+      ['all p1'],
+      ['all p1 #2'],
+    ],
+    [
+      'a page that answers after the search that replaced its list is dropped',
+      async ({ answer }) => {
+        await endReached();
+        await typeAndWait('ay');
+        await answer('ay p1');
+        await answer('all p2');
+      },
+      ['all p2', 'ay p1'],
+      ['ay p1 #1'],
+    ],
+    [
+      'a page that answers before the search that replaces its list goes with it',
+      async ({ answer }) => {
+        await endReached();
+        await typeAndWait('ay');
+        await answer('all p2');
+        await answer('ay p1');
+      },
+      ['all p2', 'ay p1'],
+      ['ay p1 #1'],
+    ],
+    [
+      'an earlier search that answers last changes nothing',
+      async ({ answer }) => {
+        await typeAndWait('a');
+        await typeAndWait('ay');
+        await answer('ay p1');
+        await answer('a p1');
+      },
+      ['a p1', 'ay p1'],
+      ['ay p1 #1'],
+    ],
+    [
+      'the next page after a search is that search’s own',
+      async ({ answer }) => {
+        await typeAndWait('ay');
+        await answer('ay p1');
+        await endReached();
+        await answer('ay p2');
+      },
+      ['ay p1', 'ay p2'],
+      ['ay p1 #1', 'ay p2 #1'],
+    ],
+  ])('%s', async (_name, run, asked, rows) => {
+    const search = heldSearches();
+    await openRoute('employee', 'People');
+    await search.answer('all p1');
+    fireEvent.press(screen.getByTestId('search-header-search'));
+    const before = search.asked().length;
+    await run(search);
+    expect(search.asked().slice(before)).toEqual(asked);
+    expect(shown()).toEqual(rows);
   });
 });
 
@@ -274,10 +445,7 @@ describe('the update reminder to everybody', () => {
 
   it('a manager sends it once, to everybody, and is told', async () => {
     await openPeople('manager');
-    fireEvent.press(screen.getByTestId('search-header-menu'));
-    await settle(300);
-    fireEvent.press(screen.getByTestId('info-update-send'));
-    await settle(300);
+    await openReminderDialog('search-header-menu');
     expect(
       screen.getByText(
         'Would you like to remind all employees to check if their information is up to date or not?',

@@ -7,15 +7,15 @@ import { errorBody, ok, urls } from '../../../../mock-api/http';
 import { server } from '../../../../mock-api/node';
 import { recordRequests } from '../../../../mock-api/testing';
 import { navigationRef } from '../../../navigation/Navigator';
-import { openRoute, resetLanguage, settle, type Viewer } from './helpers';
+import {
+  fakeClockPerTest,
+  openReminderDialog,
+  openRoute,
+  settle,
+  type Viewer,
+} from '../../profile/__tests__/helpers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await resetLanguage();
-});
+fakeClockPerTest();
 
 const PROFILE = urls.main('/person/public-profile/:id');
 const SUBSTITUTING = urls.main('/person/leave-day-for-replacement-person/:id');
@@ -211,10 +211,7 @@ describe('moving on from a profile', () => {
 
   it('a manager reminds this person only', async () => {
     await openProfile('manager', 4);
-    fireEvent.press(screen.getByTestId('public-profile-menu'));
-    await settle(300);
-    fireEvent.press(screen.getByTestId('info-update-send'));
-    await settle(300);
+    await openReminderDialog('public-profile-menu');
     expect(
       screen.getByText(
         'Would you like to remind Zeynep Şahin to check if their information is up to date or not?',
@@ -235,10 +232,7 @@ describe('moving on from a profile', () => {
       ),
     );
     await openProfile('manager', 4);
-    fireEvent.press(screen.getByTestId('public-profile-menu'));
-    await settle(300);
-    fireEvent.press(screen.getByTestId('info-update-send'));
-    await settle(300);
+    await openReminderDialog('public-profile-menu');
     fireEvent.press(screen.getByTestId('info-update-confirm'));
     await settle(50);
     expect(screen.getByText('Reminders are off')).toBeTruthy();

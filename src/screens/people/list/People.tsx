@@ -18,9 +18,10 @@ import InfoUpdateActionSheet, { type InfoUpdateActionSheetHandle } from '../remi
 import InfoUpdateReminderDialog from '../reminder/InfoUpdateReminderDialog';
 import useReminderFlow from '../reminder/useReminderFlow';
 import useContactActions from '../useContactActions';
-import usePeople, { getFilterUnits, type PeopleCriteria, type PersonRow } from '../usePeople';
+import usePeople, { type PeopleCriteria, type PersonRow } from '../../../hooks/usePeople';
+import { getFilterUnits } from '../filterUnits';
 import PeopleList from './PeopleList';
-import RefreshBar from './RefreshBar';
+import RefreshBar from '../../../components/RefreshBar';
 import UnitFilter, { type UnitId } from './UnitFilter';
 
 /** How long typing or picking units rests before the search goes out. */
@@ -58,14 +59,15 @@ export default function People() {
     reloading,
     refreshing,
     loadingMore,
+    retrying,
     error,
     peopleCount,
     filter,
     refresh,
+    retry: retryWith,
     loadMore,
   } = usePeople();
   const [selection, setSelection] = useState<Selection>({});
-  const [retrying, setRetrying] = useState(false);
   const [contacts, setContacts] = useState<OpenContacts>(null);
 
   const criteriaRef = useLatest(criteriaOf(selection, query));
@@ -87,11 +89,7 @@ export default function People() {
     return () => clearTimeout(timer);
   }, [selection, query, filter, criteriaRef]);
 
-  const retry = useCallback(async () => {
-    setRetrying(true);
-    await filter(criteriaRef.current).catch(() => undefined);
-    setRetrying(false);
-  }, [filter, criteriaRef]);
+  const retry = useCallback(() => void retryWith(criteriaRef.current), [retryWith, criteriaRef]);
 
   const onRefresh = useCallback(() => {
     refresh(criteriaRef.current).catch(() => undefined);
@@ -139,6 +137,7 @@ export default function People() {
         horizontal
         keyboardShouldPersistTaps="handled"
         showsHorizontalScrollIndicator={false}
+        style={styles.filterRow}
         contentContainerStyle={styles.filters}
         testID="unit-filters"
       >
@@ -209,5 +208,8 @@ export default function People() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: semanticColors.white },
+  // A scroll view grows and shrinks with its column by default: the row would share the height with the
+  // list, squeezing the chips to nothing under a long list and stretching them under a short one.
+  filterRow: { flexGrow: 0, flexShrink: 0 },
   filters: { paddingVertical: spacing.small, paddingRight: spacing.small },
 });

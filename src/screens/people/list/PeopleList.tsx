@@ -13,9 +13,10 @@ import IconBox from '../../../components/IconBox';
 import { ScreenEmptyState } from '../../../components/ScreenStates';
 import Text from '../../../components/Text';
 import { semanticColors, spacing } from '../../../components/tokens';
-import type { PersonRow as Person } from '../usePeople';
+import { fixedRowLayout, TWO_LINE_ROW_HEIGHT } from '../../../components/ListItem';
+import { OpenRows } from '../../../components/ListItemSwipe';
+import type { PersonRow as Person } from '../../../hooks/usePeople';
 import PersonRow from './PersonRow';
-import { OpenRows } from './SwipeRow';
 
 export type PeopleListProps = {
   people: Person[];
@@ -29,6 +30,7 @@ export type PeopleListProps = {
 };
 
 const keyOf = (person: Person) => String(person.id);
+const rowLayout = fixedRowLayout(TWO_LINE_ROW_HEIGHT);
 
 /**
  * The directory's rows, drawn as they scroll into view. The handlers must keep their identity, so that
@@ -66,6 +68,7 @@ function PeopleList({
       data={people}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={rowLayout}
       onEndReached={loadMore}
       onEndReachedThreshold={3}
       initialNumToRender={12}

@@ -1,12 +1,20 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UserAvatar } from '../../../components/Avatar';
 import IconBox from '../../../components/IconBox';
-import ListItemSwipe, { SwipeListAction } from '../../../components/ListItemSwipe';
+import ListItemSwipe, {
+  SWIPE_ACTION_WIDTH,
+  SwipeListAction,
+  SwipeRow,
+  type OpenRows,
+} from '../../../components/ListItemSwipe';
+import { TWO_LINE_ROW_HEIGHT } from '../../../components/ListItem';
 import { semanticColors } from '../../../components/tokens';
-import type { PersonRow as Person } from '../usePeople';
-import SwipeRow, { type OpenRows } from './SwipeRow';
+import type { PersonRow as Person } from '../../../hooks/usePeople';
+
+/** How far a row opens to the left: the width of its two actions. */
+const OPEN_WIDTH = 2 * SWIPE_ACTION_WIDTH;
 
 export type PersonRowProps = {
   person: Person;
@@ -18,26 +26,34 @@ export type PersonRowProps = {
 
 /** One person of the directory; swiped open, the call and mail actions. */
 function PersonRow({ person, openRows, onPress, onCallPress, onMailPress }: PersonRowProps) {
-  const hidden = (
-    <View style={styles.actions} testID={`person-actions-${person.id}`}>
-      <SwipeListAction
-        iconName="actions-call"
-        onPress={() => {
-          openRows.closeAll();
-          onCallPress(person);
-        }}
-      />
-      <SwipeListAction
-        iconName="actions-mail-send"
-        onPress={() => {
-          openRows.closeAll();
-          onMailPress(person);
-        }}
-      />
-    </View>
+  const renderActions = useCallback(
+    () => (
+      <View style={styles.actions} testID={`person-actions-${person.id}`}>
+        <SwipeListAction
+          iconName="actions-call"
+          onPress={() => {
+            openRows.closeAll();
+            onCallPress(person);
+          }}
+        />
+        <SwipeListAction
+          iconName="actions-mail-send"
+          onPress={() => {
+            openRows.closeAll();
+            onMailPress(person);
+          }}
+        />
+      </View>
+    ),
+    [person, openRows, onCallPress, onMailPress],
   );
   return (
-    <SwipeRow rowKey={String(person.id)} openRows={openRows} hidden={hidden}>
+    <SwipeRow
+      rowKey={String(person.id)}
+      openRows={openRows}
+      openWidth={OPEN_WIDTH}
+      renderHidden={renderActions}
+    >
       <ListItemSwipe
         testID={`person-row-${person.id}`}
         style={styles.row}
@@ -50,7 +66,9 @@ function PersonRow({ person, openRows, onPress, onCallPress, onMailPress }: Pers
           />
         }
         title={`${person.firstName} ${person.lastName}`}
+        titleLineCount={1}
         subtitle={person.title}
+        subtitleLineCount={1}
         rightNode={
           person.onLeave ? (
             <IconBox testID="person-on-leave" iconName="requests-leave" theme="green" size="xsmall" />
@@ -70,6 +88,7 @@ function PersonRow({ person, openRows, onPress, onCallPress, onMailPress }: Pers
 export default memo(PersonRow);
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: semanticColors.white },
+  // One height for every row, with a job title or without: the list places rows by it.
+  row: { height: TWO_LINE_ROW_HEIGHT, backgroundColor: semanticColors.white },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -50,6 +50,7 @@ function UnitFilter({ name, items, selected, onChange }: UnitFilterProps) {
 
   return (
     <>
+      {/* The icons at their full size, as on the feed's chip: the chip is then a finger's height. */}
       <FilterChip
         selected={active}
         onPress={open}
@@ -60,11 +61,10 @@ function UnitFilter({ name, items, selected, onChange }: UnitFilterProps) {
               testID="unit-filter-clear"
               name="actions-clear-compact"
               color={color}
-              size={16}
               onPress={() => onChange([])}
             />
           ) : (
-            <Icon name="filter-compact" color={color} size={16} onPress={open} />
+            <Icon name="filter-compact" color={color} onPress={open} />
           )
         }
       >

@@ -9,14 +9,14 @@ import Divider from '../../../components/Divider';
 import IconBox from '../../../components/IconBox';
 import {
   OnLeaveBubble,
-  ProfileMenu,
-  ProfileMenuItem,
+  profilePage,
+  ProfileRecordsMenu,
   ProfileUserAvatar,
   ProfileUserInfo,
   SubstitutingBubble,
 } from '../../../components/Profile';
 import Text from '../../../components/Text';
-import { semanticColors, spacing } from '../../../components/tokens';
+import { spacing } from '../../../components/tokens';
 import ContactDialog from '../ContactDialog';
 import {
   collectEmailContactOptions,
@@ -120,7 +120,7 @@ export default function PublicProfileView({
   const open = list?.items ?? [];
 
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="public-profile">
+    <ScrollView contentContainerStyle={profilePage} testID="public-profile">
       <View style={styles.avatar}>
         <ProfileUserAvatar
           firstName={user.firstName}
@@ -168,40 +168,16 @@ export default function PublicProfileView({
       {managerViewer ? (
         <>
           <Divider />
-          <ProfileMenu>
-            <ProfileMenuItem
-              testID="profile-menu-requests"
-              iconName="content-requests"
-              text={t('profile:publicProfile.menu.requests')}
-              onPress={onRequestsPress}
-            />
-            <ProfileMenuItem
-              testID="profile-menu-information"
-              iconName="content-user"
-              text={t('profile:publicProfile.menu.information')}
-              onPress={onInformationPress}
-            />
-            <ProfileMenuItem
-              testID="profile-menu-career"
-              iconName="content-work"
-              text={t('profile:publicProfile.menu.career')}
-              onPress={onCareerPress}
-            />
-            <ProfileMenuItem
-              testID="profile-menu-leaves"
-              iconName="content-flight"
-              text={t('profile:publicProfile.menu.leaves')}
-              onPress={onLeavesPress}
-            />
-            {onFilesPress ? (
-              <ProfileMenuItem
-                testID="profile-menu-files"
-                iconName="content-folder"
-                text={t('profile:myProfile.menu.files')}
-                onPress={onFilesPress}
-              />
-            ) : null}
-          </ProfileMenu>
+          <ProfileRecordsMenu
+            owner="public"
+            onPress={{
+              requests: onRequestsPress,
+              information: onInformationPress,
+              career: onCareerPress,
+              leaves: onLeavesPress,
+              files: onFilesPress,
+            }}
+          />
         </>
       ) : null}
       <ContactDialog
@@ -221,12 +197,6 @@ export default function PublicProfileView({
 }
 
 const styles = StyleSheet.create({
-  page: {
-    paddingTop: spacing.medium,
-    paddingBottom: spacing.huge,
-    backgroundColor: semanticColors.white,
-    flexGrow: 1,
-  },
   avatar: { alignSelf: 'center' },
   badge: { position: 'absolute', right: 0, bottom: 0 },
   contacts: { flexDirection: 'row', marginTop: spacing.medium, paddingHorizontal: spacing.normal2 },

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { shallowEqual, useStore } from 'react-redux';
 
 import type { Question } from '../../../api/models/performance';
-import { useErrorSnackBar } from '../../../hooks/useErrorSnackBar';
+import { useSubmitOnce } from '../../../components/Form';
+import useActionFailure from '../../../hooks/useActionFailure';
 import type { RouteId } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
@@ -60,9 +61,16 @@ export default function useQuestionerCategory({
 
   const progress = progressOf(completedQuestionCount, totalQuestionCount);
 
-  const showError = useErrorSnackBar(72);
+  const fail = useActionFailure();
+  // Every failure here, a lost connection too, is told by the message it carries.
+  const showError = useCallback(
+    (error: unknown) =>
+      fail(error, { ownMessage: true, genericKey: 'common:error', containerStyle: { bottom: 72 } }),
+    [fail],
+  );
 
-  const submitAnswer = useCallback(
+  // A second tap while an answer is being saved, or two in one frame, sends nothing more.
+  const answer = useSubmitOnce(
     async (argument: {
       id: number;
       questionId: number;
@@ -70,22 +78,20 @@ export default function useQuestionerCategory({
       answer: number;
       commentable: boolean;
     }) => {
-      try {
-        await dispatch(submitAnswerThunk({ ...argument, categoryId, userId: userId ?? '' })).unwrap();
-      } catch (error) {
-        showError(error);
-        return;
-      }
-      onAnswerSuccess({
-        nextIndex: argument.commentable
-          ? -1
-          : getNextUnansweredQuestion(argument.questionIndex, latestQuestions()),
-        commentable: argument.commentable,
-      });
+      await dispatch(submitAnswerThunk({ ...argument, categoryId, userId: userId ?? '' })).unwrap();
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, categoryId, userId, showError, onAnswerSuccess],
+    {
+      onSent: (_, argument) =>
+        onAnswerSuccess({
+          nextIndex: argument.commentable
+            ? -1
+            : getNextUnansweredQuestion(argument.questionIndex, latestQuestions()),
+          commentable: argument.commentable,
+        }),
+      onFailure: (error) => showError(error),
+    },
   );
+  const submitAnswer = answer.submit;
 
   const submitAnswerComment = useCallback(
     async (argument: { id: number; questionId: number; questionIndex: number; comment: string }) => {

@@ -7,6 +7,7 @@ import { AppBarHeading } from '../../../components/AppBar';
 import Button from '../../../components/Button';
 import FieldLayout from '../../../components/FieldLayout';
 import FooterScrollView from '../../../components/FooterScrollView';
+import { useSubmitOnce } from '../../../components/Form';
 import TextArea from '../../../components/TextArea';
 import { spacing } from '../../../components/tokens';
 import { usePerformanceNavigation, usePerformanceRoute } from '../navigation/hooks';
@@ -57,7 +58,8 @@ export default function QuestionerSubmit() {
     });
   });
 
-  const submit = async () => {
+  // Two taps in one frame reach here before the store's flag has redrawn the button: one submission.
+  const { submit } = useSubmitOnce(async () => {
     if (!data) return;
     submitted.current = data;
     await submitQuestioner({
@@ -65,7 +67,7 @@ export default function QuestionerSubmit() {
       evaluationId: data.evaluationId,
       note: changedNote(note, data.note),
     });
-  };
+  });
 
   return (
     <FooterScrollView

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CompetenceStatus, EvaluationSortType } from '../../../api/models/performance';
 import type { SortOrder } from '../../../components/Filter';
-import { useErrorSnackBar } from '../../../hooks/useErrorSnackBar';
+import useActionFailure from '../../../hooks/useActionFailure';
 import { useLatest } from '../../../hooks/useLatest';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
@@ -57,7 +57,13 @@ export default function usePerformance(kind: ListKind) {
   const pageInFlight = useRef<number | null>(null);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const showError = useErrorSnackBar(80);
+  const fail = useActionFailure();
+  // Every failure here, a lost connection too, is told by the message it carries.
+  const showError = useCallback(
+    (error: unknown) =>
+      fail(error, { ownMessage: true, genericKey: 'common:error', containerStyle: { bottom: 80 } }),
+    [fail],
+  );
 
   const query = (page: number): CompetenceQuery => ({
     page,

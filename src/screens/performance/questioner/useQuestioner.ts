@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { isNumericId } from '../../../app/notifications/navigationTarget';
-import { useErrorSnackBar } from '../../../hooks/useErrorSnackBar';
+import useActionFailure from '../../../hooks/useActionFailure';
 import type { RouteId } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
@@ -40,7 +40,13 @@ export default function useQuestioner({
   onSubmitSuccess,
 }: UseQuestionerOptions) {
   const dispatch = useAppDispatch();
-  const showError = useErrorSnackBar(80);
+  const fail = useActionFailure();
+  // Every failure here, a lost connection too, is told by the message it carries.
+  const showError = useCallback(
+    (error: unknown) =>
+      fail(error, { ownMessage: true, genericKey: 'common:error', containerStyle: { bottom: 80 } }),
+    [fail],
+  );
   const state = useAppSelector((root) => questionerList(root, userId), shallowEqual);
   const validIds = hasValidIds(evaluationId, userId);
   const started = useRef(false);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { failWith } from '../../../../mock-api/failures';
@@ -7,15 +7,9 @@ import { server } from '../../../../mock-api/node';
 import type { Compensation } from '../../../api/models/person';
 import { navigationRef } from '../../../navigation/Navigator';
 import { byStartDateNewestFirst } from '../career/careerTexts';
-import { openRoute, resetLanguage, settle, type Viewer } from './helpers';
+import { fakeClockPerTest, openRoute, settle, type Viewer } from './helpers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await resetLanguage();
-});
+fakeClockPerTest();
 
 const can = { id: 3, firstName: 'Can', lastName: 'Demir', fullName: 'Can Demir' };
 const zeynep = { id: 4, firstName: 'Zeynep', lastName: 'Şahin', fullName: 'Zeynep Şahin' };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { StyleSheet } from 'react-native';
 
@@ -9,15 +9,9 @@ import type { FileItem } from '../../../api/models/file';
 import { palettes, semanticColors } from '../../../components/tokens';
 import { StorageUsage } from '../files/FilesParts';
 import { fileSearch } from '../files/fileSearch';
-import { openRoute, resetLanguage, settle, type Viewer } from './helpers';
+import { fakeClockPerTest, openRoute, settle, type Viewer } from './helpers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await resetLanguage();
-});
+fakeClockPerTest();
 
 const GB = 1024 ** 3;
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;

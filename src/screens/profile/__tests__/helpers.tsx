@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserAccessType, type CurrentUser } from '../../../api/models/user';
 import i18n from '../../../i18n';
@@ -48,4 +48,26 @@ export async function openRoute(
 
 export async function resetLanguage() {
   await i18n.changeLanguage('en');
+}
+
+/**
+ * Runs every test of the file on the fake clock, and after each one lets its timers fire, undoes its
+ * spies and returns to English.
+ */
+export function fakeClockPerTest() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    await resetLanguage();
+  });
+}
+
+/** Opens the update reminder from the header's menu button and asks for it, up to its dialog. */
+export async function openReminderDialog(menuButton: string) {
+  fireEvent.press(screen.getByTestId(menuButton));
+  await settle(300);
+  fireEvent.press(screen.getByTestId('info-update-send'));
+  await settle(300);
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { failWith } from '../../../../mock-api/failures';
@@ -10,15 +10,9 @@ import { answerImages, opened } from '../../../platform/picker/fake';
 import { createAppStore } from '../../../store';
 import { pluralOrSingularText } from '../../../utils/pluralOrSingularText';
 import ProfileLeaveBalance, { balanceSegments, shortName } from '../myProfile/ProfileLeaveBalance';
-import { openRoute, resetLanguage, settle } from './helpers';
+import { fakeClockPerTest, openRoute, settle } from './helpers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await resetLanguage();
-});
+fakeClockPerTest();
 
 const PROFILE = urls.main('/person/public-profile/:id');
 const menu = () =>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { isNetworkError } from '../../../api/errors';
 import type { ActionSheetHandle } from '../../../components/ActionSheet';
 import { AppBarIconButton } from '../../../components/AppBar';
+import { useSubmitOnce } from '../../../components/Form';
 import { jobLine } from '../../../components/Profile';
 import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
 import { useDismissSnackBarOnScreenBlur } from '../../../components/SnackBar';
@@ -43,16 +44,7 @@ export default function MyProfile() {
   }, [loaded, navigation]);
 
   // One photo change at a time: a second tap while the picker is open or the upload runs does nothing.
-  const busy = useRef(false);
-  const once = async (change: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await change();
-    } finally {
-      busy.current = false;
-    }
-  };
+  const { submit: once } = useSubmitOnce((change: () => Promise<void>) => change());
   const fromPicker = (open: () => Promise<AvatarImage | undefined>) =>
     once(async () => {
       const image = await open();

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { LeaveDay } from '../../../api/models/leave';
@@ -6,13 +5,13 @@ import type { Profile } from '../../../api/models/user';
 import Divider from '../../../components/Divider';
 import {
   OnLeaveBubble,
-  ProfileMenu,
-  ProfileMenuItem,
+  profilePage,
+  ProfileRecordsMenu,
   ProfileUserAvatar,
   ProfileUserInfo,
   SubstitutingBubble,
 } from '../../../components/Profile';
-import { semanticColors, spacing } from '../../../components/tokens';
+import { spacing } from '../../../components/tokens';
 import ProfileLeaveBalance, { type ProfileLeaveStats } from './ProfileLeaveBalance';
 
 export type MyProfileViewProps = {
@@ -53,11 +52,10 @@ export default function MyProfileView({
   refresh,
   refreshing,
 }: MyProfileViewProps) {
-  const { t } = useTranslation();
   return (
     <ScrollView
       testID="my-profile"
-      contentContainerStyle={styles.page}
+      contentContainerStyle={profilePage}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
       <ProfileUserAvatar
@@ -74,56 +72,21 @@ export default function MyProfileView({
         <ProfileLeaveBalance name={leaveStats.name ?? ''} leaveStats={leaveStats} onPress={onMyLeavesPress} />
       ) : null}
       <Divider style={styles.divider} />
-      <ProfileMenu>
-        <ProfileMenuItem
-          testID="my-menu-requests"
-          iconName="content-requests"
-          text={t('profile:myProfile.menu.requests')}
-          onPress={onMyRequestsPress}
-        />
-        <ProfileMenuItem
-          testID="my-menu-information"
-          iconName="content-user"
-          text={t('profile:myProfile.menu.informations')}
-          onPress={onMyInformationPress}
-        />
-        <ProfileMenuItem
-          testID="my-menu-career"
-          iconName="content-work"
-          text={t('profile:myProfile.menu.career')}
-          onPress={onMyCareerPress}
-        />
-        <ProfileMenuItem
-          testID="my-menu-leaves"
-          iconName="content-flight"
-          text={t('profile:myProfile.menu.leaves')}
-          onPress={onMyLeavesPress}
-        />
-        {onFilesPress ? (
-          <ProfileMenuItem
-            testID="my-menu-files"
-            iconName="content-folder"
-            text={t('profile:myProfile.menu.files')}
-            onPress={onFilesPress}
-          />
-        ) : null}
-        <ProfileMenuItem
-          testID="my-menu-password"
-          iconName="content-lock"
-          text={t('profile:myProfile.menu.password')}
-          onPress={onMyPasswordPress}
-        />
-      </ProfileMenu>
+      <ProfileRecordsMenu
+        owner="my"
+        onPress={{
+          requests: onMyRequestsPress,
+          information: onMyInformationPress,
+          career: onMyCareerPress,
+          leaves: onMyLeavesPress,
+          files: onFilesPress,
+          password: onMyPasswordPress,
+        }}
+      />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    paddingTop: spacing.medium,
-    paddingBottom: spacing.huge,
-    backgroundColor: semanticColors.white,
-    flexGrow: 1,
-  },
   divider: { marginTop: spacing.normal },
 });

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isApiError, isNetworkError } from '../../../api/errors';
 import type { LeaveDay } from '../../../api/models/leave';
 import type { Profile } from '../../../api/models/user';
 import services from '../../../api/services';
 import type { PickedImage } from '../../../api/services/profile';
-import { useNoInternetSnackBar, useSnackBarControls } from '../../../components/SnackBar';
+import { useSnackBarControls } from '../../../components/SnackBar';
+import useActionFailure from '../../../hooks/useActionFailure';
 import { useQuery } from '../../../hooks/useQuery';
 import { updateAvatar as updateAvatarAction, useAppDispatch } from '../../../store';
 import type { ProfileLeaveStats } from './ProfileLeaveBalance';
@@ -56,23 +56,13 @@ export default function useProfileDetail(userId: number | string) {
   const { update } = query;
   const { updateAvatar } = useUpdateAvatar();
   const { show, dismiss } = useSnackBarControls();
-  const noInternet = useNoInternetSnackBar();
+  const fail = useActionFailure();
 
   const showSuccess = useCallback(
     () =>
       show({
         theme: 'success',
         message: t('profile:myProfile.photoChangeSuccess'),
-        onDurationEnd: (id) => dismiss(id),
-        containerStyle: FAILURE_BOTTOM,
-      }),
-    [show, dismiss, t],
-  );
-  const showFailure = useCallback(
-    (error: unknown) =>
-      show({
-        theme: 'danger',
-        message: (error as Error | undefined)?.message || t('common:error'),
         onDurationEnd: (id) => dismiss(id),
         containerStyle: FAILURE_BOTTOM,
       }),
@@ -106,15 +96,18 @@ export default function useProfileDetail(userId: number | string) {
         const reply = await services.profile.uploadPhoto({ image });
         url = reply.data?.data?.url;
       } catch (error) {
-        if (isNetworkError(error)) noInternet.show({ containerStyle: NO_INTERNET_BOTTOM });
-        else showFailure(isApiError(error) ? error : undefined);
+        fail(error, {
+          genericKey: 'common:error',
+          containerStyle: NO_INTERNET_BOTTOM,
+          dangerStyle: FAILURE_BOTTOM,
+        });
         return;
       }
       updateAvatar(url);
       await reloadAfterChange(url);
       showSuccess();
     },
-    [noInternet, showFailure, updateAvatar, reloadAfterChange, showSuccess],
+    [fail, updateAvatar, reloadAfterChange, showSuccess],
   );
 
   const removePhoto = useCallback(async () => {
@@ -122,13 +115,13 @@ export default function useProfileDetail(userId: number | string) {
       await services.profile.removePhoto();
     } catch (error) {
       // A lost connection says so in the danger strip as well: "Network Error".
-      showFailure(error);
+      fail(error, { ownMessage: true, genericKey: 'common:error', containerStyle: FAILURE_BOTTOM });
       return;
     }
     await reloadAfterChange(undefined);
     updateAvatar(undefined);
     showSuccess();
-  }, [showFailure, reloadAfterChange, updateAvatar, showSuccess]);
+  }, [fail, reloadAfterChange, updateAvatar, showSuccess]);
 
   return { ...query, profile: query.data, uploadPhoto, removePhoto };
 }

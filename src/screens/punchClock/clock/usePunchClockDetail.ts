@@ -5,10 +5,10 @@ import { AppState, Platform, StyleSheet, type AppStateStatus } from 'react-nativ
 import { useStore } from 'react-redux';
 
 import { parseOptional, toDateString } from '../../../api/dates';
-import { isApiError, isNetworkError } from '../../../api/errors';
 import type { ClockInBody, ClockOutBody } from '../../../api/models/punchClock';
 import services from '../../../api/services';
-import { SnackBarDuration, useNoInternetSnackBar, useSnackBarControls } from '../../../components/SnackBar';
+import { SnackBarDuration, useSnackBarControls } from '../../../components/SnackBar';
+import useActionFailure from '../../../hooks/useActionFailure';
 import useDevice from '../../../hooks/useDevice';
 import { useLatest } from '../../../hooks/useLatest';
 import useMetrics from '../../../metrics/useMetrics';
@@ -71,7 +71,7 @@ export function usePunchClockDetail() {
   const store = useStore<RootState>();
   const navigation = usePunchClockNavigation();
   const snackBar = useSnackBarControls();
-  const noInternet = useNoInternetSnackBar();
+  const fail = useActionFailure();
   const { punchClockMetric, screenViewMetric } = useMetrics();
   const { deviceUniqueId, whenKnown } = useDevice();
   const personId = useAppSelector((state) => selectCurrentUser(state)?.id);
@@ -104,17 +104,13 @@ export function usePunchClockDetail() {
     });
 
   /** A failed step: the no-connection bar with the step's retry, else the message of the failure. */
-  const showPunchClockError = (error: unknown, retry?: () => void) => {
-    if (isNetworkError(error)) {
-      noInternet.show({ onRetry: retry, containerStyle: raised.bar });
-    } else if (typeof error === 'string') {
-      showMessage(error);
-    } else if (isApiError(error) && error.message) {
-      showMessage(error.message);
-    } else {
-      showMessage(t('common:errorAlert'));
-    }
-  };
+  const showPunchClockError = (error: unknown, retry?: () => void) =>
+    fail(typeof error === 'string' ? undefined : error, {
+      retry,
+      // The device and location steps fail with a text of their own.
+      message: typeof error === 'string' ? error : undefined,
+      duration: SnackBarDuration.LENGTH_SHORT,
+    });
 
   const reloadPunchClockState = () =>
     getAlreadyStartedWorkingTime({ dispatch, personId: signedInId() }).catch(() => undefined);

@@ -5,12 +5,12 @@ import { startOfMinute } from 'date-fns/startOfMinute';
 import { useTranslation } from 'react-i18next';
 
 import { parseOptional } from '../../../api/dates';
-import { isApiError, isNetworkError } from '../../../api/errors';
 import type { PunchRecord } from '../../../api/models/punchClock';
 import services from '../../../api/services';
-import { SnackBarDuration, useNoInternetSnackBar, useSnackBarControls } from '../../../components/SnackBar';
+import { SnackBarDuration } from '../../../components/SnackBar';
 import type { SpinnerSelection } from '../../../components/MultiSpinnerPicker';
 import { toHoursAndMinutes } from '../../../components/Duration';
+import useActionFailure from '../../../hooks/useActionFailure';
 
 /** The hours wheel: "00" up to the maximum hours of one record (20 without one; "00" alone for 0). */
 export function calculateHoursWithMaxHours(maxHours: number | null | undefined = 20): string[] {
@@ -89,26 +89,23 @@ export async function sendRecordEdit({
   });
 }
 
+// The app's own texts stay a short while; the server's message stays long.
+const EDIT_STRIP = { duration: SnackBarDuration.LENGTH_SHORT, serverDuration: SnackBarDuration.LENGTH_LONG };
+
 /**
  * How a failed edit is told: the no-connection strip with a retry of the same edit, the server's
  * message, the paired-phone message, or the generic one.
  */
 export function useEditFailure() {
   const { t } = useTranslation();
-  const { show, dismiss } = useSnackBarControls();
-  const noInternet = useNoInternetSnackBar();
-  const danger = (message: string, duration: SnackBarDuration = SnackBarDuration.LENGTH_SHORT) =>
-    show({ theme: 'danger', message, duration, onDurationEnd: (id) => dismiss(id), containerStyle: raised });
+  const fail = useActionFailure();
   return {
-    danger,
-    failed: (error: unknown, retry: () => void) => {
-      if (isNetworkError(error)) noInternet.show({ onRetry: retry, containerStyle: raised });
-      else if (error instanceof OtherPhoneError) danger(t('clock:home.device_id_error'));
-      else if (isApiError(error) && error.message) danger(error.message, SnackBarDuration.LENGTH_LONG);
-      else danger(t('common:errorAlert'));
-    },
+    danger: (message: string) => fail(undefined, { ...EDIT_STRIP, message }),
+    failed: (error: unknown, retry: () => void) =>
+      fail(error, {
+        ...EDIT_STRIP,
+        retry,
+        message: error instanceof OtherPhoneError ? t('clock:home.device_id_error') : undefined,
+      }),
   };
 }
-
-// Above the sticky buttons of the summary and the preview.
-const raised = { bottom: 72 };

@@ -60,7 +60,7 @@ const FIELDS: {
 /** The password change: the current password, the new one twice, then "Save". */
 export default function ChangePassword() {
   const { t } = useTranslation();
-  const { changePassword } = usePasswordChange();
+  const { changePassword, serverErrors } = usePasswordChange();
   const formik = useFormik<PasswordChangeValues>({
     initialValues: { currentPassword: '', newPassword: '', confirmPassword: '' },
     validationSchema: passwordChangeSchema,
@@ -87,15 +87,20 @@ export default function ChangePassword() {
       }
     >
       {FIELDS.map(({ name, label, contentType, testID }, index) => {
-        const invalid = touched[name] === true && errors[name] !== undefined;
+        const rule = touched[name] === true ? errors[name] : undefined;
+        const server = serverErrors[name];
+        // The server's message holds until the field is given another value; the form's own rules go first.
+        const feedback = rule
+          ? t(rule, { min: NEW_PASSWORD_MIN_LENGTH })
+          : server && server.value === values[name]
+            ? server.message
+            : '';
         return (
           <FieldLayout
             key={name}
             label={t(label)}
-            status={invalid ? 'invalid' : 'idle'}
-            feedback={{
-              invalid: invalid && errors[name] ? t(errors[name], { min: NEW_PASSWORD_MIN_LENGTH }) : '',
-            }}
+            status={feedback ? 'invalid' : 'idle'}
+            feedback={{ invalid: feedback }}
             style={index > 0 ? styles.field : undefined}
           >
             {({ status, onFocus, onBlur }) => (

@@ -8,7 +8,7 @@ import { LoadingIndicator } from '../../../components/ScreenStates';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import { useAppRoute } from '../../../navigation/hooks';
 import WebView, { type WebViewHandle } from '../../../platform/webView';
-import { originOf, webAppScript, type WebAppTokens } from './webAppScript';
+import { originOf, webAppPage, webAppScript, type WebAppTokens } from './webAppScript';
 
 const windowHeight = Dimensions.get('window').height;
 
@@ -56,7 +56,7 @@ export default function ExternalLink() {
       <View style={styles.box}>
         <WebView
           ref={view}
-          uri={`${webAppUrl}${path ?? ''}`}
+          uri={webAppPage(webAppUrl, path)}
           style={styles.page}
           onLoad={({ url }) => {
             setLoaded(true);

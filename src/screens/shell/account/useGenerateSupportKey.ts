@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isApiError, isNetworkError } from '../../../api/client';
 import services from '../../../api/services';
-import { useNoInternetSnackBar, useSnackBarControls } from '../../../components/SnackBar';
+import { useSnackBarControls } from '../../../components/SnackBar';
+import useActionFailure from '../../../hooks/useActionFailure';
 import clipboardService from '../../../platform/clipboard';
 
 /** The key with one blank between every two characters, so that it can be read out. */
@@ -13,7 +13,7 @@ export const keyFormatter = (key: string) => Array.from(key).join(' ');
 export function useGenerateSupportKey() {
   const { t } = useTranslation();
   const [key, setKey] = useState<string | undefined>();
-  const noInternet = useNoInternetSnackBar();
+  const fail = useActionFailure();
   const { show, dismiss } = useSnackBarControls();
 
   const generate = useCallback(async () => {
@@ -23,28 +23,20 @@ export function useGenerateSupportKey() {
       if (typeof generated !== 'string' || generated === '') throw new Error('No support key in the reply');
       setKey(generated);
     } catch (error) {
-      if (isNetworkError(error)) {
-        noInternet.show();
-        return;
-      }
-      show({
-        theme: 'danger',
-        message: isApiError(error) && error.message ? error.message : t('common:errorAlert'),
-        onDurationEnd: dismiss,
-      });
+      fail(error, { containerStyle: null });
     }
-  }, [dismiss, noInternet, show, t]);
+  }, [fail]);
 
   const clipboard = useCallback(async () => {
     if (!key) return;
     try {
       await clipboardService.setText(key);
-    } catch {
-      show({ theme: 'danger', message: t('common:errorAlert'), onDurationEnd: dismiss });
+    } catch (error) {
+      fail(error, { containerStyle: null });
       return;
     }
     show({ theme: 'success', message: t('help:supportKey.clipboardSuccess'), onDurationEnd: dismiss });
-  }, [dismiss, key, show, t]);
+  }, [dismiss, fail, key, show, t]);
 
   return { key, generate, clipboard };
 }

@@ -15,6 +15,16 @@ export function originOf(url: string): string | undefined {
 }
 
 /**
+ * The web application's page for a link's path: its address and the path joined by exactly one "/".
+ * Links arrive with their path rooted ("/home/..."), while the address ends with "/"; a doubled slash
+ * is a different path to the web application's router.
+ */
+export function webAppPage(webAppUrl: string, path: string | undefined): string {
+  if (!path) return webAppUrl;
+  return `${webAppUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/**
  * The script run in a web-application page: it clears the page's storage and, for a signed-in user,
  * stores the two tokens where the web application looks for them. Each value enters as a serialised
  * string literal, so no token can end the literal or add a statement; and the script checks its page's

@@ -2,7 +2,7 @@ import { useFormik } from 'formik';
 import { useCallback } from 'react';
 
 import { isApiError } from '../../../api/client';
-import { lazyValidation, useSingleSubmit } from '../../../components/Form';
+import { lazyValidation, useSubmitOnce } from '../../../components/Form';
 
 export interface LoginFormValues {
   email: string;
@@ -43,7 +43,7 @@ export function useLoginForm({
   });
   const { setFieldValue, setFieldTouched, submitForm } = formik;
   // The return key and the button both submit through here: one sign-in request at a time.
-  const { submit, submitting } = useSingleSubmit(() => submitForm());
+  const { submit, submitting } = useSubmitOnce(() => submitForm());
 
   const handleChange = useCallback(
     (field: LoginField) => (value: string) => {

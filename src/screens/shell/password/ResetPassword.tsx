@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { isApiError, isNetworkError } from '../../../api/client';
-import { useNoInternetSnackBar, useSnackBarControls } from '../../../components/SnackBar';
+import useActionFailure from '../../../hooks/useActionFailure';
 import { useResetPassword } from '../../../hooks/useAuth';
 import { aboveFooter } from './snackBarPlacement';
 import ResetPasswordForm from './ResetPasswordForm';
@@ -25,10 +23,8 @@ export default function ResetPassword({
   email: string;
   validationOptions: ResetValidationOptions;
 }) {
-  const { t } = useTranslation();
   const resetPassword = useResetPassword();
-  const noInternet = useNoInternetSnackBar();
-  const { show, dismiss } = useSnackBarControls();
+  const fail = useActionFailure();
   // The no-internet strip's retry sends the form again, as it stands then.
   const retry = useRef<() => void>(() => undefined);
 
@@ -37,19 +33,10 @@ export default function ResetPassword({
       try {
         await resetPassword({ key: resetKey, email, password });
       } catch (error) {
-        if (isNetworkError(error)) {
-          noInternet.show({ onRetry: () => retry.current(), containerStyle: aboveFooter });
-          return;
-        }
-        show({
-          theme: 'danger',
-          message: isApiError(error) && error.message ? error.message : t('common:errorAlert'),
-          containerStyle: aboveFooter,
-          onDurationEnd: dismiss,
-        });
+        fail(error, { retry: () => retry.current(), containerStyle: aboveFooter });
       }
     },
-    [dismiss, email, noInternet, resetKey, resetPassword, show, t],
+    [email, fail, resetKey, resetPassword],
   );
 
   const form = useResetPasswordForm({ onSubmit, validationOptions });

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { isApiError, isNetworkError } from '../../../api/client';
+import { isNetworkError } from '../../../api/client';
 import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
-import { useNoInternetSnackBar, useSnackBarControls } from '../../../components/SnackBar';
+import useActionFailure from '../../../hooks/useActionFailure';
 import { useSecuritySettings } from '../../../hooks/useAuth';
 import { useLatest } from '../../../hooks/useLatest';
 import ResetPassword from './ResetPassword';
@@ -21,31 +20,17 @@ export default function ResetPasswordContainer({
   resetKey: string;
   onKeyInvalid: () => void;
 }) {
-  const { t } = useTranslation();
-  const noInternet = useNoInternetSnackBar();
-  const { show, dismiss } = useSnackBarControls();
-  const latest = useLatest({ noInternet, show, dismiss, onKeyInvalid, t });
+  const fail = useActionFailure();
+  const latest = useLatest({ fail, onKeyInvalid });
 
   const onError = useCallback(
     (error: unknown) => {
-      const { noInternet: offline, show: showSnackBar, dismiss: dismissSnackBar } = latest.current;
-      // Offline says all there is to say: an "Unknown error" after it would only repeat it vaguely.
-      if (isNetworkError(error)) {
-        setTimeout(() => offline.show({ containerStyle: aboveFooter }), KEY_FAILURE_SNACK_BAR_DELAY_MS);
-      } else {
-        const message =
-          isApiError(error) && error.message ? error.message : latest.current.t('common:errorAlert');
-        setTimeout(
-          () =>
-            showSnackBar({
-              theme: 'danger',
-              message,
-              containerStyle: aboveFooter,
-              onDurationEnd: dismissSnackBar,
-            }),
-          KEY_FAILURE_SNACK_BAR_DELAY_MS,
-        );
-      }
+      const { fail: report } = latest.current;
+      setTimeout(() => {
+        // Every failed check ends on the danger strip, offline too: the no-internet one comes first.
+        if (isNetworkError(error)) report(error, { containerStyle: aboveFooter });
+        report(error, { containerStyle: aboveFooter, networkAsDanger: true });
+      }, KEY_FAILURE_SNACK_BAR_DELAY_MS);
       latest.current.onKeyInvalid();
     },
     [latest],

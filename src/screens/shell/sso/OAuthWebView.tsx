@@ -1,10 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { isApiError, isNetworkError } from '../../../api/client';
 import { LoadingIndicator } from '../../../components/ScreenStates';
-import { useNoInternetSnackBar, useSnackBarControls } from '../../../components/SnackBar';
+import useActionFailure from '../../../hooks/useActionFailure';
 import { useLoginWithToken } from '../../../hooks/useAuth';
 import useMetrics from '../../../metrics';
 import WebView, { type WebViewHandle } from '../../../platform/webView';
@@ -21,46 +19,67 @@ const windowHeight = Dimensions.get('window').height;
  * area then replaces this view, so nothing here moves on after success.
  */
 export default function OAuthWebView({ authUrl }: { authUrl: string }) {
-  const { t } = useTranslation();
   const loginWithToken = useLoginWithToken();
   const { loginMetric } = useMetrics();
-  const noInternet = useNoInternetSnackBar();
-  const { show, dismiss } = useSnackBarControls();
+  const fail = useActionFailure();
   const view = useRef<WebViewHandle>(null);
-  // A page may pass the token-bearing address several times (redirects, reloads): one sign-in only.
-  const started = useRef(false);
+  // Tokens the page handed back, waiting for the sign-in before them to end. A page may pass the
+  // token-bearing address several times (redirects, reloads), and a refused token can be followed by a
+  // good one; sign-ins run one at a time, so a failing one never clears what a later one stored.
+  const waiting = useRef<string[]>([]);
+  const running = useRef(false);
+  // Signed in, or the view has gone: nothing more to start.
+  const finished = useRef(false);
   const [loaded, setLoaded] = useState(false);
 
+  useEffect(() => {
+    finished.current = false;
+    return () => {
+      finished.current = true;
+      waiting.current = [];
+    };
+  }, []);
+
+  /** Signs in with one token; true when the user is signed in. */
   const signIn = useCallback(
     async (accessToken: string) => {
+      // The login event goes as the sign-in starts; it does not wait for the sign-in's outcome.
+      void Promise.resolve(loginMetric('single_sign_on')).catch(() => undefined);
       try {
         await loginWithToken({ accessToken });
       } catch (error) {
-        if (isNetworkError(error)) {
-          noInternet.show();
-        } else {
-          show({
-            theme: 'danger',
-            message: isApiError(error) ? error.message : t('common:errorAlert'),
-            onDurationEnd: dismiss,
-          });
-        }
-        return;
+        fail(error, { containerStyle: null });
+        return false;
       }
-      // Only a sign-in that reached the user counts as one.
-      void Promise.resolve(loginMetric('single_sign_on')).catch(() => undefined);
+      return true;
     },
-    [dismiss, loginMetric, loginWithToken, noInternet, show, t],
+    [fail, loginMetric, loginWithToken],
   );
+
+  const signInWaiting = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      for (let token = waiting.current.shift(); token !== undefined; token = waiting.current.shift()) {
+        if (finished.current) break;
+        if (await signIn(token)) {
+          finished.current = true;
+          waiting.current = [];
+        }
+      }
+    } finally {
+      running.current = false;
+    }
+  }, [signIn]);
 
   const onLoadStart = useCallback(
     ({ url }: { url: string }) => {
       const token = oauthURLParser().getTokenFromURL(url);
-      if (!token || started.current) return;
-      started.current = true;
-      void signIn(token);
+      if (!token || finished.current) return;
+      waiting.current.push(token);
+      void signInWaiting();
     },
-    [signIn],
+    [signInWaiting],
   );
 
   return (

@@ -1,11 +1,10 @@
 import { useFormik } from 'formik';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isApiError, isNetworkError } from '../../../api/client';
 import authService from '../../../api/services/auth';
-import { lazyValidation } from '../../../components/Form';
-import { useNoInternetSnackBar, useSnackBarControls } from '../../../components/SnackBar';
+import { lazyValidation, useSubmitOnce } from '../../../components/Form';
+import useActionFailure from '../../../hooks/useActionFailure';
 import { useLatest } from '../../../hooks/useLatest';
 
 export interface SingleSignOnFormValues {
@@ -29,9 +28,8 @@ export const isKnownSubdomain = (answer: unknown) =>
  */
 export function useSingleSignOnForm({ onSubmit }: { onSubmit: (values: SingleSignOnFormValues) => void }) {
   const { t } = useTranslation();
-  const noInternet = useNoInternetSnackBar();
-  const { show, dismiss } = useSnackBarControls();
-  const latest = useLatest({ onSubmit, noInternet, show, dismiss, t });
+  const fail = useActionFailure();
+  const latest = useLatest({ onSubmit, fail, t });
 
   const formik = useFormik<SingleSignOnFormValues>({
     initialValues: { subdomain: '' },
@@ -39,28 +37,19 @@ export function useSingleSignOnForm({ onSubmit }: { onSubmit: (values: SingleSig
     validateOnChange: true,
     validateOnBlur: false,
     onSubmit: async (values, { setFieldError }) => {
-      const { show: showSnackBar, dismiss: dismissSnackBar, t: translate } = latest.current;
+      const { fail: report, t: translate } = latest.current;
       try {
         const answer = await authService.checkSubdomain({ subdomain: values.subdomain });
         if (!isKnownSubdomain(answer)) {
           setFieldError('subdomain', '');
-          showSnackBar({
-            theme: 'danger',
+          report(undefined, {
             message: translate('auth:singleSignOn.invalidSubdomain'),
-            onDurationEnd: dismissSnackBar,
+            containerStyle: null,
           });
           return;
         }
       } catch (error) {
-        if (isNetworkError(error)) {
-          latest.current.noInternet.show({ onRetry: () => void retry.current() });
-        } else {
-          showSnackBar({
-            theme: 'danger',
-            message: isApiError(error) ? error.message : translate('common:errorAlert'),
-            onDurationEnd: dismissSnackBar,
-          });
-        }
+        report(error, { retry: () => void retry.current(), containerStyle: null });
         return;
       }
       latest.current.onSubmit({ subdomain: values.subdomain });
@@ -69,16 +58,7 @@ export function useSingleSignOnForm({ onSubmit }: { onSubmit: (values: SingleSig
 
   const { setFieldValue: setValue, submitForm: submit, isSubmitting } = formik;
   // The return key reaches the form even while the button is busy: one check at a time.
-  const running = useRef(false);
-  const submitForm = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await submit();
-    } finally {
-      running.current = false;
-    }
-  }, [submit]);
+  const { submit: submitForm } = useSubmitOnce(submit);
   const retry = useLatest(submitForm);
 
   const setFieldValue = useCallback(

@@ -3,13 +3,14 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 
-import { isApiError, isNetworkError } from '../../../api/errors';
+import { isNetworkError } from '../../../api/errors';
 import { ShiftType } from '../../../api/models/shift';
 import { AppBarIconButton, getAppBarNavigationHeaderStyles } from '../../../components/AppBar';
+import { useSubmitOnce } from '../../../components/Form';
 import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
 import type { SheetToggleHandle } from '../../../components/SearchableSheet';
-import { useNoInternetSnackBar, useSnackBarControls } from '../../../components/SnackBar';
 import services from '../../../api/services';
+import useActionFailure from '../../../hooks/useActionFailure';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import { useShiftDismiss, useShiftNavigation, useShiftRoute } from '../area/navigation';
 import useShiftScheduleState from '../useShiftScheduleState';
@@ -35,12 +36,10 @@ export default function ShiftDetailModal() {
   const dismiss = useShiftDismiss();
   const user = useCurrentUser();
   const { setIdToRemove } = useShiftScheduleState();
-  const { show: showSnackBar, dismiss: dismissSnackBar } = useSnackBarControls();
-  const noInternet = useNoInternetSnackBar();
+  const fail = useActionFailure();
   const details = useShiftDetails({ shift: params?.shift, local: params?.local });
   const { shiftDetails, loading } = details;
   const [show, setShow] = useState(false);
-  const [deleting, setDeleting] = useState(false);
   const actions = useRef<SheetToggleHandle>(null);
 
   const theme = shiftDetails ? getTheme(shiftDetails.type) : undefined;
@@ -104,31 +103,32 @@ export default function ShiftDetailModal() {
     }
   };
 
-  const handleDeleteModal = async (answer: boolean) => {
+  const deletion = useSubmitOnce(
+    async (entryId: string) => {
+      try {
+        await services.shiftUnavailability.remove(entryId);
+      } finally {
+        setShow(false);
+      }
+      return entryId;
+    },
+    {
+      onSent: (entryId) => {
+        setIdToRemove(entryId);
+        setTimeout(() => navigation.goBack(), CLOSE_AFTER_DELETE_MS);
+      },
+      // The detail has no sticky footer: the strips show at their own place, without a retry.
+      onFailure: (error) => fail(error, { containerStyle: null }),
+    },
+  );
+  const deleting = deletion.submitting;
+
+  const handleDeleteModal = (answer: boolean) => {
     if (!answer || !shiftDetails) {
       setShow(false);
       return;
     }
-    if (deleting) return;
-    setDeleting(true);
-    try {
-      await services.shiftUnavailability.remove(shiftDetails.id);
-      setIdToRemove(shiftDetails.id);
-      setTimeout(() => navigation.goBack(), CLOSE_AFTER_DELETE_MS);
-    } catch (error) {
-      if (isNetworkError(error)) {
-        noInternet.show({});
-      } else {
-        showSnackBar({
-          theme: 'danger',
-          message: isApiError(error) && error.message ? error.message : t('common:errorAlert'),
-          onDurationEnd: (id) => dismissSnackBar(id),
-        });
-      }
-    } finally {
-      setShow(false);
-      setDeleting(false);
-    }
+    void deletion.submit(shiftDetails.id);
   };
 
   if (loading) return <ScreenLoading />;
@@ -160,7 +160,7 @@ export default function ShiftDetailModal() {
           userPosition={shiftDetails.userPosition as string | undefined}
           note={shiftDetails.note}
         />
-        {!unavailable ? (
+        {!unavailable && details.withColleagues ? (
           <ShiftColleagues loading={details.loadingColleagues} colleaguesList={details.colleaguesList} />
         ) : null}
       </ScrollView>

@@ -15,8 +15,13 @@ export class InvalidShiftLinkError extends Error {
   }
 }
 
+/**
+ * The day's working and open shifts of the entry's unit. An entry without a unit (a leave day, an
+ * unavailability of a person in no unit) has no colleagues to ask for, and a unit id that is no plain
+ * id never reaches the request.
+ */
 async function unitDay(entry: ScheduleItem, unitId: unknown): Promise<ScheduleItem[]> {
-  if (!isSafeId(unitId)) throw new InvalidShiftLinkError();
+  if (!isSafeId(unitId)) return [];
   return services.shift.getTeamSchedule({
     startDate: startOfDay(entry.startDate),
     endDate: endOfDay(entry.startDate),
@@ -25,7 +30,10 @@ async function unitDay(entry: ScheduleItem, unitId: unknown): Promise<ScheduleIt
   });
 }
 
-/** The entry the detail shows and the colleagues whose shifts overlap it. */
+/**
+ * The entry the detail shows and the colleagues whose shifts overlap it; `withColleagues` is false when
+ * the entry names no unit to find them in.
+ */
 export default function useShiftDetails({ shift, local }: { shift?: ScheduleItem; local?: boolean }) {
   const user = useCurrentUser();
   const [shiftDetails, setShiftDetails] = useState<ScheduleItem | undefined>(undefined);
@@ -71,5 +79,8 @@ export default function useShiftDetails({ shift, local }: { shift?: ScheduleItem
     [shiftDetails, dayList, ownerId],
   );
 
-  return { shiftDetails, error, loading, load, colleaguesList, loadingColleagues };
+  // The colleagues come from the unit named in the params, in both ways of opening the detail.
+  const withColleagues = isSafeId(shift?.unitId);
+
+  return { shiftDetails, error, loading, load, colleaguesList, loadingColleagues, withColleagues };
 }

@@ -6,7 +6,7 @@ import { isNetworkError } from '../../../api/errors';
 import type { ScheduleItem, ShiftUnit } from '../../../api/models/shift';
 import { isUserManager } from '../../../api/models/user';
 import services from '../../../api/services';
-import { useNoInternetSnackBar } from '../../../components/SnackBar';
+import useActionFailure from '../../../hooks/useActionFailure';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import { useLatest } from '../../../hooks/useLatest';
 import useQuery from '../../../hooks/useQuery';
@@ -56,13 +56,11 @@ export function withoutEntry(current: Schedule | undefined, id: string): Schedul
   return { ...current, shifts };
 }
 
-const SNACK_BAR_RAISE = { bottom: 72 };
-
 /** The schedule screen's data: a window of whole weeks, its filters and unit, and the shift signals. */
 export default function useSchedule({ initialDate }: { initialDate: Date }) {
   const user = useCurrentUser();
   const department = user?.department;
-  const noInternet = useNoInternetSnackBar();
+  const fail = useActionFailure();
   const signals = useShiftScheduleState();
 
   const [filters, setFilters] = useState<Filters>({ shiftFilter: [], viewFilter: ViewFilter.ME });
@@ -91,11 +89,12 @@ export default function useSchedule({ initialDate }: { initialDate: Date }) {
     [latestRef],
   );
 
+  // Only a lost connection is told here; any other failure of a page shows nothing.
   const quietFailure = useCallback(
     (failure: unknown) => {
-      if (isNetworkError(failure)) noInternet.show({ containerStyle: SNACK_BAR_RAISE });
+      if (isNetworkError(failure)) fail(failure);
     },
-    [noInternet],
+    [fail],
   );
 
   const load = useCallback(async () => {

@@ -1,22 +1,20 @@
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { isApiError, isNetworkError } from '../../../api/errors';
 import services from '../../../api/services';
 import Alert from '../../../components/Alert';
 import Button from '../../../components/Button';
 import Divider from '../../../components/Divider';
 import FooterLayout from '../../../components/FooterLayout';
+import { useSubmitOnce } from '../../../components/Form';
 import Heading from '../../../components/Heading';
 import ListItem from '../../../components/ListItem';
-import { useNoInternetSnackBar, useSnackBarControls } from '../../../components/SnackBar';
 import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
+import useActionFailure from '../../../hooks/useActionFailure';
 import { useShiftNavigation, useShiftRoute } from '../area/navigation';
 import useShiftScheduleState from '../useShiftScheduleState';
 import { durationOf, Mode } from './rules';
-import { RAISED } from './useUnavailability';
 
 type PreviewProps = {
   loading: boolean;
@@ -103,48 +101,33 @@ export function Preview({ loading, startDate, endDate, isFullDay, note, handleSu
 
 /** The route "UnavailabilityPreview": shows the request once more and saves it, new or changed. */
 export default function UnavailabilityPreview() {
-  const { t } = useTranslation();
   const navigation = useShiftNavigation();
   const { params } = useShiftRoute<'UnavailabilityPreview'>();
   const { setUpdateFlag } = useShiftScheduleState();
-  const { show, dismiss } = useSnackBarControls();
-  const noInternet = useNoInternetSnackBar();
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
+  const fail = useActionFailure();
   const startDate = new Date(params.startDate);
   const endDate = new Date(params.endDate);
   const isFullDay = params.mode === Mode.DAYS;
 
-  const handleSubmit = async (): Promise<void> => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    const entry = { startDate, endDate, isFullDay, note: params.note ?? '' };
-    try {
+  const { submit: handleSubmit, submitting: loading } = useSubmitOnce(
+    async () => {
+      const entry = { startDate, endDate, isFullDay, note: params.note ?? '' };
       if (params.id) await services.shiftUnavailability.update({ ...entry, id: params.id });
       else await services.shiftUnavailability.create(entry);
       setUpdateFlag(true);
-      navigation.navigate('UnavailabilitySuccess', {
-        duration: durationOf(startDate, endDate),
-        context: params.id ? 'edit' : 'create',
-        isFullDay,
-      });
-    } catch (error) {
-      if (isNetworkError(error)) {
-        noInternet.show({ onRetry: () => void handleSubmit(), containerStyle: RAISED });
-      } else {
-        show({
-          theme: 'danger',
-          message: isApiError(error) && error.message ? error.message : t('common:errorAlert'),
-          onDurationEnd: (id) => dismiss(id),
-          containerStyle: RAISED,
-        });
-      }
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
-  };
+    },
+    {
+      // Back from the success screen finds the entry saved: Save shows its success again.
+      composition: params,
+      onSent: () =>
+        navigation.navigate('UnavailabilitySuccess', {
+          duration: durationOf(startDate, endDate),
+          context: params.id ? 'edit' : 'create',
+          isFullDay,
+        }),
+      onFailure: (error, retry) => fail(error, { retry }),
+    },
+  );
 
   return (
     <Preview

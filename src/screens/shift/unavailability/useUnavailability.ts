@@ -1,9 +1,9 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCallback, useRef, useState } from 'react';
 
-import { isApiError, isNetworkError } from '../../../api/errors';
+import { isApiError } from '../../../api/errors';
 import services from '../../../api/services';
-import { useNoInternetSnackBar, useSnackBarControls } from '../../../components/SnackBar';
+import { useSubmitOnce } from '../../../components/Form';
+import useActionFailure from '../../../hooks/useActionFailure';
 import {
   endAfterStartChange,
   fullDayOf,
@@ -12,8 +12,6 @@ import {
   type UnavailabilityErrors,
   type UnavailabilityValues,
 } from './rules';
-
-export const RAISED = { bottom: 72 };
 
 const firstOf = (list: unknown): string | undefined =>
   Array.isArray(list) && typeof list[0] === 'string' ? list[0] : undefined;
@@ -26,16 +24,11 @@ export default function useUnavailability({
   initialValues: UnavailabilityValues;
   onValidSubmit: (values: UnavailabilityValues) => void;
 }) {
-  const { t } = useTranslation();
-  const { show, dismiss } = useSnackBarControls();
-  const noInternet = useNoInternetSnackBar();
+  const fail = useActionFailure();
   const [values, setValues] = useState(initialValues);
   const [errors, setErrors] = useState<UnavailabilityErrors>(() => validate(initialValues));
-  const [loading, setLoading] = useState(false);
   // The values as last written, so that setters called in a row build on each other.
   const latest = useRef(initialValues);
-  const running = useRef(false);
-  const retry = useRef<() => void>(() => undefined);
 
   const change = useCallback((next: UnavailabilityValues) => {
     latest.current = next;
@@ -78,54 +71,39 @@ export default function useUnavailability({
     [change],
   );
 
-  const submit = useCallback(async (): Promise<void> => {
-    if (running.current) return;
-    const current = latest.current;
-    const found = validate(current);
-    setErrors(found);
-    if (found.startDate || found.endDate) return;
-    running.current = true;
-    setLoading(true);
-    try {
+  const check = useSubmitOnce(
+    async (current: UnavailabilityValues) => {
       const answer = await services.shiftUnavailability.check({
         startDate: current.startDate,
         endDate: current.endDate,
         isFullDay: current.mode === Mode.DAYS,
         excludeScheduleId: current.id ?? '',
       });
-      if (answer?.available === true) {
-        onValidSubmit(current);
-      } else {
-        show({
-          theme: 'danger',
-          message:
-            typeof answer?.message === 'string' && answer.message ? answer.message : t('common:errorAlert'),
-          onDurationEnd: (id) => dismiss(id),
-          containerStyle: RAISED,
-        });
-      }
-    } catch (error) {
-      if (isNetworkError(error)) {
-        noInternet.show({ onRetry: () => retry.current(), containerStyle: RAISED });
-      } else if (isApiError(error) && error.errors && Object.keys(error.errors).length > 0) {
-        setErrors({ startDate: firstOf(error.errors.startDate), endDate: firstOf(error.errors.endDate) });
-      } else {
-        show({
-          theme: 'danger',
-          message: isApiError(error) && error.message ? error.message : t('common:errorAlert'),
-          onDurationEnd: (id) => dismiss(id),
-          containerStyle: RAISED,
-        });
-      }
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
-  }, [dismiss, noInternet, onValidSubmit, show, t]);
+      if (answer?.available === true) onValidSubmit(current);
+      // A span that is taken is the server's answer, not a failure: its own words say why.
+      else fail(undefined, { message: typeof answer?.message === 'string' ? answer.message : undefined });
+    },
+    {
+      onFailure: (error) => {
+        if (isApiError(error) && error.errors && Object.keys(error.errors).length > 0) {
+          setErrors({ startDate: firstOf(error.errors.startDate), endDate: firstOf(error.errors.endDate) });
+        } else {
+          // The retry submits the form again, as it stands by then.
+          fail(error, { retry: () => void submit() });
+        }
+      },
+    },
+  );
+  const { submitting: loading } = check;
+  const startCheck = check.submit;
 
-  useLayoutEffect(() => {
-    retry.current = () => void submit();
-  });
+  const submit = useCallback(async (): Promise<void> => {
+    const current = latest.current;
+    const found = validate(current);
+    setErrors(found);
+    if (found.startDate || found.endDate) return;
+    await startCheck(current);
+  }, [startCheck]);
 
   return { loading, values, errors, setStartDate, setEndDate, setNote, setMode, submit };
 }

@@ -95,8 +95,18 @@ describe('the task', () => {
     );
     expect(screen.getByTestId('workflow-due-date')).toHaveTextContent('3 Jan 2027');
     expect(screen.getByText('Until 3 Jan 2027')).toBeTruthy();
-    // Whatever the server calls the task's state, it waits for the viewer.
-    expect(within(screen.getByTestId('workflow-detail')).getByText('Pending')).toBeTruthy();
+  });
+
+  it.each([
+    ['waiting', 'PENDING', 'Pending'],
+    ['completed', 'COMPLETED', 'Approved'],
+    ['under way', 'IN_PROGRESS', 'In Process'],
+    ['without a status', undefined, 'Pending'],
+    ['with a status the app does not know', 'ON_HOLD', 'Pending'],
+  ])('shows the status of a task %s (%#)', async (_name, status, badge) => {
+    serve(task({ status: status as string }));
+    await openTask();
+    expect(within(screen.getByTestId('workflow-detail')).getByText(badge)).toBeTruthy();
   });
 
   it('keeps a name that holds tag-like text as plain text', async () => {
@@ -258,10 +268,21 @@ describe('the checklist and "Done"', () => {
     expect(seen.filter((request) => request.method === 'PUT')).toHaveLength(0);
   });
 
-  it('completes the task once on the fake, closes and says so; the inbox shows it until it loads again', async () => {
+  const inboxFlows = () =>
+    screen.queryAllByTestId('todo-item-workflow').map((row) => within(row).getAllByTestId('todo-line')[0]);
+  const toDoLoads = (seen: Request[]) =>
+    seen.filter((request) => new URL(request.url).pathname === '/v1/to-dos').length;
+
+  it('completes the task once, closes and says so; the inbox drops it, and the task reopened is done', async () => {
+    await renderApp({ user: elif, personId: 2 });
+    fireEvent.press(screen.getAllByTestId('tabbar-button')[2]);
+    await settle(600);
+    const review = 'Annual performance review of the engineering team';
+    expect(inboxFlows().map((line) => line.props.children)).toContain(review);
+    await act(async () => navigationRef.navigate('WorkflowDetailModal', { workflowId: 705 }));
+    await settle(600);
     const seen = recordRequests();
-    await openTask({ workflowId: 706 });
-    expect(doneDisabled()).toBe(false);
+    checklist().forEach((row) => fireEvent.press(row));
     fireEvent.press(done());
     // While it runs the loader stands in for the task: there is no second press to make.
     expect(screen.queryByTestId('workflow-done-button')).toBeNull();
@@ -269,9 +290,47 @@ describe('the checklist and "Done"', () => {
     await settle(600);
     expect(
       seen.filter((request) => request.method === 'PUT').map((request) => new URL(request.url).pathname),
-    ).toEqual(['/v1/workflow/person-flow-process/complete/706']);
+    ).toEqual(['/v1/workflow/person-flow-process/complete/705']);
     expect(onTask()).toBe(false);
     expect(snack()).toHaveTextContent('Workflow task done.');
+    // Shown after the close, it outlives the change of screen that clears strips.
+    await settle(2000);
+    expect(snack()).toHaveTextContent('Workflow task done.');
+    expect(inboxFlows().map((line) => line.props.children)).not.toContain(review);
+    expect(screen.getByTestId('todos-tab-badge')).toHaveTextContent('7');
+
+    await act(async () => navigationRef.navigate('WorkflowDetailModal', { workflowId: 705 }));
+    await settle(600);
+    expect(within(screen.getByTestId('workflow-detail')).getByText('Approved')).toBeTruthy();
+    expect(checklist().map((row) => row.props.accessibilityState.checked)).toEqual([true, true]);
+  });
+
+  it('brings the tab badge down also when the inbox was never opened', async () => {
+    await renderApp({ user: elif, personId: 2 });
+    await settle(600);
+    expect(screen.getByTestId('todos-tab-badge')).toHaveTextContent('8');
+    await act(async () => navigationRef.navigate('WorkflowDetailModal', { workflowId: 706 }));
+    await settle(600);
+    fireEvent.press(done());
+    await settle(600);
+    expect(screen.getByTestId('todos-tab-badge')).toHaveTextContent('7');
+  });
+
+  it.each([
+    ['without a process id', { data: {} }],
+    ['without data', { data: null }],
+  ])('treats a completion reply %s as nothing done: the task shows again, silently', async (_name, body) => {
+    await openTask({ workflowId: 706 });
+    server.use(http.put(COMPLETE, () => HttpResponse.json(body)));
+    const seen = recordRequests();
+    fireEvent.press(done());
+    await settle(1000);
+    expect(onTask()).toBe(true);
+    expect(screen.getByTestId('workflow-detail')).toBeTruthy();
+    expect(doneDisabled()).toBe(false);
+    expect(snack()).toBeNull();
+    // Nothing changed, so nothing that lists the task loads again.
+    expect(toDoLoads(seen)).toBe(0);
   });
 });
 
@@ -333,12 +392,6 @@ describe('failures', () => {
       }),
       'Already done.',
       'Already done.',
-    ],
-    [
-      'a reply that does not say the task is done',
-      http.put(COMPLETE, () => HttpResponse.json({ data: {} })),
-      'Unknown error',
-      'Unknown error',
     ],
   ])(
     'of the completion, %s, show the failure and close half a second later',

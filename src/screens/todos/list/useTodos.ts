@@ -96,6 +96,7 @@ export function useTodos({ filters }: { filters: TodoFilters }): TodosState {
       services.transaction.subscribe(reloadOnEvent),
       services.expense.request.subscribe(reloadOnEvent),
       services.overtime.subscribe(reloadOnEvent),
+      services.todos.subscribe(reloadOnEvent),
       // A leave matters only when it is one of the listed to-dos and was decided or changed.
       services.leave.subscribe((event) => {
         const id = event.leave?.id;

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isNetworkError } from '../../../api/client';
 import { parseOptional } from '../../../api/dates';
-import { Status } from '../../../api/mappers/request';
 import { UserAvatar } from '../../../components/Avatar';
 import Bubble from '../../../components/Bubble';
 import Button from '../../../components/Button';
@@ -18,7 +17,7 @@ import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/
 import Text, { UrlText } from '../../../components/Text';
 import type { TextColorName } from '../../../components/Text';
 import { palettes, semanticColors, spacing } from '../../../components/tokens';
-import { hasUrl, shortenText, type ChecklistItem } from './responsibility';
+import { hasUrl, shortenText, taskStatus, type ChecklistItem } from './responsibility';
 import type { WorkflowDetailState } from './useWorkflowDetail';
 
 const FLOW_NAME_LIMIT = 35;
@@ -117,7 +116,7 @@ function ChecklistRow({ item, onChange }: { item: ChecklistItem; onChange: (item
     <Pressable
       testID="workflow-checklist-item"
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={() => onChange(item)}
       style={({ pressed }) => [styles.checkRow, pressed ? styles.pressed : null]}
     >
@@ -172,7 +171,7 @@ function TaskView({ state }: { state: WorkflowDetailState }) {
       </View>
       <ListItemOpposite style={styles.detailRow}>
         <Text colorName="typeDark-700">{t('todos:item.workflow.statusLabel')}</Text>
-        <RequestStatusBadge status={Status.PENDING} />
+        <RequestStatusBadge status={taskStatus(task.status)} />
       </ListItemOpposite>
       <ListItemOpposite style={styles.detailRow}>
         <Text colorName="typeDark-700">{t('todos:item.workflow.label')}</Text>

@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 
+import { Status } from '../../../api/mappers/request';
 import type { WorkflowTask } from '../../../api/models/todo';
 
 export interface ResponsiblePerson {
@@ -91,6 +92,24 @@ export function isOthersResponsibility(
     default:
       return viewer?.accessType === 'employee' && task.responsibleType === 'MANAGER';
   }
+}
+
+// The task's own state, in the words the to-do inbox uses for its statuses; a completed task reads as
+// approved, the badge the app has for a step that is through.
+const STATUS_BY_WIRE: Record<string, Status> = {
+  PENDING: Status.PENDING,
+  IN_PROGRESS: Status.IN_PROCESS,
+  COMPLETED: Status.APPROVED,
+  APPROVED: Status.APPROVED,
+  REJECTED: Status.DECLINED,
+  SEND_BACK: Status.SEND_BACK,
+};
+
+/** The badge of the task's status; a task without a status the app knows still waits for the viewer. */
+export function taskStatus(status: unknown): Status {
+  return typeof status === 'string' && Object.hasOwn(STATUS_BY_WIRE, status)
+    ? STATUS_BY_WIRE[status]
+    : Status.PENDING;
 }
 
 /** Only "http" in these very letters marks a text with a link in it. */

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isApiError } from '../../../api/client';
 import { parseOptional } from '../../../api/dates';
 import services from '../../../api/services';
-import { useSnackBarControls } from '../../../components/SnackBar';
+import { isTaskCompleted } from '../../../api/services/todos';
+import { useSubmitOnce } from '../../../components/Form';
+import useActionFailure, { useConfirmation } from '../../../hooks/useActionFailure';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import { useLatest } from '../../../hooks/useLatest';
 import { useAppNavigation } from '../../../navigation/hooks';
@@ -22,6 +23,8 @@ import {
 export const SNACK_BAR_PLACE = { bottom: 80 };
 /** How long a failure stays on screen before the screen closes. */
 export const GO_BACK_DELAY_MS = 500;
+/** The wait before "task done" shows, so that it shows on the screen below once this one has closed. */
+export const DONE_CONFIRMATION_DELAY_MS = 500;
 
 /** A reply the server called a success but that carries nothing to show or to go by. */
 export class EmptyReplyError extends Error {
@@ -46,19 +49,18 @@ export function useWorkflowDetail({ workflowId }: { workflowId: RouteId }) {
   const { t, i18n } = useTranslation();
   const navigation = useAppNavigation();
   const currentUser = useCurrentUser();
-  const { show, dismiss } = useSnackBarControls();
+  const fail = useActionFailure();
+  const confirm = useConfirmation(DONE_CONFIRMATION_DELAY_MS);
 
   const [workflowData, setWorkflowData] = useState<WorkflowTaskDetail>(emptyTask);
   const [checkedList, setCheckedList] = useState<ChecklistItem[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const [loadError, setLoadError] = useState<unknown>(undefined);
   // Once a completion failed the screen shows it until it closes.
   const [completionError, setCompletionError] = useState<unknown>(undefined);
 
   const goBackTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const busy = useRef(false);
   const loadCall = useRef(0);
 
   const cancelGoBack = useCallback(() => {
@@ -68,12 +70,8 @@ export function useWorkflowDetail({ workflowId }: { workflowId: RouteId }) {
 
   const failed = useCallback(
     (failure: unknown) => {
-      show({
-        theme: 'danger',
-        message: isApiError(failure) ? failure.message : t('common:errorAlert'),
-        containerStyle: SNACK_BAR_PLACE,
-        onDurationEnd: dismiss,
-      });
+      // The screen closes right after: a lost connection gets the danger strip too, not one with a retry.
+      fail(failure, { networkAsDanger: true, containerStyle: SNACK_BAR_PLACE });
       cancelGoBack();
       goBackTimer.current = setTimeout(() => {
         goBackTimer.current = null;
@@ -82,7 +80,7 @@ export function useWorkflowDetail({ workflowId }: { workflowId: RouteId }) {
         if (navigation.isFocused()) navigation.goBack();
       }, GO_BACK_DELAY_MS);
     },
-    [cancelGoBack, dismiss, navigation, show, t],
+    [cancelGoBack, fail, navigation],
   );
 
   useEffect(() => cancelGoBack, [cancelGoBack]);
@@ -139,6 +137,33 @@ export function useWorkflowDetail({ workflowId }: { workflowId: RouteId }) {
     );
   }, []);
 
+  const completion = useSubmitOnce(
+    async () => {
+      setLoading(true);
+      try {
+        const body = await services.todos.completeWorkflowProcessById(workflowId);
+        return isTaskCompleted(body);
+      } finally {
+        setLoading(false);
+      }
+    },
+    {
+      onSent: (completed) => {
+        // A yes that does not name the task's process completes nothing: the task shows again as it was.
+        if (!completed) return;
+        navigation.goBack();
+        // Shown once the screen has gone: the change of screen clears whatever strip is up.
+        confirm(t('todos:item.workflow.taskDone'), { containerStyle: SNACK_BAR_PLACE });
+      },
+      onFailure: (failure) => {
+        setCompletionError(failure);
+        failed(failure);
+      },
+    },
+  );
+  const { submitting } = completion;
+  const complete = completion.submit;
+
   const error = completionError ?? loadError;
 
   const disableSubmitButton = useCallback(
@@ -148,33 +173,9 @@ export function useWorkflowDetail({ workflowId }: { workflowId: RouteId }) {
   );
 
   const handleDone = useCallback(async () => {
-    if (busy.current || disableSubmitButton()) return;
-    busy.current = true;
-    setSubmitting(true);
-    setLoading(true);
-    try {
-      const body = await services.todos.completeWorkflowProcessById(workflowId);
-      const processId = body?.data?.processId;
-      if (processId === undefined || processId === null || String(processId) === '') {
-        // The server said yes without saying what it did: the task may well still be open.
-        throw new EmptyReplyError(t('common:errorAlert'));
-      }
-      navigation.goBack();
-      show({
-        theme: 'success',
-        message: t('todos:item.workflow.taskDone'),
-        containerStyle: SNACK_BAR_PLACE,
-        onDurationEnd: dismiss,
-      });
-    } catch (failure) {
-      setCompletionError(failure);
-      failed(failure);
-    } finally {
-      busy.current = false;
-      setSubmitting(false);
-      setLoading(false);
-    }
-  }, [disableSubmitButton, dismiss, failed, navigation, show, t, workflowId]);
+    if (disableSubmitButton()) return;
+    await complete();
+  }, [complete, disableSubmitButton]);
 
   return {
     fetch,

@@ -21,7 +21,7 @@ export function recordOf(
   const record = personnelRecord(personId);
   if (!person || !record) throw new Error(`No seeded person ${personId}`);
   return {
-    general: profile(publicProfile(person) as Parameters<typeof profile>[0]),
+    general: profile(publicProfile(person, 'en') as Parameters<typeof profile>[0]),
     otherInfo: structuredClone(record.other) as unknown as PersonnelRecordResource['otherInfo'],
     // The person service reads the personal dates into dates.
     personal: {

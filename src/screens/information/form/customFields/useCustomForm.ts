@@ -1,11 +1,9 @@
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { isApiError } from '../../../../api/errors';
 import { isUserManager } from '../../../../api/models/user';
 import services from '../../../../api/services';
 import type { AttachedFile } from '../../../../components/FilePicker/types';
-import { useSnackBarControls } from '../../../../components/SnackBar';
+import useActionFailure from '../../../../hooks/useActionFailure';
 import { useCurrentUser } from '../../../../hooks/useAuth';
 import useFileSystem from '../../../../hooks/useFileSystem';
 import { useLatest } from '../../../../hooks/useLatest';
@@ -17,7 +15,7 @@ import {
   userInformationResource,
 } from '../../../../store';
 import { getFileFromURL } from '../../../../utils/files';
-import { snackBarOffsets, useInformationForm } from '../shared/useInformationForm';
+import { useInformationForm } from '../shared/useInformationForm';
 import {
   customFieldsUpdate,
   mayEditCustomField,
@@ -43,13 +41,12 @@ export function useCustomForm({
   initialValues: CustomFormValues;
   onValidSubmit: () => void;
 }) {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const viewer = useCurrentUser();
   const settings = useAppSelector(userEditabilitySettings);
   const resource = useAppSelector(userInformationResource);
   const { upload, uploading } = useFileSystem();
-  const { show, dismiss } = useSnackBarControls();
+  const fail = useActionFailure();
   // Files of a choice whose upload runs; a later choice for the same field does not send them again.
   const inFlight = useRef(new Set<AttachedFile>());
 
@@ -94,12 +91,8 @@ export function useCustomForm({
       const uploaded = await Promise.all(fresh.map((file) => upload(employeeId, file)));
       copies = new Map(fresh.map((file, index) => [file, getFileFromURL(uploaded[index].uri)]));
     } catch (error) {
-      show({
-        theme: 'danger',
-        message: isApiError(error) && error.message ? error.message : t('common:error'),
-        onDurationEnd: (id) => dismiss(id),
-        containerStyle: snackBarOffsets.failure,
-      });
+      // A lost connection gets the generic text here, and no retry: the user picks the files again.
+      fail(error, { genericKey: 'common:error', networkAsDanger: true });
     } finally {
       fresh.forEach((file) => inFlight.current.delete(file));
     }

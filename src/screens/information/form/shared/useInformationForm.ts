@@ -3,9 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { isApiError, isNetworkError } from '../../../../api/errors';
-import { useSingleSubmit } from '../../../../components/Form';
-import { useNoInternetSnackBar, useSnackBarControls } from '../../../../components/SnackBar';
+import { useSubmitOnce } from '../../../../components/Form';
+import useActionFailure, { useConfirmation } from '../../../../hooks/useActionFailure';
 
 /** Field name to the translation key of its message, for the fields whose rule failed. */
 export type FormRuleErrors<V> = Partial<Record<keyof V & string, string>>;
@@ -38,9 +37,8 @@ export interface InformationForm<V> {
   setErrors: (errors: FormRuleErrors<V>) => void;
 }
 
-/** Failure strips stand clear of the sticky footer; the success strip shows over the record view. */
+/** The success strip shows over the record view, clear of its list's foot. */
 export const snackBarOffsets = StyleSheet.create({
-  failure: { bottom: 72 },
   success: { bottom: 80 },
 });
 
@@ -63,8 +61,8 @@ export function useInformationForm<V extends object>({
   validateOnChange = false,
 }: InformationFormOptions<V>): InformationForm<V> {
   const { t } = useTranslation();
-  const { show, dismiss } = useSnackBarControls();
-  const noInternet = useNoInternetSnackBar();
+  const fail = useActionFailure();
+  const confirm = useConfirmation(SUCCESS_SNACK_BAR_DELAY);
 
   const formik = useFormik<V>({
     initialValues,
@@ -75,31 +73,15 @@ export function useInformationForm<V extends object>({
       try {
         if (!(await send(values))) return;
       } catch (error) {
-        if (isNetworkError(error)) {
-          noInternet.show({ onRetry: () => void single.submit(), containerStyle: snackBarOffsets.failure });
-        } else {
-          show({
-            theme: 'danger',
-            message: isApiError(error) && error.message ? error.message : t('common:error'),
-            onDurationEnd: (id) => dismiss(id),
-            containerStyle: snackBarOffsets.failure,
-          });
-        }
+        fail(error, { retry: () => void single.submit(), genericKey: 'common:error' });
         return;
       }
       onValidSubmit();
-      setTimeout(() => {
-        show({
-          theme: 'success',
-          message: t('profile:form.submit.success'),
-          onDurationEnd: (id) => dismiss(id),
-          containerStyle: snackBarOffsets.success,
-        });
-      }, SUCCESS_SNACK_BAR_DELAY);
+      confirm(t('profile:form.submit.success'), { containerStyle: snackBarOffsets.success });
     },
   });
   const { setFieldValue: setFormikValue, setFieldTouched, submitForm, submitCount } = formik;
-  const single = useSingleSubmit(submitForm);
+  const single = useSubmitOnce(submitForm);
 
   const setFieldValue = useCallback(
     async (field: keyof V & string, value: unknown) => {

@@ -1,16 +1,18 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import FieldLayout, { type FieldStatus } from '../../../../components/FieldLayout';
 import SelectSheetField from '../../../../components/SelectSheetField';
 import { utilityStyles } from '../../../../components/tokens';
-import { useAppSelector, userWorkingDaysList } from '../../../../store';
+import { useCurrentUser } from '../../../../hooks/useAuth';
+import { useAppSelector, userInformationResource, userWorkingDaysList } from '../../../../store';
 import { useSectionEditability } from '../shared/editability';
 import InformationFormLayout from '../shared/InformationFormLayout';
 import type { InformationFormViewProps } from '../shared/types';
 import DateRow from './DateRow';
 import {
-  ACCESS_TYPES,
+  accessTypeOptions,
   CONTRACT_TYPES,
   isFixedTerm,
   WORK_SETTING_KEYS,
@@ -32,6 +34,14 @@ export default function WorkForm({
   const { t } = useTranslation();
   const { enabled: enabledBySetting } = useSectionEditability('work');
   const workingDays = useAppSelector(userWorkingDaysList) ?? NO_PLANS;
+  const viewerAccessType = useCurrentUser()?.accessType;
+  const storedAccessType = useAppSelector(
+    (state) => userInformationResource(state)?.general?.work?.accessType,
+  );
+  const accessTypes = useMemo(
+    () => accessTypeOptions(viewerAccessType, storedAccessType),
+    [viewerAccessType, storedAccessType],
+  );
 
   const enabled = (field: WorkField) =>
     enabledBySetting(WORK_SETTING_KEYS[field]) && (field !== 'contractEndDate' || isFixedTerm(values));
@@ -105,7 +115,7 @@ export default function WorkForm({
           />
         )}
       </FieldLayout>
-      {selectRow('accessType', 'profile:informations.work.accessType.label', ACCESS_TYPES)}
+      {selectRow('accessType', 'profile:informations.work.accessType.label', accessTypes)}
     </InformationFormLayout>
   );
 }

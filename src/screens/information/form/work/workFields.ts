@@ -16,6 +16,29 @@ export const ACCESS_TYPES: FieldOption<UserAccessType>[] = Object.values(UserAcc
   value,
 }));
 
+// Access types by rank, lowest first.
+const ACCESS_RANK: Record<string, number> = {
+  [UserAccessType.EMPLOYEE]: 0,
+  [UserAccessType.MANAGER]: 1,
+  [UserAccessType.OWNER]: 2,
+};
+
+const rankOf = (type: unknown): number =>
+  typeof type === 'string' && Object.hasOwn(ACCESS_RANK, type) ? ACCESS_RANK[type] : 0;
+
+/**
+ * The access types a viewer may give a person: none above his own, so nobody raises anyone (himself
+ * included) past himself. A person who already ranks above the viewer keeps his type, the only choice.
+ */
+export function accessTypeOptions(
+  viewerType: string | null | undefined,
+  storedType: string | null | undefined,
+): FieldOption<UserAccessType>[] {
+  const own = rankOf(viewerType);
+  if (rankOf(storedType) > own) return ACCESS_TYPES.filter((option) => option.value === storedType);
+  return ACCESS_TYPES.filter((option) => rankOf(option.value) <= own);
+}
+
 /** The work section as the form holds it; a cleared row holds null. */
 export type WorkFormValues = {
   [K in keyof ProfileWork]?: ProfileWork[K] | null;

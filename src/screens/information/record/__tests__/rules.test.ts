@@ -87,13 +87,14 @@ describe('a whole section as text', () => {
 describe('the time since the employment start', () => {
   const now = new Date(2026, 2, 1, 10);
   it.each([
-    ['fourteen months', new Date(2025, 0, 1), '1y 2m'],
-    ['exactly a year', new Date(2025, 2, 1), '1y'],
-    ['two months', new Date(2025, 11, 20), '2m'],
-    ['under a month', new Date(2026, 1, 10), ''],
-    ['a start still to come', new Date(2026, 5, 1), ''],
-  ])('%s', (_name, start, expected) => {
-    expect(employmentDuration(i18n.getFixedT('en', 'profile'), start, now)).toBe(expected);
+    ['fourteen months', 'en', new Date(2025, 0, 1), '1y 2m'],
+    ['exactly a year', 'en', new Date(2025, 2, 1), '1y'],
+    ['two months', 'en', new Date(2025, 11, 20), '2m'],
+    ['under a month', 'en', new Date(2026, 1, 10), ''],
+    ['a start still to come', 'en', new Date(2026, 5, 1), ''],
+    ['four years and three months, in Turkish words', 'tr', new Date(2021, 11, 1), '4 yıl 3 ay'],
+  ])('%s', (_name, language, start, expected) => {
+    expect(employmentDuration(i18n.getFixedT(language, 'profile'), start, now)).toBe(expected);
   });
 });
 

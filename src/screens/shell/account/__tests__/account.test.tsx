@@ -11,6 +11,7 @@ import { navigationRef } from '../../../../navigation/Navigator';
 import { focusedPath } from '../../../../navigation/__tests__/navigationState';
 import { renderApp } from '../../../../navigation/__tests__/renderApp';
 import { copied } from '../../../../platform/clipboard/fake';
+import { setInitialURL } from '../../../../platform/incomingLinks/fake';
 import { current as webView, finishLoading } from '../../../../platform/webView/fake';
 import { keyFormatter } from '../useGenerateSupportKey';
 
@@ -101,6 +102,58 @@ describe('the support key', () => {
   });
 });
 
+describe('the help pages', () => {
+  const openHelpPages = async () => {
+    await go('Help');
+    fireEvent.press(screen.getByTestId('help-pervo-sor'));
+    await settle(500);
+    expect(focusedPath()).toBe('App > Core > PervoSorModal > PervoSor');
+  };
+  const answer = (question: string) => screen.queryByTestId(`help-question-${question}-answer`);
+
+  it('opens each answer on its own and closes it again', async () => {
+    await renderApp({ user: true });
+    await openHelpPages();
+    const forgot = screen.getByTestId('help-question-signIn-forgot');
+    expect(forgot.props.accessibilityState).toEqual({ expanded: false });
+    expect(answer('signIn-forgot')).toBeNull();
+
+    fireEvent.press(forgot);
+    expect(answer('signIn-forgot')).toHaveTextContent(/“Forgot Password\?”/);
+    expect(screen.getByTestId('help-question-signIn-forgot').props.accessibilityState).toEqual({
+      expanded: true,
+    });
+    fireEvent.press(screen.getByTestId('help-question-punchClock-phone'));
+    expect(answer('signIn-forgot')).toBeTruthy();
+    expect(answer('punchClock-phone')).toHaveTextContent(/reset the pairing/);
+
+    fireEvent.press(screen.getByTestId('help-question-signIn-forgot'));
+    expect(answer('signIn-forgot')).toBeNull();
+    expect(answer('punchClock-phone')).toBeTruthy();
+  });
+
+  it('speaks the language of the app', async () => {
+    await renderApp({ user: { language: 'tr' } });
+    await act(() => i18n.changeLanguage('tr'));
+    await openHelpPages();
+    expect(screen.getByText('Size nasıl yardımcı olabiliriz?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('help-question-languages-change'));
+    expect(answer('languages-change')).toHaveTextContent(/“Tercihler”/);
+  });
+
+  it('leads to the support key, and back to the help pages', async () => {
+    await renderApp({ user: true });
+    await openHelpPages();
+    fireEvent.press(screen.getByTestId('help-support-key-button'));
+    await settle(500);
+    expect(focusedPath()).toBe('SupportKey');
+    expect(screen.getByText('Temporary Support Key')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await settle(500);
+    expect(focusedPath()).toBe('App > Core > PervoSorModal > PervoSor');
+  });
+});
+
 describe('the external-link view', () => {
   it('hands the stored tokens to the web application only', async () => {
     await renderApp({ user: true });
@@ -115,6 +168,14 @@ describe('the external-link view', () => {
     const [script] = webView()!.injected;
     expect(script).toContain(JSON.stringify(access));
     expect(script).toContain('"refresh-1"');
+  });
+
+  it('opens the page of the link that led to it, with one slash after the address', async () => {
+    setInitialURL('https://app.pervo.example/home/approveLeave/12/extra?from=mail');
+    await renderApp({ user: true });
+    expect(focusedPath()).toBe('ExternalLink');
+    await settle(500);
+    expect(webView()?.props.uri).toBe('https://app.pervo.example/home/approveLeave/12/extra?from=mail');
   });
 
   it('only clears the storage for nobody signed in', async () => {
@@ -190,14 +251,47 @@ describe('the password change', () => {
     expect(snackBar()).toHaveTextContent('Password changed successfully.');
   });
 
-  it("keeps the form after a refusal, with the server's message", async () => {
-    await open();
-    type('change-password-current', 'Wrong.Pass1');
+  const fillIn = (current: string) => {
+    type('change-password-current', current);
     type('change-password-new', 'Pervo.Demo2');
     type('change-password-confirm', 'Pervo.Demo2');
+  };
+
+  it('shows a wrong current password under its field until it is typed again', async () => {
+    await open();
+    fillIn('Wrong.Pass1');
     await save();
+    expect(feedbackOf('Current Password')).toBe('The current password is wrong.');
+    expect(feedbackOf('New Password')).toBeNull();
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
     expect(focusedPath()).toBe('App > Core > ChangePasswordModal > ChangePassword');
-    expect(screen.getByTestId('snack-bar')).toBeTruthy();
     expect(screen.getByTestId('change-password-new').props.value).toBe('Pervo.Demo2');
+
+    type('change-password-current', 'Wrong.Pass');
+    await settle();
+    expect(feedbackOf('Current Password')).toBeNull();
+    type('change-password-current', 'Pervo.Demo1');
+    await save();
+    await settle(500);
+    expect(snackBar()).toHaveTextContent('Password changed successfully.');
+  });
+
+  it.each([
+    ['a refusal naming no field', errorBody({ code: 403, message: 'Not allowed.' }), 'Not allowed.'],
+    [
+      'field errors of no field of the form',
+      errorBody({ code: 422, message: 'The given data was invalid.', errors: { token: ['Expired.'] } }),
+      'The given data was invalid.',
+    ],
+  ])("keeps the form after %s, with the server's message", async (_case, body, message) => {
+    server.use(
+      failWith('post', urls.main('/profile/change-password'), { kind: 'status', status: 422, body }),
+    );
+    await open();
+    fillIn('Pervo.Demo1');
+    await save();
+    expect(snackBar()).toHaveTextContent(message);
+    expect(feedbackOf('Current Password')).toBeNull();
+    expect(focusedPath()).toBe('App > Core > ChangePasswordModal > ChangePassword');
   });
 });

@@ -1,4 +1,4 @@
-import { originOf, webAppScript } from '../webAppScript';
+import { originOf, webAppPage, webAppScript } from '../webAppScript';
 
 /** Runs the script in a stand-in page at `origin` and returns what its storage holds afterwards. */
 function run(script: string, origin: string, before: Record<string, string> = { stale: 'x' }) {
@@ -41,5 +41,42 @@ describe('webAppScript', () => {
     ['not an address', undefined],
   ])('reads the origin of %s', (url, origin) => {
     expect(originOf(url)).toBe(origin);
+  });
+});
+
+describe('webAppPage', () => {
+  const WEB_APP = 'https://app.pervo.example/';
+
+  it.each([
+    [
+      'a rooted path',
+      WEB_APP,
+      '/home/approveLeave/12/extra',
+      'https://app.pervo.example/home/approveLeave/12/extra',
+    ],
+    ['a path without its "/"', WEB_APP, 'leave/list', 'https://app.pervo.example/leave/list'],
+    ['a path with slashes piled up', WEB_APP, '///leave/list', 'https://app.pervo.example/leave/list'],
+    [
+      'a query and a fragment',
+      WEB_APP,
+      '/leave/list?year=2025#top',
+      'https://app.pervo.example/leave/list?year=2025#top',
+    ],
+    [
+      'an address under a folder',
+      'https://acme.example/app/',
+      '/employee/7',
+      'https://acme.example/app/employee/7',
+    ],
+    [
+      'an address without its closing "/"',
+      'https://app.pervo.example',
+      '/leave',
+      'https://app.pervo.example/leave',
+    ],
+    ['no path', WEB_APP, undefined, WEB_APP],
+    ['the root path', WEB_APP, '/', WEB_APP],
+  ])('opens %s under the web application', (_case, webAppUrl, path, page) => {
+    expect(webAppPage(webAppUrl, path)).toBe(page);
   });
 });

@@ -163,21 +163,51 @@ describe('the company page', () => {
 describe('the sign-on page', () => {
   const handBack = (token: string) => `https://demo.pervo.example/login-with-token/${token}`;
 
-  it('signs in once with the token handed back, and only then records the sign-in', async () => {
+  const inits = (sent: Request[]) =>
+    sent
+      .filter((request) => request.url.endsWith('/init'))
+      .map((request) => request.headers.get('Authorization'));
+
+  it('signs in once for good tokens handed back together, recording the sign-in as it starts', async () => {
+    const sent = recordRequests();
+    const { store } = await openSignOnPage();
+    const first = createSession(3).accessToken;
+    const second = createSession(3).accessToken;
+    startLoading('https://evil.example/login-with-token/forged');
+    startLoading(handBack(`${first}?state=1`));
+    startLoading(handBack(second));
+    // The login event does not wait for the sign-in's outcome.
+    expect(logins()).toEqual([{ name: 'login', params: { method: 'single_sign_on' } }]);
+    await settle(100);
+    expect(store.getState().auth.currentUser?.fullName).toBe('Can Demir');
+    expect(stored.get('ACCESS_TOKEN')).toBe(first);
+    expect(stored.get('REFRESH_TOKEN')).toBe('');
+    expect(logins()).toEqual([{ name: 'login', params: { method: 'single_sign_on' } }]);
+    expect(inits(sent)).toEqual([`Bearer ${first}`]);
+    expect(focusedPath()).toBe('App > Core > AppTabStack > ActivitiesTab > Activities');
+  });
+
+  it.each([
+    ['after the refusal has been shown', true],
+    ['while the refused one is still being checked', false],
+  ])('signs in with a good token handed back %s', async (_case, waitForRefusal) => {
     const sent = recordRequests();
     const { store } = await openSignOnPage();
     const { accessToken } = createSession(3);
-    startLoading('https://evil.example/login-with-token/forged');
-    startLoading(handBack(`${accessToken}?state=1`));
+    startLoading(handBack('forged'));
+    if (waitForRefusal) {
+      await settle(100);
+      expect(screen.getByTestId('snack-bar')).toBeTruthy();
+      expect(store.getState().auth.currentUser).toBeUndefined();
+    }
     startLoading(handBack(accessToken));
-    expect(logins()).toEqual([]);
     await settle(100);
     expect(store.getState().auth.currentUser?.fullName).toBe('Can Demir');
     expect(stored.get('ACCESS_TOKEN')).toBe(accessToken);
-    expect(stored.get('REFRESH_TOKEN')).toBe('');
-    expect(logins()).toEqual([{ name: 'login', params: { method: 'single_sign_on' } }]);
-    expect(sent.filter((request) => request.url.endsWith('/init'))).toHaveLength(1);
-    expect(focusedPath()).toBe('App > Core > AppTabStack > ActivitiesTab > Activities');
+    // One after the other: the refused sign-in clears its token before the good one stores its own.
+    expect(inits(sent)).toEqual(['Bearer forged', `Bearer ${accessToken}`]);
+    // Each sign-in started is recorded as it starts, the refused one too.
+    expect(logins()).toHaveLength(2);
   });
 
   it('ignores addresses that hand back no token', async () => {
@@ -196,7 +226,7 @@ describe('the sign-on page', () => {
     expect(store.getState().auth.currentUser).toBeUndefined();
     expect(screen.getByTestId('snack-bar')).toBeTruthy();
     expect(stored.has('ACCESS_TOKEN')).toBe(false);
-    expect(logins()).toEqual([]);
+    expect(logins()).toEqual([{ name: 'login', params: { method: 'single_sign_on' } }]);
     expect(focusedPath()).toBe('Auth > OAuth');
   });
 

@@ -1,5 +1,11 @@
 import i18n from '../../../../../i18n';
-import { ACCESS_TYPES, CONTRACT_TYPES, workUpdate, type WorkFormValues } from '../workFields';
+import {
+  ACCESS_TYPES,
+  accessTypeOptions,
+  CONTRACT_TYPES,
+  workUpdate,
+  type WorkFormValues,
+} from '../workFields';
 
 const record = { id: 7, firstName: 'Emre', lastName: 'Yıldız' };
 const endDate = new Date(2027, 5, 30);
@@ -17,6 +23,23 @@ describe('work options', () => {
   ])('in %s the options read %j in declaration order', async (language, options, texts) => {
     await i18n.changeLanguage(language);
     expect(options.map((option) => i18n.t(option.label, { context: option.value }))).toEqual(texts);
+  });
+});
+
+describe('the access types a viewer may give', () => {
+  it.each([
+    ['owner', 'employee', ['employee', 'owner', 'manager']],
+    ['owner', 'owner', ['employee', 'owner', 'manager']],
+    ['manager', 'employee', ['employee', 'manager']],
+    ['manager', 'manager', ['employee', 'manager']],
+    ['manager', null, ['employee', 'manager']],
+    ['manager', 'owner', ['owner']],
+    ['employee', 'employee', ['employee']],
+    ['employee', 'manager', ['manager']],
+    [undefined, 'employee', ['employee']],
+    ['superadmin', 'employee', ['employee']],
+  ])('a viewer who is %s, on a record of %s, is offered %j', (viewer, stored, offered) => {
+    expect(accessTypeOptions(viewer, stored).map((option) => option.value)).toEqual(offered);
   });
 });
 

@@ -113,6 +113,20 @@ describe('the work form', () => {
     ]);
   });
 
+  it.each([
+    ['a manager on his own record', 'manager', 2, ['Employee', 'Manager']],
+    ['a manager on the owner’s record', 'manager', 1, ['Owner']],
+    ['the owner on an employee’s record', 'owner', 3, ['Employee', 'Owner', 'Manager']],
+  ] as const)('offers %s only the access types he may give', async (_case, viewer, personId, offered) => {
+    await openInformationForm(viewer, 'work', { personId });
+    fireEvent.press(frameOf('work-accessType-input'));
+    await settle();
+    const sheet = within(screen.getByTestId('option-sheet-list'));
+    expect(['Employee', 'Owner', 'Manager'].filter((option) => sheet.queryByText(option) !== null)).toEqual(
+      offered,
+    );
+  });
+
   it('leaves a cleared start date out and sends a cleared access type as null', async () => {
     const requests = recordRequests();
     await openInformationForm('owner', 'work', { personId: 3 });

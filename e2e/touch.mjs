@@ -1,0 +1,46 @@
+// Touch input for the browser tests: a finger's taps and swipes, sent as the touch events a phone's
+// browser delivers (Chromium's own input pipeline, so it also makes the tap's click), not as a mouse.
+
+/** Turns touch on in the page and returns a finger that acts on locators. */
+export async function finger(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  const pause = (ms) => new Promise((done) => setTimeout(done, ms));
+
+  /** The element's box once it has stopped moving (a sheet slides in, a list settles). */
+  async function centreOf(locator) {
+    await locator.waitFor();
+    let box = await locator.boundingBox();
+    for (let round = 0; round < 40; round += 1) {
+      await pause(50);
+      const next = await locator.boundingBox();
+      if (next && box && next.x === box.x && next.y === box.y) break;
+      box = next;
+    }
+    if (!box) throw new Error('The element to touch is not drawn');
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
+  }
+
+  return {
+    /** A short tap in the middle of the element. */
+    async tap(locator) {
+      const { x, y } = await centreOf(locator);
+      await touch('touchStart', [{ x, y }]);
+      await pause(30);
+      await touch('touchEnd', []);
+    },
+    /** Puts the finger down at the element's right end and drags it `dx` points sideways. */
+    async swipe(locator, dx, { steps = 12, stepMs = 16 } = {}) {
+      const { box } = await centreOf(locator);
+      const x = box.x + box.width - 20;
+      const y = box.y + box.height / 2;
+      await touch('touchStart', [{ x, y }]);
+      for (let step = 1; step <= steps; step += 1) {
+        await pause(stepMs);
+        await touch('touchMove', [{ x: x + (dx * step) / steps, y }]);
+      }
+      await touch('touchEnd', []);
+    },
+  };
+}

@@ -1,0 +1,189 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
+
+import { useSubmitOnce } from '..';
+
+type Routes = { Form: undefined; Preview: { amount: string; note: string }; Success: { id: number } };
+
+const ref = createNavigationContainerRef<Routes>();
+const Stack = createNativeStackNavigator<Routes>();
+
+// The fake server: every call is recorded, and answers when the test says so.
+let calls: { amount: string; note: string }[] = [];
+let replies: { resolve: (id: number) => void; reject: (error: Error) => void }[] = [];
+const answer = async (id: number) => {
+  await act(async () => replies.shift()!.resolve(id));
+};
+const refuse = async () => {
+  await act(async () => replies.shift()!.reject(new Error('offline')));
+};
+let retries: (() => void)[] = [];
+
+function Form() {
+  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  const [amount, setAmount] = useState('100');
+  return (
+    <>
+      <TextInput testID="amount" value={amount} onChangeText={setAmount} />
+      <Pressable testID="next" onPress={() => navigation.navigate('Preview', { amount, note: 'rent' })} />
+    </>
+  );
+}
+
+function Preview() {
+  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  const { params } = useRoute<{ key: string; name: 'Preview'; params: Routes['Preview'] }>();
+  const { submit, submitting } = useSubmitOnce(
+    () => {
+      calls.push(params);
+      return new Promise<number>((resolve, reject) => replies.push({ resolve, reject }));
+    },
+    {
+      composition: params,
+      onSent: (id) => navigation.navigate('Success', { id }),
+      onFailure: (_, retry) => retries.push(retry),
+    },
+  );
+  return (
+    <>
+      <Text testID="state">{submitting ? 'sending' : 'idle'}</Text>
+      {/* No button of the design system here: the guard itself is under test, not the button's own. */}
+      <Pressable testID="submit" onPress={() => void submit()} />
+      <TextInput testID="last-field" onSubmitEditing={() => void submit()} />
+    </>
+  );
+}
+
+function Success() {
+  const { params } = useRoute<{ key: string; name: 'Success'; params: Routes['Success'] }>();
+  return <Text testID="success">{`filed ${params.id}`}</Text>;
+}
+
+function renderFlow() {
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen name="Form" component={Form} />
+        <Stack.Screen name="Preview" component={Preview} />
+        <Stack.Screen name="Success" component={Success} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.press(screen.getByTestId('next'));
+}
+
+const back = () => act(() => ref.goBack());
+const front = () => ref.getCurrentRoute()?.name;
+
+beforeEach(() => {
+  calls = [];
+  replies = [];
+  retries = [];
+});
+
+describe('useSubmitOnce', () => {
+  it.each([
+    ['two taps in one frame', () => [screen.getByTestId('submit'), screen.getByTestId('submit')]],
+    ['the return key and a tap', () => [screen.getByTestId('last-field'), screen.getByTestId('submit')]],
+  ])('sends once for %s, and the later one settles with it', async (_, targets) => {
+    renderFlow();
+    const [first, second] = targets();
+    act(() => {
+      fireEvent(first, first.props.testID === 'last-field' ? 'submitEditing' : 'press');
+      fireEvent.press(second);
+    });
+    expect(calls).toHaveLength(1);
+    expect(screen.getByTestId('state')).toHaveTextContent('sending');
+    await answer(1);
+    expect(front()).toBe('Success');
+    expect(calls).toHaveLength(1);
+  });
+
+  it('joins a retry pressed while the write runs', async () => {
+    renderFlow();
+    fireEvent.press(screen.getByTestId('submit'));
+    await refuse();
+    fireEvent.press(screen.getByTestId('submit'));
+    act(() => retries[0]());
+    expect(calls).toHaveLength(2);
+    await answer(2);
+    expect(screen.getByTestId('success')).toHaveTextContent('filed 2');
+  });
+
+  it('files once after a failure and its retry', async () => {
+    renderFlow();
+    fireEvent.press(screen.getByTestId('submit'));
+    await refuse();
+    expect(front()).toBe('Preview');
+    expect(screen.getByTestId('state')).toHaveTextContent('idle');
+    act(() => retries[0]());
+    await answer(7);
+    back();
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(calls).toHaveLength(2);
+    expect(replies).toHaveLength(0);
+    expect(screen.getByTestId('success')).toHaveTextContent('filed 7');
+  });
+
+  it('shows the filing again, without sending, after back from the success screen', async () => {
+    renderFlow();
+    fireEvent.press(screen.getByTestId('submit'));
+    await answer(3);
+    back();
+    expect(front()).toBe('Preview');
+    fireEvent(screen.getByTestId('last-field'), 'submitEditing');
+    expect(calls).toHaveLength(1);
+    expect(front()).toBe('Success');
+    expect(screen.getByTestId('success')).toHaveTextContent('filed 3');
+  });
+
+  it('sends nothing from a preview drawn anew, as the browser draws it after its back', async () => {
+    renderFlow();
+    // The page's history keeps the state it had with the preview in front, and puts it back whole.
+    let beforeSubmit: NavigationState | undefined;
+    act(() => {
+      beforeSubmit = ref.getRootState();
+    });
+    fireEvent.press(screen.getByTestId('submit'));
+    await answer(4);
+    // Off the stack first, so that the preview really is drawn from nothing.
+    act(() => ref.resetRoot({ ...beforeSubmit!, routes: beforeSubmit!.routes.slice(0, 1), index: 0 }));
+    expect(screen.queryByTestId('submit')).toBeNull();
+    act(() => ref.resetRoot(beforeSubmit));
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(calls).toHaveLength(1);
+    expect(screen.getByTestId('success')).toHaveTextContent('filed 4');
+  });
+
+  it('files again only once the composition has changed', async () => {
+    renderFlow();
+    fireEvent.press(screen.getByTestId('submit'));
+    await answer(5);
+    back();
+    back();
+    // The same values through Next once more are the same request.
+    fireEvent.press(screen.getByTestId('next'));
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(calls).toHaveLength(1);
+    back();
+    back();
+    fireEvent.changeText(screen.getByTestId('amount'), '250');
+    fireEvent.press(screen.getByTestId('next'));
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(calls).toEqual([
+      { amount: '100', note: 'rent' },
+      { amount: '250', note: 'rent' },
+    ]);
+    await answer(6);
+    expect(screen.getByTestId('success')).toHaveTextContent('filed 6');
+  });
+});

@@ -1,0 +1,152 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { useLatest } from '../../hooks/useLatest';
+
+export interface SubmitOnceOptions<A extends unknown[], R> {
+  /**
+   * What the write files (a preview's request, say). Once it went through, submitting the same
+   * composition again from the same flow sends nothing: `onSent` runs again with the first reply.
+   */
+  composition?: unknown;
+  /** What follows a write that went through: the success screen, a confirmation. */
+  onSent?: (result: R, ...args: A) => void;
+  /** A failed write, with a retry that submits the same arguments again. Without it `submit` rejects. */
+  onFailure?: (error: unknown, retry: () => void) => void;
+}
+
+export interface SubmitOnce<A extends unknown[]> {
+  /** Starts the write, or joins the one under way; settles when it has. */
+  submit: (...args: A) => Promise<void>;
+  /** A write is under way: the button shows its spinner. */
+  submitting: boolean;
+  /** The arguments of the write under way, for one guard that serves several buttons. */
+  pending: A | undefined;
+}
+
+// The replies of the compositions that went through, by flow and composition. Route keys are unique
+// to a run, so an entry can only ever be found again by the flow that filed it.
+const filed = new Map<string, unknown>();
+const FILED_KEPT = 50;
+
+function remember(key: string, result: unknown) {
+  filed.delete(key);
+  filed.set(key, result);
+  if (filed.size > FILED_KEPT) filed.delete(filed.keys().next().value as string);
+}
+
+/** The composition as text, each record's fields in one order whatever order they were set in. */
+function compositionKey(value: unknown): string {
+  return (
+    JSON.stringify(value, (_, field: unknown) =>
+      field !== null && typeof field === 'object' && !Array.isArray(field)
+        ? Object.fromEntries(
+            Object.entries(field as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
+          )
+        : field,
+    ) ?? ''
+  );
+}
+
+let instances = 0;
+
+/**
+ * The flow a composition belongs to: the screen that composed it, the route below the submitting
+ * one. The system back from a success screen returns to the preview (the browser's back even draws it
+ * anew), and back once more to the form, whose Next opens a fresh preview of the same values; all of
+ * them share this key. Opening the form again starts a new flow.
+ */
+function useFlow(): () => string {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const [own] = useState(() => `submit-${(instances += 1)}`);
+  return useCallback(() => {
+    if (!navigation || !route) return own;
+    const { routes } = navigation.getState();
+    const at = routes.findIndex((entry) => entry.key === route.key);
+    return at > 0 ? routes[at - 1].key : route.key;
+  }, [navigation, route, own]);
+}
+
+/**
+ * One write at a time, and one filing per composition, for everything that writes to the server.
+ *
+ * - Two taps in one frame, or the return key and a tap, reach `submit` before React has drawn the
+ *   spinner; a ref keeps the later ones out, and they settle with the write under way, as does a retry
+ *   pressed meanwhile.
+ * - A failure lets the user try again; `onFailure` gets a retry of the same arguments.
+ * - With a `composition`, a write that went through is remembered: submitting it again (back from the
+ *   success screen, then Submit) shows what followed it the first time and sends nothing. A changed
+ *   composition files anew.
+ *
+ * Give `submit` to the button's `onPress` and to the last field's `onSubmitEditing`, and `submitting`
+ * to the button's `loading`. Keep what follows the write in `onSent`, not after `await submit()`: a
+ * joined call settles too.
+ */
+export function useSubmitOnce<A extends unknown[], R = unknown>(
+  send: (...args: A) => Promise<R> | R,
+  options: SubmitOnceOptions<A, R> = {},
+): SubmitOnce<A> {
+  const latest = useLatest({ send, options });
+  const flow = useFlow();
+  const running = useRef<Promise<void> | null>(null);
+  const mounted = useRef(true);
+  const [pending, setPending] = useState<A | undefined>(undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const submit = useCallback(
+    (...args: A): Promise<void> => {
+      function attempt(...again: A): Promise<void> {
+        if (running.current) return running.current;
+        const { composition } = latest.current.options;
+        const key = composition === undefined ? undefined : `${flow()} ${compositionKey(composition)}`;
+        if (key !== undefined && filed.has(key)) {
+          latest.current.options.onSent?.(filed.get(key) as R, ...again);
+          return Promise.resolve();
+        }
+
+        const settle = () => {
+          running.current = null;
+          if (mounted.current) setPending(undefined);
+        };
+        const write = async () => {
+          let result: R;
+          try {
+            result = await latest.current.send(...again);
+          } catch (error) {
+            settle();
+            const { onFailure } = latest.current.options;
+            if (!onFailure) throw error;
+            onFailure(error, () => void attempt(...again));
+            return;
+          }
+          if (key !== undefined) remember(key, result);
+          settle();
+          latest.current.options.onSent?.(result, ...again);
+        };
+
+        // Marked as running before the write starts, so that nothing it does at once can start another.
+        let start!: (started: Promise<void>) => void;
+        const underWay = new Promise<void>((resolve) => {
+          start = resolve;
+        });
+        running.current = underWay;
+        setPending(again);
+        start(write());
+        return underWay;
+      }
+      return attempt(...args);
+    },
+    [flow, latest],
+  );
+
+  return { submit, submitting: pending !== undefined, pending };
+}
+
+export default useSubmitOnce;
