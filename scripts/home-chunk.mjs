@@ -35,7 +35,7 @@ export const FAR_FROM_HOME = [
 export const isCrashReportPackage = (name) => /^@sentry(?:-internal)?\//.test(name);
 
 /**
- * The most JavaScript (gzip) home may run beyond the start file: measured at 195.6 kB when the viewer,
+ * The most JavaScript (gzip) home may run beyond the start file: measured at 197.2 kB when the viewer,
  * the flags and the phone numbers left the shared chunk, with a little room for the features' growth.
  */
 export const HOME_LIMIT_BYTES = 205 * 1024;

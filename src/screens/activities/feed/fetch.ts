@@ -59,12 +59,3 @@ export async function getTodaysShift(): Promise<ActivityMap> {
 /** Whether a tenant's application list holds shift planning, installed or not. */
 export const listsShiftApplication = (list: readonly Application[] | null | undefined): boolean =>
   (list ?? []).some((application) => application.url === '/shift-management');
-
-/** Whether the tenant runs shift planning; a list that cannot be had counts as no. */
-export async function hasShiftApplication(): Promise<boolean> {
-  try {
-    return listsShiftApplication(await services.applications.getAppList());
-  } catch {
-    return false;
-  }
-}

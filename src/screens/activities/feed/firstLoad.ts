@@ -19,7 +19,9 @@ interface HandedLoad {
   userId: number | string;
   startedAt: number;
   range: DateRange;
-  result: Promise<FirstLoadResult>;
+  /** Nothing when the feed drew first and loaded by itself. */
+  result?: Promise<FirstLoadResult>;
+  taken: boolean;
 }
 
 /**
@@ -30,10 +32,13 @@ export const FIRST_LOAD_MAX_AGE_MS = 30_000;
 
 let handed: HandedLoad | undefined;
 
+const fresh = (load: HandedLoad, now: Date) => now.getTime() - load.startedAt <= FIRST_LOAD_MAX_AGE_MS;
+
 /**
  * Starts the feed's first load as soon as the signed-in user is known, a round trip before the feed
  * can draw: the application list (through `appList`, which the drawer shares), then the first range
- * with today's shift when the tenant plans shifts, as the feed's own first load does.
+ * with today's shift when the tenant plans shifts, as the feed's own first load does. Nothing starts
+ * when this user's feed has drawn already (its code was in, on a second sign-in): it loads by itself.
  */
 export function startFeedFirstLoad({
   userId,
@@ -43,6 +48,7 @@ export function startFeedFirstLoad({
   appList: () => Promise<readonly Application[]>;
 }): void {
   const now = clock.now();
+  if (handed?.userId === userId && fresh(handed, now)) return;
   const range = getInitialDateRange(now);
   const result = (async (): Promise<FirstLoadResult> => {
     const hasShift = listsShiftApplication(await appList().catch(() => []));
@@ -55,10 +61,10 @@ export function startFeedFirstLoad({
   })();
   // Whoever takes it sees its failure; a load nobody takes must not fail unheard.
   result.catch(() => undefined);
-  handed = { userId, startedAt: now.getTime(), range, result };
+  handed = { userId, startedAt: now.getTime(), range, result, taken: false };
 }
 
-/** Forgets the load started for `userId` that no feed took: that user signed out. */
+/** Forgets what was started for `userId`: that user signed out. */
 export function dropFeedFirstLoad(userId: number | string): void {
   if (handed?.userId === userId) handed = undefined;
 }
@@ -68,17 +74,26 @@ const sameDay = (a: Date, b: Date) => a.getTime() === b.getTime();
 /**
  * The load started for this user over this range, handed over once; nothing when there is none, when
  * it is another user's, when it covers other days (a week turned meanwhile) or when it is too old.
+ * The feed then loads by itself, and a start for its user that comes after it starts nothing.
  */
 export function takeFeedFirstLoad(
   userId: number | string | undefined,
   range: DateRange,
 ): Promise<FirstLoadResult> | undefined {
   const load = handed;
-  handed = undefined;
-  if (!load || userId === undefined || load.userId !== userId) return undefined;
-  if (!sameDay(load.range.startDate, range.startDate) || !sameDay(load.range.endDate, range.endDate)) {
-    return undefined;
+  const now = clock.now();
+  const matches =
+    load?.result !== undefined &&
+    !load.taken &&
+    userId !== undefined &&
+    load.userId === userId &&
+    sameDay(load.range.startDate, range.startDate) &&
+    sameDay(load.range.endDate, range.endDate) &&
+    fresh(load, now);
+  if (matches) {
+    load.taken = true;
+    return load.result;
   }
-  if (clock.now().getTime() - load.startedAt > FIRST_LOAD_MAX_AGE_MS) return undefined;
-  return load.result;
+  handed = userId === undefined ? undefined : { userId, startedAt: now.getTime(), range, taken: true };
+  return undefined;
 }

@@ -4,13 +4,15 @@ import { isNetworkError } from '../../../api/errors';
 import type { ActivityItem } from '../../../api/models/activity';
 import services from '../../../api/services';
 import useActionFailure from '../../../hooks/useActionFailure';
+import { applicationList } from '../../../hooks/useApplications';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import { useLatest } from '../../../hooks/useLatest';
+import { useAppDispatch } from '../../../store';
 import type { ActivityFilters } from '../filter/filterTypes';
 import {
   getActivitiesBuilder,
   getTodaysShift,
-  hasShiftApplication,
+  listsShiftApplication,
   mergeMaps,
   type ActivityFetcher,
   type ActivityMap,
@@ -70,6 +72,7 @@ export default function useActivities({ initialDate }: { initialDate: Date }) {
   const [refreshing, setRefreshing] = useState(false);
 
   const fail = useActionFailure();
+  const dispatch = useAppDispatch();
   // Whose feed this is: only a first load started for this user may be handed over.
   const userId = useLatest(useCurrentUser()?.id);
 
@@ -142,7 +145,8 @@ export default function useActivities({ initialDate }: { initialDate: Date }) {
           settle(loadNumber, startedAt, generation, { ...range, activities });
           return;
         }
-        const hasShift = await hasShiftApplication();
+        // The tenant's list as stored, or the one request for it that the drawer and the rest share.
+        const hasShift = listsShiftApplication(await dispatch(applicationList()));
         hasShiftRef.current = hasShift;
         const [fetched, shift] = await Promise.all([
           fetcher(range),
@@ -162,7 +166,7 @@ export default function useActivities({ initialDate }: { initialDate: Date }) {
         }
       }
     },
-    [commit, settle, userId],
+    [commit, settle, userId, dispatch],
   );
 
   const refresh = useCallback(async () => {

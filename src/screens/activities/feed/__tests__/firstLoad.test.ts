@@ -17,6 +17,9 @@ const withoutShifts = () => Promise.resolve([{ url: '/files' }] as never);
 const withShifts = () => Promise.resolve([{ url: '/shift-management' }] as never);
 
 beforeEach(() => {
+  // Each test starts as after a sign-out.
+  dropFeedFirstLoad(3);
+  dropFeedFirstLoad(4);
   clock.setNow(NOW);
   secureStore.items.set('ACCESS_TOKEN', createSession(3).accessToken);
 });
@@ -40,6 +43,19 @@ describe("the feed's first load, started when the user is known", () => {
     startFeedFirstLoad({ userId: 3, appList: withoutShifts });
     expect((await takeFeedFirstLoad(3, range)!).hasShift).toBe(false);
     expect(sent.map((request) => new URL(request.url).pathname)).toEqual(['/v1/activities']);
+  });
+
+  it('starts nothing for a user whose feed drew first and loaded by itself', async () => {
+    const sent = recordRequests();
+    expect(takeFeedFirstLoad(3, range)).toBeUndefined();
+    startFeedFirstLoad({ userId: 3, appList: withoutShifts });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent).toEqual([]);
+    expect(takeFeedFirstLoad(3, range)).toBeUndefined();
+    // After a sign-out the next sign-in starts afresh.
+    dropFeedFirstLoad(3);
+    startFeedFirstLoad({ userId: 3, appList: withoutShifts });
+    expect(takeFeedFirstLoad(3, range)).toBeDefined();
   });
 
   it.each([
