@@ -267,20 +267,25 @@ async function measureDemo(browser, { server }) {
     );
     const result = { ...signIn, fetched: served.length - before, openings: {} };
     if (!Number.isFinite(signIn.rows)) return result;
-    await settle(page);
-    for (const feature of FEATURES) {
-      const times = [];
-      for (let round = 0; round < 2; round += 1) {
-        await feature.prepare?.(page);
-        const { ready } = await timed(page, { ready: feature.ready }, () => feature.tap(page));
-        times.push(ready);
-        if (!Number.isFinite(ready)) break;
-        await settle(page);
-        await feature.leave(page);
-        await settle(page);
+    try {
+      await settle(page);
+      for (const feature of FEATURES) {
+        const times = [];
+        result.openings[feature.name] = times;
+        for (let round = 0; round < 2; round += 1) {
+          await feature.prepare?.(page);
+          const { ready } = await timed(page, { ready: feature.ready }, () => feature.tap(page));
+          times.push(ready);
+          if (!Number.isFinite(ready)) break;
+          await settle(page);
+          await feature.leave(page);
+          await settle(page);
+        }
+        if (times.some((time) => !Number.isFinite(time))) break;
       }
-      result.openings[feature.name] = times;
-      if (times.some((time) => !Number.isFinite(time))) break;
+    } catch (error) {
+      // A page that crashed or lost its way (a busy machine) keeps what it measured until then.
+      result.failure = error instanceof Error ? error.message.split('\n')[0] : String(error);
     }
     return result;
   } finally {
@@ -414,8 +419,12 @@ try {
     ]),
   );
   for (const name of demos) {
+    const label = name === 'demo' ? '' : 'before: ';
     const fetched = Math.max(...results[name].map((r) => r.fetched));
-    console.log(`${name === 'demo' ? '' : 'before: '}scripts downloaded after "Log In": ${fetched} at most`);
+    console.log(`${label}scripts downloaded after "Log In": ${fetched} at most`);
+    for (const { failure } of results[name].filter((r) => r.failure)) {
+      console.log(`${label}a sign-in's openings broke off: ${failure}`);
+    }
   }
 } finally {
   await browser.close();
