@@ -106,11 +106,7 @@ async function openSlowed(browser) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Performance.enable');
   await page.addInitScript(installMarks, FIELD);
-  const scripts = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push({ url: request.url(), at: Date.now() });
-  });
-  return { context, page, cdp, scripts };
+  return { context, page, cdp };
 }
 
 const metric = async (cdp, name) =>
@@ -129,19 +125,27 @@ const baseOf = (server) => `http://127.0.0.1:${server.address().port}`;
 
 /** One cold start: time to an enabled field, script time and heap until then, JavaScript fetched. */
 async function measureStart(browser, { server, dir }) {
-  const { context, page, cdp, scripts } = await openSlowed(browser);
+  const { context, page, cdp } = await openSlowed(browser);
   try {
     await page.goto(baseOf(server));
     await page.waitForFunction(() => globalThis.benchMarks?.fieldReady !== undefined, null, {
       timeout: 60000,
     });
-    const wall = Date.now();
     const scriptTime = (await metric(cdp, 'ScriptDuration')) * 1000;
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await metric(cdp, 'JSHeapUsedSize');
     const fieldReady = await page.evaluate(() => globalThis.benchMarks.fieldReady);
-    const startScripts = scripts.filter((s) => s.at <= wall);
-    const js = startScripts.reduce((sum, s) => sum + gzipOf(dir, s.url), 0);
+    // What the page asked for before the field took input, by its own clock: the downloads the idle
+    // form starts a moment later are not the start's.
+    const startScripts = await page.evaluate(
+      (ready) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= ready)
+          .map((entry) => entry.name),
+      fieldReady,
+    );
+    const js = startScripts.reduce((sum, url) => sum + gzipOf(dir, url), 0);
     return { fieldReady, scriptTime, js, heap };
   } finally {
     await context.close();
@@ -238,6 +242,21 @@ const FEATURES = [
 const settle = (page) => page.waitForTimeout(SETTLE_MS);
 
 /**
+ * Waits as a person typing would let the sign-in form sit: until its idle work has asked for the
+ * signed-in area's chunks (where the build lists any) and the network has gone quiet.
+ */
+async function idleForm(page) {
+  await page
+    .waitForFunction(
+      () => !document.getElementById('pervo-lazy-chunks') || document.querySelector('link[rel="prefetch"]'),
+      null,
+      { timeout: 20000 },
+    )
+    .catch(() => undefined);
+  await page.waitForLoadState('networkidle');
+}
+
+/**
  * One sign-in in a demo build: press "Log In" once the form sits idle (as a person typing would let
  * it), time the tab bar and the feed's first rows, count the scripts the server still sent after the
  * press (prefetched ones come from the browser's cache); then open every feature twice.
@@ -252,7 +271,7 @@ async function measureDemo(browser, { server }) {
   try {
     await page.goto(baseOf(server));
     await page.waitForFunction(() => globalThis.pervoMock !== undefined && globalThis.benchMarks?.fieldReady);
-    await page.waitForLoadState('networkidle');
+    await idleForm(page);
     await page.locator(FIELD).fill(EMAIL);
     await page.getByTestId('login-password-field').fill(PASSWORD);
     const before = served.length;
@@ -300,7 +319,7 @@ async function measureFloorSignIn(browser, { server }) {
   try {
     await page.goto(baseOf(server));
     await page.waitForFunction(() => globalThis.benchMarks?.fieldReady !== undefined);
-    await page.waitForLoadState('networkidle');
+    await idleForm(page);
     await page.locator(FIELD).fill(FLOOR_EMAIL);
     await page.getByTestId('login-password-field').fill(PASSWORD);
     const { rows } = await timed(page, { rows: '[data-testid="floor-row"]' }, () =>
