@@ -1,13 +1,13 @@
 import Input from '../Input';
 import type { PhoneFieldProps } from './PhoneField';
-import { usePhoneKit } from './phoneNumbers';
+import { useArrivedPhoneNumbers } from './phoneNumbers';
 
 /**
  * The phone-number field. Until the phone-number data has come it is a field in its loading state with
  * the stored number as it stands, so the form keeps its shape.
  */
 export default function PhoneField(props: PhoneFieldProps) {
-  const kit = usePhoneKit();
+  const kit = useArrivedPhoneNumbers();
   if (kit) return <kit.PhoneField {...props} />;
   return (
     <Input

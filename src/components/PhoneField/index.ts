@@ -10,6 +10,7 @@ export {
   loadPhoneNumbers,
   maskNational,
   toPhoneNumberString,
+  useArrivedPhoneNumbers,
   usePhoneNumbers,
 } from './phoneNumbers';
 export { otherPhoneCode, type ParsedPhone, type PhoneCode, type PhoneDetails } from './phoneTypes';

@@ -17,8 +17,8 @@ export const loadPhoneNumbers = (): Promise<PhoneKit> => phoneKit.load();
  */
 export const usePhoneNumbers = (): PhoneKit => useLoadedModule(phoneKit);
 
-/** The same, or nothing while they are on their way, for a part that has a loading state of its own. */
-export const usePhoneKit = (): PhoneKit | undefined => useLazyModule(phoneKit);
+/** The same, or nothing while they are on their way, for a part that can draw without them meanwhile. */
+export const useArrivedPhoneNumbers = (): PhoneKit | undefined => useLazyModule(phoneKit);
 
 function loaded(): PhoneKit {
   const kit = phoneKit.current();
