@@ -3,18 +3,23 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isNetworkError } from '../../../api/errors';
 import type { ActivityItem } from '../../../api/models/activity';
 import useActionFailure from '../../../hooks/useActionFailure';
+import { applicationList } from '../../../hooks/useApplications';
+import { useCurrentUser } from '../../../hooks/useAuth';
 import { useChangeReload, type ChangeInterest } from '../../../hooks/useChangeReload';
 import { useReloadOnLanguageChange } from '../../../hooks/useLanguage';
+import { useLatest } from '../../../hooks/useLatest';
 import { useRequestTickets, type Ticket } from '../../../hooks/useRequestTickets';
+import { useAppDispatch } from '../../../store';
 import { FilterType, type ActivityFilters } from '../filter/filterTypes';
 import {
   getActivitiesBuilder,
   getTodaysShift,
-  hasShiftApplication,
+  listsShiftApplication,
   mergeMaps,
   type ActivityFetcher,
   type ActivityMap,
 } from './fetch';
+import { takeFeedFirstLoad } from './firstLoad';
 import { futurePageRange, getInitialDateRange, pastPageRange, refreshChunks, type DateRange } from './ranges';
 import { keepUnchanged } from './sameItems';
 
@@ -85,6 +90,9 @@ export default function useActivities({ initialDate }: { initialDate: Date }) {
 
   const fail = useActionFailure();
   const tickets = useRequestTickets();
+  const dispatch = useAppDispatch();
+  // Whose feed this is: only a first load started for this user may be handed over.
+  const userId = useLatest(useCurrentUser()?.id);
 
   // The operations read these rather than render-time values: they are stable for the list's sake, and
   // a reply must land on the feed as it is when the reply comes, not as it was when the request left.
@@ -133,37 +141,55 @@ export default function useActivities({ initialDate }: { initialDate: Date }) {
     if (runningRefreshes.current === 0 && latestFirstLoad.current === 0) arrivedPages.current = [];
   };
 
-  const load = useCallback(async () => {
-    const range = getInitialDateRange(initialDateRef.current);
-    const ticket = tickets.hold();
-    const loadNumber = ++latestLoad.current;
-    latestFirstLoad.current = loadNumber;
-    const startedAt = arrivals.current;
-    const generation = filterGeneration.current;
-    const fetcher = fetcherRef.current;
-    setLoadingActivities(true);
-    setError(undefined);
-    try {
-      const hasShift = await hasShiftApplication();
-      hasShiftRef.current = hasShift;
-      const [fetched, shift] = await Promise.all([
-        fetcher(range),
-        hasShift ? getTodaysShift() : Promise.resolve<ActivityMap>(new Map()),
-      ]);
-      settle(loadNumber, startedAt, generation, ticket, { ...range, activities: mergeMaps(shift, fetched) });
-    } catch (failure) {
-      if (ticket.holds() && loadNumber === latestLoad.current) {
-        commit(undefined);
-        setError(failure);
+  /**
+   * The first load; on mount it takes the one started when the signed-in user became known
+   * (./firstLoad), when there is one for this user and these days.
+   */
+  const load = useCallback(
+    async (handedOver = false) => {
+      const range = getInitialDateRange(initialDateRef.current);
+      const ticket = tickets.hold();
+      const loadNumber = ++latestLoad.current;
+      latestFirstLoad.current = loadNumber;
+      const startedAt = arrivals.current;
+      const generation = filterGeneration.current;
+      const fetcher = fetcherRef.current;
+      setLoadingActivities(true);
+      setError(undefined);
+      try {
+        const started = handedOver ? takeFeedFirstLoad(userId.current, range) : undefined;
+        if (started) {
+          const { hasShift, activities } = await started;
+          hasShiftRef.current = hasShift;
+          settle(loadNumber, startedAt, generation, ticket, { ...range, activities });
+          return;
+        }
+        // The tenant's list as stored, or the one request for it that the drawer and the rest share.
+        const hasShift = listsShiftApplication(await dispatch(applicationList()));
+        hasShiftRef.current = hasShift;
+        const [fetched, shift] = await Promise.all([
+          fetcher(range),
+          hasShift ? getTodaysShift() : Promise.resolve<ActivityMap>(new Map()),
+        ]);
+        settle(loadNumber, startedAt, generation, ticket, {
+          ...range,
+          activities: mergeMaps(shift, fetched),
+        });
+      } catch (failure) {
+        if (ticket.holds() && loadNumber === latestLoad.current) {
+          commit(undefined);
+          setError(failure);
+        }
+      } finally {
+        if (mounted.current && latestFirstLoad.current === loadNumber) {
+          latestFirstLoad.current = 0;
+          setLoadingActivities(false);
+          forgetPagesWhenIdle();
+        }
       }
-    } finally {
-      if (mounted.current && latestFirstLoad.current === loadNumber) {
-        latestFirstLoad.current = 0;
-        setLoadingActivities(false);
-        forgetPagesWhenIdle();
-      }
-    }
-  }, [commit, settle, tickets]);
+    },
+    [commit, settle, tickets, userId, dispatch],
+  );
 
   const refresh = useCallback(async () => {
     const current = feedRef.current;
@@ -240,7 +266,7 @@ export default function useActivities({ initialDate }: { initialDate: Date }) {
     // Once per mount, even where a development mode runs effects twice.
     if (started.current) return;
     started.current = true;
-    void load();
+    void load(true);
   }, [load]);
 
   useChangeReload(changeInterest(filters), refresh);

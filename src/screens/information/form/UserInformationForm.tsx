@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { usePhoneNumbers } from '../../../components/PhoneField';
 import { semanticColors } from '../../../components/tokens';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { param, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
@@ -17,6 +18,8 @@ const readParams = param.record({ type: param.optional(param.text) });
  * edit, the screen stays empty under its header.
  */
 function UserInformationForm({ params }: { params: ParamsOf<typeof readParams> }) {
+  // The forms read and check phones from their first values on.
+  usePhoneNumbers();
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const type = params.type ?? '';
