@@ -36,13 +36,14 @@ async function openSubmission(stored: string | null) {
 
 describe('the closing note', () => {
   // The note goes to the server only when it differs from what the server holds; a cleared one as "".
+  // Columns: the notes sent, the note the server holds, what the user types over it (nothing: null).
   it.each([
-    ['kept', 'Solid.', null, []],
-    ['changed', 'Solid.', 'Great.', ['Great.']],
-    ['cleared', 'Solid.', '', ['']],
-    ['left empty without one', null, null, []],
-    ['written where there was none', null, 'New.', ['New.']],
-  ])('a note %s: the notes sent are %j, then the completion', async (_case, stored, typed, notesSent) => {
+    ['kept', [], 'Solid.', null],
+    ['changed', ['Great.'], 'Solid.', 'Great.'],
+    ['cleared', [''], 'Solid.', ''],
+    ['left empty without one', [], null, null],
+    ['written where there was none', ['New.'], null, 'New.'],
+  ])('a note %s: the notes sent are %j, then the completion', async (_case, notesSent, stored, typed) => {
     await openSubmission(stored);
     expect(screen.getByTestId('questioner-note').props.value).toBe(stored ?? '');
     const sent = recordRequests();
