@@ -194,7 +194,7 @@ describe('the photo', () => {
 });
 
 describe('the screen states', () => {
-  it('shows the loader, then the no-internet state whose retry brings the page', async () => {
+  it('shows the no-internet state, whose retry brings the page', async () => {
     server.use(failWith('get', PROFILE, { kind: 'network' }, { once: true }));
     await openMyProfile();
     expect(screen.getByText('Try Again')).toBeTruthy();

@@ -111,7 +111,7 @@ describe('the chip label', () => {
   });
 });
 
-it('lists the sheet by label key, the same in both languages', () => {
+it('orders the sheet by the label keys, not by the texts of a language', () => {
   expect([...sortMapByValue(filterLabelKeys).keys()]).toEqual([
     FilterType.BIRTHDAYS,
     FilterType.EVENTS,

@@ -66,9 +66,20 @@ describe('the custom fields form', () => {
   it('orders the rows, disables what the viewer may not edit and sends every field encoded by type', async () => {
     const requests = recordRequests();
     await openInformationForm('employee', 'custom');
-    const labels = ['Food allergies', 'T-shirt size', 'Languages', 'Driving licence since'];
-    const positions = labels.map((label) => screen.getByText(label));
-    expect(positions).toHaveLength(4);
+    // The record stores the fields in another order than their own.
+    const labels = [
+      'Food allergies',
+      'T-shirt size',
+      'Languages',
+      'Driving licence since',
+      'Certificates',
+      'Remote work days',
+      'Preferred name',
+    ];
+    const shown = screen
+      .getAllByText(new RegExp(`^(${labels.join('|')})$`))
+      .map((node) => node.props.children);
+    expect(shown).toEqual(labels);
     // "Food allergies" is required and locked for employees; the others are theirs.
     expect(within(frameOf('custom-field-14')).getByTestId('right-icon-disabled')).toBeTruthy();
     expect(screen.getByTestId('custom-field-12')).toHaveProp('value', 'English, Turkish, German');
