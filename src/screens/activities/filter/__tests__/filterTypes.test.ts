@@ -85,7 +85,7 @@ describe('the request of a filter', () => {
     expect(await query(types)).toEqual({ startDate: '2026-12-07', endDate: '2027-01-03' });
   });
 
-  it('lists the kinds in the order they were ticked', async () => {
+  it('asks for the kinds in the order the filter holds them', async () => {
     expect((await query([FilterType.LEAVE_REQUESTS, FilterType.OVERTIME])).types).toBe(
       'WAITING_LEAVEDAYS,APPROVED_LEAVEDAYS,WAITING_TIMELOGS,APPROVED_TIMELOGS,REJECTED_TIMELOGS',
     );
