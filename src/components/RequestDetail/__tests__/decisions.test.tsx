@@ -8,17 +8,12 @@ import { server } from '../../../../mock-api/node';
 import { findOvertime, findTransaction } from '../../../../mock-api/requestState';
 import { recordRequests } from '../../../../mock-api/testing';
 import { navigationRef } from '../../../navigation/Navigator';
-import { openRoute, resetLanguage, settle, type Viewer } from '../../../screens/profile/__tests__/helpers';
+import { fakeClockPerTest, openRoute, settle, type Viewer } from '../../../screens/profile/__tests__/helpers';
 
 // Each journey draws the whole app and loads the feature's screens on demand.
 jest.setTimeout(30000);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await resetLanguage();
-});
+fakeClockPerTest();
 
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 const sentTo = (requests: Request[], path: string) =>

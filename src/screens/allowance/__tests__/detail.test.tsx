@@ -1,19 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/Navigator';
-import { openRoute, resetLanguage, settle, type Viewer } from '../../profile/__tests__/helpers';
+import { fakeClockPerTest, openRoute, settle, type Viewer } from '../../profile/__tests__/helpers';
 
 // What only the allowance detail has. The view, the decisions and the decline it shares with the
 // overtime detail are tested for both kinds in components/RequestDetail/__tests__/decisions.test.tsx.
 // Each journey draws the whole app and loads the feature's screens on demand.
 jest.setTimeout(30000);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await resetLanguage();
-});
+fakeClockPerTest();
 
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failWith } from '../../../../mock-api/failures';
 import { urls } from '../../../../mock-api/http';
@@ -7,19 +7,14 @@ import { findOvertime } from '../../../../mock-api/requestState';
 import { findPerson } from '../../../../mock-api/state';
 import { recordRequests } from '../../../../mock-api/testing';
 import { navigationRef } from '../../../navigation/Navigator';
-import { openRoute, resetLanguage, settle, type Viewer } from '../../profile/__tests__/helpers';
+import { fakeClockPerTest, openRoute, settle, type Viewer } from '../../profile/__tests__/helpers';
 
 // What only the overtime detail has. The view, the decisions and the decline it shares with the
 // allowance detail are tested for both kinds in components/RequestDetail/__tests__/decisions.test.tsx.
 // Each journey draws the whole app and loads the feature's screens on demand.
 jest.setTimeout(30000);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await resetLanguage();
-});
+fakeClockPerTest();
 
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 const sentTo = (requests: Request[], path: string) =>

@@ -6,6 +6,7 @@ import { AccessTokenStorage } from '../../../../api/tokenStorage';
 import i18n from '../../../../i18n';
 import { renderApp } from '../../../../navigation/__tests__/renderApp';
 import { viewers } from '../../../profile/__tests__/helpers';
+import { settleFeed } from '../../__tests__/helpers';
 import { getActivitiesBuilder } from '../../feed/fetch';
 import { chipLabel } from '../ActivityFilter';
 import { FilterType, filterLabelKeys, sortMapByValue } from '../filterTypes';
@@ -22,17 +23,6 @@ describe('each kind of the filter sheet', () => {
     jest.useRealTimers();
   });
 
-  /** Lets replies land, and tells the list the phone's size so that it draws its rows. */
-  const settle = async () => {
-    for (let round = 0; round < 4; round += 1) {
-      await act(() => jest.advanceTimersByTimeAsync(20));
-      const list = screen.queryByTestId('activities-list');
-      if (list) {
-        fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-        fireEvent(list, 'contentSizeChange', 390, 5000);
-      }
-    }
-  };
   /** The kinds of the rows shown, without today's shifts, which show under any filter. */
   const kindsShown = () =>
     [
@@ -60,11 +50,11 @@ describe('each kind of the filter sheet', () => {
   ] as const)('%s, ticked by the %s, shows %j and nothing else', async (label, viewer, kinds) => {
     const { personId, user } = viewers[viewer];
     await renderApp({ personId, user });
-    await settle();
+    await settleFeed();
     fireEvent.press(screen.getByTestId('filter-chip'));
     fireEvent.press(screen.getByText(label));
     fireEvent.press(screen.getByText('Apply'));
-    await settle();
+    await settleFeed();
     expect(kindsShown()).toEqual(kinds);
   });
 });
