@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { failWith } from '../../../../mock-api/failures';
@@ -8,7 +8,6 @@ import { recordRequests } from '../../../../mock-api/testing';
 import i18n from '../../../i18n';
 import { answerImages, opened } from '../../../platform/picker/fake';
 import { createAppStore } from '../../../store';
-import { pluralOrSingularText } from '../../../utils/pluralOrSingularText';
 import ProfileLeaveBalance, { balanceSegments, shortName } from '../myProfile/ProfileLeaveBalance';
 import { fakeClockPerTest, openRoute, settle } from './helpers';
 
@@ -195,7 +194,7 @@ describe('the photo', () => {
 });
 
 describe('the screen states', () => {
-  it('shows the loader, then the no-internet state whose retry brings the page', async () => {
+  it('shows the no-internet state, whose retry brings the page', async () => {
     server.use(failWith('get', PROFILE, { kind: 'network' }, { once: true }));
     await openMyProfile();
     expect(screen.getByText('Try Again')).toBeTruthy();
@@ -266,11 +265,15 @@ describe('the leave balance card', () => {
     expect(balanceSegments(current)).toEqual(expected);
   });
 
+  // Zero days read in the plural, as every count but one does.
   it.each([
-    [0, '0 days'],
-    [1, '1 day'],
-    [-2, '-2 days'],
-  ])('a balance of %i reads %p', (balance, text) => {
+    ['en', 0, '0 days'],
+    ['en', 1, '1 day'],
+    ['en', -2, '-2 days'],
+    ['tr', 0, '0 gün'],
+    ['tr', 1, '1 gün'],
+  ])('in %s a balance of %i reads %p', async (language, balance, text) => {
+    await act(() => i18n.changeLanguage(language));
     render(
       <ProfileLeaveBalance
         name="Annual"
@@ -285,12 +288,4 @@ describe('the leave balance card', () => {
     [35, 'a'.repeat(35)],
     [36, `${'a'.repeat(34)}...`],
   ])('a name of %i characters', (length, shown) => expect(shortName('a'.repeat(length))).toBe(shown));
-
-  it.each(['en', 'tr'])('zero days take the plural form in %s', async (language) => {
-    await i18n.changeLanguage(language);
-    const t = i18n.getFixedT(language, 'profile');
-    expect(
-      pluralOrSingularText({ text: 'myProfile.leaveBalance.remainingDays', count: 0, translate: t }),
-    ).toBe(t('myProfile.leaveBalance.remainingDays_plural', { count: 0 }));
-  });
 });
