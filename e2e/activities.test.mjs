@@ -69,15 +69,16 @@ const mondayDay = (page, weeks) =>
 
 const weekStartsOn = (title, day) => new RegExp(`^${day}[–\\s]`).test(title);
 
-/** Scrolls the feed's list to its end until `done()` holds. */
+/**
+ * Scrolls the feed's list towards its end with the mouse wheel, as a user does, until `done()` holds.
+ * A scroll set from script is the list's own to undo: until the user acts on it, it keeps today at the
+ * top.
+ */
 async function scrollToEnd(page, done) {
+  const box = await visible(page.getByTestId('activities-list')).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let attempt = 0; attempt < 40 && !(await done()); attempt += 1) {
-    await page.evaluate(() => {
-      const list = [...document.querySelectorAll('[data-testid="activities-list"]')].find(
-        (node) => node.getClientRects().length > 0,
-      );
-      list?.scrollTo({ top: list.scrollHeight });
-    });
+    await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(150);
   }
 }

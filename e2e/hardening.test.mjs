@@ -1,16 +1,16 @@
-// Hostile and unlucky use of the built web app: addresses the app has no screen for, and a sign-in
-// sent with a double return key.
+// Hostile and unlucky use of the built web app: addresses the app has no screen for, a sign-in sent
+// with a double return key, and push messages that open a screen without what it needs.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { journey, settlesOn } from './support.mjs';
+import { journey, settlesOn, signInSpeaking } from './support.mjs';
 
 const PASSWORD = 'Pervo.Demo1';
 const EMAIL = 'employee@demo.pervo.example';
 
 const texts = {
-  en: { locale: 'en-GB', home: 'Home', email: 'Email' },
-  tr: { locale: 'tr-TR', home: 'Ana Sayfa', email: 'E-posta' },
+  en: { locale: 'en-GB', home: 'Home', email: 'Email', error: 'Something went wrong!' },
+  tr: { locale: 'tr-TR', home: 'Ana Sayfa', email: 'E-posta', error: 'Beklenmeyen bir hata oluştu!' },
 };
 
 const visible = (locator) => locator.filter({ visible: true }).first();
@@ -68,6 +68,36 @@ describe('hardening', () => {
         await page.getByTestId('tabbar').waitFor();
         await visible(page.getByTestId('appbar-heading-title')).getByText(t.home, { exact: true }).waitFor();
         assert.equal((await sessions(page)) - before, 1);
+        assert.deepEqual(errors, []);
+      }));
+
+    it(`shows the error state for messages that open a screen without its params, and goes on, in ${language}`, () =>
+      journey(`hardening-bare-messages-${language}`, { locale: t.locale }, async ({ page, errors }) => {
+        await signInSpeaking(page, { email: EMAIL, id: 3 }, language);
+        const open = (route) =>
+          page.evaluate(
+            (name) => globalThis.pervoPush.open({ data: { data: JSON.stringify({ page: name }) } }),
+            route,
+          );
+        const errorState = () =>
+          visible(page.getByTestId('screen-empty-state')).getByText(t.error, { exact: true });
+        const home = () =>
+          visible(page.getByTestId('appbar-heading-title')).getByText(t.home, { exact: true });
+
+        // A person's leaves, without the person: pushed over the home tab.
+        await open('UserLeaves');
+        await errorState().waitFor();
+        await visible(page.getByTestId('appbar-back-button')).click();
+        await home().waitFor();
+
+        // A workflow task, without its id: its flow over the tabs.
+        await open('WorkflowDetailModal');
+        await errorState().waitFor();
+        await visible(page.getByTestId('appbar-close-button')).click();
+        await home().waitFor();
+        await page.getByTestId('tabbar').waitFor();
+
+        assert.equal(await page.getByTestId('screen-error-boundary').count(), 0);
         assert.deepEqual(errors, []);
       }));
   }

@@ -70,8 +70,11 @@ for (const [language, t] of Object.entries(journeys)) {
         await visible(page.getByTestId('address-postalCode-input')).fill('ABC');
         await visible(page.getByTestId('information-form-save')).click();
         await visible(page.getByText(t.postalCode, { exact: true })).waitFor();
-        // An emptied optional postal code saves.
+        // An emptied postal code fails its check as well; a well-formed one saves.
         await visible(page.getByTestId('address-postalCode-input')).fill('');
+        await visible(page.getByTestId('information-form-save')).click();
+        await visible(page.getByText(t.postalCode, { exact: true })).waitFor();
+        await visible(page.getByTestId('address-postalCode-input')).fill('35040');
         // A select row takes its presses on its frame; the read-only text inside lets them through.
         await visible(
           page.getByTestId('input-container').filter({ has: page.getByTestId('address-country-select') }),
@@ -116,7 +119,7 @@ describe('fields the tenant keeps from employees', () => {
         bank.dataList.iban.value = 'TR120006200519786457841327';
         const data = [
           stored.digerBilgiler,
-          stored.digerBilgiler,
+          stored.adresBilgileri,
           bank,
           stored.acilDurumBilgileri,
           stored.baglantilar,

@@ -85,9 +85,10 @@ async function openPunchClock(page, t) {
 
 const state = (page) => visible(page.getByTestId('clock-state')).textContent();
 // Read straight from the page: the dial redraws every second, and a busy machine can keep a locator's
-// visibility checks waiting behind those redraws.
-const dialSeconds = async (page) =>
-  Number(await page.$eval('[data-testid="clock-time-right"]', (element) => element.textContent));
+// visibility checks waiting behind those redraws. The seconds show during the first minute only.
+const dialPart = async (page, part) =>
+  Number(await page.$eval(`[data-testid="clock-time-${part}"]`, (element) => element.textContent));
+const dialShowsSeconds = async (page) => (await page.$('[data-testid="clock-time-seconds"]')) !== null;
 
 /** Opens a field's option sheet and picks the option. */
 async function choose(page, token, label) {
@@ -101,6 +102,15 @@ async function choose(page, token, label) {
 
 const chooseWorkMode = (page, t) => choose(page, 'work_mode', t.office);
 
+/** The person at the gate on the given phone, signed in, on the clock with the gate and work mode chosen. */
+async function readyToClockIn(page, base, t, { person, language, phone }) {
+  await atTheGate(page, base, phone);
+  await signIn(page, t, person, language);
+  await openPunchClock(page, t);
+  await chooseWorkMode(page, t);
+  await choose(page, 'tolvern_gates', t.gate);
+}
+
 /** Drags the swipe rail's thumb across the rail: rightwards to clock in, leftwards to clock out. */
 async function swipe(page, direction) {
   const rail = await visible(page.getByTestId('swipe-button')).boundingBox();
@@ -112,6 +122,44 @@ async function swipe(page, direction) {
   await page.mouse.move(x + direction * rail.width, y, { steps: 15 });
   await page.mouse.up();
 }
+
+/**
+ * Slides the thumb with a finger, as a phone's browser delivers it: touch events through Chromium's own
+ * input pipeline (which also decides whether the page or the browser pans), from the thumb's middle to
+ * the rail's far end.
+ */
+async function slideByTouch(page, direction) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  const rail = await visible(page.getByTestId('swipe-button')).boundingBox();
+  const thumb = await visible(page.getByTestId('swipe-thumb')).boundingBox();
+  const x = thumb.x + thumb.width / 2;
+  const y = thumb.y + thumb.height / 2;
+  await touch('touchStart', [{ x, y }]);
+  for (let step = 1; step <= 15; step += 1) {
+    await page.waitForTimeout(16);
+    await touch('touchMove', [{ x: x + (direction * rail.width * step) / 15, y }]);
+  }
+  await touch('touchEnd', []);
+}
+
+/** The clock requests the page sends to the fake back end, by direction, as they go out. */
+function clockRequests(page) {
+  const sent = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/time/punch-clock')) return;
+    sent.push(request.postDataJSON()?.direction);
+  });
+  return sent;
+}
+
+// Early in the night "this morning" would be yesterday: these journeys run at two in the afternoon.
+const afternoon = () => {
+  const at = new Date();
+  at.setHours(14, 0, 0, 0);
+  return at;
+};
 
 /** The page goes to the background a moment and comes back, as when the user switches apps. */
 async function backToForeground(page) {
@@ -155,25 +203,20 @@ async function clockInOutJourney(page, t, { byQr }) {
 
   // The timer runs: seconds on the dial during the first minute, and the drawer's badge shows the time.
   const clockedInAt = Date.now();
-  const first = await dialSeconds(page);
-  await settlesOn(async () => (await dialSeconds(page)) >= first + 2, true, 15000);
+  const first = await dialPart(page, 'seconds');
+  await settlesOn(async () => (await dialPart(page, 'seconds')) >= first + 2, true, 15000);
   assert.match(await drawerBadge(page), /^00:?00$/);
 
   // A record is kept from one minute on; clocking out then goes to the summary.
-  // The dial turns from seconds to hours and minutes once the first minute is full.
-  let last = await dialSeconds(page);
-  let rolledOver = false;
-  while (!rolledOver && Date.now() < clockedInAt + 65000) {
-    await page.waitForTimeout(500);
-    const now = await dialSeconds(page);
-    rolledOver = now < last;
-    last = now;
-  }
+  // The dial drops its seconds once the first minute is full, so one minute never reads like one second.
+  while ((await dialShowsSeconds(page)) && Date.now() < clockedInAt + 65000) await page.waitForTimeout(500);
   // A loaded machine runs the page's timers late and the ticker falls behind the wall clock; coming back
   // to the foreground reads the running record again, which sets the dial to its true time.
-  if (!rolledOver) await backToForeground(page);
-  // Past the first minute the dial's right half holds the minutes: 1.
-  await settlesOn(() => dialSeconds(page), 1, 10000);
+  if (await dialShowsSeconds(page)) await backToForeground(page);
+  // Past the first minute the dial holds hours and minutes: 00:01.
+  await settlesOn(() => dialPart(page, 'right'), 1, 10000);
+  assert.equal(await dialPart(page, 'left'), 0);
+  assert.equal(await dialShowsSeconds(page), false);
   await swipe(page, -1);
   const summary = visible(page.getByTestId('punch-clock-success'));
   await summary.waitFor({ timeout: 15000 });
@@ -220,15 +263,69 @@ describe('the punch clock in the browser', () => {
     it(`refuses the clock of a person paired with another phone (${language})`, () => {
       const t = texts[language];
       return journey(`punch-clock-other-phone-${language}`, { locale: t.locale }, async ({ page, base }) => {
-        await atTheGate(page, base, 'somebody-elses-phone');
-        await signIn(page, t, can, language);
-        await openPunchClock(page, t);
-        await chooseWorkMode(page, t);
-        await choose(page, 'tolvern_gates', t.gate);
+        await readyToClockIn(page, base, t, {
+          person: can,
+          language: language,
+          phone: 'somebody-elses-phone',
+        });
         await swipe(page, 1);
         await visible(page.getByText(t.otherPhone, { exact: false })).waitFor();
         assert.equal(await state(page), t.idle);
       });
     });
   }
+
+  it('clocks in with a finger sliding the thumb: one clock request, and the clock screen stays', () => {
+    const t = texts.en;
+    return journey('punch-clock-touch', { clockAt: afternoon() }, async ({ page, base, errors }) => {
+      await readyToClockIn(page, base, t, { person: can, language: 'en', phone: CAN_PHONE });
+      const sent = clockRequests(page);
+      await slideByTouch(page, 1);
+
+      // The position notice comes first, its picture across the card's width.
+      const notice = visible(page.getByTestId('location-info-modal'));
+      await notice.waitFor({ timeout: 15000 });
+      const drawing = visible(page.getByTestId('location-info-modal-picture'));
+      const picture = await drawing.boundingBox();
+      const card = await drawing.evaluate((element) => element.parentElement.getBoundingClientRect().width);
+      assert.ok(Math.abs(picture.width - card) <= 1, `picture ${picture.width} wide in a card ${card} wide`);
+      assert.ok(Math.abs(picture.height - picture.width / 2) <= 1);
+      await visible(page.getByTestId('location-info-ok')).click();
+
+      await settlesOn(() => state(page), t.working, 15000);
+      assert.deepEqual(sent, ['clock_in']);
+      await visible(page.getByTestId('punch-clock-detail')).waitFor();
+      assert.equal(
+        await visible(page.getByTestId('swipe-button')).getByText('Slide to Clock Out').count(),
+        1,
+      );
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('clocks in with Enter on the thumb, and Space slides it back out (tr)', () => {
+    const t = texts.tr;
+    return journey(
+      'punch-clock-keys',
+      { locale: t.locale, clockAt: afternoon() },
+      async ({ page, base, errors }) => {
+        await readyToClockIn(page, base, t, { person: zeynep, language: 'tr', phone: null });
+        const sent = clockRequests(page);
+        // The thumb is a button named by what the slide does.
+        await visible(page.getByRole('button', { name: 'Kaydırarak İşe Başla' })).focus();
+        await page.keyboard.press('Enter');
+        await visible(page.getByTestId('location-info-ok')).click();
+        await settlesOn(() => state(page), t.working, 15000);
+        assert.deepEqual(sent, ['clock_in']);
+
+        // Under a minute, the slide out asks whether to throw the record away; waiting keeps it running.
+        await visible(page.getByRole('button', { name: 'Kaydırarak Çıkış Kaydet' })).focus();
+        await page.keyboard.press(' ');
+        await visible(page.getByTestId('abort-wait')).click();
+        await settlesOn(() => state(page), t.working, 10000);
+        assert.deepEqual(sent, ['clock_in']);
+        assert.deepEqual(errors, []);
+      },
+    );
+  });
 });

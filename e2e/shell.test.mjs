@@ -164,6 +164,8 @@ describe('the app shell', () => {
         await page.getByText(t.email, { exact: true }).waitFor();
         await shots.shot('sign-in');
         await page.getByTestId('login-submit-button').click();
+        // The rules come with the first check, not with the idle form.
+        await page.getByText(t.required, { exact: true }).nth(1).waitFor();
         assert.equal((await page.getByText(t.required, { exact: true }).all()).length, 2);
         await page.getByTestId('login-email-field').fill(person.email);
         await page.getByTestId('login-password-field').fill('not-the-password');

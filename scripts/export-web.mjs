@@ -3,14 +3,24 @@
 //   --mock  puts the fake back end in the page (demo and browser tests); never for a real tenant.
 //   --no-tree-shaking  exports without dropping unused exports (to compare sizes).
 //   --keep-source-maps  leaves the source maps next to the scripts (to see what a chunk holds).
-// The export fails when the start file holds a feature's screens (see scripts/start-chunk.mjs).
+// The export fails when the start file holds a feature's screens (see scripts/start-chunk.mjs), when
+// what home runs holds a library of screens far from home or grows past its limit, and when a build
+// without a crash-report address carries the crash-report SDK (see scripts/home-chunk.mjs).
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import {
+  FAR_FROM_HOME,
+  HOME_LIMIT_BYTES,
+  gzipSize,
+  holding,
+  homeChunks,
+  isCrashReportPackage,
+} from './home-chunk.mjs';
 import { deferSharedChunk, noteLazyChunks } from './shared-chunk.mjs';
-import { misplacedInStart, sourcesOf, startScripts } from './start-chunk.mjs';
+import { mapSources, misplacedInStart, sourcesOf, startScripts } from './start-chunk.mjs';
 
 const args = process.argv.slice(2);
 const mock = args.includes('--mock');
@@ -29,6 +39,9 @@ execFileSync(
       ...process.env,
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_MOCK_API: mock ? '1' : '0',
+      // Always inlined, empty unless set: a build without a crash-report address then drops the
+      // crash reporter's SDK altogether instead of carrying it unused.
+      EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
       CI: '1',
       // Unused exports go from the production bundle: a module imported for one function no longer
       // brings the rest of its file. Needs the whole graph at once, hence the optimised graph.
@@ -53,6 +66,12 @@ const startNeedsShared = scripts.filter((file) => shared?.needed.includes(basena
 const misplaced = [
   ...new Set(scripts.flatMap((script) => misplacedInStart(sourcesOf(script, process.cwd())))),
 ];
+const chunks = jsFiles.map((file) => ({ file, sources: mapSources(file, process.cwd()) }));
+const home = homeChunks(chunks, shared);
+const sharedChunk = shared && chunks.find(({ file }) => basename(file) === basename(shared.src));
+const farInHome = holding([...new Set([...home, ...(sharedChunk ? [sharedChunk] : [])])], FAR_FROM_HOME);
+// Only with an address does the crash reporter fetch its SDK; without one, no chunk may hold it.
+const crashReportSdk = process.env.EXPO_PUBLIC_SENTRY_DSN ? [] : holding(chunks, isCrashReportPackage);
 
 // The maps only serve the check above (and a look inside with --keep-source-maps); a deployed build
 // does not ship them.
@@ -81,6 +100,39 @@ console.log(`JavaScript at start: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.le
 console.log(`Lazy chunks: ${lazyChunks.length}, downloaded while the sign-in form is idle`);
 if (shared) {
   console.log(`Shared chunk ${basename(shared.src)}: loaded with ${shared.needed.length} lazy chunk(s)`);
+}
+const homeSizes = home.map(({ file }) => [basename(file), gzipSize(file)]);
+const homeBytes = homeSizes.reduce((sum, [, bytes]) => sum + bytes, 0);
+// A build with the fake back end shares some of its code (and the catalogue's) through the shared
+// chunk as well; the limit is the production build's.
+const limitNote = mock ? 'the fake back end included, no limit' : `limit ${kb(HOME_LIMIT_BYTES)}`;
+console.log(
+  `JavaScript that "Log In" runs for home: ${kb(homeBytes)} gzip (${limitNote}): ` +
+    homeSizes.map(([name, bytes]) => `${name.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(bytes)}`).join(', '),
+);
+
+const listed = (found) => found.map(({ file, packages }) => `${basename(file)}: ${packages.join(', ')}`);
+if (farInHome.length) {
+  console.error(
+    'What home runs holds libraries of screens far from home; load them at their component with import():\n  ' +
+      listed(farInHome).join('\n  '),
+  );
+  process.exit(1);
+}
+
+if (crashReportSdk.length) {
+  console.error(
+    'The build sets no crash-report address, yet carries the crash-report SDK:\n  ' +
+      listed(crashReportSdk).join('\n  '),
+  );
+  process.exit(1);
+}
+
+if (!mock && homeBytes > HOME_LIMIT_BYTES) {
+  console.error(
+    `What home runs grew past its limit: ${kb(homeBytes)} gzip, at most ${kb(HOME_LIMIT_BYTES)}.`,
+  );
+  process.exit(1);
 }
 
 if (startNeedsShared.length) {

@@ -13,6 +13,10 @@ export const SHARED_CHUNK_ELEMENT_ID = 'pervo-shared-chunk';
 // with the chunk to fetch for each imported id (a production build drops the module names).
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})(?:,"[^"\n]*")?\);?$/;
 
+// An `import()` of the dependency at `key`: `asyncRequire(d[key], d.paths)`, or with the imported
+// module's name after the paths (`(d[key],d.paths,"./name")`), as some exports write it.
+const importsAt = (line, key) => new RegExp(`\\(d\\[${key}\\],d\\.paths[,)]`).test(line);
+
 function parseModule(line) {
   const match = MODULE_END.exec(line);
   if (!match) return undefined;
@@ -26,7 +30,7 @@ function parseModule(line) {
   if (typeof deps !== 'object' || deps === null) return undefined;
   // Only what the module requires as it runs; an imported id comes when the import is made.
   const required = Object.entries(deps)
-    .filter(([key]) => /^\d+$/.test(key) && !line.includes(`(d[${key}],d.paths)`))
+    .filter(([key]) => /^\d+$/.test(key) && !importsAt(line, key))
     .map(([, id]) => id);
   return { id: Number(match[1]), deps: required, table: deps, match };
 }
@@ -60,7 +64,7 @@ export function importsFromShared(code, sharedDefined, sharedSrc) {
       let changed = false;
       for (const [key, id] of Object.entries(table)) {
         if (!/^\d+$/.test(key) || paths[id] || !sharedDefined.has(id)) continue;
-        if (!line.includes(`(d[${key}],d.paths)`)) continue;
+        if (!importsAt(line, key)) continue;
         paths[id] = sharedSrc;
         changed = true;
       }

@@ -2,7 +2,7 @@
 // A module of a feature's screen folder in it means a screen was imported statically somewhere on the
 // way from the entry point, and every visitor of the sign-in form would download that feature.
 import { existsSync, readFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { join, posix, relative, sep } from 'node:path';
 
 // The sign-in, forgotten-password, single sign-on and reset screens live here.
 const SIGNED_OUT_AREA = 'shell';
@@ -38,13 +38,29 @@ export function startScripts(outDir) {
     .filter((file) => existsSync(file));
 }
 
-/** The project's own sources that a script's source map names, relative to the project root. */
-export function sourcesOf(script, projectRoot) {
+/**
+ * A source as a map names it, as a '/'-separated path from the project root. Expo's export writes the
+ * project's files from the root with a leading '/' ("/src/app/Root.tsx", "/../elsewhere/lib.js" for a
+ * file outside it); a full path inside the project is taken as well.
+ */
+export function projectSource(source, projectRoot) {
+  const root = projectRoot.split(sep).join('/').replace(/\/$/, '');
+  const path = source.split(sep).join('/');
+  if (path.startsWith(`${root}/`)) return relative(projectRoot, source).split(sep).join('/');
+  return path.startsWith('/') ? posix.normalize(`.${path}`) : path;
+}
+
+/** Every source a script's source map names, as paths from the project root (see projectSource). */
+export function mapSources(script, projectRoot) {
   const map = `${script}.map`;
   if (!existsSync(map)) return [];
   const { sources = [] } = JSON.parse(readFileSync(map, 'utf8'));
-  return sources
-    .map((source) => (source.startsWith('/') ? relative(projectRoot, source) : source))
-    .map((source) => source.split(sep).join('/'))
-    .filter((source) => !source.startsWith('..') && !source.includes('node_modules/'));
+  return sources.map((source) => projectSource(source, projectRoot));
+}
+
+/** The project's own sources that a script's source map names, relative to the project root. */
+export function sourcesOf(script, projectRoot) {
+  return mapSources(script, projectRoot).filter(
+    (source) => !source.startsWith('..') && !source.includes('node_modules/'),
+  );
 }

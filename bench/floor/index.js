@@ -1,6 +1,7 @@
-// The framework floor: the least an app of this stack draws before its sign-in form takes input. One
-// native-stack screen in a redux provider, i18next with a single namespace (the app's own sign-in
-// texts) and a two-field form. The benchmark measures the app against it.
+// The framework floor: the least an app of this stack draws before its sign-in form takes input, and
+// after it signs in. A native stack in a redux provider, i18next with a single namespace (the app's own
+// sign-in texts), a two-field form whose button pushes a screen with a list of 20 rows. The benchmark
+// measures the app against it.
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,8 +9,8 @@ import { registerRootComponent } from 'expo';
 import i18next from 'i18next';
 import { useState } from 'react';
 import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Provider, useDispatch } from 'react-redux';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Provider, useDispatch, useSelector } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import auth from '../../src/i18n/locales/en/auth.json';
@@ -31,7 +32,7 @@ void i18n.use(initReactI18next).init({
   initAsync: false,
 });
 
-function SignIn() {
+function SignIn({ navigation }) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const [email, setEmail] = useState('');
@@ -48,10 +49,40 @@ function SignIn() {
         secureTextEntry
         style={styles.input}
       />
-      <Pressable testID="login-submit-button" onPress={() => dispatch(session.actions.signedIn(email))}>
+      <Pressable
+        testID="login-submit-button"
+        onPress={() => {
+          dispatch(session.actions.signedIn(email));
+          navigation.navigate('Home');
+        }}
+      >
         <Text>{t('login.submitButton')}</Text>
       </Pressable>
     </View>
+  );
+}
+
+const ROWS = Array.from({ length: 20 }, (_, index) => ({ id: String(index + 1) }));
+
+function Row({ id }) {
+  return (
+    <View testID="floor-row" style={styles.row}>
+      <Text>{id}</Text>
+    </View>
+  );
+}
+
+/** What the signed-in floor shows: a list of 20 plain rows under the signed-in address. */
+function Home() {
+  const email = useSelector((state) => state.session.email);
+  return (
+    <FlatList
+      testID="floor-list"
+      data={ROWS}
+      keyExtractor={(row) => row.id}
+      ListHeaderComponent={<Text>{email}</Text>}
+      renderItem={({ item }) => <Row id={item.id} />}
+    />
   );
 }
 
@@ -65,6 +96,7 @@ function Floor() {
           <NavigationContainer>
             <Stack.Navigator>
               <Stack.Screen name="Login" component={SignIn} />
+              <Stack.Screen name="Home" component={Home} />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaProvider>
@@ -76,6 +108,7 @@ function Floor() {
 const styles = StyleSheet.create({
   form: { padding: 16, gap: 8 },
   input: { borderWidth: 1, padding: 8 },
+  row: { height: 56, justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: 1 },
 });
 
 registerRootComponent(Floor);

@@ -66,7 +66,20 @@ function clockOf(personId: number): Clock {
     clock = { deviceId: boundDevices[personId] ?? null, records: seededRecords(personId) };
     clocks.set(personId, clock);
   }
+  stopOverdue(clock);
   return clock;
+}
+
+/** As the real service does, a record that reaches the maximum hours stops there by itself. */
+function stopOverdue(clock: Clock) {
+  const now = mockNow();
+  for (const record of clock.records) {
+    const longest = new Date(record.startAt.getTime() + MAX_WORKING_HOURS * 3600000);
+    if (!record.endAt && now >= longest) {
+      record.endAt = longest;
+      record.clockedOutAt = longest;
+    }
+  }
 }
 
 /** The chosen options of a seeded record, as the person's fields hold them. */
@@ -376,9 +389,8 @@ function clockOut(request: Request, person: SeedPerson, body: Body): Response {
   const gate = body.gate === undefined ? undefined : gateAt(request, fieldsOf(person), body.gate);
   if (gate instanceof Response) return gate;
   const chosen = selections(fieldsOf(person), body.shiftOptions) ?? [];
-  // A record runs at most the company's maximum: one left running longer ends there.
-  const longest = new Date(record.startAt.getTime() + MAX_WORKING_HOURS * 3600000);
-  record.endAt = mockNow() > longest ? longest : mockNow();
+  // A record left running past the maximum hours has already ended by itself (`stopOverdue`).
+  record.endAt = mockNow();
   record.clockedOutAt = record.endAt;
   record.shiftOptionsOut = chosen;
   return ok(finishedRecord(record, person, languageOf(request)));

@@ -393,7 +393,7 @@ export function personnelRecords(): Record<number, SeedRecord> {
       }),
       other: otherInfo({
         address: ['Moda Caddesi 15', '', 'İstanbul', 'TR', '34710', ''],
-        bank: ['Demo Bank', '1000002', 'TR120006200519786457841327', 'DATED'],
+        bank: ['Demo Bank', '1000002', 'TR470006200519786457841327', 'DATED'],
         emergency: ['Murat Kaya', '+905325550122', 'Brother'],
         link: ['Blog', 'https://elif.example/blog'],
       }),
@@ -424,7 +424,7 @@ export function personnelRecords(): Record<number, SeedRecord> {
       }),
       other: otherInfo({
         address: ['Kordon Boyu 4', 'Kat 3', 'İzmir', 'TR', '35220', ''],
-        bank: ['Demo Bank', '1000003', 'TR560006300519786457841328', 'UNDATED'],
+        bank: ['Demo Bank', '1000003', 'TR610006300519786457841328', 'UNDATED'],
         emergency: ['Deniz Demir', '+905325550133', 'Spouse'],
         link: ['GitHub', 'https://code.example/can-demir'],
       }),
@@ -469,7 +469,7 @@ export function personnelRecords(): Record<number, SeedRecord> {
       }),
       other: otherInfo({
         address: ['Alsancak Mahallesi 9', '', 'İzmir', 'TR', '35210', ''],
-        bank: ['Demo Bank', '1000005', 'TR780006500519786457841330', 'CHEQUE'],
+        bank: ['Demo Bank', '1000005', 'TR890006500519786457841330', 'CHEQUE'],
         emergency: ['Leyla Yıldız', '+905325550155', 'Sister'],
         link: ['', ''],
       }),
@@ -486,7 +486,7 @@ export function personnelRecords(): Record<number, SeedRecord> {
       }),
       other: otherInfo({
         address: ['Kazım Karabekir Caddesi 33', '', 'Bursa', 'DE', '16010', ''],
-        bank: ['Demo Bank', '1000006', 'TR900006600519786457841331', 'OTHER'],
+        bank: ['Demo Bank', '1000006', 'TR060006600519786457841331', 'OTHER'],
         emergency: ['Hans Öztürk', '+491715550166', 'Father'],
         link: ['Portfolio', 'https://selin.example'],
       }),

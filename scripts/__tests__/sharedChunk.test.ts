@@ -36,6 +36,16 @@ describe('which chunks need the shared chunk', () => {
 
   it('reads what a module with imports requires from its table, leaving out what it imports', () => {
     expect(modulesOf(prefetch)).toEqual({ defined: new Set([40]), required: new Set([1, 3]) });
+    // Some exports write the imported module's name after the paths.
+    const named = importing(42, { 0: 1, 1: 3, 2: 11, paths: {} }, 'r(d[0]);r(d[1])(d[2],d.paths,"./clock")');
+    expect(modulesOf(named)).toEqual({ defined: new Set([42]), required: new Set([1, 3]) });
+    expect(importsFromShared(named, modulesOf(shared).defined, '/js/__common-ab12.js')).toBe(
+      importing(
+        42,
+        { 0: 1, 1: 3, 2: 11, paths: { 11: '/js/__common-ab12.js' } },
+        'r(d[0]);r(d[1])(d[2],d.paths,"./clock")',
+      ),
+    );
   });
 
   it('names the shared chunk as the place of an imported module only it defines', () => {

@@ -37,19 +37,30 @@ describe('what the start file may hold', () => {
       const script = join(dir, 'index.js');
       const root = '/work/app';
       const sources = [
+        // As Expo's export writes them: from the project root, with a leading slash.
+        '/src/screens/leave/screens.ts',
+        '/src/app/Root.tsx',
+        '/../shared/node_modules/react/index.js',
+        '/node_modules/react-dom/index.js',
+        '/../elsewhere/lib.js',
+        // As full paths, or already relative.
         '/work/app/src/screens/todos/screens.ts',
-        'src/app/Root.tsx',
+        'src/app/App.tsx',
         '/work/app/node_modules/react/index.js',
-        '/elsewhere/lib.js',
         '__prelude__',
       ];
       writeFileSync(`${script}.map`, JSON.stringify({ version: 3, sources, mappings: '' }));
       expect(sourcesOf(script, root)).toEqual([
-        'src/screens/todos/screens.ts',
+        'src/screens/leave/screens.ts',
         'src/app/Root.tsx',
+        'src/screens/todos/screens.ts',
+        'src/app/App.tsx',
         '__prelude__',
       ]);
-      expect(misplacedInStart(sourcesOf(script, root))).toEqual(['src/screens/todos/screens.ts']);
+      expect(misplacedInStart(sourcesOf(script, root))).toEqual([
+        'src/screens/leave/screens.ts',
+        'src/screens/todos/screens.ts',
+      ]);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useCurrentUser } from '../hooks/useAuth';
-import useApplications from '../hooks/useApplications';
+import useApplications, { applicationList } from '../hooks/useApplications';
 import { AccessTokenStorage } from '../api/tokenStorage';
 import { translationsReady } from '../i18n';
 import launchScreen from '../platform/launchScreen';
@@ -37,6 +37,26 @@ export function useInit(): boolean {
       shown = false;
     };
   }, [dispatch]);
+
+  // The home feed's first load starts the moment "/init" has named the user, not a round trip later
+  // when the feed first draws; the feed takes it over. Its reply is dropped for a user who signed out.
+  const userId = currentUser?.id;
+  useEffect(() => {
+    if (userId === undefined) return undefined;
+    let drop: (() => void) | undefined;
+    let current = true;
+    import('../screens/activities/feed/firstLoad')
+      .then(({ startFeedFirstLoad, dropFeedFirstLoad }) => {
+        if (!current) return;
+        startFeedFirstLoad({ userId, appList: () => dispatch(applicationList()) });
+        drop = () => dropFeedFirstLoad(userId);
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+      drop?.();
+    };
+  }, [userId, dispatch]);
 
   useEffect(() => {
     if (booting || !currentUser || !isPunchClockActivated) return;

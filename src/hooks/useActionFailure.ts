@@ -37,7 +37,10 @@ export interface FailureOptions {
   serverDuration?: SnackBarDuration;
   /** A lost connection is told by the danger strip as well, rather than by the no-connection one. */
   networkAsDanger?: boolean;
-  /** The danger strip tells the message any failure carries (a lost connection's too), not only the server's. */
+  /**
+   * The danger strip tells the message any failure carries, not only the server's. A lost connection is
+   * told by the danger strip then too, in the app's own words: its message is the HTTP library's.
+   */
   ownMessage?: boolean;
 }
 
@@ -75,10 +78,18 @@ export default function useActionFailure(): ReportFailure {
         noInternet.current.show({ onRetry: retry, containerStyle: containerStyle ?? undefined });
         return;
       }
-      const told = ownMessage ? messageOf(error) : isApiError(error) ? error.message : undefined;
+      // A lost connection's message is the HTTP library's, never the app's: it is told in the app's words.
+      const offline = ownMessage && isNetworkError(error);
+      const told = ownMessage
+        ? offline
+          ? undefined
+          : messageOf(error)
+        : isApiError(error)
+          ? error.message
+          : undefined;
       show({
         theme: 'danger',
-        message: told || message || t(genericKey),
+        message: told || message || t(offline ? 'common:networkError' : genericKey),
         duration: told ? serverDuration : duration,
         onDurationEnd: (id) => dismiss(id),
         containerStyle: dangerStyle ?? undefined,

@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import i18n from '../i18n';
+import { stableKey } from '../utils/stableKey';
+import { useLanguage } from './useLanguage';
+import { useSessionReader } from './useRequestTickets';
+
 export enum QueryStatus {
   /** Nothing has run yet. */
   INIT = 1,
@@ -42,38 +47,96 @@ export interface QueryState<TData, TParams extends QueryParams> {
   update: (next: TData | ((previous: TData | undefined) => TData)) => void;
 }
 
+/** What a call was asked for: the reply is applied only while all of it still holds. */
+interface Ticket {
+  call: number;
+  session: number;
+  language: string;
+}
+
+interface Query<TData, TParams extends QueryParams> {
+  fetcher: Fetcher<TData, TParams>;
+  params: TParams;
+  key: string;
+}
+
 /**
- * Loads a screen's data once when it first shows, and again on demand. Calls may overlap while they wait
- * for the server; only the newest one changes what the screen shows, so a slow reply never overwrites a
- * newer one. Failures reach the state (newest call only) and whoever started the call; nothing else.
+ * Loads a screen's data once when it first shows, and again on demand.
+ *
+ * A reply is applied only to the request state it was asked for; every other reply changes nothing on
+ * screen (its caller still gets it):
+ * - the newest call wins: a slow reply never overwrites a newer one, whatever its parameters;
+ * - the same signed-in user: a reply that arrives after sign-out, or after someone else signed in, is
+ *   dropped (the store's session, `sessionOf`);
+ * - the same language: a reply worded in the language the app has just left is dropped, and the data
+ *   are loaded again in the new one;
+ * - the same query: when the screen hands the hook other parameters (another record id, say), it starts
+ *   afresh with them, so nothing of the old record stays on screen; reloads use them from then on;
+ * - the same screen: nothing is applied once the screen has gone;
+ * - a page continues only the list it was asked for: a reload started during a next-page load drops the
+ *   page, and a page asked while a reload or a first load runs is never merged (the rows it would follow
+ *   are about to be replaced).
+ * Features that hold their loads elsewhere follow the same rule with the same pieces: `useRequestTickets`
+ * (a ticket per request: the newest of its lane, the same screen, the same signed-in user) in a hook of
+ * their own; `ask`/`answered` of `store/requests.ts` in a store section (whose clean-up at sign-out then
+ * drops whatever is under way) and `withinSession` in a thunk that writes elsewhere;
+ * `useReloadOnLanguageChange` for the language; `useChangeReload` for change events.
  */
 export function useQuery<TData, TParams extends QueryParams = QueryParams>(
   fetcher: Fetcher<TData, TParams>,
   params: TParams = {} as TParams,
 ): QueryState<TData, TParams> {
+  const readSession = useSessionReader();
   const calls = useRef(0);
+  // The full load (first load, reload, refresh) under way; 0 while none is.
+  const fullLoad = useRef(0);
+  const mounted = useRef(true);
   const [status, setStatus] = useState(QueryStatus.INIT);
   const [data, setData] = useState<TData | undefined>(undefined);
   const [error, setError] = useState<unknown>(undefined);
 
-  // Reloads keep one identity for the screen's life, so they use the fetcher and parameters of the first
-  // draw; screens subscribe to change events with them.
-  const [first] = useState(() => ({ fetcher, params }));
+  // Reloads keep one identity for the screen's life and use the query of the first draw (until the
+  // screen hands over other parameters); screens subscribe to change events with them.
+  const key = stableKey(params);
+  const query = useRef<Query<TData, TParams>>({ fetcher, params, key });
+  // The parameters of the newest full load, which a reload in a new language asks for again.
+  const shown = useRef<TParams>(params);
+  const [born] = useState(readSession);
 
   const run = useCallback(
-    (fetch: Fetcher<TData, TParams>, callParams: TParams, merge?: MergeState<TData>): Promise<TData> => {
-      const call = ++calls.current;
+    (
+      kind: 'full' | 'page',
+      fetch: Fetcher<TData, TParams>,
+      callParams: TParams,
+      merge?: MergeState<TData>,
+    ): Promise<TData> => {
+      if (kind === 'page' && fullLoad.current !== 0) return fetch(callParams);
+      const ticket: Ticket = { call: ++calls.current, session: readSession(), language: i18n.language };
+      if (kind === 'full') {
+        fullLoad.current = ticket.call;
+        shown.current = callParams;
+      }
+      const holds = () =>
+        mounted.current &&
+        ticket.call === calls.current &&
+        ticket.session === readSession() &&
+        ticket.language === i18n.language;
+      const ended = () => {
+        if (fullLoad.current === ticket.call) fullLoad.current = 0;
+      };
       setError(undefined);
       return fetch(callParams).then(
         (result) => {
-          if (call === calls.current) {
+          ended();
+          if (holds()) {
             setData((previous) => (merge ? merge(previous, result) : result));
             setStatus(QueryStatus.READY);
           }
           return result;
         },
         (failure: unknown) => {
-          if (call === calls.current) {
+          ended();
+          if (holds()) {
             setError(failure);
             setStatus(QueryStatus.ERROR);
           }
@@ -81,30 +144,31 @@ export function useQuery<TData, TParams extends QueryParams = QueryParams>(
         },
       );
     },
-    [],
+    [readSession],
   );
 
   const refetch = useCallback(
     (extra: Partial<TParams> = {}) => {
       setStatus(QueryStatus.REFETCH);
-      return run(first.fetcher, { ...first.params, ...extra });
+      return run('full', query.current.fetcher, { ...query.current.params, ...extra });
     },
-    [first, run],
+    [run],
   );
 
   const refresh = useCallback(
     (extra: Partial<TParams> = {}) => {
       setStatus(QueryStatus.REFRESHING);
-      return run(first.fetcher, { ...first.params, ...extra });
+      return run('full', query.current.fetcher, { ...query.current.params, ...extra });
     },
-    [first, run],
+    [run],
   );
 
-  // Made anew when the data or status changes, with the fetcher and parameters of that draw.
+  // Made anew when the data or status changes, with the fetcher and parameters of that draw. A page asked
+  // while a full load runs continues a list that is about to go: it is fetched for its caller alone.
   const fetchMore = useCallback(
     ({ params: extra, updateState }: FetchMoreOptions<TData, TParams>) => {
-      setStatus(QueryStatus.FETCH_MORE);
-      return run(fetcher, { ...params, ...extra }, updateState);
+      if (fullLoad.current === 0) setStatus(QueryStatus.FETCH_MORE);
+      return run('page', fetcher, { ...params, ...extra }, updateState);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [data, status],
@@ -116,6 +180,13 @@ export function useQuery<TData, TParams extends QueryParams = QueryParams>(
     );
   }, []);
 
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   const started = useRef(false);
   useEffect(() => {
     // Once per screen, even where a development mode runs effects twice.
@@ -123,8 +194,31 @@ export function useQuery<TData, TParams extends QueryParams = QueryParams>(
     started.current = true;
     setStatus(QueryStatus.LOADING);
     // The first load's failure lives in the state; there is nobody else to hand it to.
-    run(first.fetcher, first.params).catch(() => undefined);
-  }, [first, run]);
+    run('full', query.current.fetcher, query.current.params).catch(() => undefined);
+  }, [run]);
+
+  // Other parameters are another query: what was shown belongs to the old one. A screen left over from
+  // a user who signed out starts nothing more.
+  useEffect(() => {
+    if (!started.current || key === query.current.key || readSession() !== born) return;
+    query.current = { fetcher, params, key };
+    setData(undefined);
+    setStatus(QueryStatus.LOADING);
+    run('full', fetcher, params).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+
+  // The server words some of what it sends in the app's language: a new language loads it again.
+  const language = useLanguage();
+  const spoken = useRef(language);
+  useEffect(() => {
+    if (spoken.current === language) return;
+    spoken.current = language;
+    if (!started.current || readSession() !== born) return;
+    setStatus(QueryStatus.REFETCH);
+    run('full', query.current.fetcher, shown.current).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [language]);
 
   return {
     data,

@@ -34,28 +34,6 @@ export function backButtonWhenPossible(goBack: () => void) {
   };
 }
 
-/** The close button of a modal route, shown only when there is a route beneath it to return to. */
-export function closeButtonWhenPossible(close: () => void) {
-  const Close = iconButton('directions-close', close, 'appbar-close-button');
-  return function CloseWhenPossible({ canGoBack }: { canGoBack?: boolean }) {
-    return canGoBack ? <Close /> : null;
-  };
-}
-
-/**
- * The left button of a stack held by a modal wrapper: the first route closes the wrapper (going back in
- * the holder), a later one goes back one route in its own stack.
- */
-export function closeOnFirstRoute(
-  navigation: { getState: () => { routes: { key: string }[] }; goBack: () => void },
-  routeKey: string,
-  closeHolder: () => void,
-) {
-  return navigation.getState().routes[0]?.key === routeKey
-    ? iconButton('directions-close', closeHolder, 'appbar-close-button')
-    : backButtonWhenPossible(() => navigation.goBack());
-}
-
 type NamedIconButtonProps = { iconName: GlyphName; onPress: () => void; testID?: string };
 
 /** An icon-only header button with the name a screen reader says for it. */

@@ -2,23 +2,27 @@
 // push messages and menus move by these names, so they are written once, here.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Leave } from '../api/models/leave';
-import type { ScheduleItem } from '../api/models/shift';
 import type { User } from '../api/models/user';
 
 /** An id as the back end hands it out, or as text when it arrives in a link. */
 export type RouteId = number | string;
 
+/** A whole, non-negative number, or a text of digits alone: how the back end numbers its records. */
+export function isNumericId(value: unknown): value is RouteId {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
+  return typeof value === 'string' && /^\d{1,15}$/.test(value);
+}
+
+/** A value that navigation can keep, restore and put into a link: data only, dates as text. */
+export type RouteValue = string | number | boolean | null | undefined | RouteValue[] | RouteRecord;
+
+export type RouteRecord = { [member: string]: RouteValue };
+
 /** A record that a feature passes on to its next screen; the feature owns its shape. */
-export type FlowRecord = Record<string, unknown>;
+export type FlowRecord = RouteRecord;
 
 /** Whom a request flow files for: nobody (the signed-in user), or the person of a request list. */
 export type RequestFor = { userId?: RouteId; user?: User } | undefined;
-
-type ResultCallback = () => void;
-
-/** The colleague "LeaveSubstituteSelect" hands back to the leave form that asked for one. */
-type PickedSubstitute = { substitute?: User };
 
 export type AuthenticationStackParamList = {
   Login: undefined;
@@ -50,25 +54,25 @@ export type AppStackParamList = {
   CompensationDetail: { compensationId: RouteId; userId: RouteId };
   ChangePassword: undefined;
   LeaveDetail: { leaveId: RouteId };
-  CancelLeave: { leaveId?: RouteId; onGoBack?: ResultCallback };
-  DeclineLeave: { leaveId?: RouteId; onGoBack?: ResultCallback };
-  LeaveEdit: { leave: Leave } & PickedSubstitute;
+  CancelLeave: { leaveId: RouteId };
+  DeclineLeave: { leaveId: RouteId };
+  LeaveEdit: { leave: FlowRecord };
   Preview: { leave: FlowRecord };
-  CreateLeaveRequestForm: (RequestFor & PickedSubstitute) | undefined;
-  LeaveSubstituteSelect: { userId?: RouteId; returnTo: 'CreateLeaveRequestForm' | 'LeaveEdit' };
+  CreateLeaveRequestForm: RequestFor;
+  LeaveSubstituteSelect: { userId?: RouteId } | undefined;
   LeaveRequestPreview: { leaveRequest: FlowRecord };
   LeaveRequestSuccess: { leave: FlowRecord; edit?: boolean; isPunchClock?: boolean };
   CreateAllowanceRequestForm: RequestFor;
   AllowanceEdit: { allowance: FlowRecord; user?: User };
-  AllowanceRequestPreview: { allowanceRequest: FlowRecord; user?: User; processes?: unknown[] };
+  AllowanceRequestPreview: { allowanceRequest: FlowRecord; user?: User; processes?: FlowRecord[] };
   AllowanceRequestSuccess: { allowanceRequest: FlowRecord; context: 'new' | 'edit' };
   AllowanceDetail: { allowanceId: RouteId };
-  DeclineAllowance: { allowanceId?: RouteId; onGoBack?: ResultCallback };
+  DeclineAllowance: { allowanceId: RouteId };
   CreateExpenseRequestForm: { userId?: RouteId; user?: User; expenseId?: RouteId } | undefined;
   ExpenseEdit: { expenseId?: RouteId; user?: User } | undefined;
   ExpenseReceiptEdit: { receiptId: RouteId };
   ExpenseRequestPreview: { expense: FlowRecord };
-  ExpenseRequestSuccess: { receipts: unknown[] };
+  ExpenseRequestSuccess: { receipts: { amount: number; currency: string }[] };
   ExpenseSendBackForm: undefined;
   ExpenseCancelForm: undefined;
   ExpenseDetail: { expenseId: RouteId };
@@ -79,7 +83,7 @@ export type AppStackParamList = {
   OvertimeRequestPreview: { user?: User; overtimeRequest: FlowRecord; overtimeId?: RouteId };
   OvertimeRequestSuccess: { user?: User; usedMinute: number; edit?: boolean; isPunchClock?: boolean };
   OvertimeDetail: { overtimeId: RouteId };
-  OvertimeDecline: { overtimeId?: RouteId; onGoBack?: ResultCallback };
+  OvertimeDecline: { overtimeId: RouteId };
   PervoSor: undefined;
   WorkflowDetail: { workflowId: RouteId };
 };
@@ -110,7 +114,7 @@ export type AppModalStackParamList = {
   CreateOvertimeRequestStack: RequestFor;
   OvertimeDetailModal: { overtimeId: RouteId };
   WorkflowDetailModal: { workflowId: RouteId };
-  ShiftDetailModal: { shift: ScheduleItem; local?: boolean };
+  ShiftDetailModal: { shift: FlowRecord; local?: boolean };
   PervoSorModal: undefined;
 };
 
@@ -130,7 +134,7 @@ export type PunchClockModalStackParamList = {
 export type ShiftModalStackParamList = {
   ShiftTabStack: { screen?: 'shiftHomeTab' | 'shiftScheduleTab'; params?: FlowRecord } | undefined;
   UnavailabilityRequestStack: FlowRecord | undefined;
-  ShiftDetailModal: { shift: ScheduleItem; local?: boolean };
+  ShiftDetailModal: { shift: FlowRecord; local?: boolean };
   ShiftSetupWarning: undefined;
 };
 

@@ -12,6 +12,7 @@ import { resetPunchClock } from './clock';
 import { removeRequest } from './expense';
 import { removeNotification } from './notification';
 import { competenceCleanup, goalCleanup, questionerCleanup } from './performance';
+import { withinSession } from './session';
 import type { AppThunk } from './store';
 import { clearUserInformation } from './userInformation';
 import { setWorkingTime } from './workingTime';
@@ -177,8 +178,11 @@ export const updateLanguage =
     return dispatch(changeLanguage({ language }));
   };
 
-/** Loads the signed-in user again; a failure leaves the current one in place. */
-export const reInitThunk = (): AppThunk<Promise<ReturnType<typeof reInit>>> => async (dispatch) => {
-  const { user } = await (await userService()).init();
+/**
+ * Loads the signed-in user again; a failure leaves the current one in place. A reply that comes after
+ * the user signed out would sign him back in, so it fails instead and changes nothing.
+ */
+export const reInitThunk = (): AppThunk<Promise<ReturnType<typeof reInit>>> => async (dispatch, getState) => {
+  const { user } = await withinSession(getState, async () => (await userService()).init());
   return dispatch(reInit({ user }));
 };

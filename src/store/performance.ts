@@ -12,6 +12,7 @@ import {
   type SavedAnswer,
 } from '../api/models/performance';
 import type { EvaluationPage } from '../api/services/performance';
+import { answered, ask, type Awaiting } from './requests';
 
 // The store is in the start file; the service, with its reply mappers, comes when a thunk first runs.
 const performanceService = () => import('../api/services/performance').then((module) => module.default);
@@ -25,16 +26,18 @@ export interface Pagination {
   limit: number;
 }
 
-export interface EvaluationListState<Row = EvaluationItem> {
+export interface EvaluationListState<Row = EvaluationItem> extends Awaiting {
   list: Row[];
   loading: boolean;
   refetching: boolean;
   loadingMore: boolean;
   pagination: Pagination;
   error?: unknown;
+  /** The next page under way, which alone may be appended. */
+  pageRequest?: Awaiting;
 }
 
-export interface QuestionerState<Data = Questioner> {
+export interface QuestionerState<Data = Questioner> extends Awaiting {
   data?: Data[];
   loading: boolean;
   submitting: boolean;
@@ -197,13 +200,20 @@ export const submitQuestionerThunk = createAsyncThunk(
 const sameUser = (record: { user: { id: number | string } }, userId: number | string) =>
   String(record.user.id) === String(userId);
 
-/** The place a saved answer names, when the loaded questionnaire still holds it. */
+/**
+ * The place a saved answer names, when the loaded questionnaire still holds it: the same evaluation's
+ * record (another questionnaire may have been opened while the answer was on its way), the evaluatee,
+ * the category and the question.
+ */
 function findQuestion(
   state: Draft<QuestionerState>,
   { userId, categoryId }: AnswerPlace,
   questionId: number,
+  recordId: number,
 ): { category: Draft<QuestionCategory>; question: Draft<Question>; record: Draft<Questioner> } | null {
-  const record = state.data?.find((entry) => sameUser(entry, userId));
+  const record = state.data?.find(
+    (entry) => sameUser(entry, userId) && String(entry.id) === String(recordId),
+  );
   const category = record?.categories.find((entry) => entry.id === categoryId);
   const question = category?.questions.find((entry) => entry.id === questionId);
   return record && category && question ? { record, category, question } : null;
@@ -211,54 +221,74 @@ function findQuestion(
 
 type ListKey = 'competencies' | 'goals';
 
+/**
+ * Each list takes only the replies it waits for: of its first loads and reloads the newest, of its next
+ * pages the newest one, when it is the page after the last. Only a first load or a reload changes the
+ * query, so a reload drops the page under way (it continues rows of the old query), and a page asked
+ * while a reload runs is not merged: the rows it would continue are about to go. A clean-up (the screen went, or the user signed out) forgets every
+ * request, so nothing that answers later is shown to anyone.
+ */
 function listCases(
   builder: Parameters<Parameters<typeof createReducer<PerformanceState>>[1]>[0],
   key: ListKey,
   thunks: typeof competenceThunks | typeof goalThunks,
 ) {
+  const started = (state: Draft<PerformanceState>, meta: { requestId: string }, reloading: boolean) => {
+    const list = state[key];
+    ask(list, meta);
+    list.loading = !reloading;
+    list.refetching = reloading;
+    list.error = null;
+    list.pageRequest = undefined;
+    list.loadingMore = false;
+  };
   builder
-    .addCase(thunks.first.pending, (state) => {
-      state[key].loading = true;
-      state[key].error = null;
+    .addCase(thunks.first.pending, (state, { meta }) => started(state, meta, false))
+    .addCase(thunks.refetch.pending, (state, { meta }) => started(state, meta, true));
+  for (const thunk of [thunks.first, thunks.refetch]) {
+    builder
+      .addCase(thunk.fulfilled, (state, { payload, meta }) => {
+        const list = state[key];
+        if (!answered(list, meta)) return;
+        list.loading = false;
+        list.refetching = false;
+        list.list = payload.list as Draft<EvaluationItem>[];
+        list.pagination.total = payload.pagination.searchCount ?? 0;
+        // The first load asks for the stored page; a reload names its own (always 1).
+        if (thunk === thunks.refetch) list.pagination.page = meta.arg.page;
+      })
+      .addCase(thunk.rejected, (state, { error, meta }) => {
+        const list = state[key];
+        if (!answered(list, meta)) return;
+        list.loading = false;
+        list.refetching = false;
+        list.error = error;
+      });
+  }
+  builder
+    .addCase(thunks.more.pending, (state, { meta }) => {
+      const list = state[key];
+      if (list.request !== undefined) return;
+      list.pageRequest = {};
+      ask(list.pageRequest, meta);
+      list.loadingMore = true;
     })
-    .addCase(thunks.first.fulfilled, (state, { payload }) => {
-      state[key].loading = false;
-      state[key].list = payload.list;
-      state[key].pagination.total = payload.pagination.searchCount ?? 0;
+    .addCase(thunks.more.fulfilled, (state, { payload, meta }) => {
+      const list = state[key];
+      if (!list.pageRequest || !answered(list.pageRequest, meta)) return;
+      list.pageRequest = undefined;
+      list.loadingMore = false;
+      if (payload.page !== list.pagination.page + 1) return;
+      list.list.push(...(payload.list as Draft<EvaluationItem>[]));
+      list.pagination.total = payload.pagination.searchCount ?? 0;
+      list.pagination.page = payload.page;
     })
-    .addCase(thunks.first.rejected, (state, { error }) => {
-      state[key].loading = false;
-      state[key].error = error;
-    })
-    .addCase(thunks.refetch.pending, (state) => {
-      state[key].refetching = true;
-      state[key].error = null;
-    })
-    .addCase(thunks.refetch.fulfilled, (state, { payload, meta }) => {
-      state[key].refetching = false;
-      state[key].list = payload.list;
-      state[key].pagination.total = payload.pagination.searchCount ?? 0;
-      state[key].pagination.page = meta.arg.page;
-    })
-    .addCase(thunks.refetch.rejected, (state, { error }) => {
-      state[key].refetching = false;
-      state[key].error = error;
-    })
-    .addCase(thunks.more.pending, (state) => {
-      state[key].loadingMore = true;
-    })
-    .addCase(thunks.more.fulfilled, (state, { payload }) => {
-      state[key].loadingMore = false;
-      // A page that arrives for a list that has moved on (reloaded, or the page came twice) is not
-      // appended: only the page right after the last one belongs at the end.
-      if (payload.page !== state[key].pagination.page + 1) return;
-      state[key].list.push(...payload.list);
-      state[key].pagination.total = payload.pagination.searchCount ?? 0;
-      state[key].pagination.page = payload.page;
-    })
-    .addCase(thunks.more.rejected, (state, { error }) => {
-      state[key].loadingMore = false;
-      state[key].error = error;
+    .addCase(thunks.more.rejected, (state, { error, meta }) => {
+      const list = state[key];
+      if (!list.pageRequest || !answered(list.pageRequest, meta)) return;
+      list.pageRequest = undefined;
+      list.loadingMore = false;
+      list.error = error;
     });
 }
 
@@ -272,15 +302,20 @@ export const reducer = createReducer(initialState, (builder) => {
   listCases(builder, 'goals', goalThunks);
 
   builder
-    .addCase(getQuestionerThunk.pending, (state) => {
+    // Only the questionnaire asked last is shown: one that answers after its screen closed, or after
+    // another one was opened, would have its answers saved under the wrong evaluation.
+    .addCase(getQuestionerThunk.pending, (state, { meta }) => {
+      ask(state.questioner, meta);
       state.questioner.loading = true;
       state.questioner.error = null;
     })
-    .addCase(getQuestionerThunk.fulfilled, (state, { payload }) => {
+    .addCase(getQuestionerThunk.fulfilled, (state, { payload, meta }) => {
+      if (!answered(state.questioner, meta)) return;
       state.questioner.loading = false;
       state.questioner.data = payload as Draft<Questioner>[];
     })
-    .addCase(getQuestionerThunk.rejected, (state, { error }) => {
+    .addCase(getQuestionerThunk.rejected, (state, { error, meta }) => {
+      if (!answered(state.questioner, meta)) return;
       state.questioner.loading = false;
       state.questioner.error = error;
     });
@@ -298,9 +333,9 @@ export const reducer = createReducer(initialState, (builder) => {
   }
 
   builder
-    .addCase(submitAnswerThunk.fulfilled, (state, { payload }) => {
+    .addCase(submitAnswerThunk.fulfilled, (state, { payload, meta }) => {
       state.questioner.loadingQuestionIndex = -1;
-      const found = findQuestion(state.questioner, payload, payload.answer.questionId);
+      const found = findQuestion(state.questioner, payload, payload.answer.questionId, meta.arg.id);
       if (!found) return;
       const { record, category, question } = found;
       question.answer = payload.answer;
@@ -310,9 +345,9 @@ export const reducer = createReducer(initialState, (builder) => {
         selected: choice.point === payload.answer.answer,
       }));
     })
-    .addCase(submitAnswerCommentThunk.fulfilled, (state, { payload }) => {
+    .addCase(submitAnswerCommentThunk.fulfilled, (state, { payload, meta }) => {
       state.questioner.loadingQuestionIndex = -1;
-      const found = findQuestion(state.questioner, payload, payload.answer.questionId);
+      const found = findQuestion(state.questioner, payload, payload.answer.questionId, meta.arg.id);
       if (found) found.question.answer = payload.answer;
     })
     .addCase(submitQuestionerThunk.pending, (state) => {

@@ -16,7 +16,7 @@ import {
   type LeaveRequestListItem,
   type PagedRequestList,
 } from '../models/person';
-import { UserContractType, type Position, type Profile, type User } from '../models/user';
+import type { Position, Profile, User } from '../models/user';
 import { pathSegment } from '../path';
 import expense from './expense';
 import overtime from './overtime';
@@ -110,25 +110,24 @@ function dayOrNull(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+export type GeneralInfoDate = 'employmentStartDate' | 'contractEndDate';
+
 export interface GeneralInfoValues {
   id: Id;
   employmentStartDate?: Date | string | null;
   contractEndDate?: Date | string | null;
+  /** Dates to erase on the server, sent as null; any other empty date is left out, and kept there. */
+  erase?: GeneralInfoDate[];
   [key: string]: unknown;
 }
 
-export async function generalInfoUpdate(values: GeneralInfoValues): Promise<Profile> {
+export async function generalInfoUpdate({ erase = [], ...values }: GeneralInfoValues): Promise<Profile> {
   const person: Record<string, unknown> = { ...values };
-  for (const key of ['employmentStartDate', 'contractEndDate']) {
+  for (const key of ['employmentStartDate', 'contractEndDate'] as const) {
     const day = dayOrNull(person[key]);
-    // An emptied date is left out, not cleared.
-    if (day === null) delete person[key];
+    if (erase.includes(key)) person[key] = null;
+    else if (day === null) delete person[key];
     else person[key] = day;
-  }
-  // An end date belongs to a fixed-term contract only: with any other contract type the stored one is
-  // cleared, so that a date left from an earlier fixed term does not end an indefinite contract.
-  if ('contractType' in person && person.contractType !== UserContractType.DEFINITE) {
-    person.contractEndDate = null;
   }
   await api.post('/person/general-info', { person });
   return profile({ id: values.id });

@@ -1,4 +1,4 @@
-import { authenticationRouteNames, isRouteName, type RouteName } from '../../navigation/routes';
+import { authenticationRouteNames, isNumericId, isRouteName, type RouteName } from '../../navigation/routes';
 
 /** Where a push message leads: a route of the app and its params. */
 export interface NavigationTarget {
@@ -27,12 +27,6 @@ const NUMERIC_IDS = new Set([
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A whole, non-negative number, or a text of digits alone. */
-export function isNumericId(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
-  return typeof value === 'string' && /^\d{1,15}$/.test(value);
-}
 
 /** The first id param of the params, or of the params they hand to a nested screen, that is not digits. */
 export function badIdParam(params: unknown, depth = 0): string | null {

@@ -12,7 +12,7 @@ import { Option } from '../OptionList';
 import SearchableBottomSheet from '../SearchableBottomSheet';
 import type { SheetToggleHandle } from '../SearchableSheet';
 import CountryFlag from './CountryFlag';
-import { isFlagNameValid } from './countryFlagImages';
+import { isFlagNameValid } from './countryFlagArt';
 import { countrySheetStyles } from './countrySheetStyles';
 
 export type FlagOptionSheetProps<T> = {

@@ -1,5 +1,5 @@
 export { default } from './CountryFlag';
 export type { CountryFlagProps } from './CountryFlag';
-export { countryFlagImages, isFlagNameValid } from './countryFlagImages';
+export { countryFlagArt, isFlagNameValid } from './countryFlagArt';
 export { countrySheetStyles } from './countrySheetStyles';
 export { default as FlagOptionSheet, type FlagOptionSheetProps } from './FlagOptionSheet';

@@ -1,5 +1,3 @@
-import { flagArt } from './flagArt';
-
 // Which flag stands for each currency the server may offer, in the order of the list the currency
 // sheet reads: a currency shows the flag of the country (or union) that issues it.
 const CURRENCY_COUNTRIES = {
@@ -130,12 +128,10 @@ export type CurrencyFlagName = keyof typeof CURRENCY_COUNTRIES;
 /** The currency codes that have a flag, in table order. */
 export const FlagList = Object.keys(CURRENCY_COUNTRIES) as CurrencyFlagName[];
 
-/** The flag drawing of each currency code. */
-export const currencyFlags: Readonly<Record<CurrencyFlagName, string>> = Object.fromEntries(
-  FlagList.map((code) => [code, flagArt[CURRENCY_COUNTRIES[code]]]),
-) as Record<CurrencyFlagName, string>;
+/** Which drawing of the flag artwork each currency code shows, by its key there ("TR", "EU"). */
+export const currencyFlagArt: Readonly<Record<CurrencyFlagName, string>> = CURRENCY_COUNTRIES;
 
 /** The table entry a code is drawn with: the code itself (exact case), else the Turkish lira. */
 export function currencyFlagName(code: string | null | undefined): CurrencyFlagName {
-  return code && Object.hasOwn(currencyFlags, code) ? (code as CurrencyFlagName) : 'TRY';
+  return code && Object.hasOwn(CURRENCY_COUNTRIES, code) ? (code as CurrencyFlagName) : 'TRY';
 }

@@ -1,4 +1,5 @@
+// The drawings themselves come through `import()` (./drawings): nothing here imports './flagArt'.
 export { default } from './Flag';
 export type { FlagProps } from './Flag';
-export { currencyFlagName, currencyFlags, FlagList, type CurrencyFlagName } from './currencyFlags';
-export { flagArt } from './flagArt';
+export { currencyFlagArt, currencyFlagName, FlagList, type CurrencyFlagName } from './currencyFlags';
+export { loadFlagDrawings, useFlagDrawings } from './drawings';

@@ -1,10 +1,6 @@
-export {
-  default,
-  openDocumentLink,
-  reportableError,
-  SNACK_BAR_REMOVE_DELAY_MS,
-  withoutQuery,
-} from './ImageViewer';
+// The viewer itself (with its zoom, gesture and animation libraries) comes when a file is first shown:
+// nothing here imports './ImageViewer' but the boundary's `import()`.
+export { default, loadImageViewer } from './LazyImageViewer';
 export type { ImageViewerProps, ViewedFile } from './ImageViewer';
 export { default as ImageActionSheet } from './ImageActionSheet';
 export type { ImageActionSheetProps } from './ImageActionSheet';

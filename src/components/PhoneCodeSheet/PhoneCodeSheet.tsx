@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 
 import { FlagOptionSheet } from '../CountryFlag';
-import type { PhoneCode } from '../PhoneField/phoneCodes';
+import type { PhoneCode } from '../PhoneField/phoneTypes';
 
 export type PhoneCodeSheetHandle = { toggle(visible: boolean): void };
 

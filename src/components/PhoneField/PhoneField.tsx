@@ -5,7 +5,8 @@ import { useLatest } from '../../hooks/useLatest';
 import type { FieldStatus } from '../FieldLayout';
 import InputSelect from '../InputSelect';
 import PhoneCodeSheet, { type PhoneCodeSheetHandle } from '../PhoneCodeSheet';
-import { maskNational, type PhoneCode, type PhoneDetails } from './phoneCodes';
+import { maskNational } from './phoneCodes';
+import type { PhoneCode, PhoneDetails } from './phoneTypes';
 import usePhoneCode from './usePhoneCode';
 
 type FocusHandler = (event: NativeSyntheticEvent<TargetedEvent>) => void;

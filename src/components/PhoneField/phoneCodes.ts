@@ -8,38 +8,13 @@ import {
   type CountryCode,
 } from 'libphonenumber-js';
 import examples from 'libphonenumber-js/examples.mobile.json';
-import { MaskService } from 'react-native-masked-text';
 
-/** A dial code the phone field offers. */
-export interface PhoneCode {
-  /** Lower-case country code; the key of its flag where one exists. */
-  id: string;
-  /** The dial code, as "+90". */
-  countryPhoneCode: string;
-  /** The pattern of the national number for the masked input ("999 999 99 99"), where known. */
-  mask?: string;
-  /** The country in the phone-number library's terms. */
-  country?: CountryCode;
-}
+import { otherPhoneCode, type ParsedPhone, type PhoneCode, type PhoneDetails } from './phoneTypes';
 
-export interface PhoneDetails {
-  code?: PhoneCode | null;
-  /** The national number as the user sees it. */
-  phone: string;
-}
-
-export interface ParsedPhone extends PhoneDetails {
-  /** International form for display, as "+90 532 123 45 67". */
-  formattedPhone: string;
-  /** The number to dial or send, as "+905321234567". */
-  unmaskedPhone: string;
-}
+export { otherPhoneCode, type ParsedPhone, type PhoneCode, type PhoneDetails } from './phoneTypes';
 
 // Turkey's dial code when a field starts empty: the service's home market.
 const DEFAULT_COUNTRY: CountryCode = 'TR';
-
-/** Stands for no particular country: the whole number is typed as it is, without a mask. */
-export const otherPhoneCode: PhoneCode = { id: 'other', countryPhoneCode: '+' };
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
@@ -102,10 +77,29 @@ const byCallingCode = (callingCode: string | undefined) =>
     ? getPhoneCodeList().find((record) => record.countryPhoneCode === `+${callingCode}`)
     : undefined;
 
+/**
+ * Digits laid into a mask of "9"s and separators, as the masked field lays what is typed: each "9"
+ * takes the next digit, a separator is written while digits remain, and digits beyond the mask go.
+ */
+function fillMask(digits: string, mask: string): string {
+  let shown = '';
+  let next = 0;
+  for (const place of mask) {
+    if (next === digits.length) break;
+    if (place === '9') {
+      shown += digits[next];
+      next += 1;
+    } else {
+      shown += place;
+    }
+  }
+  return shown;
+}
+
 /** The national number shown in the field: the digits in the code's mask, or as they are. */
 export function maskNational(digits: string, code: PhoneCode | null | undefined): string {
   if (!code?.mask || code.countryPhoneCode === otherPhoneCode.countryPhoneCode) return digits;
-  return MaskService.toMask('custom', digits, { mask: code.mask });
+  return fillMask(digitsOf(digits), code.mask);
 }
 
 /** Splits a stored or composed number into its dial code and national number. */

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { palettes } from '../tokens';
+import { claimTouch, keyActivation, useNavigatorGestureHold } from './thumbPlatform';
 import {
   DEFAULT_RESET_DELAY_MS,
   DEFAULT_THUMB_SIZE,
@@ -42,6 +43,8 @@ export type SwipeBehaviourProps = {
   thumbIconHeight?: number;
   thumbIconStyles?: StyleProp<ViewStyle>;
   railStyles?: StyleProp<ViewStyle>;
+  /** What the slide does, read out for the thumb as a button ("Slide to Clock In"). */
+  accessibilityLabel?: string;
 };
 
 export type SwipeThumbProps = SwipeBehaviourProps & {
@@ -56,10 +59,16 @@ export type SwipeThumbProps = SwipeBehaviourProps & {
   screenReaderEnabled?: boolean;
 };
 
+const ACTIVATE = [{ name: 'activate' as const }];
+
 /** The room the fill's border and margin take from the rail's width. */
 const FILL_INSET = borderWidth + 2 * margin;
 
-type EngineProps = SwipeThumbProps & { thumbWidth: number; maxWidth: number };
+type EngineProps = SwipeThumbProps & {
+  thumbWidth: number;
+  maxWidth: number;
+  holdNavigator: (held: boolean) => void;
+};
 type Fill = { background: string; border: string };
 
 /**
@@ -73,6 +82,8 @@ class SwipeEngine {
   private alive = false;
   // Mirrors the view's touch block, so that a touch already under way is ignored too.
   private blocked = false;
+  // The navigators' own swipes are held off for the touch under way.
+  private holding = false;
   private props!: EngineProps;
 
   constructor(
@@ -97,6 +108,7 @@ class SwipeEngine {
   unmount() {
     this.alive = false;
     this.glide?.stop();
+    this.hold(false);
   }
 
   private glideTo(value: number) {
@@ -144,7 +156,9 @@ class SwipeEngine {
   };
 
   start() {
-    if (!this.props.disabled && !this.blocked) this.props.onSwipeStart?.();
+    if (this.props.disabled || this.blocked) return;
+    this.hold(true);
+    this.props.onSwipeStart?.();
   }
 
   /** The finger has travelled `distance` from where it came down, in either direction. */
@@ -157,7 +171,27 @@ class SwipeEngine {
     else this.setAt(width);
   }
 
+  /** The finger is lifted, or the platform took the touch away. */
   release(distance: number) {
+    this.hold(false);
+    this.decide(distance);
+  }
+
+  private hold(held: boolean) {
+    if (this.holding === held) return;
+    this.holding = held;
+    this.props.holdNavigator(held);
+  }
+
+  /** A key or an accessibility action: the slide done at once, as if dragged all the way. */
+  complete() {
+    if (this.props.disabled || this.blocked) return;
+    this.props.onSwipeStart?.();
+    this.colourFill();
+    this.decide(this.props.maxWidth);
+  }
+
+  private decide(distance: number) {
     const { disabled, thumbWidth, maxWidth, swipeSuccessThreshold = SWIPE_SUCCESS_THRESHOLD } = this.props;
     if (disabled || this.blocked) return;
     const width = thumbWidth + Math.abs(distance);
@@ -202,9 +236,10 @@ export default function SwipeThumb(props: SwipeThumbProps) {
 
   const [touchBlocked, setTouchBlocked] = useState(false);
   const [fill, setFill] = useState({ background: TRANSPARENT_COLOR, border: TRANSPARENT_COLOR });
+  const holdNavigator = useNavigatorGestureHold();
   const [engine] = useState(() => new SwipeEngine(thumbWidth, { setTouchBlocked, setFill }));
   useLayoutEffect(() => {
-    engine.update({ ...props, thumbWidth, maxWidth });
+    engine.update({ ...props, thumbWidth, maxWidth, holdNavigator });
   });
 
   useEffect(() => {
@@ -274,11 +309,19 @@ export default function SwipeThumb(props: SwipeThumbProps) {
     );
   }
 
+  const complete = () => engine.complete();
   return (
     <Animated.View
       testID="swipe-fill"
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel ?? t('common:accessibility.swipeToActivate')}
+      accessibilityState={{ disabled }}
+      accessibilityActions={ACTIVATE}
+      onAccessibilityAction={(event) => event.nativeEvent.actionName === 'activate' && complete()}
+      {...keyActivation(complete)}
       pointerEvents={touchBlocked ? 'none' : 'auto'}
-      style={[fillStyle, { width: engine.fillWidth }, railStyles]}
+      style={[fillStyle, claimTouch, { width: engine.fillWidth }, railStyles]}
       {...responder.panHandlers}
     >
       {thumb}

@@ -11,3 +11,18 @@ export function amountByCurrency(receipts?: readonly AmountedReceipt[] | null): 
   }
   return totals;
 }
+
+/**
+ * The receipts' sums on one line, one per currency in ascending order of the codes, each written by
+ * `write` (its position tells the first sum from the others) and joined by ", ". Anything but a list of
+ * receipts writes nothing.
+ */
+export function currencySums(
+  receipts: unknown,
+  write: (sum: { amount: number; currency: string }, index: number) => string,
+): string {
+  const list = Array.isArray(receipts) ? (receipts as AmountedReceipt[]) : [];
+  return [...amountByCurrency(list)]
+    .map(([currency, amount], index) => write({ amount, currency }, index))
+    .join(', ');
+}

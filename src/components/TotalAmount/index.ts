@@ -1,4 +1,4 @@
 export { default } from './TotalAmount';
 export type { TotalAmountProps } from './TotalAmount';
-export { amountByCurrency } from './amountByCurrency';
+export { amountByCurrency, currencySums } from './amountByCurrency';
 export type { AmountedReceipt } from './amountByCurrency';

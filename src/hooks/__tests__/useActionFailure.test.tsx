@@ -105,9 +105,15 @@ describe('useActionFailure', () => {
     ],
     [
       "any failure's own message",
-      new NetworkError(),
+      new Error('The picture is too large'),
       { ownMessage: true, containerStyle: { bottom: 80 } },
-      { text: 'Network Error', retry: false, bottom: 80 },
+      { text: 'The picture is too large', retry: false, bottom: 80 },
+    ],
+    [
+      "a lost connection in the app's words where every failure tells its own message",
+      new NetworkError(),
+      { ownMessage: true, genericKey: 'common:error', containerStyle: { bottom: 80 } },
+      { text: NO_INTERNET, retry: false, bottom: 80 },
     ],
   ])('tells %s', (_, error, options, shown) => {
     tell(error, options);

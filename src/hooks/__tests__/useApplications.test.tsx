@@ -9,7 +9,7 @@ import { createSession } from '../../../mock-api/state';
 import { recordRequests } from '../../../mock-api/testing';
 import * as secureStore from '../../platform/secureStore/fake';
 import { createAppStore, resetAppList, type AppStore } from '../../store';
-import useApplications from '../useApplications';
+import useApplications, { applicationList } from '../useApplications';
 
 function render(store: AppStore) {
   return renderHook(() => useApplications(), {
@@ -31,6 +31,21 @@ describe('useApplications', () => {
       performanceAppState: { url: '/performance', installed: true },
       punchClockAppState: { url: '/time', installed: true, isPunchClockActivated: true },
     });
+  });
+
+  it('asks once for everyone who wants the list while it is on its way, and hands it to them', async () => {
+    secureStore.items.set('ACCESS_TOKEN', createSession(3).accessToken);
+    const sent = recordRequests();
+    const store = createAppStore();
+    const [drawer, feed] = [render(store), render(store)];
+    const handed = await act(() => store.dispatch(applicationList()));
+    expect(handed).toHaveLength(4);
+    await waitFor(() => expect(drawer.result.current.applications).toHaveLength(4));
+    expect(feed.result.current.applications).toBe(drawer.result.current.applications);
+    expect(appListCalls(sent)).toHaveLength(1);
+    // Once stored, the list is handed over as it is.
+    await expect(store.dispatch(applicationList())).resolves.toBe(handed);
+    expect(appListCalls(sent)).toHaveLength(1);
   });
 
   it('does not load a list that is already there', async () => {

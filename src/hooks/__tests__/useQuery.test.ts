@@ -36,6 +36,18 @@ function render<T>(
   return renderHook(() => useQuery<T, Params & QueryParams>(fetcher, params));
 }
 
+/** The hook drawn with one fetcher for record 7; redraw it with `later` or other parameters. */
+function renderRedrawn() {
+  const first = controlledFetcher<string>();
+  const later = controlledFetcher<string>();
+  type Props = { fetcher: (params: Params) => Promise<string>; params: Params & QueryParams };
+  const hook = renderHook(
+    ({ fetcher, params }: Props) => useQuery<string, Params & QueryParams>(fetcher, params),
+    { initialProps: { fetcher: first.fetcher, params: { id: 7 } as Params & QueryParams } },
+  );
+  return { first, later, ...hook };
+}
+
 describe('useQuery', () => {
   it('loads once when first shown and ends ready', async () => {
     const { fetcher, calls } = controlledFetcher<string>();
@@ -104,6 +116,29 @@ describe('useQuery', () => {
     expect(result.current).toMatchObject({ status: QueryStatus.READY, data: ['b'] });
   });
 
+  it('never merges a page asked while a reload runs, whichever answers first; its caller still gets it', async () => {
+    const { fetcher, calls } = controlledFetcher<string[]>();
+    const { result } = render(fetcher);
+    await settle(() => calls[0].resolve(['a']));
+    await settle(() => {
+      void result.current.refetch();
+    });
+    let more: Promise<{ value?: string[]; error?: unknown }> | undefined;
+    await settle(() => {
+      more = outcome(
+        result.current.fetchMore({
+          params: { page: 2 },
+          updateState: (old, next) => [...(old ?? []), ...next],
+        }),
+      );
+    });
+    expect(result.current.status).toBe(QueryStatus.REFETCH);
+    await settle(() => calls[2].resolve(['old page 2']));
+    expect(await more).toEqual({ value: ['old page 2'] });
+    await settle(() => calls[1].resolve(['fresh']));
+    expect(result.current).toMatchObject({ status: QueryStatus.READY, data: ['fresh'] });
+  });
+
   it('merges a next page with the parameters of the current draw', async () => {
     const { fetcher, calls } = controlledFetcher<string[]>();
     const { result } = render(fetcher);
@@ -168,16 +203,10 @@ describe('useQuery', () => {
     expect(result.current.data).toBe(2);
   });
 
-  it('reloads keep their identity and the first draw’s fetcher and parameters', async () => {
-    const first = controlledFetcher<string>();
-    const later = controlledFetcher<string>();
-    type Props = { fetcher: (params: Params) => Promise<string>; params: Params & QueryParams };
-    const { result, rerender } = renderHook(
-      ({ fetcher, params }: Props) => useQuery<string, Params & QueryParams>(fetcher, params),
-      { initialProps: { fetcher: first.fetcher, params: { id: 7 } as Params & QueryParams } },
-    );
+  it('reloads keep their identity, and the first draw’s fetcher while the parameters stay the same', async () => {
+    const { first, later, result, rerender } = renderRedrawn();
     const { refetch, refresh } = result.current;
-    rerender({ fetcher: later.fetcher, params: { id: 8 } });
+    rerender({ fetcher: later.fetcher, params: { id: 7 } });
     expect(result.current.refetch).toBe(refetch);
     expect(result.current.refresh).toBe(refresh);
     await settle(() => {
@@ -185,5 +214,23 @@ describe('useQuery', () => {
     });
     expect(first.calls.map((call) => call.params)).toEqual([{ id: 7 }, { id: 7 }]);
     expect(later.fetcher).not.toHaveBeenCalled();
+  });
+
+  it('starts afresh for other parameters: the old record never shows, and reloads ask for the new one', async () => {
+    const { first, later, result, rerender } = renderRedrawn();
+    await settle(() => first.calls[0].resolve('leave 7'));
+    await settle(() => {
+      void result.current.refetch();
+    });
+    rerender({ fetcher: later.fetcher, params: { id: 9 } });
+    expect(result.current).toMatchObject({ status: QueryStatus.LOADING, data: undefined });
+    await settle(() => first.calls[1].resolve('leave 7 again'));
+    expect(result.current.data).toBeUndefined();
+    await settle(() => later.calls[0].resolve('leave 9'));
+    expect(result.current).toMatchObject({ status: QueryStatus.READY, data: 'leave 9' });
+    await settle(() => {
+      void result.current.refetch();
+    });
+    expect(later.calls.map((call) => call.params)).toEqual([{ id: 9 }, { id: 9 }]);
   });
 });

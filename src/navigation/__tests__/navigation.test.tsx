@@ -107,9 +107,10 @@ describe('moving by route name', () => {
   it('gives the routes that take them the wrapper’s params under what a navigation passes', async () => {
     await renderApp({ user: true });
     await go('LeaveDetailModal', { leaveId: 8 });
-    const onGoBack = jest.fn();
-    await push('CancelLeave', { onGoBack });
-    expect(currentRoute()?.params).toEqual({ leaveId: 8, onGoBack });
+    await push('CancelLeave');
+    expect(currentRoute()?.params).toEqual({ leaveId: 8 });
+    await push('DeclineLeave', { leaveId: 9 });
+    expect(currentRoute()?.params).toEqual({ leaveId: 9 });
     await push('LeaveEdit', { leave: { id: 8 } });
     // Not one of the routes that take them.
     expect(currentRoute()?.params).toEqual({ leave: { id: 8 } });

@@ -7,7 +7,8 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { getAppBarNavigationHeaderStyles } from '../../components/AppBar';
-import { backButton, backButtonWhenPossible, headingTitle, iconButton, noTitle } from '../headers';
+import { closeOrBackButton } from '../areas/areaOptions';
+import { backButton, headingTitle, iconButton, noTitle } from '../headers';
 import { slideFromRight, withoutAnimation } from '../transitions';
 import { navigateReturnsToRoute } from '../navigateReturns';
 import type { AppStackParamList, AppStackRouteName } from '../routes';
@@ -64,11 +65,8 @@ function leftButton(
         // Only within this stack: on its first route the button stays but takes the user nowhere.
         if (navigation.getState().index > 0) navigation.goBack();
       });
-    case 'rule': {
-      const first = navigation.getState().routes[0]?.key === routeKey;
-      if (modal && first) return iconButton('directions-close', closeHolder, 'appbar-close-button');
-      return backButtonWhenPossible(() => navigation.goBack());
-    }
+    case 'rule':
+      return closeOrBackButton({ navigation, routeKey, modal, close: closeHolder });
   }
 }
 

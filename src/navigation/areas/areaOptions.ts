@@ -1,41 +1,44 @@
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { getAppBarNavigationHeaderStyles } from '../../components/AppBar';
-import { closeButtonWhenPossible, headingTitle, iconButton } from '../headers';
+import { backButtonWhenPossible, headingTitle, iconButton } from '../headers';
 import { revealFromBottom, slideFromRight } from '../transitions';
 
-export const areaHeaderStyles = getAppBarNavigationHeaderStyles();
-export const areaHeading = headingTitle();
-
-const FIRST_SCREENS = new Set(['PunchClockTabStack', 'ShiftTabStack', 'PerformanceTabStack']);
-
-/**
- * The modal stack of an add-on area: its first screen opens the drawer from its header; the others rise
- * over it as modals and close, like the first route of a wrapper.
- */
-export const areaModalOptions = ({
-  navigation,
-  route,
-}: {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: { name: string };
-}): StackNavigationOptions => ({
-  ...revealFromBottom,
-  ...areaHeaderStyles,
-  headerTitle: areaHeading,
-  headerLeft: FIRST_SCREENS.has(route.name)
-    ? iconButton(
-        'directions-menu',
-        () => navigation.dispatch(DrawerActions.openDrawer()),
-        'appbar-menu-button',
-      )
-    : closeButtonWhenPossible(() => navigation.goBack()),
-});
-
-/** A card stack inside an area: slides in from the right with the app's header. */
+/** The card stack inside an area: slides in from the right, with the app bar's header and heading. */
 export const areaCardOptions: StackNavigationOptions = {
   ...slideFromRight,
-  ...areaHeaderStyles,
-  headerTitle: areaHeading,
+  ...getAppBarNavigationHeaderStyles(),
+  headerTitle: headingTitle(),
 };
+
+/** The modal stack at the root of an area: its routes rise over the area, the inner stacks draw headers. */
+export const areaModalOptions: StackNavigationOptions = { ...revealFromBottom, headerShown: false };
+
+interface StackNavigation {
+  getState: () => { routes: readonly { key: string }[] };
+  goBack: () => void;
+}
+
+/**
+ * The left header button of a route of a card stack. On the first route of a stack that a modal route
+ * holds it closes that route, and with it the whole flow opened inside; on any other route it goes
+ * back one route, when the stack has one to go back to.
+ */
+export function closeOrBackButton({
+  navigation,
+  routeKey,
+  modal,
+  close,
+}: {
+  navigation: StackNavigation;
+  routeKey: string;
+  /** Whether a modal route holds the stack. */
+  modal: boolean;
+  /** Closes the holding route. */
+  close: () => void;
+}): StackNavigationOptions['headerLeft'] {
+  if (modal && navigation.getState().routes[0]?.key === routeKey) {
+    return iconButton('directions-close', close, 'appbar-close-button');
+  }
+  return backButtonWhenPossible(() => navigation.goBack());
+}

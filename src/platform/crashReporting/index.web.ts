@@ -19,12 +19,18 @@ function afterFirstScreen(): Promise<void> {
   });
 }
 
-// The SDK is only fetched when the build names an endpoint, so builds without one (the demo and the
-// browser tests among them) carry none of it and report nothing. Calls made before it is in run, in
+// The setting is inlined at build time (scripts/export-web.mjs always sets it), so a build without an
+// endpoint (the demo and the browser tests among them) drops this import, and with it the SDK's chunk:
+// nothing of it is downloaded or run, and nothing is reported. Calls made before the SDK is in run, in
 // order, once it is.
+const loadBrowserReporter = (): Promise<CrashReporter> =>
+  process.env.EXPO_PUBLIC_SENTRY_DSN
+    ? import('./browserReporter').then(({ createBrowserReporter }) => createBrowserReporter(dsn!))
+    : Promise.reject(new Error('This build reports no crashes.'));
+
 const crashReporter: CrashReporter = createDeferredReporter({
   dsn,
-  load: () => import('./browserReporter').then(({ createBrowserReporter }) => createBrowserReporter(dsn!)),
+  load: loadBrowserReporter,
   when: afterFirstScreen,
 });
 

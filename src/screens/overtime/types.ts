@@ -1,3 +1,5 @@
+import { param, type ParamReader } from '../../navigation/routeParams';
+
 /** What the overtime form edits and the preview sends. */
 export interface OvertimeFormValues {
   startDate: Date;
@@ -8,7 +10,9 @@ export interface OvertimeFormValues {
 
 export type OvertimeFormErrors = Partial<Record<'startDate' | 'usedMinute' | 'description', string>>;
 
-/** Dates travel through route params as text once a screen has been restored; read them back. */
-export function readDate(value: Date | string): Date {
-  return value instanceof Date ? value : new Date(value);
-}
+/** The form's values as the edit screen and the preview take them, the start as text. */
+export const overtimeValuesParam = param.record({
+  startDate: param.date,
+  usedMinute: param.text,
+  description: param.optional(param.text),
+}) as unknown as ParamReader<OvertimeFormValues>;

@@ -23,12 +23,7 @@ export default function PerformanceModalStack() {
     <Performance.Navigator
       initialRouteName="PerformanceTabStack"
       UNSTABLE_router={navigateReturnsToRoute}
-      // The inner stacks draw the headers.
-      screenOptions={(props) => ({
-        ...areaModalOptions(props as never),
-        presentation: 'card',
-        headerShown: false,
-      })}
+      screenOptions={{ ...areaModalOptions, presentation: 'card' }}
     >
       <Performance.Screen name="PerformanceTabStack" component={PerformanceTabStack} />
       <Performance.Screen name="QuestionerModal" component={QuestionerModal} />

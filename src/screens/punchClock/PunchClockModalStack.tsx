@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { revealFromBottom } from '../../navigation/transitions';
+import { areaModalOptions } from '../../navigation/areas/areaOptions';
 import { navigateReturnsToRoute } from '../../navigation/navigateReturns';
 import type { PunchClockModalStackParamList } from '../../navigation/routes';
 import PunchClockStack from './navigation/PunchClockStack';
@@ -44,7 +44,7 @@ export default function PunchClockModalStack() {
     <Stack.Navigator
       initialRouteName="PunchClockDetailModal"
       UNSTABLE_router={navigateReturnsToRoute}
-      screenOptions={{ ...revealFromBottom, headerShown: false }}
+      screenOptions={areaModalOptions}
     >
       <Stack.Screen name="PunchClockTabStack" component={PunchClockTabStack} />
       {wrappers.map(({ name, component }) => (

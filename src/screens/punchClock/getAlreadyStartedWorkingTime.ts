@@ -3,22 +3,57 @@ import { format } from 'date-fns/format';
 import services from '../../api/services';
 import { parseOptional, toDateString } from '../../api/dates';
 import clock from '../../platform/clock';
-import { setClockState, setWorkingTime, type AppDispatch, type ClockState } from '../../store';
+import {
+  setClockState,
+  setWorkingTime,
+  type AppDispatch,
+  type ClockState,
+  type RootState,
+} from '../../store';
+
+// Counts the reads of the main data and the requests that change the running record. A read whose
+// count has moved on by the time it answers is older than what the phone knows: a newer read, or a
+// clock-in, clock-out or abort, answers for the running record now.
+let generation = 0;
+
+/** Runs a request that starts or ends the running record; reads asked before it answers change nothing. */
+export async function changingClock<T>(request: () => Promise<T>): Promise<T> {
+  generation += 1;
+  try {
+    return await request();
+  } finally {
+    generation += 1;
+  }
+}
+
+/** What the phone holds of a record when the server runs none: nothing, and nothing chosen for it. */
+const noRecord: Partial<ClockState> = {
+  isClockStarted: false,
+  awhId: '',
+  startedAt: '',
+  startDate: '',
+  selectedGateOptions: [],
+  selectedGate: undefined,
+};
 
 /**
  * Puts the person's punch clock into the store as the server has it: today's totals, and a clock-in that
- * is already running with its start, options and gate, and the counter since its start. A failed load
- * reaches the caller, and nothing is stored then.
+ * is already running with its start, options and gate, and the counter since its start. When the server
+ * runs no record (it stopped one at the maximum hours, or another phone clocked out) the phone lets go of
+ * the one it held. A failed load reaches the caller, and nothing is stored then.
  */
 export async function getAlreadyStartedWorkingTime({
   dispatch,
   personId,
 }: {
-  dispatch: AppDispatch | ((action: Parameters<AppDispatch>[0]) => unknown);
+  dispatch: AppDispatch;
   personId?: number | null;
 }): Promise<void> {
   if (!personId) return;
+  generation += 1;
+  const asked = generation;
   const data = await services.punchClock.getUserPunchClockData({ personId });
+  if (asked !== generation) return;
   const state: Partial<ClockState> = {
     isEditable: data.isWorklogCanBeEdited,
     totalWorkedTime: data.totalDuration * 60,
@@ -50,6 +85,17 @@ export async function getAlreadyStartedWorkingTime({
           }
         : {}),
     });
+    dispatch(setClockState(state));
+    return;
   }
-  dispatch(setClockState(state));
+  dispatch((next: AppDispatch, getState: () => RootState) => {
+    const held = getState().clock;
+    // Choices made for a clock-in that has not started yet are the user's, and stay.
+    if (held.isClockStarted || held.awhId) {
+      next(setWorkingTime({ workingTime: 0 }));
+      next(setClockState({ ...state, ...noRecord }));
+    } else {
+      next(setClockState(state));
+    }
+  });
 }

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import Icon, { type GlyphName } from '../../components/Icon';
 import { useCurrentUser } from '../../hooks/useAuth';
-import { revealFromBottom } from '../../navigation/transitions';
+import { areaModalOptions } from '../../navigation/areas/areaOptions';
 import { navigateReturnsToRoute } from '../../navigation/navigateReturns';
 import type { TabIcon } from '../../navigation/requestTab';
 import type { ShiftModalStackParamList } from '../../navigation/routes';
@@ -81,7 +81,7 @@ export default function ShiftModalStack() {
     <Shift.Navigator
       UNSTABLE_router={navigateReturnsToRoute}
       initialRouteName="ShiftTabStack"
-      screenOptions={{ headerShown: false, ...revealFromBottom, presentation: 'card' }}
+      screenOptions={{ ...areaModalOptions, presentation: 'card' }}
     >
       <Shift.Screen name="ShiftTabStack" component={ShiftTabStack} />
       <Shift.Screen name="UnavailabilityRequestStack" component={UnavailabilityRequestWrapper} />

@@ -11,6 +11,7 @@ import performanceService from '../../api/services/performance';
 import { setNow } from '../../platform/clock/fake';
 import { changedNote } from '../../screens/performance/completion/QuestionerSubmit';
 import {
+  competencesThunk,
   getQuestionerThunk,
   initialState,
   loadMoreCompetencesThunk,
@@ -159,41 +160,82 @@ describe('saving an answer', () => {
 
 describe('list paging', () => {
   const row = (id: number) => ({ id }) as EvaluationItem;
-  const query = (page: number) => ({ page, status: [], search: '' });
-  const page = (page: number, ids: number[], searchCount = 45) =>
-    loadMoreCompetencesThunk.fulfilled(
-      { list: ids.map(row), pagination: { searchCount }, page },
-      'request',
-      query(page),
-    );
-  const start: PerformanceState = {
-    ...initialState,
-    competencies: {
-      ...initialState.competencies,
-      list: [row(1)],
-      pagination: { total: 45, page: 1, limit: 20 },
-    },
+  const query = (page: number, search = '') => ({ page, status: [], search });
+  const reply = (ids: number[], searchCount = 45) => ({ list: ids.map(row), pagination: { searchCount } });
+  /** A reload of page 1 that asked and was answered, as request `id`. */
+  const reloaded = (state: PerformanceState, ids: number[], id = 'reload', search = '') => {
+    const asked = reducer(state, refetchCompetencesThunk.pending(id, query(1, search)));
+    return reducer(asked, refetchCompetencesThunk.fulfilled(reply(ids), id, query(1, search)));
   };
+  const askPage = (state: PerformanceState, page: number, id = `page ${page}`, search = '') =>
+    reducer(state, loadMoreCompetencesThunk.pending(id, query(page, search)));
+  const pageCame = (state: PerformanceState, page: number, ids: number[], id = `page ${page}`, search = '') =>
+    reducer(state, loadMoreCompetencesThunk.fulfilled({ ...reply(ids), page }, id, query(page, search)));
+  const ids = (state: PerformanceState) => state.competencies.list.map((entry) => entry.id);
+  const start = reloaded(initialState, [1]);
 
   it('appends each page once, in order, and ignores a page that is not the next one', () => {
-    let state = reducer(start, page(2, [2]));
-    state = reducer(state, page(2, [2]));
-    state = reducer(state, page(4, [4]));
-    expect(state.competencies.list.map((entry) => entry.id)).toEqual([1, 2]);
+    let state = pageCame(askPage(start, 2), 2, [2]);
+    state = pageCame(askPage(state, 2, 'again'), 2, [2], 'again');
+    state = pageCame(askPage(state, 4), 4, [4]);
+    expect(ids(state)).toEqual([1, 2]);
     expect(state.competencies.pagination.page).toBe(2);
   });
 
   it('a reload after three pages keeps page 1 alone; a failed load more keeps the rows', () => {
-    let state = reducer(reducer(start, page(2, [2])), page(3, [3]));
-    state = reducer(
-      state,
-      refetchCompetencesThunk.fulfilled({ list: [row(9)], pagination: { searchCount: 45 } }, 'r', query(1)),
-    );
+    let state = pageCame(askPage(pageCame(askPage(start, 2), 2, [2]), 3), 3, [3]);
+    state = reloaded(state, [9]);
     expect(state.competencies).toMatchObject({ list: [row(9)], pagination: { page: 1, total: 45 } });
     const failure = new Error('Network Error');
-    state = reducer(state, loadMoreCompetencesThunk.rejected(failure, 'r', query(2)));
+    state = reducer(askPage(state, 2), loadMoreCompetencesThunk.rejected(failure, 'page 2', query(2)));
     expect(state.competencies.list).toEqual([row(9)]);
     expect(state.competencies.error).toBe(failure);
+  });
+
+  // Each row: what was asked, in which order the replies came, and the rows then held.
+  it.each<[string, (state: PerformanceState) => PerformanceState, number[]]>([
+    [
+      'a reload for another search answers first; the old search’s page 2 comes after it',
+      (state) => {
+        const paging = askPage(state, 2);
+        const searched = reloaded(paging, [7], 'search', 'ada');
+        return pageCame(searched, 2, [2]);
+      },
+      [7],
+    ],
+    [
+      'a page is asked while a reload runs and answers before it',
+      (state) => {
+        const reloading = reducer(state, refetchCompetencesThunk.pending('reload 2', query(1)));
+        const paged = pageCame(askPage(reloading, 2), 2, [2]);
+        return reducer(paged, refetchCompetencesThunk.fulfilled(reply([8]), 'reload 2', query(1)));
+      },
+      [8],
+    ],
+    [
+      'two reloads answer in reverse order',
+      (state) => {
+        let next = reducer(state, refetchCompetencesThunk.pending('older', query(1)));
+        next = reducer(next, refetchCompetencesThunk.pending('newer', query(1, 'ada')));
+        next = reducer(next, refetchCompetencesThunk.fulfilled(reply([5]), 'newer', query(1, 'ada')));
+        return reducer(next, refetchCompetencesThunk.fulfilled(reply([4]), 'older', query(1)));
+      },
+      [5],
+    ],
+    [
+      'a first load is overtaken by a reload, then fails late',
+      (state) => {
+        let next = reducer(state, competencesThunk.pending('first', query(1)));
+        next = reloaded(next, [6]);
+        return reducer(next, competencesThunk.rejected(new Error('late'), 'first', query(1)));
+      },
+      [6],
+    ],
+  ])('%s', (_name, act, expected) => {
+    const state = act(start);
+    expect(ids(state)).toEqual(expected);
+    expect(state.competencies).toMatchObject({ loading: false, refetching: false, loadingMore: false });
+    expect(state.competencies.error ?? null).toBeNull();
   });
 });
 

@@ -153,7 +153,7 @@ describe('what each call sends', () => {
       ],
     ],
     [
-      'general info update clears the end date of a contract that is not fixed-term',
+      'general info update sends an end date whatever the contract, as the caller gives it',
       2,
       () =>
         person.generalInfoUpdate({
@@ -165,21 +165,27 @@ describe('what each call sends', () => {
         {
           method: 'POST',
           path: '/person/general-info',
-          body: { person: { id: 3, contractType: 'indefinite', contractEndDate: null } },
+          body: { person: { id: 3, contractType: 'indefinite', contractEndDate: '2027-06-30' } },
         },
         profileRead,
       ],
     ],
     [
-      'general info update keeps the end date of a fixed-term contract',
+      'general info update erases only the dates it is told to, and sends the rest without the list',
       2,
       () =>
-        person.generalInfoUpdate({ id: 3, contractType: 'definite', contractEndDate: new Date(2027, 5, 30) }),
+        person.generalInfoUpdate({
+          id: 3,
+          contractType: 'indefinite',
+          contractEndDate: new Date(2027, 5, 30),
+          employmentStartDate: null,
+          erase: ['contractEndDate'],
+        }),
       [
         {
           method: 'POST',
           path: '/person/general-info',
-          body: { person: { id: 3, contractType: 'definite', contractEndDate: '2027-06-30' } },
+          body: { person: { id: 3, contractType: 'indefinite', contractEndDate: null } },
         },
         profileRead,
       ],

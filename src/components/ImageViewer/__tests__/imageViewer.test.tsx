@@ -9,7 +9,8 @@ import { setPermission } from '../../../platform/permissions/fake';
 import { setShareOutcome, shared } from '../../../platform/share/fake';
 import { AppProviders } from '../../__tests__/appProviders';
 import { DEFAULT_SNACK_BAR_DURATION } from '../../SnackBar';
-import ImageViewer, { Actions, SNACK_BAR_REMOVE_DELAY_MS, type ImageViewerProps } from '..';
+import { Actions } from '..';
+import ImageViewer, { SNACK_BAR_REMOVE_DELAY_MS, type ImageViewerProps } from '../ImageViewer';
 
 jest.mock('react-native-zoom-toolkit', () => {
   const { View } = jest.requireActual('react-native');

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setDeviceLocale } from '../../../platform/deviceLocale/fake';
-import Flag, { currencyFlagName, currencyFlags, FlagList } from '../../Flag';
+import Flag, { currencyFlagArt, currencyFlagName, FlagList, loadFlagDrawings } from '../../Flag';
 import InputSelect, { getMoneyMask, type InputSelectProps } from '..';
 
 function renderField(props: Partial<InputSelectProps> = {}) {
@@ -92,13 +92,15 @@ describe('status marks at the right-hand end', () => {
 });
 
 describe('currency flags', () => {
-  it('has 119 codes in table order, the Australian two sharing one drawing', () => {
+  it('has 119 codes in table order, the Australian two sharing one drawing', async () => {
+    const drawings = await loadFlagDrawings();
+    const drawing = (code: (typeof FlagList)[number]) => drawings[currencyFlagArt[code]];
     expect(FlagList).toHaveLength(119);
     expect(FlagList.slice(0, 4)).toEqual(['TRY', 'TL', 'USD', 'EUR']);
     expect(FlagList[FlagList.length - 1]).toBe('ZWL');
-    expect(currencyFlags.AU).toBe(currencyFlags.AUD);
-    expect(new Set(FlagList.map((code) => currencyFlags[code])).size).toBeGreaterThan(100);
-    expect(FlagList.every((code) => currencyFlags[code]?.startsWith('<svg'))).toBe(true);
+    expect(drawing('AU')).toBe(drawing('AUD'));
+    expect(new Set(FlagList.map(drawing)).size).toBeGreaterThan(100);
+    expect(FlagList.every((code) => drawing(code)?.startsWith('<svg'))).toBe(true);
   });
 
   it.each([

@@ -1,16 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import { MaskService } from 'react-native-masked-text';
 
 import { AppProviders } from '../../__tests__/appProviders';
 import { HAS_REACHED_TOP_EVENT } from '../../ActionSheet';
-import CountryFlag, { countryFlagImages, isFlagNameValid } from '../../CountryFlag';
-import { flagArt } from '../../Flag';
+import CountryFlag, { countryFlagArt, isFlagNameValid } from '../../CountryFlag';
+import { loadFlagDrawings } from '../../Flag';
 import { matchesPhoneCode } from '../../PhoneCodeSheet';
 import PhoneField, {
   getDefaultPhoneCode,
   getPhoneCodeList,
   getPhoneDetails,
   isPhoneValid,
+  maskNational,
   otherPhoneCode,
   toPhoneNumberString,
   type PhoneFieldProps,
@@ -90,6 +92,21 @@ describe('numbers', () => {
     ['', false],
   ])('%j is valid: %s', (text, valid) => {
     expect(isPhoneValid(text)).toBe(valid);
+  });
+
+  it('masks a national number of every code exactly as the masked field shows what is typed', () => {
+    const typed = ['', '5', '532', '5321234', '53212345678901234', '53 21', '(532) 1'];
+    const masked = getPhoneCodeList().filter((code) => code.mask);
+    expect(masked.length).toBeGreaterThan(200);
+    for (const code of masked) {
+      for (const text of typed) {
+        expect([code.id, text, maskNational(text, code)]).toEqual([
+          code.id,
+          text,
+          MaskService.toMask('custom', text, { mask: code.mask }),
+        ]);
+      }
+    }
   });
 });
 
@@ -207,17 +224,19 @@ describe('country flags', () => {
   it('tells valid names only in lower case', () => {
     expect(isFlagNameValid('tr')).toBe(true);
     expect(isFlagNameValid('TR')).toBe(false);
-    expect(Object.keys(countryFlagImages)).toHaveLength(250);
+    expect(Object.keys(countryFlagArt)).toHaveLength(250);
   });
 
   it.each([
-    ['gb', 'GB-ENG'],
+    ['gb', 'GB_ENG'],
     ['uk', 'GB'],
     ['sl', 'SL'],
     ['si', 'SI'],
     ['eu', 'EU'],
     ['xk', 'XK'],
-  ])('%s shows the %s flag', (key, art) => {
-    expect(countryFlagImages[key]).toBe(flagArt[art]);
+  ])('%s shows the %s flag', async (key, art) => {
+    const drawings = await loadFlagDrawings();
+    render(<CountryFlag name={key} />);
+    expect(screen.getByTestId('country-flag').props.xml).toBe(drawings[art]);
   });
 });

@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import i18n from '../../../i18n';
@@ -30,14 +32,18 @@ function swipe(distance: number) {
   release();
 }
 
-/** Draws the button, measured, once it has heard whether a screen reader runs. */
-async function renderButton(props: Partial<SwipeButtonProps> = {}) {
-  const callbacks = { onSwipeStart: jest.fn(), onSwipeSuccess: jest.fn(), onSwipeFail: jest.fn() };
-  const view = render(<SwipeButton theme="primary" {...callbacks} {...props} />);
+/** The rail measured, and the screen reader's first answer in: the thumb as a finger finds it. */
+async function measured(view: ReturnType<typeof render>) {
+  await act(async () => undefined);
   fireEvent(screen.getByTestId('swipe-button'), 'layout', {
     nativeEvent: { layout: { width: RAIL, height: 52 } },
   });
-  await act(async () => undefined);
+  return view;
+}
+
+async function renderButton(props: Partial<SwipeButtonProps> = {}) {
+  const callbacks = { onSwipeStart: jest.fn(), onSwipeSuccess: jest.fn(), onSwipeFail: jest.fn() };
+  const view = await measured(render(<SwipeButton theme="primary" {...callbacks} {...props} />));
   return { ...view, ...callbacks };
 }
 
@@ -153,6 +159,94 @@ describe('the fill', () => {
     advance(500);
     expect(onSwipeSuccess).toHaveBeenCalled();
     expect(fillWidth()).toBe(FULL);
+  });
+});
+
+describe('without a finger', () => {
+  const activate = () =>
+    fireEvent(fill(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+
+  it('is a button named by what the slide does', async () => {
+    await renderButton({ accessibilityLabel: 'Slide to Clock In' });
+    expect(fill().props).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityLabel: 'Slide to Clock In',
+    });
+  });
+
+  it('completes the slide on activation: the fill glides to the end, then back with the reset', async () => {
+    const { onSwipeStart, onSwipeSuccess, onSwipeFail } = await renderButton({
+      shouldResetAfterSuccess: true,
+    });
+    activate();
+    expect(onSwipeStart).toHaveBeenCalledTimes(1);
+    expect(onSwipeSuccess).toHaveBeenCalledTimes(1);
+    expect(onSwipeFail).not.toHaveBeenCalled();
+    advance(500);
+    expect(fillWidth()).toBe(FULL);
+    advance(1000);
+    expect(fillWidth()).toBe(THUMB);
+  });
+
+  it('takes no activation while disabled', async () => {
+    const { onSwipeSuccess } = await renderButton({ disabled: true });
+    activate();
+    expect(onSwipeSuccess).not.toHaveBeenCalled();
+    expect(fill().props.accessibilityState).toEqual({ disabled: true });
+  });
+});
+
+describe('the navigators around the thumb', () => {
+  /** A screen two navigators deep; each level records the options it was given. */
+  function nested() {
+    const given: [string, object][] = [];
+    const level = (name: string, parent?: object) => ({
+      setOptions: (options: object) => given.push([name, options]),
+      getParent: () => parent,
+    });
+    const navigation = level('screen', level('drawer'));
+    return {
+      given,
+      navigation: navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value'],
+    };
+  }
+
+  const renderInside = (
+    navigation: ReturnType<typeof nested>['navigation'],
+    props: Partial<SwipeButtonProps> = {},
+  ) =>
+    measured(
+      render(
+        <NavigationContext.Provider value={navigation}>
+          <SwipeButton theme="primary" {...props} />
+        </NavigationContext.Provider>,
+      ),
+    );
+
+  const held = { gestureEnabled: false, swipeEnabled: false };
+  const free = { gestureEnabled: undefined, swipeEnabled: undefined };
+
+  it('keep their own swipes off from the touch until the finger lifts', async () => {
+    const { given, navigation } = nested();
+    await renderInside(navigation);
+    press();
+    expect(given).toEqual([
+      ['screen', held],
+      ['drawer', held],
+    ]);
+    moveTo(120, 0);
+    release();
+    expect(given.slice(2)).toEqual([
+      ['screen', free],
+      ['drawer', free],
+    ]);
+  });
+
+  it('are left alone by a disabled thumb', async () => {
+    const { given, navigation } = nested();
+    await renderInside(navigation, { disabled: true });
+    swipe(300);
+    expect(given).toEqual([]);
   });
 });
 

@@ -10,6 +10,7 @@ import * as rows from '../items/rows';
 import i18n from '../../../i18n';
 import { focusedPath } from '../../../navigation/__tests__/navigationState';
 import { renderApp } from '../../../navigation/__tests__/renderApp';
+import { settleFeed } from './helpers';
 
 // Each test draws the whole signed-in app, which takes a while on a busy machine.
 jest.setTimeout(20_000);
@@ -76,20 +77,7 @@ function deferred() {
   return { promise, open };
 }
 
-/**
- * Lets replies land. The list draws only a few rows before it knows its size, which Jest never lays out,
- * so it is told the phone's height, as a phone's layout would.
- */
-const settle = async (rounds = 4) => {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => jest.advanceTimersByTimeAsync(20));
-    const list = screen.queryByTestId('activities-list');
-    if (list) {
-      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-      fireEvent(list, 'contentSizeChange', 390, 5000);
-    }
-  }
-};
+const settle = settleFeed;
 
 /** The titles of the item rows shown, without the empty notices. */
 const titles = () =>

@@ -1,5 +1,3 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { urls } from '../../../../mock-api/http';
 import {
   alterReply,
@@ -12,20 +10,11 @@ import {
 } from '../../../api/__tests__/alteredReplies';
 import { MalformedReplyError } from '../../../api/wire';
 import { openRoute } from '../../profile/__tests__/helpers';
+import { settleFeed } from './helpers';
 
 setUpScreenTable();
 
-/** Lets the replies land, with the list told the phone's size so that it draws its rows. */
-async function settle() {
-  for (let round = 0; round < 4; round += 1) {
-    await act(() => jest.advanceTimersByTimeAsync(50));
-    const list = screen.queryByTestId('activities-list');
-    if (list) {
-      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-      fireEvent(list, 'contentSizeChange', 390, 5000);
-    }
-  }
-}
+const settle = () => settleFeed(4, 50);
 
 /** An item the feed cannot read is left out and reported; the rest of the feed stays. */
 const LEFT_OUT = '';

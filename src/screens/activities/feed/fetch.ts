@@ -2,6 +2,7 @@ import { endOfDay } from 'date-fns/endOfDay';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { ActivityType, type ActivityItem, type ShiftActivity } from '../../../api/models/activity';
+import type { Application } from '../../../api/models/application';
 import services from '../../../api/services';
 import { APIShiftTypes } from '../../../api/services/shift';
 import clock from '../../../platform/clock';
@@ -55,12 +56,6 @@ export async function getTodaysShift(): Promise<ActivityMap> {
   }
 }
 
-/** Whether the tenant runs shift planning; a list that cannot be had counts as no. */
-export async function hasShiftApplication(): Promise<boolean> {
-  try {
-    const list = await services.applications.getAppList();
-    return (list ?? []).some((application) => application.url === '/shift-management');
-  } catch {
-    return false;
-  }
-}
+/** Whether a tenant's application list holds shift planning, installed or not. */
+export const listsShiftApplication = (list: readonly Application[] | null | undefined): boolean =>
+  (list ?? []).some((application) => application.url === '/shift-management');

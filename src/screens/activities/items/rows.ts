@@ -19,8 +19,10 @@ import type { User } from '../../../api/models/user';
 import { durationText } from '../../../components/Duration';
 import type { GlyphName } from '../../../components/Icon';
 import type { IconTheme } from '../../../components/IconWithinContainer';
+import { currencySums } from '../../../components/TotalAmount';
+import { routeData } from '../../../navigation/routeParams';
 import type { AppParamList } from '../../../navigation/routes';
-import { expenseSums, isFullDayLeave, onLeaveName } from './texts';
+import { isFullDayLeave, onLeaveName } from './texts';
 
 /** A leading node of a row. */
 export type RowIcon =
@@ -137,7 +139,7 @@ function expense(key: string, tick?: RowIcon): Describe<ExpenseActivity> {
     return {
       icons: tick ? [icon, tick] : withAvatar(user, mine, icon),
       title: t(`${key}.title`, { fullName: user.fullName, context: mine ? 'mine' : undefined }),
-      description: expenseSums(t, record.receipts),
+      description: currencySums(record.receipts, (sum) => t('expenseRequest.description', sum)),
       descriptionLineCount: 1,
       target: { route: 'ExpenseDetailModal', params: { expenseId: record.id } },
     };
@@ -193,7 +195,7 @@ const shift: Describe<ShiftActivity> = ({ shifts }, _viewer, t) => {
       .join(', '),
     target: several
       ? { route: 'Shift', params: { screen: 'ShiftTabStack', params: { screen: 'shiftScheduleTab' } } }
-      : { route: 'ShiftDetailModal', params: { shift: first, local: true } },
+      : { route: 'ShiftDetailModal', params: { shift: routeData(first), local: true } },
   };
 };
 

@@ -1,7 +1,4 @@
-import type { TFunction } from 'i18next';
-
-import type { ExpenseActivity, LeaveActivity } from '../../../api/models/activity';
-import { amountByCurrency, type AmountedReceipt } from '../../../components/TotalAmount';
+import type { LeaveActivity } from '../../../api/models/activity';
 
 const LEAVE_NAME_LIMIT = 33;
 
@@ -15,11 +12,3 @@ export function onLeaveName(leave: LeaveActivity['leave']): string {
 
 /** A leave of a day or more reads "Full day"; a shorter one shows when it starts and ends. */
 export const isFullDayLeave = (leave: LeaveActivity['leave']) => Number(leave.days) >= 1;
-
-/** One amount per currency, in the order of the currency codes, on one line. */
-export function expenseSums(t: TFunction, receipts: ExpenseActivity['expense']['receipts']): string {
-  const list = Array.isArray(receipts) ? (receipts as AmountedReceipt[]) : [];
-  return [...amountByCurrency(list)]
-    .map(([currency, amount]) => t('expenseRequest.description', { amount, currency }))
-    .join(', ');
-}

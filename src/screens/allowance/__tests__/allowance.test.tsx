@@ -5,6 +5,7 @@ import { urls } from '../../../../mock-api/http';
 import { server } from '../../../../mock-api/node';
 import { recordRequests } from '../../../../mock-api/testing';
 import { navigationRef } from '../../../navigation/Navigator';
+import { routeData } from '../../../navigation/routeParams';
 import { setNow } from '../../../platform/clock/fake';
 import { openRoute, resetLanguage, settle, type Viewer } from '../../profile/__tests__/helpers';
 
@@ -192,7 +193,7 @@ describe('filing an allowance', () => {
       allowanceRequest: {
         amount: 10,
         currency: '<1>TL</1>',
-        payDate: new Date(),
+        payDate: routeData(new Date()),
         installment: '1',
         message: '',
       },

@@ -21,7 +21,9 @@ import { useSnackBarControls } from '../../../components/SnackBar';
 import { palettes, spacing } from '../../../components/tokens';
 import useAuth from '../../../hooks/useAuth';
 import useMetrics, { RequestType } from '../../../metrics';
-import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { param, routeData, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
+import { useScreenResult } from '../../../navigation/screenResult';
 import useActionFailure, { useConfirmation } from '../../../hooks/useActionFailure';
 import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
 import AllowanceDetailActionSheet, {
@@ -33,18 +35,22 @@ import useTransaction from './useTransaction';
 
 const CONFIRMATION_DELAY_MS = 500;
 
+const readParams = param.record({ allowanceId: param.id });
+
 /** The route "AllowanceDetail": one allowance, with approve and decline for the approver whose turn it is. */
-export default function AllowanceDetail() {
+function AllowanceDetail({ params }: { params: ParamsOf<typeof readParams> }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<'AllowanceDetail'>();
   const { currentUser } = useAuth();
   const metrics = useMetrics();
   const { dismiss } = useSnackBarControls();
   const confirm = useConfirmation(CONFIRMATION_DELAY_MS);
   const fail = useActionFailure();
-  const { transaction, loading, error, refetch, approve } = useTransaction(params?.allowanceId ?? '');
+  const { transaction, loading, error, refetch, approve } = useTransaction(params.allowanceId);
   const sheet = useRef<ActionSheetHandle>(null);
+
+  // A declined allowance is done with: its detail closes along with the decline.
+  useScreenResult(param.oneOf('declined'), () => navigation.goBack());
 
   const viewer = currentUser ?? { id: -1 };
   const record = transaction && transaction.id !== undefined ? transaction : undefined;
@@ -139,12 +145,7 @@ export default function AllowanceDetail() {
                 shape="sticky"
                 style={styles.half}
                 disabled={approving}
-                onPress={() =>
-                  navigation.navigate('DeclineAllowance', {
-                    allowanceId: record.id,
-                    onGoBack: () => navigation.goBack(),
-                  })
-                }
+                onPress={() => navigation.navigate('DeclineAllowance', { allowanceId: record.id })}
               >
                 {t('allowance:actions.decline')}
               </Button>
@@ -169,12 +170,14 @@ export default function AllowanceDetail() {
         sheetRef={sheet}
         actions={actions}
         onActionPress={() =>
-          navigation.navigate('AllowanceEdit', { allowance: { ...record }, user: record.user })
+          navigation.navigate('AllowanceEdit', { allowance: routeData(record), user: record.user })
         }
       />
     </>
   );
 }
+
+export default withRouteParams(readParams, AllowanceDetail);
 
 const styles = StyleSheet.create({
   grey: { backgroundColor: palettes.backgroundDark[20] },

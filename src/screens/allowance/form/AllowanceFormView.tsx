@@ -20,7 +20,6 @@ import FooterScrollView, { paddedFooter } from '../../../components/FooterScroll
 import {
   INSTALLMENT_OPTIONS,
   MESSAGE_LIMIT,
-  readDate,
   type AllowanceFormErrors,
   type AllowanceFormValues,
 } from '../types';
@@ -64,7 +63,7 @@ export default function AllowanceFormView({
     values.amount > 0 ? t('allowance:createForm.amount.value', { amount: values.amount }) : '',
   );
   const installmentsAllowed = currentUser?.requests?.allowanceWithInstallment === true;
-  const payDate = readDate(values.payDate);
+  const payDate = values.payDate;
 
   const openPayDate = async () => {
     dismiss();

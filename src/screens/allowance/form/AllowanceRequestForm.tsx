@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { User } from '../../../api/models/user';
 import { useCollapsingHeading } from '../../../hooks/useCollapsingTitle';
 import { useAppNavigation } from '../../../navigation/hooks';
+import { routeData } from '../../../navigation/routeParams';
 import type { AllowanceFormValues, AllowanceProcesses } from '../types';
 import AllowanceFormView from './AllowanceFormView';
 import { useCreateAllowanceForm } from './useCreateAllowanceForm';
@@ -24,9 +25,9 @@ export default function AllowanceRequestForm({
     initialValues,
     onValidSubmit: (values) =>
       navigation.navigate('AllowanceRequestPreview', {
-        allowanceRequest: { ...values },
+        allowanceRequest: routeData(values),
         user,
-        processes,
+        processes: routeData(processes),
       }),
   });
   return (

@@ -1,22 +1,33 @@
 import { useState } from 'react';
 
-import type { Allowance } from '../../../api/models/transaction';
 import type { User } from '../../../api/models/user';
 import useAuth from '../../../hooks/useAuth';
-import { useAppRoute } from '../../../navigation/hooks';
-import { readDate, type AllowanceFormValues } from '../types';
+import { param, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
+import type { AllowanceFormValues } from '../types';
 import AllowanceRequestForm from './AllowanceRequestForm';
 
+const readParams = param.record({
+  allowance: param.record({
+    id: param.id,
+    amount: param.number,
+    currency: param.text,
+    payDate: param.date,
+    installment: param.optional(param.number),
+    message: param.optional(param.text),
+    processes: param.optional(param.processes),
+  }),
+  user: param.optional(param.user),
+});
+
 /** The route "AllowanceEdit": the form over an allowance that already exists; its id makes Submit update it. */
-export default function EditAllowanceRequest() {
+function EditAllowanceRequest({ params }: { params: ParamsOf<typeof readParams> }) {
   const { currentUser } = useAuth();
-  const { params } = useAppRoute<'AllowanceEdit'>();
-  const allowance = params.allowance as unknown as Allowance;
+  const { allowance } = params;
   const [initialValues] = useState<AllowanceFormValues>(() => ({
-    id: allowance.id,
+    id: allowance.id as number,
     amount: allowance.amount,
     currency: allowance.currency,
-    payDate: readDate(allowance.payDate),
+    payDate: allowance.payDate,
     installment: allowance.installment === undefined ? undefined : String(allowance.installment),
     message: allowance.message ?? '',
   }));
@@ -25,3 +36,5 @@ export default function EditAllowanceRequest() {
     <AllowanceRequestForm initialValues={initialValues} user={requester} processes={allowance.processes} />
   );
 }
+
+export default withRouteParams(readParams, EditAllowanceRequest);

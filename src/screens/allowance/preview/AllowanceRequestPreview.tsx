@@ -7,9 +7,10 @@ import { useSubmitOnce } from '../../../components/Form';
 import { useDismissSnackBarOnScreenBlur } from '../../../components/SnackBar';
 import useAuth from '../../../hooks/useAuth';
 import useMetrics, { RequestType } from '../../../metrics';
-import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { param, routeData, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import useActionFailure from '../../../hooks/useActionFailure';
-import { readDate, type AllowanceFormValues, type AllowanceProcesses } from '../types';
+import { allowanceValuesParam, type AllowanceFormValues } from '../types';
 import AllowancePreview from './AllowancePreview';
 
 /** What the server is sent for the form's values. */
@@ -18,7 +19,7 @@ export function allowanceBody(values: AllowanceFormValues, requester: User): All
     ...(values.id !== undefined ? { id: values.id } : {}),
     amount: values.amount,
     currency: values.currency,
-    date: readDate(values.payDate),
+    date: values.payDate,
     installmentPlan: parseInt(values.installment ?? '', 10),
     description: values.message || '',
     type: TransactionAPIType.ALLOWANCE,
@@ -26,16 +27,21 @@ export function allowanceBody(values: AllowanceFormValues, requester: User): All
   };
 }
 
+const readParams = param.record({
+  allowanceRequest: allowanceValuesParam,
+  user: param.optional(param.user),
+  processes: param.optional(param.processes),
+});
+
 /** The route "AllowanceRequestPreview": sends the request, new or edited, once however often Submit is pressed. */
-export default function AllowanceRequestPreview() {
+function AllowanceRequestPreview({ params }: { params: ParamsOf<typeof readParams> }) {
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<'AllowanceRequestPreview'>();
   const { currentUser } = useAuth();
   const metrics = useMetrics();
   const fail = useActionFailure();
-  const values = params.allowanceRequest as unknown as AllowanceFormValues;
+  const values = params.allowanceRequest;
   const requester = (params.user ?? currentUser) as User;
-  const processes = params.processes as AllowanceProcesses;
+  const processes = params.processes;
   useDismissSnackBarOnScreenBlur();
 
   const { submit, submitting } = useSubmitOnce(
@@ -63,7 +69,7 @@ export default function AllowanceRequestPreview() {
       // Back from the success screen finds the request filed: Submit shows its success again.
       composition: params,
       onSent: (context) =>
-        navigation.navigate('AllowanceRequestSuccess', { allowanceRequest: { ...values }, context }),
+        navigation.navigate('AllowanceRequestSuccess', { allowanceRequest: routeData(values), context }),
       onFailure: (error, retry) => fail(error, { retry }),
     },
   );
@@ -73,7 +79,7 @@ export default function AllowanceRequestPreview() {
       user={requester}
       amount={values.amount}
       currency={values.currency}
-      payDate={readDate(values.payDate)}
+      payDate={values.payDate}
       installment={parseInt(values.installment ?? '', 10)}
       message={values.message || ''}
       submitting={submitting}
@@ -81,3 +87,5 @@ export default function AllowanceRequestPreview() {
     />
   );
 }
+
+export default withRouteParams(readParams, AllowanceRequestPreview);

@@ -18,7 +18,8 @@ import { useSnackBarControls } from '../../../components/SnackBar';
 import { semanticColors } from '../../../components/tokens';
 import useActionFailure, { useConfirmation } from '../../../hooks/useActionFailure';
 import { useCurrentUser } from '../../../hooks/useAuth';
-import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { param, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import { CONFIRMATION_DELAY_MS } from '../types';
 import useExpense from '../useExpense';
 import ExpenseActionSheet, { Actions } from './ExpenseActionSheet';
@@ -26,13 +27,13 @@ import ExpenseRequestDetails from './ExpenseRequestDetails';
 
 type Dialog = 'approveAll' | 'delete' | 'skip' | null;
 
+const readParams = param.record({ expenseId: param.id });
+
 /** The route "ExpenseDetail": one expense request, with what its viewer may do with it. */
-export default function DetailsExpenseRequest() {
+function DetailsExpenseRequest({ params }: { params: ParamsOf<typeof readParams> }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<'ExpenseDetail'>();
-  // Opened for one request: without a usable id it shows none, never another screen's.
-  const expenseId = params?.expenseId ?? null;
+  const expenseId = params.expenseId;
   const viewer = useCurrentUser();
   const hook = useExpense(expenseId);
   const { expense, loading, error } = hook;
@@ -249,3 +250,5 @@ export default function DetailsExpenseRequest() {
     </>
   );
 }
+
+export default withRouteParams(readParams, DetailsExpenseRequest);

@@ -17,7 +17,8 @@ import TotalAmount from '../../../components/TotalAmount';
 import { spacing } from '../../../components/tokens';
 import useActionFailure from '../../../hooks/useActionFailure';
 import { useCurrentUser } from '../../../hooks/useAuth';
-import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { param, withRouteParams, type ParamReader, type ParamsOf } from '../../../navigation/routeParams';
 import clock from '../../../platform/clock';
 import AttachmentCard from '../AttachmentCard';
 import useExpense from '../useExpense';
@@ -98,11 +99,21 @@ export function PreviewExpense({
   );
 }
 
+const readParams = param.record({
+  expense: param.record({
+    id: param.id,
+    description: param.optional(param.text),
+    user: param.optional(param.user),
+    receipts: param.list(
+      param.record({ id: param.id, amount: param.number, currency: param.text, date: param.date }),
+    ),
+  }) as unknown as ParamReader<ExpenseRequest>,
+});
+
 /** The route "ExpenseRequestPreview": the request as its approvers will see it, and its submission. */
-export default function PreviewExpenseRequest() {
+function PreviewExpenseRequest({ params }: { params: ParamsOf<typeof readParams> }) {
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<'ExpenseRequestPreview'>();
-  const expense = params.expense as unknown as ExpenseRequest;
+  const { expense } = params;
   const currentUser = useCurrentUser();
   const { submitExpense } = useExpense();
   const fail = useActionFailure();
@@ -113,7 +124,10 @@ export default function PreviewExpenseRequest() {
     {
       // Back from the success screen finds the request sent: Submit shows its success again.
       composition: params,
-      onSent: () => navigation.navigate('ExpenseRequestSuccess', { receipts: expense.receipts }),
+      onSent: () =>
+        navigation.navigate('ExpenseRequestSuccess', {
+          receipts: expense.receipts.map(({ amount, currency }) => ({ amount, currency })),
+        }),
       onFailure: (failure, retry) => fail(failure, { retry }),
     },
   );
@@ -130,6 +144,8 @@ export default function PreviewExpenseRequest() {
     />
   );
 }
+
+export default withRouteParams(readParams, PreviewExpenseRequest);
 
 const styles = StyleSheet.create({
   body: { padding: spacing.normal },

@@ -3,14 +3,15 @@ import { useState } from 'react';
 import type { User } from '../../../api/models/user';
 import { ErrorState } from '../../../components/ScreenStates';
 import { useCurrentUser } from '../../../hooks/useAuth';
-import { useAppRoute } from '../../../navigation/hooks';
+import { param, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import type { ReceiptFormValues } from '../types';
 import useExpense from '../useExpense';
 import ReceiptCreate from './ReceiptCreate';
 
+const readParams = param.record({ receiptId: param.id });
+
 /** The route "ExpenseReceiptEdit": a stored receipt of the request held in the store. */
-export default function EditExpenseReceipt() {
-  const { params } = useAppRoute<'ExpenseReceiptEdit'>();
+function EditExpenseReceipt({ params }: { params: ParamsOf<typeof readParams> }) {
   const currentUser = useCurrentUser();
   const { getReceipt } = useExpense();
   // Taken once: the stored request may lose the receipt while this screen closes after a delete.
@@ -23,3 +24,5 @@ export default function EditExpenseReceipt() {
   if (!initialValues) return <ErrorState />;
   return <ReceiptCreate initialValues={initialValues} receiptId={params.receiptId} context="edit" />;
 }
+
+export default withRouteParams(readParams, EditExpenseReceipt);

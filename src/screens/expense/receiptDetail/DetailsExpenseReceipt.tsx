@@ -20,7 +20,8 @@ import Text from '../../../components/Text';
 import { palettes, spacing } from '../../../components/tokens';
 import useActionFailure from '../../../hooks/useActionFailure';
 import useMetrics from '../../../metrics';
-import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { param, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import { isImage } from '../../../utils/files';
 import { fileIconName, ICON_COLOR, LOADING_COLOR } from '../AttachmentCard';
 import { taxRateText } from '../receipt/pickers';
@@ -181,11 +182,16 @@ async function expenseIdOfReceipt(receiptId: number | string): Promise<number | 
   return readId(wire.expenseId, 'receipt.expenseId');
 }
 
+const readParams = param.record({
+  receiptId: param.id,
+  canEdit: param.optional(param.flag),
+  canManage: param.optional(param.flag),
+});
+
 /** The route "ExpenseReceiptDetail": one receipt of the stored request, and its decision. */
-export default function DetailsExpenseReceipt() {
+function DetailsExpenseReceipt({ params }: { params: ParamsOf<typeof readParams> }) {
   const navigation = useAppNavigation();
   const metrics = useMetrics();
-  const { params } = useAppRoute<'ExpenseReceiptDetail'>();
   const { receiptId } = params;
   const canEdit = params.canEdit === true;
   const canManage = params.canManage === true;
@@ -270,6 +276,8 @@ export default function DetailsExpenseReceipt() {
     />
   );
 }
+
+export default withRouteParams(readParams, DetailsExpenseReceipt);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

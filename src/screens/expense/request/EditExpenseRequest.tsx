@@ -17,7 +17,8 @@ import TotalAmount from '../../../components/TotalAmount';
 import { palettes, spacing } from '../../../components/tokens';
 import useActionFailure from '../../../hooks/useActionFailure';
 import { useCollapsingHeading } from '../../../hooks/useCollapsingTitle';
-import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { param, routeData, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import AttachmentCard from '../AttachmentCard';
 import { NAVIGATION_GUARD_MS, TEXT_LIMIT } from '../types';
 import useExpense from '../useExpense';
@@ -121,14 +122,15 @@ export function ExpenseRequestForm({
   );
 }
 
+const readParams = param.record({ expenseId: param.optional(param.id), user: param.optional(param.user) });
+
 /** The route "ExpenseEdit": the receipts of the request being composed, its totals and its message. */
-export default function EditExpenseRequest() {
+function EditExpenseRequest({ params }: { params: ParamsOf<typeof readParams> }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<'ExpenseEdit'>();
-  const expenseId = params?.expenseId;
+  const expenseId = params.expenseId;
   // Without an id the form shows the request in front when it opened, as the detail's Edit leaves it.
-  const { expense, loading, error, getExpense } = useExpense(expenseId, params?.user);
+  const { expense, loading, error, getExpense } = useExpense(expenseId, params.user);
   const fail = useActionFailure();
   const onScroll = useCollapsingHeading(t('expense:requestForm.title'));
   const [message, setMessage] = useState<string | null>(null);
@@ -169,7 +171,7 @@ export default function EditExpenseRequest() {
       return;
     }
     navigation.navigate('ExpenseRequestPreview', {
-      expense: { ...shown, description: message ?? '' },
+      expense: routeData({ ...shown, description: message ?? '' }),
     });
   };
 
@@ -186,6 +188,8 @@ export default function EditExpenseRequest() {
     />
   );
 }
+
+export default withRouteParams(readParams, EditExpenseRequest);
 
 const styles = StyleSheet.create({
   body: { padding: spacing.normal },

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import RequestSuccess from '../../../components/RequestSuccess';
 import { amountByCurrency } from '../../../components/TotalAmount';
 import { useCurrentUser } from '../../../hooks/useAuth';
-import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { param, withRouteParams } from '../../../navigation/routeParams';
 
 export function SuccessExpense({
   totalAmount,
@@ -36,12 +37,15 @@ export function SuccessExpense({
   );
 }
 
+const readParams = param.record({
+  receipts: param.list(param.record({ amount: param.number, currency: param.text })),
+});
+
 /** The route "ExpenseRequestSuccess": the totals sent, and the way out of the flow. */
-export default function SuccessExpenseRequest() {
+export default withRouteParams(readParams, function SuccessExpenseRequest({ params }) {
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<'ExpenseRequestSuccess'>();
   const currentUser = useCurrentUser();
-  const receipts = (params.receipts ?? []) as { amount: number; currency: string }[];
+  const { receipts } = params;
   return (
     <SuccessExpense
       totalAmount={[...amountByCurrency(receipts)]}
@@ -54,4 +58,4 @@ export default function SuccessExpenseRequest() {
       }
     />
   );
-}
+});

@@ -18,7 +18,8 @@ import { semanticColors, utilityStyles } from '../../../components/tokens';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import { usePersonScreenHeader, useScreenPerson } from '../../../hooks/usePersonScreen';
 import useUserInformation from '../../../hooks/useUserInformation';
-import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { param, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import { useAppSelector, userEditabilitySettings } from '../../../store';
 import {
   UserInformationAddress,
@@ -201,11 +202,12 @@ export function UserInformations({
   );
 }
 
+const readParams = param.record({ user: param.optional(param.user) });
+
 /** The personnel record of the route's person, the signed-in user's own when none is given. */
-export default function UserInformation() {
+function UserInformation({ params }: { params: ParamsOf<typeof readParams> }) {
   const { t } = useTranslation('profile');
-  const { params } = useAppRoute<'UserInformation'>();
-  const { person, isMe } = useScreenPerson(params?.user);
+  const { person, isMe } = useScreenPerson(params.user);
   const record = useUserInformation({ userId: person?.id ?? '', isMe });
   const [openMenu, setOpenMenu] = useState<{ open?: () => void }>({});
 
@@ -239,3 +241,5 @@ export default function UserInformation() {
     />
   );
 }
+
+export default withRouteParams(readParams, UserInformation);

@@ -149,6 +149,11 @@ describe('approving', () => {
 });
 
 describe('cancelling and declining', () => {
+  const readsOf = (sent: Request[]) =>
+    sent.filter(
+      (request) => request.method === 'GET' && new URL(request.url).pathname.endsWith('/leave/show/101'),
+    ).length;
+
   it('asks the requester for an explanation, then shows the cancelled leave', async () => {
     const { sent } = await openRoute('LeaveDetailModal', { leaveId: 101 }, EMPLOYEE);
     await openSheet();
@@ -163,12 +168,15 @@ describe('cancelling and declining', () => {
     expect(await bodiesOf(sent, '/profile/leaves/101/cancel', 'PATCH')).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('leave-cancel-reason'), 'Plans changed');
+    const readBefore = readsOf(sent);
     await press('leave-cancel-submit');
     await settle();
     expect(await bodiesOf(sent, '/profile/leaves/101/cancel', 'PATCH')).toEqual([
       { cancellationReason: 'Plans changed' },
     ]);
     expect(focusedPath()).toBe('App > Core > LeaveDetailModal > LeaveDetail');
+    // Back on the detail, the leave is read again.
+    expect(readsOf(sent)).toBe(readBefore + 1);
     expect(screen.getByText('This request has been cancelled.')).toBeTruthy();
     expect(screen.getByText('Plans changed')).toBeTruthy();
     expect(screen.getByText('Leave canceled.')).toBeTruthy();

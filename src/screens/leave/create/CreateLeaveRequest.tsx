@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { LeaveType } from '../../../api/models/leave';
 import { useDismissSnackBarOnScreenBlur } from '../../../components/SnackBar';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import { QueryStatus, useQuery } from '../../../hooks/useQuery';
-import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { param, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
+import { useScreenResult } from '../../../navigation/screenResult';
 import LeaveRequestForm from '../form/LeaveRequestForm';
 import type { LeaveFormValues } from '../form/leaveCheck';
 import { useCreateLeaveForm } from '../form/useFlowLeaveForms';
@@ -24,18 +25,9 @@ export function ConnectedLeaveForm({
 }) {
   const { t } = useTranslation('leave');
   const navigation = useAppNavigation();
-  const route = useAppRoute<'CreateLeaveRequestForm' | 'LeaveEdit'>();
   const onScroll = useCollapsingHeading(t('createForm.title'));
-
-  // The substitute search hands its pick back in this screen's params; taken once, then cleared, so
-  // that the same colleague picked again is taken again.
-  const picked = route.params?.substitute;
-  const { setSubstitute } = form;
-  useEffect(() => {
-    if (!picked) return;
-    setSubstitute(picked);
-    navigation.setParams({ substitute: undefined });
-  }, [picked, setSubstitute, navigation]);
+  // The substitute search hands its pick back: the same colleague picked again is taken again.
+  useScreenResult(param.user, form.setSubstitute);
 
   return (
     <LeaveRequestForm
@@ -52,7 +44,7 @@ export function ConnectedLeaveForm({
       onLeaveTypeChange={form.setLeaveType}
       onMessageChange={form.setMessage}
       onSubstituteSelectPress={() =>
-        navigation.navigate('LeaveSubstituteSelect', { userId: form.values.user.id, returnTo: route.name })
+        navigation.navigate('LeaveSubstituteSelect', { userId: form.values.user.id })
       }
       onSubstituteSelectClearPress={() => form.setSubstitute(null)}
       onNextPress={() => void form.submit()}
@@ -73,12 +65,13 @@ export function CreateLeaveRequestForm({
   return <ConnectedLeaveForm form={form as LeaveForm} leaveTypes={leaveTypes} />;
 }
 
+// The punch clock's menu opens the form with an empty `leaveId`: it names no leave, and is left alone.
+const readParams = param.record({ userId: param.optional(param.id) });
+
 /** A new leave request, for the signed-in user or, opened with a `userId`, for that person. */
-export default function CreateLeaveRequest() {
-  const route = useAppRoute<'CreateLeaveRequestForm'>();
+function CreateLeaveRequest({ params }: { params: ParamsOf<typeof readParams> }) {
   const currentUser = useCurrentUser();
-  const asked = route.params?.userId;
-  const userId = asked !== undefined && asked !== null && asked !== '' ? asked : currentUser?.id;
+  const userId = params.userId ?? currentUser?.id;
   const query = useQuery(getInitialData, { userId: userId as number | string });
   useDismissSnackBarOnScreenBlur();
 
@@ -93,3 +86,5 @@ export default function CreateLeaveRequest() {
     <CreateLeaveRequestForm leaveTypes={query.data.leaveTypes} initialValues={query.data.initialValues} />
   );
 }
+
+export default withRouteParams(readParams, CreateLeaveRequest);

@@ -2,24 +2,21 @@ import { useEffect, useRef } from 'react';
 
 import type { Leave } from '../../../api/models/leave';
 import services from '../../../api/services';
-import { ErrorState } from '../../../components/ScreenStates';
 import { useDismissSnackBarOnScreenBlur } from '../../../components/SnackBar';
 import { QueryStatus, useQuery } from '../../../hooks/useQuery';
-import { useAppRoute } from '../../../navigation/hooks';
+import { param, withRouteParams } from '../../../navigation/routeParams';
 import { useEditLeaveForm } from '../form/useFlowLeaveForms';
 import type { LeaveForm } from '../form/useLeaveForm';
 import { loadState } from '../shared/LoadStates';
-import { isLeaveRecord } from '../shared/routeRecords';
+import { leaveParam } from '../shared/routeRecords';
 import { ConnectedLeaveForm } from './CreateLeaveRequest';
 
 const typesOf = ({ userID }: { userID: number | string }) => services.leave.getTypesByUser({ userID });
 
 /** An existing leave opened for editing. */
-export default function LeaveEdit() {
-  const { params } = useAppRoute<'LeaveEdit'>();
-  if (!isLeaveRecord(params?.leave)) return <ErrorState />;
+export default withRouteParams(param.record({ leave: leaveParam }), function LeaveEdit({ params }) {
   return <EditForm leave={params.leave} />;
-}
+});
 
 /** The form outlives the loading of the type list, so a retry keeps what was typed. */
 function EditForm({ leave }: { leave: Leave }) {

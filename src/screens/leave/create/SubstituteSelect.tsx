@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -14,7 +13,9 @@ import Text from '../../../components/Text';
 import { spacing, utilityStyles } from '../../../components/tokens';
 import usePeople, { type PersonRow } from '../../../hooks/usePeople';
 import useSearchHeader from '../../../hooks/useSearchHeader';
-import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { param, routeData, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
+import { goBackWithResult } from '../../../navigation/screenResult';
 import { loadState } from '../shared/LoadStates';
 
 const keyOf = (user: PersonRow) => String(user.id);
@@ -100,11 +101,12 @@ export function SubstituteList({
   );
 }
 
-/** Picks the colleague who stands in; the pick goes back to the form that asked, in its params. */
-export default function SubstituteSelect() {
+const readParams = param.record({ userId: param.optional(param.id) });
+
+/** Picks the colleague who stands in; the pick goes back to the form that asked for it. */
+function SubstituteSelect({ params }: { params: ParamsOf<typeof readParams> }) {
   const { t } = useTranslation('leave');
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<'LeaveSubstituteSelect'>();
   const search = useSubstituteSearch();
   const header = useSearchHeader({
     placeholder: t('substituteSelect.search.placeholder'),
@@ -124,15 +126,9 @@ export default function SubstituteSelect() {
     toggle(true);
   }, [loading, people, toggle]);
 
-  const returnTo = params?.returnTo;
   const onUserPress = useCallback(
-    (person: PersonRow) => {
-      // Back to the form with the pick merged into what its params already hold.
-      if (returnTo)
-        navigation.dispatch(StackActions.popTo(returnTo, { substitute: person }, { merge: true }));
-      else navigation.goBack();
-    },
-    [navigation, returnTo],
+    (person: PersonRow) => goBackWithResult(navigation, routeData(person)),
+    [navigation],
   );
 
   const state = loadState({
@@ -143,7 +139,7 @@ export default function SubstituteSelect() {
   });
   if (state) return state;
 
-  const shown = people.filter((person) => String(person.id) !== String(params?.userId));
+  const shown = people.filter((person) => String(person.id) !== String(params.userId));
   return (
     <SubstituteList
       users={shown}
@@ -171,6 +167,7 @@ function useSubstituteSearch() {
   return { ...people, filter, retry };
 }
 
+export default withRouteParams(readParams, SubstituteSelect);
 const styles = StyleSheet.create({
   avatar: { justifyContent: 'center' },
   info: { margin: spacing.normal },

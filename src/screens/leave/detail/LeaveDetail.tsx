@@ -21,7 +21,9 @@ import { useCurrentUser } from '../../../hooks/useAuth';
 import { QueryStatus } from '../../../hooks/useQuery';
 import useMetrics from '../../../metrics';
 import { RequestType } from '../../../metrics/events';
-import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { param, routeData, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
+import { useScreenResult } from '../../../navigation/screenResult';
 import FooterScrollView from '../../../components/FooterScrollView';
 import { loadState } from '../shared/LoadStates';
 import { availableActions, LeaveDetailAction } from './detailRules';
@@ -65,11 +67,12 @@ export const LeaveDetailActionSheet = forwardRef<
   );
 });
 
+const readParams = param.record({ leaveId: param.id });
+
 /** One leave for whoever opens it: the requester edits or cancels, the approver whose turn it is decides. */
-export default function LeaveDetail() {
+function LeaveDetail({ params }: { params: ParamsOf<typeof readParams> }) {
   const { t } = useTranslation('leave');
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<'LeaveDetail'>();
   const leaveId = params.leaveId;
   const viewer = useCurrentUser();
   const query = useLeave(leaveId);
@@ -90,6 +93,8 @@ export default function LeaveDetail() {
   const actions = availableActions(leave, viewer);
   const refetch = query.refetch;
   const onGoBack = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  // Back from a cancellation or a decline, the leave is read again.
+  useScreenResult(param.oneOf('cancel', 'decline'), onGoBack);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight:
@@ -146,7 +151,7 @@ export default function LeaveDetail() {
         theme="secondary"
         style={[utilityStyles['flex-1'], styles.left]}
         testID="leave-decline-button"
-        onPress={() => navigation.navigate('DeclineLeave', { leaveId, onGoBack })}
+        onPress={() => navigation.navigate('DeclineLeave', { leaveId })}
       >
         {t('actions.decline')}
       </Button>
@@ -187,13 +192,16 @@ export default function LeaveDetail() {
         actions={actions}
         onActionPress={(action) => {
           sheet.current?.setModalVisible(false);
-          if (action === LeaveDetailAction.EDIT) navigation.navigate('LeaveEdit', { leave });
-          else navigation.navigate('CancelLeave', { leaveId, onGoBack });
+          if (action === LeaveDetailAction.EDIT)
+            navigation.navigate('LeaveEdit', { leave: routeData(leave) });
+          else navigation.navigate('CancelLeave', { leaveId });
         }}
       />
     </>
   );
 }
+
+export default withRouteParams(readParams, LeaveDetail);
 
 const styles = StyleSheet.create({
   page: { backgroundColor: palettes.backgroundDark[15] },

@@ -10,7 +10,9 @@ import { useSnackBarControls } from '../../../components/SnackBar';
 import TextArea from '../../../components/TextArea';
 import { spacing } from '../../../components/tokens';
 import useActionFailure from '../../../hooks/useActionFailure';
-import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { param, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
+import { goBackWithResult } from '../../../navigation/screenResult';
 import FooterScrollView from '../../../components/FooterScrollView';
 import { SUCCESS_DELAY_MS } from './LeaveDetail';
 import { useLeave } from './useLeave';
@@ -32,15 +34,18 @@ const texts = {
   },
 } as const;
 
+const readParams = param.record({ leaveId: param.id });
+
+type ReasonProps = { kind: Kind; params: ParamsOf<typeof readParams> };
+
 /**
  * The explanation of a decision on a leave, sent once: the requester's cancellation (an explanation is
  * required) or the approver's decline (it may stay empty). Back on the detail, the leave is read again.
  */
-function ReasonScreen({ kind }: { kind: Kind }) {
+function ReasonScreen({ kind, params }: ReasonProps) {
   const { t } = useTranslation('leave');
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<'CancelLeave'>();
-  const leave = useLeave(params.leaveId as number | string);
+  const leave = useLeave(params.leaveId);
   const fail = useActionFailure();
   const { show, dismiss } = useSnackBarControls();
   const [text, setText] = useState('');
@@ -54,8 +59,7 @@ function ReasonScreen({ kind }: { kind: Kind }) {
     },
     {
       onSent: () => {
-        navigation.goBack();
-        params.onGoBack?.();
+        goBackWithResult(navigation, kind);
         setTimeout(
           () => show({ theme: 'info', message: t(own.success), onDurationEnd: (id) => dismiss(id) }),
           SUCCESS_DELAY_MS,
@@ -111,13 +115,13 @@ function ReasonScreen({ kind }: { kind: Kind }) {
   );
 }
 
-export function CancelLeave() {
-  return <ReasonScreen kind="cancel" />;
-}
+export const CancelLeave = withRouteParams(readParams, function CancelLeave({ params }) {
+  return <ReasonScreen kind="cancel" params={params} />;
+});
 
-export function DeclineLeave() {
-  return <ReasonScreen kind="decline" />;
-}
+export const DeclineLeave = withRouteParams(readParams, function DeclineLeave({ params }) {
+  return <ReasonScreen kind="decline" params={params} />;
+});
 
 const styles = StyleSheet.create({
   field: { marginTop: spacing.medium, marginHorizontal: spacing.normal2 },

@@ -32,11 +32,16 @@ export function getLimitationText(limitation: string | undefined | null, inMonth
   }
 }
 
-/** The limitation text's key and count for a type. */
+/**
+ * The limitation text's key and count for a type; no key where there is nothing true to say (a
+ * limitation the app does not know, or a limit without its number of days).
+ */
 export function limitationOf(type: Pick<LeaveType, 'limitation' | 'dayLimit'>): {
   key: string;
   count?: number;
 } {
+  const counted = typeof type.dayLimit === 'number' && Number.isFinite(type.dayLimit);
+  if (type.limitation !== 'not_limited' && !counted) return { key: '' };
   const inMonths = isConvertibleToMonth(type.dayLimit);
   const count = inMonths ? (type.dayLimit as number) / 30 : (type.dayLimit ?? undefined);
   return { key: getLimitationText(type.limitation, inMonths), count };

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { Leave } from '../../../api/models/leave';
 import { useAppNavigation } from '../../../navigation/hooks';
+import { routeData } from '../../../navigation/routeParams';
 import type { LeaveFormValues } from './leaveCheck';
 import { useLeaveForm } from './useLeaveForm';
 
@@ -9,7 +10,8 @@ import { useLeaveForm } from './useLeaveForm';
 export function useCreateLeaveForm({ initialValues }: { initialValues: LeaveFormValues }) {
   const navigation = useAppNavigation();
   const onSubmit = useCallback(
-    (values: LeaveFormValues) => navigation.navigate('LeaveRequestPreview', { leaveRequest: values }),
+    (values: LeaveFormValues) =>
+      navigation.navigate('LeaveRequestPreview', { leaveRequest: routeData(values) }),
     [navigation],
   );
   return useLeaveForm({ initialValues, onSubmit });
@@ -41,7 +43,7 @@ export function useEditLeaveForm({ leave }: { leave: Leave }) {
     substitute: leave.substitute,
   }));
   const onSubmit = useCallback(
-    (values: EditValues) => navigation.navigate('Preview', { leave: editedLeave(leave, values) as never }),
+    (values: EditValues) => navigation.navigate('Preview', { leave: routeData(editedLeave(leave, values)) }),
     [leave, navigation],
   );
   return useLeaveForm<EditValues>({ initialValues, onSubmit });

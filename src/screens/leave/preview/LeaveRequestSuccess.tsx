@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { Leave } from '../../../api/models/leave';
 import Button from '../../../components/Button';
 import Heading from '../../../components/Heading';
 import IconBox from '../../../components/IconBox';
 import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
 import { useCurrentUser } from '../../../hooks/useAuth';
-import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { param, withRouteParams } from '../../../navigation/routeParams';
 import { useAppDispatch } from '../../../store';
 import { setClockState } from '../../../store/clock';
 import FooterScrollView from '../../../components/FooterScrollView';
@@ -75,21 +75,30 @@ export function LeaveRequestSuccess({
   );
 }
 
+const readParams = param.record({
+  leave: param.record({
+    type: param.optional(param.record({ name: param.optional(param.text) })),
+    usedDays: param.optional(param.number),
+    user: param.optional(param.user),
+  }),
+  edit: param.optional(param.flag),
+  isPunchClock: param.optional(param.flag),
+});
+
 /** The end of the create and the edit flow; Done closes the whole flow. */
-export default function CreateLeaveRequestSuccess() {
+export default withRouteParams(readParams, function CreateLeaveRequestSuccess({ params }) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const currentUser = useCurrentUser();
-  const { params } = useAppRoute<'LeaveRequestSuccess'>();
-  const leave = params?.leave as Partial<Leave> | undefined;
+  const { leave } = params;
   return (
     <LeaveRequestSuccess
-      leaveTypeName={leave?.type?.name ?? ''}
-      usedDays={leave?.usedDays ?? 0}
-      edit={params?.edit}
-      showMyRequests={!!currentUser && String(leave?.user?.id) === String(currentUser.id)}
+      leaveTypeName={leave.type?.name ?? ''}
+      usedDays={leave.usedDays ?? 0}
+      edit={params.edit}
+      showMyRequests={!!currentUser && String(leave.user?.id) === String(currentUser.id)}
       onDonePress={() => {
-        if (params?.isPunchClock) dispatch(setClockState({ isPunchClockHomePageNeedRefresh: true }));
+        if (params.isPunchClock) dispatch(setClockState({ isPunchClockHomePageNeedRefresh: true }));
         // The navigator of the whole flow is the modal it opened in; going back there closes all of it.
         navigation.getParent()?.goBack();
       }}
@@ -101,7 +110,7 @@ export default function CreateLeaveRequestSuccess() {
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.medium },

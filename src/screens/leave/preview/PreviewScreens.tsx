@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import type { Leave } from '../../../api/models/leave';
 import services from '../../../api/services';
 import { useSubmitOnce } from '../../../components/Form';
-import { ErrorState } from '../../../components/ScreenStates';
 import useActionFailure from '../../../hooks/useActionFailure';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import useMetrics from '../../../metrics';
 import { RequestType } from '../../../metrics/events';
-import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { param, routeData, withRouteParams } from '../../../navigation/routeParams';
 import type { LeaveFormValues } from '../form/leaveCheck';
-import { isLeaveRecord, isLeaveRequest } from '../shared/routeRecords';
+import { leaveParam, leaveRequestParam } from '../shared/routeRecords';
 import LeavePreview from './LeavePreview';
 
 /** What the request and create calls send for the values of the form. */
@@ -28,11 +28,12 @@ export function requestBody(values: LeaveFormValues) {
 }
 
 /** A new request: for oneself through "request", for another person through "create". */
-export function LeaveRequestPreview() {
-  const { params } = useAppRoute<'LeaveRequestPreview'>();
-  if (!isLeaveRequest(params?.leaveRequest)) return <ErrorState />;
-  return <RequestPreview leaveRequest={params.leaveRequest} />;
-}
+export const LeaveRequestPreview = withRouteParams(
+  param.record({ leaveRequest: leaveRequestParam }),
+  function LeaveRequestPreview({ params }) {
+    return <RequestPreview leaveRequest={params.leaveRequest} />;
+  },
+);
 
 function RequestPreview({ leaveRequest }: { leaveRequest: LeaveFormValues }) {
   const { t } = useTranslation('leave');
@@ -51,7 +52,7 @@ function RequestPreview({ leaveRequest }: { leaveRequest: LeaveFormValues }) {
     },
     {
       composition: leaveRequest,
-      onSent: (leave) => navigation.navigate('LeaveRequestSuccess', { leave: leave as never }),
+      onSent: (leave) => navigation.navigate('LeaveRequestSuccess', { leave: routeData(leave) }),
       onFailure: (error, retry) => fail(error, { retry }),
     },
   );
@@ -74,11 +75,12 @@ function RequestPreview({ leaveRequest }: { leaveRequest: LeaveFormValues }) {
 }
 
 /** An edited leave, sent back for approval from its first step. */
-export function EdittedLeavePreview() {
-  const { params } = useAppRoute<'Preview'>();
-  if (!isLeaveRecord(params?.leave)) return <ErrorState />;
-  return <EditPreview leave={params.leave} />;
-}
+export const EdittedLeavePreview = withRouteParams(
+  param.record({ leave: leaveParam }),
+  function EdittedLeavePreview({ params }) {
+    return <EditPreview leave={params.leave} />;
+  },
+);
 
 function EditPreview({ leave }: { leave: Leave }) {
   const { t } = useTranslation('leave');
@@ -105,7 +107,8 @@ function EditPreview({ leave }: { leave: Leave }) {
     },
     {
       composition: leave,
-      onSent: (result) => navigation.navigate('LeaveRequestSuccess', { leave: result as never, edit: true }),
+      onSent: (result) =>
+        navigation.navigate('LeaveRequestSuccess', { leave: routeData(result), edit: true }),
       onFailure: (error, retry) => fail(error, { retry }),
     },
   );

@@ -1,27 +1,30 @@
 import type { Leave } from '../../../api/models/leave';
+import { param, type ParamReader } from '../../../navigation/routeParams';
 import type { LeaveFormValues } from '../form/leaveCheck';
 
-const isDate = (value: unknown): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
-const hasId = (value: unknown) => !!value && typeof value === 'object' && 'id' in value;
-
 /**
- * Whether a route was handed a whole leave or request. Links and push messages can open any route with
- * whatever they carry, and a half record must give the error state rather than a crash.
+ * A whole leave as a route carries it, its dates as text. Links and push messages can open any route
+ * with whatever they carry, so what the screens rely on is checked: a half record gives the error state.
  */
-export function isLeaveRecord(value: unknown): value is Leave {
-  const leave = value as Partial<Leave> | undefined;
-  return (
-    !!leave && isDate(leave.startDate) && isDate(leave.endDate) && hasId(leave.user) && hasId(leave.type)
-  );
-}
+export const leaveParam = param.record({
+  id: param.id,
+  startDate: param.date,
+  endDate: param.date,
+  returnDate: param.optional(param.date),
+  createdAt: param.optional(param.date),
+  updatedAt: param.optional(param.date),
+  user: param.user,
+  type: param.record({ id: param.id }),
+  substitute: param.optional(param.user),
+  processes: param.optional(param.processes),
+}) as unknown as ParamReader<Leave>;
 
-export function isLeaveRequest(value: unknown): value is LeaveFormValues {
-  const values = value as Partial<LeaveFormValues> | undefined;
-  return (
-    !!values &&
-    isDate(values.startDate) &&
-    isDate(values.endDate) &&
-    hasId(values.user) &&
-    hasId(values.leaveType)
-  );
-}
+/** The values of a request being written, as the form hands them to its preview. */
+export const leaveRequestParam = param.record({
+  startDate: param.date,
+  endDate: param.date,
+  returnDate: param.optional(param.date),
+  user: param.user,
+  leaveType: param.record({ id: param.id }),
+  substitute: param.optional(param.user),
+}) as unknown as ParamReader<LeaveFormValues>;

@@ -1,6 +1,6 @@
 import { forwardRef, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import ActionSheet, { type ActionSheetHandle } from '../../../components/ActionSheet';
 import ActionSheetHeader from '../../../components/ActionSheetHeader';
@@ -11,9 +11,10 @@ import Icon from '../../../components/Icon';
 import ListItem from '../../../components/ListItem';
 import Tabs from '../../../components/Tabs';
 import Text from '../../../components/Text';
-import { semanticColors, spacing, utilityStyles } from '../../../components/tokens';
+import { semanticColors, utilityStyles } from '../../../components/tokens';
 import { useCurrentUser } from '../../../hooks/useAuth';
-import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { param, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import { UserLeavesOverview } from './overview';
 import { UserLeaveRequests } from './requests';
 
@@ -52,11 +53,12 @@ export const UserLeavesMenu = forwardRef<
 
 const secondaryHeader = getAppBarNavigationHeaderStyles({ appBarTheme: 'secondary' });
 
+const readParams = param.record({ user: param.user });
+
 /** One person's leaves: the primary balance and the requests, with a menu to file a new one. */
-export default function UserLeaves() {
+function UserLeaves({ params }: { params: ParamsOf<typeof readParams> }) {
   const { t } = useTranslation('profile');
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<'UserLeaves'>();
   const currentUser = useCurrentUser();
   const user = params.user;
   const isMe = String(user.id) === String(currentUser?.id);
@@ -112,4 +114,4 @@ export default function UserLeaves() {
   );
 }
 
-export const styles = StyleSheet.create({ gap: { marginTop: spacing.small } });
+export default withRouteParams(readParams, UserLeaves);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
@@ -13,6 +13,7 @@ import Spinner from '../../../components/Spinner';
 import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
 import { useCurrentUser } from '../../../hooks/useAuth';
+import { useChangeReload } from '../../../hooks/useChangeReload';
 import { QueryStatus, useQuery } from '../../../hooks/useQuery';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { loadState } from '../shared/LoadStates';
@@ -35,10 +36,7 @@ export function useUserLeaveRequests({ userId }: { userId: Id }) {
   const query = useQuery<Page, { id: Id; page: number }>(fetcher, { id: userId, page: 1 });
   const { refetch } = query;
 
-  useEffect(() => {
-    const subscription = services.leave.subscribe(() => void refetch({ page: 1 }).catch(() => undefined));
-    return () => subscription.unsubscribe();
-  }, [refetch]);
+  useChangeReload({ leave: true }, () => refetch({ page: 1 }));
 
   const loadMore = useCallback(() => {
     const pagination = query.data?.pagination;

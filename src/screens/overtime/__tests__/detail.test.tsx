@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failWith } from '../../../../mock-api/failures';
 import { urls } from '../../../../mock-api/http';
@@ -7,17 +7,14 @@ import { findOvertime } from '../../../../mock-api/requestState';
 import { findPerson } from '../../../../mock-api/state';
 import { recordRequests } from '../../../../mock-api/testing';
 import { navigationRef } from '../../../navigation/Navigator';
-import { openRoute, resetLanguage, settle, type Viewer } from '../../profile/__tests__/helpers';
+import { fakeClockPerTest, openRoute, settle, type Viewer } from '../../profile/__tests__/helpers';
 
+// What only the overtime detail has. The view, the decisions and the decline it shares with the
+// allowance detail are tested for both kinds in components/RequestDetail/__tests__/decisions.test.tsx.
 // Each journey draws the whole app and loads the feature's screens on demand.
 jest.setTimeout(30000);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await resetLanguage();
-});
+fakeClockPerTest();
 
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 const sentTo = (requests: Request[], path: string) =>
@@ -105,7 +102,7 @@ describe('what each viewer sees and may do', () => {
     }
   });
 
-  it('shows the start, the duration and the timeline from creation to the last step', async () => {
+  it('shows the requester’s message, the description, the duration and every step from creation on', async () => {
     await openDetail('employee', 301);
     expect(screen.getByTestId('overtime-detail-message')).toHaveTextContent(
       'Can Demir requested an overtime',
@@ -118,14 +115,6 @@ describe('what each viewer sees and may do', () => {
     expect(rows[1]).toHaveTextContent(/Elif Kaya.*In Process/);
   });
 
-  it('a declined request names the decliner, with the explanation', async () => {
-    await openDetail('employee', 308);
-    expect(screen.getByTestId('overtime-detail-rejection')).toHaveTextContent(
-      'Elif Kaya declined this overtime request',
-    );
-    expect(screen.getByText('The count was moved to Monday.')).toBeTruthy();
-  });
-
   it('draws names that hold markup as typed, in the bubbles and the timeline', async () => {
     Object.assign(findPerson(2)!, { firstName: '<bold>Eve</bold>', lastName: '<0>x</0>' });
     await openDetail('employee', 308);
@@ -135,15 +124,7 @@ describe('what each viewer sees and may do', () => {
     expect(screen.getAllByTestId('process-item')[1]).toHaveTextContent(/<bold>Eve<\/bold> <0>x<\/0>Declined/);
   });
 
-  it('a cancelled request puts a cancelled row for the requester before the open step', async () => {
-    await openDetail('employee', 309);
-    const rows = screen.getAllByTestId('process-item');
-    expect(rows).toHaveLength(4);
-    expect(rows[1]).toHaveTextContent(/Can Demir.*Cancelled at/);
-    expect(rows[2]).toHaveTextContent(/Elif Kaya.*Cancelled/);
-  });
-
-  it('Edit opens the form with the record’s duration once the sheet has closed', async () => {
+  it('Edit in the sheet opens the form with the record’s duration', async () => {
     await openDetail('manager', 301);
     await choose('overtime-detail-edit');
     expect(routeName()).toBe('OvertimeEdit');
@@ -151,29 +132,7 @@ describe('what each viewer sees and may do', () => {
   });
 });
 
-describe('approving', () => {
-  it('sends one approval however often it is pressed, closes the detail and confirms 250 ms later', async () => {
-    const sent = recordRequests();
-    await openDetail('manager', 301);
-    fireEvent.press(screen.getByTestId('overtime-detail-approve'));
-    fireEvent.press(screen.getByTestId('overtime-detail-approve'));
-    await settle(50);
-    expect(sentTo(sent, '/timelog/approve')).toHaveLength(1);
-    expect(routeName()).not.toBe('OvertimeDetail');
-    await settle(250);
-    expect(screen.getByText('Overtime request approved.')).toBeTruthy();
-  });
-
-  it('an approver who also holds the next step stays and sees his turn again', async () => {
-    const record = findOvertime(301)!;
-    record.steps.splice(1, 0, { ...record.steps[0] });
-    record.steps.forEach((step, index) => (step.order = index + 1));
-    await openDetail('manager', 301);
-    await press('overtime-detail-approve', 300);
-    expect(routeName()).toBe('OvertimeDetail');
-    expect(screen.getByTestId('overtime-detail-approve')).toBeTruthy();
-  });
-
+describe('skipping the remaining steps', () => {
   it('skip and approve asks first, then sends once and closes the detail', async () => {
     const sent = recordRequests();
     await openDetail('owner', 301);
@@ -186,22 +145,6 @@ describe('approving', () => {
     expect(findOvertime(301)?.status).toBe('approved');
     expect(routeName()).not.toBe('OvertimeDetail');
     expect(screen.getByText('Overtime request approved.')).toBeTruthy();
-  });
-
-  it.each([
-    ['network', { kind: 'network' as const }, /^No internet connection/],
-    [
-      'server',
-      { kind: 'status' as const, status: 409, body: { code: 409, message: 'Already decided' } },
-      /^Already decided$/,
-    ],
-  ])('a %s failure keeps the detail and tells why', async (_name, failure, message) => {
-    server.use(failWith('post', urls.main('/timelog/approve'), failure, { once: true }));
-    await openDetail('manager', 301);
-    await press('overtime-detail-approve', 300);
-    expect(routeName()).toBe('OvertimeDetail');
-    expect(screen.getByTestId('snack-bar-message')).toHaveTextContent(message);
-    expect(screen.getByTestId('overtime-detail-approve')).toBeEnabled();
   });
 });
 
@@ -220,64 +163,5 @@ describe('deleting', () => {
     expect(findOvertime(301)).toBeUndefined();
     expect(routeName()).not.toBe('OvertimeDetail');
     expect(screen.getByText('Overtime request deleted.')).toBeTruthy();
-  });
-});
-
-describe('declining', () => {
-  it('sends the empty explanation once, closes the decline screen and the detail, then confirms', async () => {
-    const sent = recordRequests();
-    await openDetail('manager', 301);
-    await press('overtime-detail-decline', 300);
-    expect(routeName()).toBe('OvertimeDecline');
-    fireEvent.press(screen.getByTestId('overtime-decline-submit'));
-    fireEvent.press(screen.getByTestId('overtime-decline-submit'));
-    await settle(50);
-    const rejects = sentTo(sent, '/timelog/reject');
-    expect(rejects).toHaveLength(1);
-    expect(await rejects[0].json()).toEqual({ id: 301, rejectionReason: '' });
-    expect(['OvertimeDetail', 'OvertimeDecline']).not.toContain(routeName());
-    await settle(500);
-    expect(screen.getByText('Overtime request declined.')).toBeTruthy();
-  });
-
-  it('a failed decline keeps the screen and the text', async () => {
-    server.use(
-      failWith(
-        'post',
-        urls.main('/timelog/reject'),
-        { kind: 'status', status: 422, body: { code: 422, message: 'Too late' } },
-        { once: true },
-      ),
-    );
-    await openDetail('manager', 301);
-    await press('overtime-detail-decline', 300);
-    fireEvent.changeText(screen.getByTestId('overtime-decline-explanation'), 'Not agreed');
-    await press('overtime-decline-submit', 300);
-    expect(routeName()).toBe('OvertimeDecline');
-    expect(screen.getByDisplayValue('Not agreed')).toBeTruthy();
-    expect(screen.getByTestId('snack-bar-message')).toHaveTextContent('Too late');
-  });
-});
-
-describe('loading', () => {
-  it.each([
-    ['offline, with a retry', { kind: 'network' as const }, true],
-    [
-      'not allowed, without one',
-      { kind: 'status' as const, status: 403, body: { code: 403, message: 'You may not see this request.' } },
-      false,
-    ],
-    ['a server failure, with a retry', { kind: 'status' as const, status: 500 }, true],
-  ])('%s', async (_name, failure, retry) => {
-    server.use(failWith('get', urls.main('/timelog/:id'), failure, { once: true }));
-    await openDetail('employee', 301);
-    if (!retry) {
-      expect(screen.getByText('You may not see this request.')).toBeTruthy();
-      expect(screen.queryByText('Try Again')).toBeNull();
-      return;
-    }
-    fireEvent.press(screen.getByText('Try Again'));
-    await settle(50);
-    expect(screen.getByTestId('overtime-detail')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { urls } from '../../../../mock-api/http';
 import { server } from '../../../../mock-api/node';
 import { recordRequests } from '../../../../mock-api/testing';
 import { navigationRef } from '../../../navigation/Navigator';
+import { routeData } from '../../../navigation/routeParams';
 import { setNow } from '../../../platform/clock/fake';
 import { openRoute, resetLanguage, settle, type Viewer } from '../../profile/__tests__/helpers';
 
@@ -97,7 +98,7 @@ describe('filing an overtime', () => {
   ])('an edited record of %p minutes goes to %p', async (usedMinute, route, message) => {
     await openRoute('manager', 'OvertimeEdit', {
       overtimeId: 301,
-      overtimeRequest: { startDate: new Date(), usedMinute, description: null },
+      overtimeRequest: { startDate: routeData(new Date()), usedMinute, description: null },
       user: can,
     });
     await settle(50);
@@ -155,7 +156,7 @@ describe('filing an overtime', () => {
     const requests = recordRequests();
     await openRoute(viewer, 'OvertimeRequestPreview', {
       overtimeId: 301,
-      overtimeRequest: { startDate: new Date(), usedMinute: '90', description: '' },
+      overtimeRequest: { startDate: routeData(new Date()), usedMinute: '90', description: '' },
       user,
     });
     await settle(50);
@@ -197,7 +198,7 @@ describe('filing an overtime', () => {
 
   it('draws a name that holds markup as typed', async () => {
     await openRoute('employee', 'OvertimeRequestPreview', {
-      overtimeRequest: { startDate: new Date(), usedMinute: '60', description: '' },
+      overtimeRequest: { startDate: routeData(new Date()), usedMinute: '60', description: '' },
       user: { id: 3, firstName: '<bold>', lastName: '<0>x</0>', fullName: '<bold>Eve</bold> <0>x</0>' },
     });
     await settle(50);

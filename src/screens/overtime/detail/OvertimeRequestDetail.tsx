@@ -22,7 +22,9 @@ import { useSnackBarControls } from '../../../components/SnackBar';
 import { palettes, semanticColors } from '../../../components/tokens';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import useMetrics, { RequestType } from '../../../metrics';
-import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { param, routeData, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
+import { useScreenResult } from '../../../navigation/screenResult';
 import useActionFailure, { useConfirmation } from '../../../hooks/useActionFailure';
 import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
 import OvertimeActionSheet, { OvertimeAction } from './OvertimeActionSheet';
@@ -31,21 +33,25 @@ import useOvertime from './useOvertime';
 
 const CONFIRMATION_DELAY_MS = 250;
 
+const readParams = param.record({ overtimeId: param.id });
+
 /** The route "OvertimeDetail": one overtime, with the actions its viewer is entitled to. */
-export default function OvertimeRequestDetail() {
+function OvertimeRequestDetail({ params }: { params: ParamsOf<typeof readParams> }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<'OvertimeDetail'>();
   const viewer = useCurrentUser();
   const metrics = useMetrics();
   const { dismiss } = useSnackBarControls();
   const fail = useActionFailure();
-  const overtime = useOvertime(params?.overtimeId ?? '');
+  const overtime = useOvertime(params.overtimeId);
   const { data: record, error, loading } = overtime;
   const sheet = useRef<ActionSheetHandle>(null);
   const chosen = useRef<OvertimeAction | null>(null);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [skipOpen, setSkipOpen] = useState(false);
+
+  // A declined overtime is done with: its detail closes along with the decline.
+  useScreenResult(param.oneOf('declined'), () => navigation.goBack());
 
   const canManage = overtime.canManage(viewer);
   const actions: OvertimeAction[] = [];
@@ -135,7 +141,7 @@ export default function OvertimeRequestDetail() {
       navigation.navigate('OvertimeEdit', {
         overtimeId: record.id,
         overtimeRequest: {
-          startDate: record.startDate,
+          startDate: routeData(record.startDate),
           usedMinute: String(record.usedMinute),
           description: record.description ?? null,
         },
@@ -180,12 +186,7 @@ export default function OvertimeRequestDetail() {
                 shape="sticky"
                 style={[styles.half, styles.left]}
                 disabled={approving}
-                onPress={() =>
-                  navigation.navigate('OvertimeDecline', {
-                    overtimeId: record.id,
-                    onGoBack: () => navigation.goBack(),
-                  })
-                }
+                onPress={() => navigation.navigate('OvertimeDecline', { overtimeId: record.id })}
               >
                 {t('overtime:actions.decline')}
               </Button>
@@ -242,6 +243,8 @@ export default function OvertimeRequestDetail() {
     </>
   );
 }
+
+export default withRouteParams(readParams, OvertimeRequestDetail);
 
 const styles = StyleSheet.create({
   grey: { backgroundColor: palettes.backgroundDark[20] },

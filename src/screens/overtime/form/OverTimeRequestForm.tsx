@@ -4,6 +4,7 @@ import type { User } from '../../../api/models/user';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import { useCollapsingHeading } from '../../../hooks/useCollapsingTitle';
 import { useAppNavigation } from '../../../navigation/hooks';
+import { routeData } from '../../../navigation/routeParams';
 import type { RouteId } from '../../../navigation/routes';
 import type { OvertimeFormValues } from '../types';
 import OverTimeRequestFormView from './OverTimeRequestFormView';
@@ -28,7 +29,7 @@ export default function OverTimeRequestForm({
     onValidSubmit: (values) =>
       navigation.navigate('OvertimeRequestPreview', {
         user: user ?? (currentUser as User | null) ?? undefined,
-        overtimeRequest: { ...values },
+        overtimeRequest: routeData(values),
         overtimeId,
       }),
   });

@@ -13,7 +13,7 @@ import dateTimePicker from '../../../platform/dateTimePicker';
 import { durationText, splitMinutes } from '../../../components/Duration';
 import { DURATION_WHEELS, MESSAGE_LIMIT } from '../duration';
 import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
-import { readDate, type OvertimeFormErrors, type OvertimeFormValues } from '../types';
+import type { OvertimeFormErrors, OvertimeFormValues } from '../types';
 
 export type OverTimeRequestFormViewProps = {
   values: OvertimeFormValues;
@@ -36,7 +36,7 @@ export default function OverTimeRequestFormView({
 }: OverTimeRequestFormViewProps) {
   const { t } = useTranslation();
   const { dismiss } = useSnackBarControls();
-  const startDate = readDate(values.startDate);
+  const startDate = values.startDate;
   const { hours, minutes } = splitMinutes(Number.parseInt(values.usedMinute, 10));
   const description = values.description ?? '';
   const durationLabel = values.usedMinute

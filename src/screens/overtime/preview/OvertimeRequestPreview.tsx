@@ -4,19 +4,25 @@ import { useSubmitOnce } from '../../../components/Form';
 import { useDismissSnackBarOnScreenBlur } from '../../../components/SnackBar';
 import useAuth from '../../../hooks/useAuth';
 import useMetrics, { RequestType } from '../../../metrics';
-import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { param, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import useActionFailure from '../../../hooks/useActionFailure';
-import { readDate, type OvertimeFormValues } from '../types';
+import { overtimeValuesParam } from '../types';
 import OvertimePreview from './OvertimePreview';
 
+const readParams = param.record({
+  overtimeRequest: overtimeValuesParam,
+  user: param.optional(param.user),
+  overtimeId: param.optional(param.id),
+});
+
 /** The route "OvertimeRequestPreview": sends the request, new or edited, once however often Submit is pressed. */
-export default function OvertimeRequestPreview() {
+function OvertimeRequestPreview({ params }: { params: ParamsOf<typeof readParams> }) {
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<'OvertimeRequestPreview'>();
   const { currentUser } = useAuth();
   const metrics = useMetrics();
   const fail = useActionFailure();
-  const draft = params.overtimeRequest as unknown as OvertimeFormValues;
+  const draft = params.overtimeRequest;
   const person = (params.user ?? currentUser) as User;
   const overtimeId = params.overtimeId;
   useDismissSnackBarOnScreenBlur();
@@ -28,7 +34,7 @@ export default function OvertimeRequestPreview() {
       const values = {
         // Filing for oneself names nobody; the server then takes the signed-in user.
         personId: currentUser && person.id === currentUser.id ? undefined : person.id,
-        startDate: readDate(draft.startDate),
+        startDate: draft.startDate,
         usedMinute: draft.usedMinute,
         description: draft.description ?? '',
       };
@@ -64,7 +70,7 @@ export default function OvertimeRequestPreview() {
   return (
     <OvertimePreview
       user={person}
-      startDate={readDate(draft.startDate)}
+      startDate={draft.startDate}
       usedMinute={draft.usedMinute}
       description={draft.description ?? ''}
       submitting={submitting}
@@ -72,3 +78,5 @@ export default function OvertimeRequestPreview() {
     />
   );
 }
+
+export default withRouteParams(readParams, OvertimeRequestPreview);

@@ -1,22 +1,29 @@
 import useAuth from '../../../hooks/useAuth';
-import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { param, withRouteParams } from '../../../navigation/routeParams';
 import { setClockState } from '../../../store/clock';
 import { useAppDispatch } from '../../../store/hooks';
 import OvertimeSuccess from './OvertimeSuccess';
 
+const readParams = param.record({
+  usedMinute: param.number,
+  edit: param.optional(param.flag),
+  isPunchClock: param.optional(param.flag),
+  user: param.optional(param.user),
+});
+
 /** The route "OvertimeRequestSuccess": leaves the flow, or opens the request list of the person filed for. */
-export default function OvertimeRequestSuccess() {
+export default withRouteParams(readParams, function OvertimeRequestSuccess({ params }) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { currentUser } = useAuth();
-  const { params } = useAppRoute<'OvertimeRequestSuccess'>();
   return (
     <OvertimeSuccess
-      usedMinute={params?.usedMinute ?? 0}
-      edit={params?.edit}
+      usedMinute={params.usedMinute}
+      edit={params.edit}
       onDonePress={() => {
         // The punch-clock home shows the latest overtime; it reloads when it is shown again.
-        if (params?.isPunchClock) dispatch(setClockState({ isPunchClockHomePageNeedRefresh: true }));
+        if (params.isPunchClock) dispatch(setClockState({ isPunchClockHomePageNeedRefresh: true }));
         // The flow is one route of the modal stack above this screen's own stack: closing it closes the
         // create flow, or the detail an edit was started from.
         navigation.getParent()?.goBack();
@@ -26,11 +33,11 @@ export default function OvertimeRequestSuccess() {
           screen: 'ProfileTab',
           params: {
             screen: 'UserRequests',
-            params: { user: params?.user ?? currentUser ?? undefined },
+            params: { user: params.user ?? currentUser ?? undefined },
             initial: false,
           },
         })
       }
     />
   );
-}
+});

@@ -12,7 +12,8 @@ import useApplications from '../../../hooks/useApplications';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import { useLatest } from '../../../hooks/useLatest';
 import { QueryStatus } from '../../../hooks/useQuery';
-import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { param, routeUser, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import InfoUpdateActionSheet, { type InfoUpdateActionSheetHandle } from '../reminder/InfoUpdateActionSheet';
 import InfoUpdateReminderDialog from '../reminder/InfoUpdateReminderDialog';
 import useReminderFlow from '../reminder/useReminderFlow';
@@ -20,10 +21,11 @@ import useContactActions from '../useContactActions';
 import PublicProfileView from './PublicProfileView';
 import usePublicProfileDetail from './usePublicProfileDetail';
 
+const readParams = param.record({ userId: param.id });
+
 /** The route "PublicProfile": one colleague, by the id in the route. */
-export default function PublicProfile() {
+function PublicProfile({ params }: { params: ParamsOf<typeof readParams> }) {
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<'PublicProfile'>();
   const currentUser = useCurrentUser();
   const manager = isUserManager(currentUser);
   const { fileAppState } = useApplications();
@@ -63,6 +65,8 @@ export default function PublicProfile() {
   if (error || !profile || !currentUser) return <ErrorState error={error} />;
 
   const user = profile;
+  // The screens about him are handed the person alone, not the profile with its dates.
+  const person = routeUser(user);
   const push = (userId: number | undefined) => {
     if (userId !== undefined && userId !== null) navigation.push('PublicProfile', { userId });
   };
@@ -80,11 +84,15 @@ export default function PublicProfile() {
         onManagerPress={() => push(user.work.manager?.id)}
         onSubstitutePress={() => push(data.todayLeave?.substitute?.id)}
         onLeaveUserPress={() => push(data.substitutingLeave?.user?.id)}
-        onRequestsPress={() => navigation.navigate('UserRequests', { user })}
-        onInformationPress={() => navigation.navigate('UserInformation', { user, viewType: 'public' })}
-        onCareerPress={() => navigation.navigate('UserCareer', { user })}
-        onLeavesPress={() => navigation.navigate('UserLeaves', { user })}
-        onFilesPress={fileAppState?.installed ? () => navigation.navigate('Files', { user }) : undefined}
+        onRequestsPress={() => navigation.navigate('UserRequests', { user: person })}
+        onInformationPress={() =>
+          navigation.navigate('UserInformation', { user: person, viewType: 'public' })
+        }
+        onCareerPress={() => navigation.navigate('UserCareer', { user: person })}
+        onLeavesPress={() => navigation.navigate('UserLeaves', { user: person })}
+        onFilesPress={
+          fileAppState?.installed ? () => navigation.navigate('Files', { user: person }) : undefined
+        }
       />
       {manager && !reminder.dialogVisible ? (
         <InfoUpdateActionSheet
@@ -104,5 +112,7 @@ export default function PublicProfile() {
     </View>
   );
 }
+
+export default withRouteParams(readParams, PublicProfile);
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: semanticColors.white } });

@@ -1,6 +1,5 @@
 import type { Question } from '../../../api/models/performance';
 import { shownPercentage } from '../../../components/ProgressBar';
-import { changedNote } from '../completion/QuestionerSubmit';
 import { getNextUnansweredQuestion, progressOf } from '../category/useQuestionerCategory';
 
 const questions = (answered: boolean[]) =>
@@ -28,16 +27,4 @@ describe('the next question without an answer', () => {
   });
 
   it('is none without questions', () => expect(getNextUnansweredQuestion(0, undefined)).toBe(-1));
-});
-
-describe('the closing note sent', () => {
-  it.each([
-    ['kept', 'Solid.', 'Solid.', undefined],
-    ['changed', 'Great.', 'Solid.', 'Great.'],
-    ['cleared', '', 'Solid.', ''],
-    ['left empty without one', '', null, undefined],
-    ['written where there was none', 'New.', null, 'New.'],
-  ])('%s', (_name, typed, stored, sent) => {
-    expect(changedNote(typed, stored)).toBe(sent);
-  });
 });

@@ -130,8 +130,9 @@ describe('the questionnaire', () => {
     await navigate('Performance', { screen: 'QuestionerModal', params });
     await settle(300);
     expect(sent.filter((request) => request.url.includes('/evaluations/'))).toHaveLength(0);
-    expect(screen.getByTestId('screen-empty-state')).toBeTruthy();
-    expect(screen.getByText('Try Again')).toBeTruthy();
+    // Ids that can never name an evaluation offer no retry.
+    expect(within(screen.getByTestId('screen-empty-state')).getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryByText('Try Again')).toBeNull();
   });
 
   it('opened by a link with text ids shows the evaluatee', async () => {

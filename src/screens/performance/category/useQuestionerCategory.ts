@@ -62,7 +62,8 @@ export default function useQuestionerCategory({
   const progress = progressOf(completedQuestionCount, totalQuestionCount);
 
   const fail = useActionFailure();
-  // Every failure here, a lost connection too, is told by the message it carries.
+  // Every failure here is told by the danger strip: the server's message, the app's words for a lost
+  // connection, the message of any other failure.
   const showError = useCallback(
     (error: unknown) =>
       fail(error, { ownMessage: true, genericKey: 'common:error', containerStyle: { bottom: 72 } }),

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CompetenceStatus, EvaluationSortType } from '../../../api/models/performance';
 import type { SortOrder } from '../../../components/Filter';
 import useActionFailure from '../../../hooks/useActionFailure';
+import { useReloadOnLanguageChange } from '../../../hooks/useLanguage';
 import { useLatest } from '../../../hooks/useLatest';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
@@ -58,7 +59,8 @@ export default function usePerformance(kind: ListKind) {
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const fail = useActionFailure();
-  // Every failure here, a lost connection too, is told by the message it carries.
+  // Every failure here is told by the danger strip: the server's message, the app's words for a lost
+  // connection, the message of any other failure.
   const showError = useCallback(
     (error: unknown) =>
       fail(error, { ownMessage: true, genericKey: 'common:error', containerStyle: { bottom: 80 } }),
@@ -120,6 +122,9 @@ export default function usePerformance(kind: ListKind) {
     refetch();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [search, sortOptions, status]);
+
+  // Evaluation names come worded in the app's language.
+  useReloadOnLanguageChange(refetch);
 
   const setSearchTerm = useCallback((text: string) => {
     if (searchTimer.current) clearTimeout(searchTimer.current);

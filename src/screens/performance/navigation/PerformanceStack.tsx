@@ -7,8 +7,8 @@ import {
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { areaCardOptions } from '../../../navigation/areas/areaOptions';
-import { backButtonWhenPossible, iconButton } from '../../../navigation/headers';
+import { areaCardOptions, closeOrBackButton } from '../../../navigation/areas/areaOptions';
+import { iconButton } from '../../../navigation/headers';
 import { navigateReturnsToRoute } from '../../../navigation/navigateReturns';
 import QuestionerCategory from '../category/QuestionerCategory';
 import QuestionerCategorySuccess from '../completion/QuestionerCategorySuccess';
@@ -63,10 +63,7 @@ export default function PerformanceStack({
   const leftButton = (left: Left, navigation: Navigation, routeKey: string) => {
     if (left === 'drawer') return iconButton('directions-menu', openDrawer, 'appbar-menu-button');
     if (left === 'dismiss') return iconButton('directions-close', dismiss, 'appbar-close-button');
-    if (modal && navigation.getState().routes[0]?.key === routeKey) {
-      return iconButton('directions-close', dismiss, 'appbar-close-button');
-    }
-    return backButtonWhenPossible(() => navigation.goBack());
+    return closeOrBackButton({ navigation, routeKey, modal, close: dismiss });
   };
 
   return (

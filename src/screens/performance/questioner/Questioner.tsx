@@ -8,7 +8,8 @@ import { AppBarHeading, getAppBarNavigationHeaderStyles } from '../../../compone
 import Button from '../../../components/Button';
 import FooterScrollView from '../../../components/FooterScrollView';
 import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
-import { usePerformanceNavigation, usePerformanceRoute } from '../navigation/hooks';
+import { param, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
+import { usePerformanceNavigation } from '../navigation/hooks';
 import CategoryAlert from './CategoryAlert';
 import CategoryListHeader from './CategoryListHeader';
 import CategoryListItem from './CategoryListItem';
@@ -21,12 +22,14 @@ export const secondaryHeader = getAppBarNavigationHeaderStyles({
 
 const READ_ONLY = new Set([EvaluationStatus.EXPIRED, EvaluationStatus.NOT_READY, EvaluationStatus.SUBMITTED]);
 
+// The ids reach the server's paths: a link's text that is not a plain record id never gets there.
+const readParams = param.record({ evaluationId: param.id, userId: param.id });
+
 /** The questionnaire of one evaluatee: its state, and its categories to answer one by one. */
-export default function Questioner() {
+function Questioner({ params }: { params: ParamsOf<typeof readParams> }) {
   const { t } = useTranslation();
   const navigation = usePerformanceNavigation();
-  const { params } = usePerformanceRoute<'Questioner'>();
-  const { evaluationId, userId } = params ?? {};
+  const { evaluationId, userId } = params;
   const { data, loading, error, allQuestionsAnswered, fetch } = useQuestioner({ evaluationId, userId });
 
   useLayoutEffect(() => {
@@ -109,5 +112,7 @@ export default function Questioner() {
     </FooterScrollView>
   );
 }
+
+export default withRouteParams(readParams, Questioner);
 
 const styles = StyleSheet.create({ content: { flexGrow: 1 } });

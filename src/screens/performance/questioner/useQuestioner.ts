@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { isNumericId } from '../../../app/notifications/navigationTarget';
 import useActionFailure from '../../../hooks/useActionFailure';
+import { useReloadOnLanguageChange } from '../../../hooks/useLanguage';
 import type { RouteId } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
@@ -12,17 +12,6 @@ import {
   submitQuestionerThunk,
   type SubmitQuestionerArgument,
 } from '../../../store/performance';
-
-/** A link's ids reach the server's paths only when they are plain record ids. */
-export class BadEvaluationLinkError extends Error {
-  constructor() {
-    super('The evaluation link names no evaluation.');
-    this.name = 'BadEvaluationLinkError';
-  }
-}
-
-export const hasValidIds = (evaluationId: RouteId | undefined, userId: RouteId | undefined) =>
-  isNumericId(evaluationId) && isNumericId(userId);
 
 export interface UseQuestionerOptions {
   /** A lazy hook reads what another screen loaded: it neither loads nor cleans up. */
@@ -41,20 +30,20 @@ export default function useQuestioner({
 }: UseQuestionerOptions) {
   const dispatch = useAppDispatch();
   const fail = useActionFailure();
-  // Every failure here, a lost connection too, is told by the message it carries.
+  // Every failure here is told by the danger strip: the server's message, the app's words for a lost
+  // connection, the message of any other failure.
   const showError = useCallback(
     (error: unknown) =>
       fail(error, { ownMessage: true, genericKey: 'common:error', containerStyle: { bottom: 80 } }),
     [fail],
   );
   const state = useAppSelector((root) => questionerList(root, userId), shallowEqual);
-  const validIds = hasValidIds(evaluationId, userId);
   const started = useRef(false);
 
   const fetch = useCallback(() => {
-    if (!hasValidIds(evaluationId, userId)) return;
-    void dispatch(getQuestionerThunk(evaluationId as RouteId));
-  }, [dispatch, evaluationId, userId]);
+    if (evaluationId === undefined) return;
+    void dispatch(getQuestionerThunk(evaluationId));
+  }, [dispatch, evaluationId]);
 
   useEffect(() => {
     if (lazy) return;
@@ -70,6 +59,12 @@ export default function useQuestioner({
     },
     [dispatch, lazy],
   );
+
+  // Questions, choices and category names come worded in the app's language; the screens after this
+  // one read what it loads.
+  useReloadOnLanguageChange(() => {
+    if (!lazy) fetch();
+  });
 
   const submitQuestioner = useCallback(
     async (argument: SubmitQuestionerArgument) => {
@@ -87,8 +82,6 @@ export default function useQuestioner({
   return {
     fetch,
     ...state,
-    // Ids that cannot name an evaluation fail like a load would, without asking the server.
-    error: validIds ? state.error : new BadEvaluationLinkError(),
     submitQuestioner,
   };
 }

@@ -127,6 +127,16 @@ describe('the detail screens', () => {
     expect(screen.getByText('Default')).toBeTruthy();
   });
 
+  // Push messages and links carry ids as digits in text.
+  it.each([
+    ['a position', 'PositionDetail', { userId: '3', positionId: '9003' }, 'position-detail'],
+    ['a compensation', 'CompensationDetail', { userId: '3', compensationId: '73' }, 'compensation-detail'],
+  ])('%s named by ids in text opens its record', async (_name, route, params, detail) => {
+    await openRoute('employee', route, params);
+    await settle(50);
+    expect(screen.getByTestId(detail)).toBeTruthy();
+  });
+
   it.each([
     ['a position', 'PositionDetail', { userId: 3, positionId: 1 }],
     ['a compensation', 'CompensationDetail', { userId: 3, compensationId: 1 }],

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { failWith } from '../../../../mock-api/failures';
@@ -8,7 +8,6 @@ import { recordRequests } from '../../../../mock-api/testing';
 import i18n from '../../../i18n';
 import { answerImages, opened } from '../../../platform/picker/fake';
 import { createAppStore } from '../../../store';
-import { pluralOrSingularText } from '../../../utils/pluralOrSingularText';
 import ProfileLeaveBalance, { balanceSegments, shortName } from '../myProfile/ProfileLeaveBalance';
 import { fakeClockPerTest, openRoute, settle } from './helpers';
 
@@ -89,19 +88,44 @@ describe('the photo', () => {
     expect(screen.getByTestId('portrait-remove')).toBeTruthy();
   });
 
-  it('a saved photo stays saved when the reload after it fails', async () => {
+  it.each([
+    ['offline', { kind: 'network' } as const, 'common:networkError', 'common:noInternetState.title'],
+    [
+      'refused',
+      { kind: 'status', status: 403, body: errorBody({ code: 403, message: 'Not allowed.' }) } as const,
+      'Not allowed.',
+      'Not allowed.',
+    ],
+  ])(
+    'a saved photo whose reload is %s keeps its address and tells the failure, not a success',
+    async (_name, failure, strip, state) => {
+      const store = createAppStore();
+      await openMyProfile({}, store);
+      await openSheet();
+      answerImages([picture]);
+      server.use(failWith('get', PROFILE, failure));
+      fireEvent.press(screen.getByTestId('portrait-gallery'));
+      await settle(300);
+      expect(store.getState().auth.currentUser?.avatarURL).toMatch(/\/mock-files\//);
+      expect(screen.getByTestId('snack-bar-message')).toHaveTextContent(i18n.t(strip));
+      expect(screen.queryByText('Profile photo changed successfully.')).toBeNull();
+      expect(screen.queryByTestId('my-profile')).toBeNull();
+      expect(screen.getAllByText(i18n.t(state)).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('an upload answered without the new address keeps the stored photo and says it failed', async () => {
+    const avatarURL = 'https://files.pervo.example/avatars/can.jpg';
     const store = createAppStore();
-    await openMyProfile({}, store);
+    await openMyProfile({ avatarURL }, store);
     await openSheet();
     answerImages([picture]);
-    server.use(failWith('get', PROFILE, { kind: 'network' }));
+    server.use(http.post(urls.main('/profile/upload-photo'), () => ok({})));
     fireEvent.press(screen.getByTestId('portrait-gallery'));
     await settle(300);
-    expect(store.getState().auth.currentUser?.avatarURL).toMatch(/\/mock-files\//);
-    expect(screen.getByText('Profile photo changed successfully.')).toBeTruthy();
-    expect(screen.getByTestId('my-profile')).toBeTruthy();
-    await openSheet();
-    expect(screen.getByTestId('portrait-remove')).toBeTruthy();
+    expect(store.getState().auth.currentUser?.avatarURL).toBe(avatarURL);
+    expect(screen.getByTestId('snack-bar-message')).toHaveTextContent('Something went wrong!');
+    expect(screen.queryByText('Profile photo changed successfully.')).toBeNull();
   });
 
   it.each([
@@ -125,29 +149,41 @@ describe('the photo', () => {
     );
   });
 
-  it('removing offline says "Network Error" and keeps the photo', async () => {
-    const store = createAppStore();
+  /** Opens the own profile and gives it a photo, as the removal tests start. */
+  async function withUploadedPhoto(store: ReturnType<typeof createAppStore>) {
     await openMyProfile({}, store);
     await openSheet();
     answerImages([picture]);
     fireEvent.press(screen.getByTestId('portrait-gallery'));
     await settle(300);
-    const url = store.getState().auth.currentUser?.avatarURL;
-    server.use(failWith('delete', urls.main('/profile/profile-photo'), { kind: 'network' }));
-    await openSheet();
-    fireEvent.press(screen.getByTestId('portrait-remove'));
-    await settle(300);
-    expect(screen.getByText('Network Error')).toBeTruthy();
-    expect(store.getState().auth.currentUser?.avatarURL).toBe(url);
-  });
+    return store.getState().auth.currentUser?.avatarURL;
+  }
+
+  it.each([
+    ['the removal itself', 'delete', urls.main('/profile/profile-photo'), true],
+    ['the reload after it', 'get', PROFILE, false],
+  ] as const)(
+    'removing offline, %s failing, says so in the app’s words and keeps the photo in the store',
+    async (_name, method, url, pageStays) => {
+      const store = createAppStore();
+      const avatarURL = await withUploadedPhoto(store);
+      server.use(failWith(method, url, { kind: 'network' }));
+      await openSheet();
+      fireEvent.press(screen.getByTestId('portrait-remove'));
+      await settle(300);
+      expect(screen.getByTestId('snack-bar-message')).toHaveTextContent(i18n.t('common:networkError'));
+      expect(screen.queryByText('Network Error')).toBeNull();
+      expect(screen.queryByText('Profile photo changed successfully.')).toBeNull();
+      expect(store.getState().auth.currentUser?.avatarURL).toBe(avatarURL);
+      // A reload that fails takes the page with it, into the no-internet state.
+      expect(screen.queryByTestId('my-profile') !== null).toBe(pageStays);
+      expect(screen.queryByText(i18n.t('common:noInternetState.title')) === null).toBe(pageStays);
+    },
+  );
 
   it('a removed photo leaves the store and the page', async () => {
     const store = createAppStore();
-    await openMyProfile({}, store);
-    await openSheet();
-    answerImages([picture]);
-    fireEvent.press(screen.getByTestId('portrait-gallery'));
-    await settle(300);
+    await withUploadedPhoto(store);
     await openSheet();
     fireEvent.press(screen.getByTestId('portrait-remove'));
     await settle(300);
@@ -158,7 +194,7 @@ describe('the photo', () => {
 });
 
 describe('the screen states', () => {
-  it('shows the loader, then the no-internet state whose retry brings the page', async () => {
+  it('shows the no-internet state, whose retry brings the page', async () => {
     server.use(failWith('get', PROFILE, { kind: 'network' }, { once: true }));
     await openMyProfile();
     expect(screen.getByText('Try Again')).toBeTruthy();
@@ -229,11 +265,15 @@ describe('the leave balance card', () => {
     expect(balanceSegments(current)).toEqual(expected);
   });
 
+  // Zero days read in the plural, as every count but one does.
   it.each([
-    [0, '0 days'],
-    [1, '1 day'],
-    [-2, '-2 days'],
-  ])('a balance of %i reads %p', (balance, text) => {
+    ['en', 0, '0 days'],
+    ['en', 1, '1 day'],
+    ['en', -2, '-2 days'],
+    ['tr', 0, '0 gün'],
+    ['tr', 1, '1 gün'],
+  ])('in %s a balance of %i reads %p', async (language, balance, text) => {
+    await act(() => i18n.changeLanguage(language));
     render(
       <ProfileLeaveBalance
         name="Annual"
@@ -248,12 +288,4 @@ describe('the leave balance card', () => {
     [35, 'a'.repeat(35)],
     [36, `${'a'.repeat(34)}...`],
   ])('a name of %i characters', (length, shown) => expect(shortName('a'.repeat(length))).toBe(shown));
-
-  it.each(['en', 'tr'])('zero days take the plural form in %s', async (language) => {
-    await i18n.changeLanguage(language);
-    const t = i18n.getFixedT(language, 'profile');
-    expect(
-      pluralOrSingularText({ text: 'myProfile.leaveBalance.remainingDays', count: 0, translate: t }),
-    ).toBe(t('myProfile.leaveBalance.remainingDays_plural', { count: 0 }));
-  });
 });

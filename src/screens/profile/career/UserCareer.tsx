@@ -13,7 +13,8 @@ import Tabs, { type TabRoute } from '../../../components/Tabs';
 import { semanticColors } from '../../../components/tokens';
 import useAuth from '../../../hooks/useAuth';
 import { QueryStatus, useQuery } from '../../../hooks/useQuery';
-import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { param, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import UserCompensations from './UserCompensations';
 import UserPositions from './UserPositions';
 
@@ -32,11 +33,12 @@ export async function getUserCareerData({ userId }: { userId: number | string })
 
 const headerStyles = getAppBarNavigationHeaderStyles({ appBarTheme: 'secondary' });
 
+const readParams = param.record({ user: param.user });
+
 /** The route "UserCareer": a person's positions and compensations, in two tabs. */
-export default function UserCareer() {
+function UserCareer({ params }: { params: ParamsOf<typeof readParams> }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<'UserCareer'>();
   const { currentUser } = useAuth();
   const user = params.user;
   const own = String(user.id) === String(currentUser?.id);
@@ -103,5 +105,7 @@ export default function UserCareer() {
     </View>
   );
 }
+
+export default withRouteParams(readParams, UserCareer);
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: semanticColors.white } });

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { isNetworkError } from '../../../api/errors';
+import { sameId } from '../../../api/ids';
 import type { Compensation } from '../../../api/models/person';
 import services from '../../../api/services';
 import Badge from '../../../components/Badge';
@@ -19,7 +20,7 @@ import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/
 import Text from '../../../components/Text';
 import { semanticColors, spacing } from '../../../components/tokens';
 import { QueryStatus, useQuery } from '../../../hooks/useQuery';
-import { useAppRoute } from '../../../navigation/hooks';
+import { param, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import { useCollapsingHeading } from '../../../hooks/useCollapsingTitle';
 
 type RouteId = number | string;
@@ -32,7 +33,7 @@ export async function getCompensationDetail({
   compensationId: RouteId;
 }): Promise<Compensation | undefined> {
   const compensations = await services.person.compensations({ id: userId });
-  return compensations.find((compensation) => compensation.id === compensationId);
+  return compensations.find((compensation) => sameId(compensation.id, compensationId));
 }
 
 export function CompensationDetailView({
@@ -114,10 +115,11 @@ export function CompensationDetailView({
   );
 }
 
+const readParams = param.record({ compensationId: param.id, userId: param.id });
+
 /** The route "CompensationDetail": one compensation of a person, found in his list by id. */
-export default function CompensationDetail() {
+function CompensationDetail({ params }: { params: ParamsOf<typeof readParams> }) {
   const { t } = useTranslation();
-  const { params } = useAppRoute<'CompensationDetail'>();
   const onScroll = useCollapsingHeading(t('profile:compensationDetail.title'), { theme: 'secondary' });
   const { data, status, error, refetch } = useQuery(getCompensationDetail, {
     userId: params.userId,
@@ -132,6 +134,8 @@ export default function CompensationDetail() {
   else body = <CompensationDetailView compensation={data} onScroll={onScroll} />;
   return <View style={styles.screen}>{body}</View>;
 }
+
+export default withRouteParams(readParams, CompensationDetail);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: semanticColors.white },

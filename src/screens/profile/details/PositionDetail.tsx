@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { isNetworkError } from '../../../api/errors';
+import { sameId } from '../../../api/ids';
 import type { Position } from '../../../api/models/user';
 import services from '../../../api/services';
 import Badge from '../../../components/Badge';
@@ -17,7 +18,8 @@ import PageHeading from '../../../components/PageHeading';
 import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
 import { semanticColors, spacing } from '../../../components/tokens';
 import { QueryStatus, useQuery } from '../../../hooks/useQuery';
-import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { param, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import { positionDates, positionEnd } from '../career/careerTexts';
 import { useCollapsingHeading } from '../../../hooks/useCollapsingTitle';
 
@@ -31,7 +33,7 @@ export async function getPositionDetail({
   positionId: RouteId;
 }): Promise<Position | undefined> {
   const positions = await services.person.positions({ id: userId });
-  return positions.find((position) => position.id === positionId);
+  return positions.find((position) => sameId(position.id, positionId));
 }
 
 const KEYS = {
@@ -114,11 +116,12 @@ export function PositionDetailView({
   );
 }
 
+const readParams = param.record({ positionId: param.id, userId: param.id });
+
 /** The route "PositionDetail": one position of a person, found in his list by id. */
-export default function PositionDetail() {
+function PositionDetail({ params }: { params: ParamsOf<typeof readParams> }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<'PositionDetail'>();
   const onScroll = useCollapsingHeading(t('profile:positionDetail.title'), { theme: 'secondary' });
   const { data, status, error, refetch } = useQuery(getPositionDetail, {
     userId: params.userId,
@@ -143,6 +146,8 @@ export default function PositionDetail() {
     );
   return <View style={styles.screen}>{body}</View>;
 }
+
+export default withRouteParams(readParams, PositionDetail);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: semanticColors.white },

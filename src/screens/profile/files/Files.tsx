@@ -12,7 +12,9 @@ import { semanticColors } from '../../../components/tokens';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import { QueryStatus, useQuery } from '../../../hooks/useQuery';
 import useSearchHeader from '../../../hooks/useSearchHeader';
-import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { param, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
+import { routeData } from '../../../navigation/routeParams';
 import FileListBody from './FileListBody';
 import { StorageUsage } from './FilesParts';
 import { fileSearch } from './fileSearch';
@@ -23,13 +25,14 @@ export function loadFiles({ id }: { id?: number | string }): Promise<FileList> {
 
 const headerStyles = getAppBarNavigationHeaderStyles({ appBarTheme: 'secondary' });
 
+const readParams = param.record({ user: param.optional(param.user) });
+
 /** The route "Files": the company's files, or one person's, with a search over the whole tree. */
-export default function Files() {
+function Files({ params }: { params: ParamsOf<typeof readParams> }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<'Files'>();
   const currentUser = useCurrentUser();
-  const user = params?.user;
+  const user = params.user;
   const own = user !== undefined && String(user.id) === String(currentUser?.id);
   const { data, status, error, refetch, refresh, refreshing } = useQuery(loadFiles, { id: user?.id });
 
@@ -70,7 +73,7 @@ export default function Files() {
         header={isUserManager(currentUser) && !own ? <StorageUsage status={data.status} /> : null}
         onRefresh={() => void refresh().catch(() => undefined)}
         refreshing={refreshing}
-        onFolderPress={(folder: FolderNode) => navigation.push('Subfolder', folder)}
+        onFolderPress={(folder: FolderNode) => navigation.push('Subfolder', routeData(folder))}
       />
     );
   return (
@@ -79,5 +82,7 @@ export default function Files() {
     </View>
   );
 }
+
+export default withRouteParams(readParams, Files);
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: semanticColors.white } });

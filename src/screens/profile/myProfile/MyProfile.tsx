@@ -13,6 +13,7 @@ import useApplications from '../../../hooks/useApplications';
 import useAuth from '../../../hooks/useAuth';
 import { QueryStatus } from '../../../hooks/useQuery';
 import { useAppNavigation } from '../../../navigation/hooks';
+import { routeUser } from '../../../navigation/routeParams';
 import MyProfileView from './MyProfileView';
 import ProfilePortraitActionSheet from './ProfilePortraitActionSheet';
 import useAvatarPicker, { type AvatarImage } from './useAvatarPicker';
@@ -62,6 +63,8 @@ export default function MyProfile() {
     if (error && isNetworkError(error)) return <NoInternetState onRefresh={retry} />;
     if (error || !profile?.user || !currentUser) return <ErrorState error={error} onRefresh={retry} />;
     const user = profile.user;
+    // The screens about him are handed the person alone, not the profile with its dates.
+    const person = routeUser(user);
     const pushProfile = (userId: number | undefined) => {
       if (userId !== undefined && userId !== null) navigation.push('PublicProfile', { userId });
     };
@@ -75,11 +78,11 @@ export default function MyProfile() {
         todayLeave={profile.todayOnLeave}
         substitutingLeave={profile.substitutingLeave}
         onAvatarPress={() => sheet.current?.setModalVisible(true)}
-        onMyRequestsPress={() => navigation.navigate('UserRequests', { user })}
-        onMyInformationPress={() => navigation.navigate('UserInformation', { user, viewType: 'my' })}
-        onMyCareerPress={() => navigation.navigate('UserCareer', { user })}
-        onMyLeavesPress={() => navigation.navigate('UserLeaves', { user })}
-        onFilesPress={filesShown ? () => navigation.navigate('Files', { user }) : undefined}
+        onMyRequestsPress={() => navigation.navigate('UserRequests', { user: person })}
+        onMyInformationPress={() => navigation.navigate('UserInformation', { user: person, viewType: 'my' })}
+        onMyCareerPress={() => navigation.navigate('UserCareer', { user: person })}
+        onMyLeavesPress={() => navigation.navigate('UserLeaves', { user: person })}
+        onFilesPress={filesShown ? () => navigation.navigate('Files', { user: person }) : undefined}
         onMyPasswordPress={() => navigation.navigate('ChangePasswordModal' as never)}
         onSubstitutePress={() => pushProfile(profile.todayOnLeave?.substitute?.id)}
         onLeaveUserPress={() => pushProfile(profile.substitutingLeave?.user?.id)}

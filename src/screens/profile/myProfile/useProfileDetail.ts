@@ -5,6 +5,7 @@ import type { LeaveDay } from '../../../api/models/leave';
 import type { Profile } from '../../../api/models/user';
 import services from '../../../api/services';
 import type { PickedImage } from '../../../api/services/profile';
+import { readText } from '../../../api/wire';
 import { useSnackBarControls } from '../../../components/SnackBar';
 import useActionFailure from '../../../hooks/useActionFailure';
 import { useQuery } from '../../../hooks/useQuery';
@@ -53,7 +54,7 @@ const NO_INTERNET_BOTTOM = { bottom: 72 };
 export default function useProfileDetail(userId: number | string) {
   const { t } = useTranslation();
   const query = useQuery(getProfileDetails, { userId });
-  const { update } = query;
+  const { refetch } = query;
   const { updateAvatar } = useUpdateAvatar();
   const { show, dismiss } = useSnackBarControls();
   const fail = useActionFailure();
@@ -70,31 +71,18 @@ export default function useProfileDetail(userId: number | string) {
   );
 
   /**
-   * Once the server holds the new photo the change is done: the page is reloaded to show it, and when
-   * that reload fails the page keeps what it had with the new address, instead of turning into a
-   * failure for a change that was saved.
+   * A new photo: the server takes it and names its address, the store shows it at once, and the page is
+   * reloaded to show it too. A step that fails ends the change with its failure, the reload's included:
+   * the page then shows its no-internet or error state.
    */
-  const reloadAfterChange = useCallback(
-    async (avatarURL: string | undefined) => {
-      try {
-        update(await getProfileDetails({ userId }));
-      } catch {
-        update((previous) =>
-          previous
-            ? { ...previous, user: { ...previous.user, avatarURL } }
-            : (previous as unknown as ProfileDetail),
-        );
-      }
-    },
-    [update, userId],
-  );
-
   const uploadPhoto = useCallback(
     async (image: PickedImage) => {
-      let url: string | undefined;
       try {
         const reply = await services.profile.uploadPhoto({ image });
-        url = reply.data?.data?.url;
+        // Without the new address nothing was changed that the app can show: the stored photo stays.
+        const url = readText(reply.data?.data?.url, "uploaded photo's address");
+        updateAvatar(url);
+        await refetch();
       } catch (error) {
         fail(error, {
           genericKey: 'common:error',
@@ -103,25 +91,24 @@ export default function useProfileDetail(userId: number | string) {
         });
         return;
       }
-      updateAvatar(url);
-      await reloadAfterChange(url);
       showSuccess();
     },
-    [fail, updateAvatar, reloadAfterChange, showSuccess],
+    [fail, updateAvatar, refetch, showSuccess],
   );
 
+  /** The photo goes: the page is reloaded first, and the store lets the photo go once that has come. */
   const removePhoto = useCallback(async () => {
     try {
       await services.profile.removePhoto();
+      await refetch();
     } catch (error) {
-      // A lost connection says so in the danger strip as well: "Network Error".
+      // A lost connection says so in the danger strip as well, in the app's words.
       fail(error, { ownMessage: true, genericKey: 'common:error', containerStyle: FAILURE_BOTTOM });
       return;
     }
-    await reloadAfterChange(undefined);
     updateAvatar(undefined);
     showSuccess();
-  }, [fail, reloadAfterChange, updateAvatar, showSuccess]);
+  }, [fail, refetch, updateAvatar, showSuccess]);
 
   return { ...query, profile: query.data, uploadPhoto, removePhoto };
 }

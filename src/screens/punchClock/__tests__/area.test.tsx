@@ -138,6 +138,15 @@ describe('the punch-clock area', () => {
             startAt: '09:00:00',
             duration: 0,
           },
+          // Five working days of nine hours.
+          {
+            id: 14,
+            type: 'leave',
+            status: 'approved',
+            effectiveDate: '2027-01-11',
+            startAt: '09:00:00',
+            duration: 2700,
+          },
           {
             id: 12,
             type: 'overtime',
@@ -177,10 +186,11 @@ describe('the punch-clock area', () => {
     );
     await enterArea();
     await toHome();
-    const leave = screen.getByTestId('latest-activity-leave');
+    const [leave, week] = screen.getAllByTestId('latest-activity-leave');
     expect(within(leave).getByTestId('icon-within-container')).toBeTruthy();
     expect(within(leave).getByText('In Process')).toBeTruthy();
     expect(within(leave).getByTestId('latest-activity-duration')).toHaveTextContent(/^$/);
+    expect(within(week).getByTestId('latest-activity-duration')).toHaveTextContent('5 days');
     const overtime = screen.getByTestId('latest-activity-overtime');
     expect(within(overtime).getByText('1 Hour 30 Minutes')).toBeTruthy();
     expect(within(overtime).getByText('Approved')).toBeTruthy();
@@ -197,6 +207,53 @@ describe('the punch-clock area', () => {
     await settle(400);
     expect(focusedPath()).toBe('App > PunchClock > LeaveDetailModal > LeaveDetail');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ leaveId: 11 });
+  });
+
+  it.each([
+    // The order in which the two loads answer.
+    ['the load asked before the clock-in answers last', ['after', 'before']],
+    ['the load asked after the clock-in answers last', ['before', 'after']],
+  ])('lists a clock-in only as the newest load has it: %s', async (_case, order) => {
+    const running = {
+      id: 'awh-run',
+      type: 'awh',
+      status: 'draft',
+      effectiveDate: '2027-01-04',
+      startAt: '14:00:00',
+      duration: 0,
+    };
+    const earlier = {
+      id: 'awh-old',
+      type: 'awh',
+      status: 'approved',
+      effectiveDate: '2027-01-04',
+      startAt: '09:00:00',
+      duration: 75,
+    };
+    const { store } = await enterArea();
+    const answers = new Map<string, () => void>();
+    let asked = 0;
+    // Both loads wait until the test lets them answer, in the order of the row.
+    server.use(
+      http.get(urls.main('/time/punch-clock/latest-activity'), async () => {
+        const name = asked++ === 0 ? 'before' : 'after';
+        await new Promise<void>((resolve) => answers.set(name, resolve));
+        return ok([running, earlier]);
+      }),
+    );
+    await toHome();
+    act(() => {
+      store.dispatch(setClockState({ awhId: 'awh-run', isClockStarted: true }));
+    });
+    await settle(50);
+    for (const name of order) {
+      await act(async () => answers.get(name)!());
+      await settle(50);
+    }
+    expect(screen.getAllByTestId('latest-activity-awh')).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('latest-activity-awh')).getByTestId('latest-activity-duration'),
+    ).toHaveTextContent('1 Hour 15 Minutes');
   });
 
   it('keeps the list when a reload fails, and a raised refresh flag reloads it and is lowered', async () => {

@@ -8,8 +8,8 @@ import { recordRequests } from '../../../../mock-api/testing';
 import { ApiError } from '../../../api/client';
 import * as clock from '../../../platform/clock/fake';
 import * as secureStore from '../../../platform/secureStore/fake';
-import { createAppStore, initialState } from '../../../store';
-import { getAlreadyStartedWorkingTime } from '../getAlreadyStartedWorkingTime';
+import { createAppStore, initialState, setClockState, setWorkingTime } from '../../../store';
+import { changingClock, getAlreadyStartedWorkingTime } from '../getAlreadyStartedWorkingTime';
 
 function signedIn(personId: number) {
   secureStore.items.set('ACCESS_TOKEN', createSession(personId).accessToken);
@@ -36,7 +36,7 @@ describe('getAlreadyStartedWorkingTime', () => {
     const sent = recordRequests();
     await getAlreadyStartedWorkingTime({ dispatch, personId: 3 });
     expect(await sent[0].json()).toEqual({ personId: 3 });
-    expect(dispatched).toEqual(['setClockState']);
+    expect(dispatched).toHaveLength(1);
     expect(store.getState().clock).toMatchObject({
       isClockStarted: false,
       maxWorkingHours: expect.any(Number),
@@ -80,5 +80,117 @@ describe('getAlreadyStartedWorkingTime', () => {
     const { dispatch } = signedIn(3);
     await expect(getAlreadyStartedWorkingTime({ dispatch, personId: 3 })).rejects.toBeInstanceOf(ApiError);
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  describe('the running record follows the server', () => {
+    const gate = { id: 101, label: 'Main entrance', value: 'main-entrance', qrCode: 'PERVO-GATE-101' };
+    const workMode = [{ id: 2, option: { id: 201, label: 'Office', value: 'office' } }];
+    // The phone holds a record that started at 08:00 and has counted an hour.
+    const heldRecord = {
+      isClockStarted: true,
+      awhId: 'awh-1',
+      startedAt: '08:00',
+      startDate: '2024-05-06',
+      selectedGateOptions: workMode,
+      selectedGate: gate,
+    };
+    const mainData = (running: { awhId: string; startDate: string } | null) =>
+      http.post(urls.main('/time/punch-clock/main-nav'), () =>
+        ok({
+          hasClockIn: !!running,
+          totalDuration: running ? 30 : 750,
+          isWorklogCanBeEdited: false,
+          maxWorkingHours: 12,
+          deviceId: null,
+          ...(running ?? {}),
+        }),
+      );
+
+    it.each([
+      [
+        'the server stopped the record itself (or another phone clocked out)',
+        heldRecord,
+        null,
+        {
+          isClockStarted: false,
+          awhId: '',
+          startedAt: '',
+          startDate: '',
+          selectedGateOptions: [],
+          selectedGate: undefined,
+        },
+        0,
+        750 * 60,
+      ],
+      [
+        'the same record still runs',
+        heldRecord,
+        { awhId: 'awh-1', startDate: '2024-05-06T08:00:00' },
+        { isClockStarted: true, awhId: 'awh-1', startedAt: '08:00', selectedGate: gate },
+        3600,
+        30 * 60,
+      ],
+      [
+        'another phone closed it and started a new one',
+        heldRecord,
+        { awhId: 'awh-2', startDate: '2024-05-06T08:50:00' },
+        { isClockStarted: true, awhId: 'awh-2', startedAt: '08:50', selectedGate: gate },
+        600,
+        30 * 60,
+      ],
+      [
+        'nothing runs, and the user is choosing the fields of a clock-in',
+        { selectedGateOptions: workMode, selectedGate: gate },
+        null,
+        { isClockStarted: false, awhId: '', selectedGateOptions: workMode, selectedGate: gate },
+        0,
+        750 * 60,
+      ],
+    ])('%s', async (_case, held, running, expected, workingTime, totalWorkedTime) => {
+      clock.setNow('2024-05-06T09:00:00');
+      server.use(mainData(running));
+      const { store, dispatch } = signedIn(3);
+      store.dispatch(setClockState(held));
+      if ('isClockStarted' in held) store.dispatch(setWorkingTime({ workingTime: 3600 }));
+      await getAlreadyStartedWorkingTime({ dispatch, personId: 3 });
+      const state = store.getState().clock;
+      expect(state).toMatchObject({ ...expected, totalWorkedTime });
+      expect(store.getState().workingTime.workingTime).toBe(workingTime);
+    });
+
+    it.each([
+      ['a clock step answered while it was on its way', 'step'],
+      ['a newer read was asked after it', 'read'],
+    ])('a read changes nothing when %s', async (_case, overtaken) => {
+      clock.setNow('2024-05-06T09:00:00');
+      let answer = () => {};
+      const held = new Promise<void>((resolve) => (answer = resolve));
+      // The first read answers late that nothing runs; the newer one, that the record runs.
+      server.use(
+        http.post(
+          urls.main('/time/punch-clock/main-nav'),
+          async () => {
+            await held;
+            return ok({
+              hasClockIn: false,
+              totalDuration: 0,
+              isWorklogCanBeEdited: false,
+              maxWorkingHours: 12,
+              deviceId: null,
+            });
+          },
+          { once: true },
+        ),
+        mainData({ awhId: 'awh-1', startDate: '2024-05-06T08:00:00' }),
+      );
+      const { store, dispatch } = signedIn(3);
+      store.dispatch(setClockState(heldRecord));
+      const late = getAlreadyStartedWorkingTime({ dispatch, personId: 3 });
+      if (overtaken === 'step') await changingClock(() => Promise.resolve());
+      else await getAlreadyStartedWorkingTime({ dispatch, personId: 3 });
+      answer();
+      await late;
+      expect(store.getState().clock).toMatchObject({ isClockStarted: true, awhId: 'awh-1' });
+    });
   });
 });

@@ -149,9 +149,16 @@ describe('the clock-out summary', () => {
     ]);
   });
 
-  it('lets a person with editable records set a longer time', async () => {
+  it('lets a person with editable records set a longer time, but never an end later than now', async () => {
     const requests = recordRequests();
     await clockOutAndOpenSummary({ isEditable: true });
+    // She looks at the summary again an hour after she clocked out.
+    setNow('2027-01-04T15:00:00+03:00');
+    await editTo(4, 30);
+    expect(screen.getByText('A record cannot end later than now.', hidden)).toBeTruthy();
+    expect(await edits(requests)).toEqual([]);
+    expect(screen.getAllByTestId('success-duration')[0]).toHaveTextContent('3 Hours 15 Minutes');
+
     await editTo(4, 0);
     expect(await edits(requests)).toEqual([{ personId: 2, endDate: '2027-01-04 14:45:00', deviceId: PHONE }]);
     expect(screen.getAllByTestId('success-duration')[0]).toHaveTextContent('4 Hours');

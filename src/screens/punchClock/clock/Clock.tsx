@@ -100,8 +100,9 @@ export function ClockBorder({
 }
 
 /**
- * The time on the dial: seconds during the first minute, then hours and minutes; frozen at the time
- * taken when a clock-out began while that step runs.
+ * The time on the dial: hours and minutes, and during the first minute the seconds after them, so that
+ * one second (00:00:01) never reads like one minute (00:01). While a clock-out runs it stands at the
+ * time taken when the step began.
  */
 export function RenderClockTime() {
   const {
@@ -112,26 +113,53 @@ export function RenderClockTime() {
   const workingTime = useAppSelector(selectWorkingTime);
   const shown = Math.max(0, busy ? clockInWorkedTime : workingTime);
   const { hours, minutes } = secondsToTime(shown);
-  const right = shown < 60 ? String(Math.floor(shown)).padStart(2, '0') : minutes;
+  const firstMinute = shown < 60;
   const digits = started ? 'typeDark-900' : 'typeDark-500';
   const colonColour = busy ? 'primary-300' : started ? 'primary' : 'typeDark-700';
   const colonHidden = started && !busy && workingTime % 2 === 0;
+  const group = firstMinute ? styles.short : styles.long;
+  const colon = (
+    <Text
+      textStyle="title-large-48"
+      weight="600"
+      colorName={colonColour}
+      style={[styles.colon, colonHidden && styles.hidden]}
+    >
+      :
+    </Text>
+  );
   return (
     <View style={styles.time} testID="clock-time">
-      <Text colorName={digits} weight="500" style={[styles.digits, styles.hours]} testID="clock-time-left">
+      <Text
+        colorName={digits}
+        weight="500"
+        style={[styles.digits, group, styles.hours]}
+        testID="clock-time-left"
+      >
         {hours}
       </Text>
+      {colon}
       <Text
-        textStyle="title-large-48"
-        weight="600"
-        colorName={colonColour}
-        style={[styles.colon, colonHidden && styles.hidden]}
+        colorName={digits}
+        weight="500"
+        style={[styles.digits, group, !firstMinute && styles.minutes]}
+        testID="clock-time-right"
       >
-        :
+        {minutes}
       </Text>
-      <Text colorName={digits} weight="500" style={[styles.digits, styles.minutes]} testID="clock-time-right">
-        {right}
-      </Text>
+      {firstMinute ? (
+        <>
+          {colon}
+          <Text
+            colorName={digits}
+            weight="500"
+            style={[styles.digits, group, styles.minutes]}
+            testID="clock-time-seconds"
+          >
+            {String(Math.floor(shown)).padStart(2, '0')}
+          </Text>
+        </>
+      ) : null}
     </View>
   );
 }
@@ -189,7 +217,10 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   inside: { height: 87, alignItems: 'center', justifyContent: 'space-between' },
   time: { flexDirection: 'row', alignItems: 'center' },
-  digits: { width: 64, fontSize: spacing.medium2, lineHeight: 40 },
+  digits: { fontSize: spacing.medium2, lineHeight: 40 },
+  // Two groups take the halves of the dial (hours may run to three digits); three share it evenly.
+  long: { width: 64 },
+  short: { width: 40, textAlign: 'center' },
   hours: { textAlign: 'right' },
   minutes: { textAlign: 'left' },
   colon: { width: 12, textAlign: 'center' },

@@ -1,9 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
+import { punchClockPictures, type PunchClockPictureName } from '../../../../assets/punch-clock/pictures';
 import Button, { type ButtonTheme } from '../../../components/Button';
 import Dialog from '../../../components/Dialog';
-import Icon, { type GlyphName } from '../../../components/Icon';
+import Icon from '../../../components/Icon';
 import Text from '../../../components/Text';
 import { palettes, spacing } from '../../../components/tokens';
 import geolocation from '../../../platform/location';
@@ -11,8 +13,8 @@ import geolocation from '../../../platform/location';
 type ModalAction = { key: string; theme: ButtonTheme; onPress: () => void; testID: string };
 
 /**
- * The card of the punch clock's notices: a picture band, a heading with its alert icon, one or two
- * paragraphs and text buttons at the right end.
+ * The card of the punch clock's notices: a picture across its width, a heading with its alert icon, one
+ * or two paragraphs and text buttons at the right end.
  */
 function NoticeModal({
   show,
@@ -26,7 +28,7 @@ function NoticeModal({
 }: {
   show: boolean;
   onRequestClose: () => void;
-  picture: GlyphName;
+  picture: PunchClockPictureName;
   warning: boolean;
   heading: string;
   paragraphs: string[];
@@ -36,8 +38,13 @@ function NoticeModal({
   const { t } = useTranslation();
   return (
     <Dialog visible={show} onRequestClose={onRequestClose} testID={testID}>
-      <View style={styles.picture}>
-        <Icon name={picture} size={56} color={palettes.primary[600]} />
+      <View style={styles.picture} testID={`${testID}-picture`}>
+        <SvgXml
+          xml={punchClockPictures[picture]}
+          width="100%"
+          height="100%"
+          preserveAspectRatio="xMidYMid slice"
+        />
       </View>
       <View style={styles.body}>
         <View style={styles.heading}>
@@ -85,7 +92,7 @@ export function PunchClockLocationRequestInfoModal({
     <NoticeModal
       show={show}
       onRequestClose={onDonePress}
-      picture="content-location"
+      picture="location"
       warning={false}
       heading="clock:location_modal.info"
       paragraphs={['clock:location_modal.description', 'clock:location_modal.description_2']}
@@ -112,7 +119,7 @@ export function PunchClockLocationRequestModal({ show, onClose }: { show: boolea
     <NoticeModal
       show={show}
       onRequestClose={onClose}
-      picture="content-location"
+      picture="location"
       warning
       heading="clock:location_modal.warning"
       paragraphs={['clock:location_modal.second_description', 'clock:location_modal.second_description_2']}
@@ -146,7 +153,7 @@ export function PunchClockCameraRequestInfoModal({
     <NoticeModal
       show={show}
       onRequestClose={onDonePress}
-      picture="qr-code"
+      picture="camera"
       warning={false}
       heading="clock:camera_modal.info"
       paragraphs={['clock:camera_modal.description', 'clock:camera_modal.description_2']}
@@ -178,7 +185,7 @@ export function PunchClockCameraRequestWarningModal({
     <NoticeModal
       show={show}
       onRequestClose={onClose}
-      picture="qr-code"
+      picture="camera"
       warning
       heading="clock:camera_modal.warning"
       paragraphs={['clock:camera_modal.warning_description']}
@@ -259,11 +266,10 @@ export function PunchClockAbortModal({
 }
 
 const styles = StyleSheet.create({
+  // The drawings are 280 by 140, the card's width: they fill it edge to edge.
   picture: {
-    height: 120,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palettes.primary[50],
+    aspectRatio: 2,
+    overflow: 'hidden',
     borderTopLeftRadius: spacing.small,
     borderTopRightRadius: spacing.small,
   },

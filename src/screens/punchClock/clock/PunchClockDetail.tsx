@@ -10,6 +10,7 @@ import SwipeButton from '../../../components/SwipeButton';
 import Text from '../../../components/Text';
 import { palettes, semanticColors, spacing } from '../../../components/tokens';
 import { parseOptional } from '../../../api/dates';
+import { sameId } from '../../../api/ids';
 import { selectClockState, useAppSelector } from '../../../store';
 import { shortenText } from '../../../utils/shortenText';
 import WorkedHoursCard from '../home/WorkedHoursCard';
@@ -19,7 +20,7 @@ import {
   PunchClockLocationRequestModal,
 } from './ClockModals';
 import { RenderClock } from './Clock';
-import { isGateField, sameId, sortSelectedGateOptions } from './gateRules';
+import { isGateField, sortSelectedGateOptions } from './gateRules';
 import PunchClockDetailCustomFields from './PunchClockDetailCustomFields';
 import { usePunchClockDetail } from './usePunchClockDetail';
 
@@ -86,6 +87,7 @@ export default function PunchClockDetail() {
   const rows = sortSelectedGateOptions(selectedGateOptions, gateOptions);
   const start = parseOptional(startDate);
 
+  const slideText = t(isClockStarted ? 'clock:home.slide_to_clock_out' : 'clock:home.slide_to_clock_in');
   const footer =
     isLoading || isClockInOutLoading ? null : (
       <View style={styles.footer}>
@@ -94,6 +96,7 @@ export default function PunchClockDetail() {
           theme={isClockStarted ? 'secondary' : 'primary'}
           enableReverseSwipe={isClockStarted}
           shouldResetAfterSuccess
+          accessibilityLabel={slideText}
           thumbIconComponent={
             isClockStarted ? (
               <Icon name="pause" color={semanticColors.white} />
@@ -103,7 +106,7 @@ export default function PunchClockDetail() {
           }
           TextComponent={
             <Text textStyle="body-large-24" colorName="white" align="center" style={styles.railText}>
-              {t(isClockStarted ? 'clock:home.slide_to_clock_out' : 'clock:home.slide_to_clock_in')}
+              {slideText}
             </Text>
           }
           onSwipeSuccess={() => void (isClockStarted ? detail.finishClockOut() : detail.startClockIn())}

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { sameId } from '../../../api/ids';
 import type { GateField, GateSelection } from '../../../api/models/punchClock';
 import FieldLayout, { type FieldStatus } from '../../../components/FieldLayout';
 import Icon from '../../../components/Icon';
@@ -12,7 +13,7 @@ import type { SheetToggleHandle } from '../../../components/SearchableSheet';
 import { palettes, semanticColors, spacing } from '../../../components/tokens';
 import type { SelectedGate } from '../../../store';
 import { PunchClockCameraRequestInfoModal, PunchClockCameraRequestWarningModal } from './ClockModals';
-import { isGateField, missingGateFields, sameId } from './gateRules';
+import { isGateField, missingGateFields } from './gateRules';
 import { usePunchClockDetailCustomFields } from './usePunchClockDetailCustomFields';
 
 export type PunchClockDetailCustomFieldsProps = {

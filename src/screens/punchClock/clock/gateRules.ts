@@ -1,17 +1,32 @@
+import { sameId } from '../../../api/ids';
 import type { GateField, GateOption, GateSelection } from '../../../api/models/punchClock';
 import { PUNCH_CLOCK_GATE_LOCATION_KEY, type SelectedGate } from '../../../store';
 
 export const isGateField = (field: GateField) => field.token === PUNCH_CLOCK_GATE_LOCATION_KEY;
 
-/** Ids compare as text: the server sends some as numbers and others as strings. */
-export const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+/**
+ * A copy of `items` in the order of their fields, `fieldOf` naming an item's field. An item whose field
+ * is not in the list goes last, or with `unplaced` "anywhere" compares equal to every other item.
+ */
+export function inFieldOrder<T>(
+  items: readonly T[],
+  fields: readonly GateField[],
+  fieldOf: (item: T) => unknown,
+  unplaced: 'last' | 'anywhere' = 'last',
+): T[] {
+  const place = new Map(fields.map((field, index) => [String(field.id), index]));
+  const at = (item: T) => place.get(String(fieldOf(item)));
+  return [...items].sort((a, b) => {
+    const left = at(a);
+    const right = at(b);
+    if (left !== undefined && right !== undefined) return left - right;
+    return unplaced === 'last' ? (left ?? fields.length) - (right ?? fields.length) : 0;
+  });
+}
 
 /** The selections in the order of their fields; a selection whose field is gone goes last. */
-export function sortSelectedGateOptions(selections: GateSelection[], fields: GateField[]): GateSelection[] {
-  const place = new Map(fields.map((field, index) => [String(field.id), index]));
-  const at = (selection: GateSelection) => place.get(String(selection.id)) ?? fields.length;
-  return [...selections].sort((a, b) => at(a) - at(b));
-}
+export const sortSelectedGateOptions = (selections: GateSelection[], fields: GateField[]): GateSelection[] =>
+  inFieldOrder(selections, fields, (selection) => selection.id);
 
 /** Seconds planned for the day, from the planned blocks' minutes. */
 export function calculateDailyWorkDuration(planned: { duration?: number }[] | null | undefined): number {

@@ -7,10 +7,9 @@ import {
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getAppBarNavigationHeaderStyles } from '../../../components/AppBar';
+import { areaCardOptions, closeOrBackButton } from '../../../navigation/areas/areaOptions';
 import { appRouteScreen } from '../../../navigation/lazy';
-import { backButtonWhenPossible, headingTitle, iconButton } from '../../../navigation/headers';
-import { slideFromRight } from '../../../navigation/transitions';
+import { iconButton } from '../../../navigation/headers';
 import { navigateReturnsToRoute } from '../../../navigation/navigateReturns';
 import PunchClockDetail from '../clock/PunchClockDetail';
 import PunchClockHome from '../home/PunchClockHome';
@@ -91,17 +90,10 @@ function leftButton(
       return iconButton('directions-close', actions.dismiss, 'appbar-close-button');
     case 'home':
       return iconButton('directions-close', actions.navigatePunchClockHome, 'appbar-close-button');
-    case 'common': {
-      if (modal && navigation.getState().routes[0]?.key === routeKey) {
-        return iconButton('directions-close', actions.dismiss, 'appbar-close-button');
-      }
-      return backButtonWhenPossible(() => navigation.goBack());
-    }
+    case 'common':
+      return closeOrBackButton({ navigation, routeKey, modal, close: actions.dismiss });
   }
 }
-
-const headerStyles = getAppBarNavigationHeaderStyles();
-const heading = headingTitle();
 
 export interface PunchClockStackProps {
   initialRouteName: PunchClockStackRouteName;
@@ -138,7 +130,7 @@ export default function PunchClockStack({
     <Stack.Navigator
       initialRouteName={initialRouteName}
       UNSTABLE_router={navigateReturnsToRoute}
-      screenOptions={{ ...slideFromRight, ...headerStyles, headerTitle: heading, headerTitleAlign: 'left' }}
+      screenOptions={{ ...areaCardOptions, headerTitleAlign: 'left' }}
     >
       {punchClockRoutes.map((entry) => (
         <Stack.Screen

@@ -18,9 +18,9 @@ import {
   PUNCH_CLOCK_CLOCK_OUT,
   PUNCH_CLOCK_GATE_LOCATION_KEY,
 } from '../../../store/clock';
-import type { GateField } from '../../../api/models/punchClock';
 import { shortenText } from '../../../utils/shortenText';
 import { durationText } from '../../../components/Duration';
+import { inFieldOrder } from '../clock/gateRules';
 import EditDoneFooter from './EditDoneFooter';
 import { pickedMinutes } from './recordEdit';
 import RecordRow from './RecordRow';
@@ -32,16 +32,6 @@ export interface RecordShiftOption {
   direction?: string;
   label?: string;
   name?: string;
-}
-
-/** The record's options in the order of the clock-in fields; an option of no known field keeps its place. */
-export function sortSelectedGateOptions(options: readonly RecordShiftOption[], fields: readonly GateField[]) {
-  const place = new Map(fields.map((field, index) => [String(field.id), index]));
-  return [...options].sort((a, b) => {
-    const left = place.get(String(a.shiftOptionId));
-    const right = place.get(String(b.shiftOptionId));
-    return left === undefined || right === undefined ? 0 : left - right;
-  });
 }
 
 function Duration({
@@ -90,7 +80,13 @@ export default function PunchClockDetailSuccess() {
   if (gateField && Array.isArray(recordGates)) {
     rows.push({ key: 'gate', label: gateField.name, value: recordGates[0]?.name ?? '' });
   }
-  sortSelectedGateOptions(shiftOptions, clock.gateOptions)
+  // The record's options in the order of the clock-in fields; one of no known field stays where it falls.
+  inFieldOrder(
+    shiftOptions,
+    clock.gateOptions,
+    (option: RecordShiftOption) => option.shiftOptionId,
+    'anywhere',
+  )
     .filter((option) => option.direction === PUNCH_CLOCK_CLOCK_OUT)
     .forEach((option, index) =>
       rows.push({

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import { getAppBarNavigationHeaderStyles } from '../../../components/AppBar';
 import { useCurrentUser } from '../../../hooks/useAuth';
-import { backButtonWhenPossible, headingTitle, iconButton } from '../../../navigation/headers';
-import { slideFromRight } from '../../../navigation/transitions';
+import { areaCardOptions, closeOrBackButton } from '../../../navigation/areas/areaOptions';
+import { iconButton } from '../../../navigation/headers';
 import { navigateReturnsToRoute } from '../../../navigation/navigateReturns';
 import ShiftDetailModal from '../detail/ShiftDetailModal';
 import ShiftHome from '../home/ShiftHome';
@@ -19,7 +19,6 @@ import ShiftSetupWarning from './ShiftSetupWarning';
 
 const Stack = createStackNavigator<ShiftStackParamList>();
 
-const headerStyles = getAppBarNavigationHeaderStyles();
 const withBottomLine = getAppBarNavigationHeaderStyles({ bottomLine: true });
 
 export type ShiftStackProps = {
@@ -47,13 +46,8 @@ export default function ShiftStack({ initialRouteName, initialParams, modal = fa
     navigation: { getState: () => { routes: { key: string }[] }; goBack: () => void };
     route: { key: string };
   }): StackNavigationOptions => ({
-    ...slideFromRight,
-    ...headerStyles,
-    headerTitle: headingTitle(),
-    headerLeft:
-      modal && navigation.getState().routes[0]?.key === route.key
-        ? closeButton
-        : backButtonWhenPossible(() => navigation.goBack()),
+    ...areaCardOptions,
+    headerLeft: closeOrBackButton({ navigation, routeKey: route.key, modal, close: dismiss }),
   });
 
   return (

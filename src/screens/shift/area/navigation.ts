@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { createContext, useContext } from 'react';
 
-import type { ScheduleItem } from '../../../api/models/shift';
-import type { AppParamList } from '../../../navigation/routes';
+import type { RouteData } from '../../../navigation/routeParams';
+import type { AppParamList, FlowRecord } from '../../../navigation/routes';
 import type { UnavailabilityValues } from '../unavailability/rules';
 
 /** The routes of the shift stack that every route of the area shows. */
@@ -11,10 +11,10 @@ export type ShiftStackParamList = {
   ShiftHome: undefined;
   ShiftSchedule: undefined;
   UnavailabilityCreateModal:
-    { id?: string; startDate?: Date; endDate?: Date; note?: string; isFullDay?: boolean } | undefined;
-  UnavailabilityPreview: UnavailabilityValues;
+    { id?: string; startDate?: string; endDate?: string; note?: string; isFullDay?: boolean } | undefined;
+  UnavailabilityPreview: RouteData<UnavailabilityValues>;
   UnavailabilitySuccess: { duration: Duration; context: 'create' | 'edit'; isFullDay: boolean };
-  ShiftDetail: { shift: ScheduleItem; local?: boolean };
+  ShiftDetail: { shift: FlowRecord; local?: boolean };
   ShiftSetupWarning: undefined;
 };
 

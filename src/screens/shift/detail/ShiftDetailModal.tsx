@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 
 import { isNetworkError } from '../../../api/errors';
-import { ShiftType } from '../../../api/models/shift';
+import { ShiftType, type ScheduleItem } from '../../../api/models/shift';
 import { AppBarIconButton, getAppBarNavigationHeaderStyles } from '../../../components/AppBar';
 import { useSubmitOnce } from '../../../components/Form';
 import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
@@ -12,7 +12,14 @@ import type { SheetToggleHandle } from '../../../components/SearchableSheet';
 import services from '../../../api/services';
 import useActionFailure from '../../../hooks/useActionFailure';
 import { useCurrentUser } from '../../../hooks/useAuth';
-import { useShiftDismiss, useShiftNavigation, useShiftRoute } from '../area/navigation';
+import {
+  param,
+  routeData,
+  withRouteParams,
+  type ParamReader,
+  type ParamsOf,
+} from '../../../navigation/routeParams';
+import { useShiftDismiss, useShiftNavigation } from '../area/navigation';
 import useShiftScheduleState from '../useShiftScheduleState';
 import {
   ConfirmationModal,
@@ -28,16 +35,28 @@ import useShiftDetails from './useShiftDetails';
 
 export const CLOSE_AFTER_DELETE_MS = 200;
 
+// The entry as a route carries it, its times as text. Without one, or opened from outside with only an
+// id, the detail loads the entry itself.
+const readParams = param.record({
+  shift: param.optional(
+    param.record({
+      startDate: param.optional(param.date),
+      endDate: param.optional(param.date),
+      breakTimes: param.optional(param.list(param.record({ startDate: param.date, endDate: param.date }))),
+    }) as unknown as ParamReader<ScheduleItem>,
+  ),
+  local: param.optional(param.flag),
+});
+
 /** One schedule entry with its colleagues; the user's own unavailability can be edited or deleted. */
-export default function ShiftDetailModal() {
+function ShiftDetailModal({ params }: { params: ParamsOf<typeof readParams> }) {
   const { t } = useTranslation();
   const navigation = useShiftNavigation();
-  const { params } = useShiftRoute<'ShiftDetail'>();
   const dismiss = useShiftDismiss();
   const user = useCurrentUser();
   const { setIdToRemove } = useShiftScheduleState();
   const fail = useActionFailure();
-  const details = useShiftDetails({ shift: params?.shift, local: params?.local });
+  const details = useShiftDetails({ shift: params.shift, local: params.local });
   const { shiftDetails, loading } = details;
   const [show, setShow] = useState(false);
   const actions = useRef<SheetToggleHandle>(null);
@@ -92,8 +111,8 @@ export default function ShiftDetailModal() {
     if (action === ShiftDetailAction.EDIT) {
       navigation.navigate('UnavailabilityCreateModal', {
         id: shiftDetails.id,
-        startDate: shiftDetails.startDate,
-        endDate: shiftDetails.endDate,
+        startDate: routeData(shiftDetails.startDate),
+        endDate: routeData(shiftDetails.endDate),
         note: shiftDetails.note ?? '',
         // A full day comes back to the form as a full day, so that saving it keeps it one.
         isFullDay: shiftDetails.isFullDay === true,
@@ -173,6 +192,8 @@ export default function ShiftDetailModal() {
     </>
   );
 }
+
+export default withRouteParams(readParams, ShiftDetailModal);
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, backgroundColor: 'white' },

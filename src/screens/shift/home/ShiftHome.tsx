@@ -5,6 +5,7 @@ import { ShiftType, type ScheduleItem } from '../../../api/models/shift';
 import Divider from '../../../components/Divider';
 import RefreshBar from '../../../components/RefreshBar';
 import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import { routeData } from '../../../navigation/routeParams';
 import { useShiftNavigation } from '../area/navigation';
 import useRefreshOnRestore from '../useRefreshOnRestore';
 import { HomeCard, WeeklyHours, WeeklySchedule } from './HomeParts';
@@ -17,7 +18,7 @@ export default function ShiftHome() {
   useRefreshOnRestore(home.refresh);
 
   const openShiftDetails = (shift: ScheduleItem) =>
-    navigation.navigate('ShiftDetailModal', { shift, local: true });
+    navigation.navigate('ShiftDetailModal', { shift: routeData(shift), local: true });
 
   if (home.loading && !home.refreshing && !home.pullRefreshing) return <ScreenLoading />;
   if (isNetworkError(home.error)) return <NoInternetState onRefresh={() => void home.reload()} />;

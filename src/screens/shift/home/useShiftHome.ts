@@ -3,6 +3,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { APIShiftTypes, ShiftType, type ScheduleItem } from '../../../api/models/shift';
 import services from '../../../api/services';
 import { useCurrentUser } from '../../../hooks/useAuth';
+import { useReloadOnLanguageChange } from '../../../hooks/useLanguage';
+import { useRequestTickets } from '../../../hooks/useRequestTickets';
 import clock from '../../../platform/clock';
 import { weekOf } from '../week';
 import { calculateWeeklyStats } from './weeklyStats';
@@ -21,7 +23,10 @@ export default function useShiftHome() {
   const [weekShiftList, setWeekShiftList] = useState<ScheduleItem[] | undefined>(undefined);
 
   const userId = user?.id;
+  const tickets = useRequestTickets();
+  // Loads may overlap (a pull while a refresh runs): the one asked last is shown, whichever ends last.
   const load = useCallback(async () => {
+    const ticket = tickets.start('load');
     setLoading(true);
     setError(undefined);
     const week = weekOf(clock.now());
@@ -35,14 +40,15 @@ export default function useShiftHome() {
           types: [APIShiftTypes.WORKING, APIShiftTypes.OPENSHIFT],
         }),
       ]);
+      if (!ticket.holds()) return;
       setNextShift(next ?? EMPTY_SHIFT);
       setWeekShiftList(list);
     } catch (failure) {
-      setError(failure);
+      if (ticket.holds()) setError(failure);
     } finally {
-      setLoading(false);
+      if (ticket.holds()) setLoading(false);
     }
-  }, [userId]);
+  }, [userId, tickets]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -55,6 +61,9 @@ export default function useShiftHome() {
     await load();
     setPullRefreshing(false);
   }, [load]);
+
+  // The unit names and notes of the shifts come worded in the app's language.
+  useReloadOnLanguageChange(refresh);
 
   useEffect(() => {
     // The load is the outside system here: its flags say that a request has just gone out.

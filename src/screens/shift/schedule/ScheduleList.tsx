@@ -11,6 +11,7 @@ import Text from '../../../components/Text';
 import { palettes, spacing } from '../../../components/tokens';
 import { useLatest } from '../../../hooks/useLatest';
 import clock from '../../../platform/clock';
+import { routeData } from '../../../navigation/routeParams';
 import { useShiftNavigation } from '../area/navigation';
 import { getTextByDateRange } from '../week';
 import { CardAvatar, ShiftCard, ShiftCardEmpty } from './EventCard';
@@ -121,7 +122,7 @@ export function ListSection({
             onPress={
               item.type === ShiftType.LEAVE
                 ? undefined
-                : () => navigation.navigate('ShiftDetailModal', { shift: item, local: true })
+                : () => navigation.navigate('ShiftDetailModal', { shift: routeData(item), local: true })
             }
           />
         ))}

@@ -10,6 +10,8 @@ import useActionFailure from '../../../hooks/useActionFailure';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import { useLatest } from '../../../hooks/useLatest';
 import useQuery from '../../../hooks/useQuery';
+import { useReloadOnLanguageChange } from '../../../hooks/useLanguage';
+import { useRequestTickets, type Ticket } from '../../../hooks/useRequestTickets';
 import useShiftScheduleState from '../useShiftScheduleState';
 import { futurePage, getInitialDateRange, pastPage, type DateRange } from '../week';
 import { requestTypes, ViewFilter, type Filters } from './filters';
@@ -75,9 +77,15 @@ export default function useSchedule({ initialDate }: { initialDate: Date }) {
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState<unknown>(undefined);
 
-  // Callbacks read the latestRef values through these, so a page started before a change merges sanely.
+  // Callbacks read the latest values through this, so a request always names the unit now chosen.
   const latestRef = useLatest({ schedule, initialDate, currentUnit, department, userId: user?.id });
   const inFlight = useRef({ past: false, future: false });
+  const tickets = useRequestTickets();
+  // The full load the held schedule came from, and whether a newer one is under way. A page or a refresh
+  // belongs to the schedule it extends: once another full load has started (another unit, view or
+  // filter), whatever they bring is for a schedule that is no longer shown.
+  const held = useRef<Ticket | null>(null);
+  const loadingFull = useRef(false);
 
   const fetcher = useMemo(() => getScheduleBuilder(filters), [filters]);
 
@@ -99,57 +107,79 @@ export default function useSchedule({ initialDate }: { initialDate: Date }) {
 
   const load = useCallback(async () => {
     const range = getInitialDateRange(latestRef.current.initialDate);
+    const ticket = tickets.start('full');
+    loadingFull.current = true;
     setLoadingSchedule(true);
     setError(undefined);
     try {
       const shifts = await fetcher(request(range));
+      if (!ticket.holds()) return;
+      held.current = ticket;
       setSchedule({ ...range, shifts });
     } catch (failure) {
+      if (!ticket.holds()) return;
+      held.current = null;
       setSchedule(undefined);
       setError(failure);
     } finally {
-      setLoadingSchedule(false);
+      if (ticket.holds()) {
+        loadingFull.current = false;
+        setLoadingSchedule(false);
+      }
     }
-  }, [fetcher, request, latestRef]);
+  }, [fetcher, request, latestRef, tickets]);
+
+  /** The schedule a page or refresh would extend, when one is shown and no other is on its way. */
+  const extendable = () => {
+    const shown = latestRef.current.schedule;
+    const from = held.current;
+    return shown && from && from.holds() && !loadingFull.current ? { shown, from } : null;
+  };
 
   const loadPage = useCallback(
     async (which: 'past' | 'future') => {
-      const held = latestRef.current.schedule;
-      if (!held || inFlight.current[which]) return;
-      const range = which === 'past' ? pastPage(held) : futurePage(held);
+      const base = extendable();
+      if (!base || inFlight.current[which]) return;
+      const range = which === 'past' ? pastPage(base.shown) : futurePage(base.shown);
       const setBusy = which === 'past' ? setLoadingPast : setLoadingFuture;
+      const ticket = tickets.start(which);
       inFlight.current[which] = true;
       setBusy(true);
       try {
         const shifts = await fetcher(request(range));
-        setSchedule((current) => mergePage(current, { ...range, shifts }));
+        if (ticket.holds() && base.from.holds()) {
+          setSchedule((current) => mergePage(current, { ...range, shifts }));
+        }
       } catch (failure) {
-        quietFailure(failure);
+        if (ticket.holds()) quietFailure(failure);
       } finally {
         inFlight.current[which] = false;
-        setBusy(false);
+        if (ticket.holds()) setBusy(false);
       }
     },
-    [fetcher, request, quietFailure, latestRef],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [fetcher, request, quietFailure, latestRef, tickets],
   );
 
   const loadPast = useCallback(() => loadPage('past'), [loadPage]);
   const loadFuture = useCallback(() => loadPage('future'), [loadPage]);
 
   const refresh = useCallback(async () => {
-    const held = latestRef.current.schedule;
-    if (!held) return;
-    const range = { startDate: held.startDate, endDate: held.endDate };
+    const base = extendable();
+    if (!base) return;
+    const range = { startDate: base.shown.startDate, endDate: base.shown.endDate };
+    const ticket = tickets.start('refresh');
     setRefreshing(true);
     try {
       const shifts = await fetcher(request(range));
-      setSchedule({ ...range, shifts });
+      if (ticket.holds() && base.from.holds()) setSchedule({ ...range, shifts });
     } catch (failure) {
-      quietFailure(failure);
+      if (ticket.holds()) quietFailure(failure);
     } finally {
-      setRefreshing(false);
+      if (ticket.holds()) setRefreshing(false);
     }
-  }, [fetcher, request, quietFailure, latestRef]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fetcher, request, quietFailure, latestRef, tickets]);
 
   const filter = useCallback((next: Filters) => setFilters({ ...next }), []);
 
@@ -183,6 +213,9 @@ export default function useSchedule({ initialDate }: { initialDate: Date }) {
       setSchedule((current) => withoutEntry(current, getIdToRemove));
     }
   }, [getUpdateFlag, getIdToRemove, setUpdateFlag, setIdToRemove, load]);
+
+  // Unit and leave-type names come worded in the app's language.
+  useReloadOnLanguageChange(refresh);
 
   const isManager = isUserManager(user) || !!user?.isUnitManager;
   const units = useQuery(

@@ -15,7 +15,8 @@ import TextArea from '../../../components/TextArea';
 import { palettes, spacing } from '../../../components/tokens';
 import clock from '../../../platform/clock';
 import dateTimePicker from '../../../platform/dateTimePicker';
-import { useShiftNavigation, useShiftRoute } from '../area/navigation';
+import { param, routeData, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
+import { useShiftNavigation } from '../area/navigation';
 import {
   fullDayOf,
   Mode,
@@ -180,14 +181,21 @@ export function initialValuesOf(
   return { id: params.id, startDate, endDate, mode: Mode.HOURS, note: params.note ?? '' };
 }
 
+const readParams = param.record({
+  id: param.optional(param.text),
+  startDate: param.optional(param.date),
+  endDate: param.optional(param.date),
+  note: param.optional(param.text),
+  isFullDay: param.optional(param.flag),
+});
+
 /** The route "UnavailabilityCreateModal": a new unavailability, or an own one being changed. */
-export default function UnavailabilityCreateModal() {
+function UnavailabilityCreateModal({ params }: { params: ParamsOf<typeof readParams> }) {
   const navigation = useShiftNavigation();
-  const { params } = useShiftRoute<'UnavailabilityCreateModal'>();
   const [initialValues] = useState(() => initialValuesOf(params, clock.now()));
   const form = useUnavailability({
     initialValues,
-    onValidSubmit: (values) => navigation.navigate('UnavailabilityPreview', values),
+    onValidSubmit: (values) => navigation.navigate('UnavailabilityPreview', routeData(values)),
   });
   useDismissSnackBarOnScreenBlur();
 
@@ -205,6 +213,7 @@ export default function UnavailabilityCreateModal() {
   );
 }
 
+export default withRouteParams(readParams, UnavailabilityCreateModal);
 const styles = StyleSheet.create({
   body: { padding: spacing.normal },
   bottomSpace: { paddingBottom: 120 },

@@ -12,7 +12,8 @@ import ListItem from '../../../components/ListItem';
 import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
 import useActionFailure from '../../../hooks/useActionFailure';
-import { useShiftNavigation, useShiftRoute } from '../area/navigation';
+import { param, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
+import { useShiftNavigation } from '../area/navigation';
 import useShiftScheduleState from '../useShiftScheduleState';
 import { durationOf, Mode } from './rules';
 
@@ -101,14 +102,20 @@ export function Preview({ loading, startDate, endDate, isFullDay, note, handleSu
   );
 }
 
+const readParams = param.record({
+  id: param.optional(param.text),
+  startDate: param.date,
+  endDate: param.date,
+  mode: param.oneOf(Mode.DAYS, Mode.HOURS),
+  note: param.optional(param.text),
+});
+
 /** The route "UnavailabilityPreview": shows the request once more and saves it, new or changed. */
-export default function UnavailabilityPreview() {
+function UnavailabilityPreview({ params }: { params: ParamsOf<typeof readParams> }) {
   const navigation = useShiftNavigation();
-  const { params } = useShiftRoute<'UnavailabilityPreview'>();
   const { setUpdateFlag } = useShiftScheduleState();
   const fail = useActionFailure();
-  const startDate = new Date(params.startDate);
-  const endDate = new Date(params.endDate);
+  const { startDate, endDate } = params;
   const isFullDay = params.mode === Mode.DAYS;
 
   const { submit: handleSubmit, submitting: loading } = useSubmitOnce(
@@ -143,6 +150,7 @@ export default function UnavailabilityPreview() {
   );
 }
 
+export default withRouteParams(readParams, UnavailabilityPreview);
 const styles = StyleSheet.create({
   body: { padding: spacing.normal },
   gap: { marginBottom: spacing.normal },

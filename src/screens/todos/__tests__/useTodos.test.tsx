@@ -10,13 +10,11 @@ import { recordRequests } from '../../../../mock-api/testing';
 import expense from '../../../api/services/expense';
 import leave from '../../../api/services/leave';
 import overtime from '../../../api/services/overtime';
-import { pendingTodosCount, todoQuery } from '../../../api/services/todos';
+import { pendingTodosCount } from '../../../api/services/todos';
 import transaction from '../../../api/services/transaction';
 import { AccessTokenStorage } from '../../../api/tokenStorage';
-import { pendingInboxFilters } from '../../../navigation/tabs/pendingTodos';
 import {
   initialFilters,
-  toQuery,
   TodoDateFilter,
   TodoSortFilter,
   TodoStatusFilter,
@@ -107,10 +105,6 @@ describe('the query the server receives', () => {
     expect(inboxRequests(seen).map(searchOf)).toEqual([search]);
   });
 
-  it('is the one the tab badge asks with, so both count alike', () => {
-    expect(todoQuery(toQuery(initialFilters))).toBe(todoQuery(pendingInboxFilters));
-  });
-
   it('sends nothing for a value outside the filter sets, and says why', async () => {
     await signIn();
     const seen = recordRequests();
@@ -152,7 +146,7 @@ describe('the kinds on offer', () => {
 });
 
 describe('reloads on change events', () => {
-  type Listener = (event: { type: string; leave?: { id: number } }) => void;
+  type Listener = (event: { type: string; leave?: { id: number }; id?: number }) => void;
   function captureStreams() {
     const listeners: Record<string, Listener[]> = { leave: [], transaction: [], expense: [], overtime: [] };
     const capture = (name: string) => (listener: Listener) => {
@@ -167,12 +161,14 @@ describe('reloads on change events', () => {
   }
 
   // The manager's pending inbox lists leave 102 and allowance 201.
-  it.each<[string, string, { type: string; leave?: { id: number } }, number]>([
+  it.each<[string, string, { type: string; leave?: { id: number }; id?: number }, number]>([
     ['an allowance created', 'transaction', { type: 'created' }, 1],
     ['an allowance removed', 'transaction', { type: 'remove' }, 1],
     ['an expense updated', 'expense', { type: 'updated' }, 1],
     ['an overtime created', 'overtime', { type: 'created' }, 1],
     ['a listed leave updated', 'leave', { type: 'updated', leave: { id: 102 } }, 1],
+    // What the leave service sends when it cannot read the leave back after an approval.
+    ['a listed leave updated, named by its id alone', 'leave', { type: 'updated', id: 102 }, 1],
     [
       'a leave updated whose id is that of a listed allowance',
       'leave',

@@ -9,7 +9,7 @@ import type {
   WorkflowTodo,
 } from '../../../api/models/todo';
 import { durationText } from '../../../components/Duration';
-import { amountByCurrency } from '../../../components/TotalAmount';
+import { currencySums } from '../../../components/TotalAmount';
 
 // The detail lines of each kind of to-do row, in the order they are drawn.
 
@@ -25,17 +25,11 @@ export const allowanceLines = (t: TFunction, allowance: AllowanceTodo): string[]
   t('todos:item.allowance.createdAtInfo', { date: allowance.createdAt }),
 ];
 
-/** The sums per currency, the first written as the expense's amount and the others after it. */
-export function expenseSums(t: TFunction, receipts: ExpenseTodo['receipts'] | undefined): string {
-  return [...amountByCurrency(receipts ?? [])]
-    .map(([currency, amount], index) =>
-      t(index === 0 ? 'todos:item.expense.amount' : 'todos:item.expense.otherReceipts', { amount, currency }),
-    )
-    .join(', ');
-}
-
 export const expenseLines = (t: TFunction, expense: ExpenseTodo): string[] => [
-  expenseSums(t, expense.receipts),
+  // The first sum is the expense's amount, the others follow it.
+  currencySums(expense.receipts, (sum, index) =>
+    t(index === 0 ? 'todos:item.expense.amount' : 'todos:item.expense.otherReceipts', sum),
+  ),
   t('todos:item.expense.receiptCount', { count: expense.receipts?.length ?? 0 }),
   t('todos:item.expense.createdAtInfo', { date: expense.createdAt }),
 ];

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { LeaveChangeEvent } from '../../../api/models/leave';
 import services from '../../../api/services';
+import { useChangeReload } from '../../../hooks/useChangeReload';
+import { useReloadOnLanguageChange } from '../../../hooks/useLanguage';
 import { useLatest } from '../../../hooks/useLatest';
+import { useRequestTickets } from '../../../hooks/useRequestTickets';
+import { servedByInbox } from '../../../navigation/tabs/pendingTodos';
 import { TodoTypes } from '../../../api/services/todos';
 import type { Todo } from '../../../api/models/todo';
 import { toQuery, typeOptions, TodoTypeFilter, type TodoFilters } from '../filters';
@@ -23,6 +28,20 @@ export interface TodosState {
 }
 
 const withoutWorkflows = typeOptions.filter((kind) => kind !== TodoTypeFilter.WORKFLOW);
+
+/**
+ * A leave event that concerns the held list: an update of a leave it lists. The event names the leave by
+ * its record, or by its id alone when the leave could not be read back (after an approval, say).
+ */
+export function listedLeaveChanged(event: LeaveChangeEvent, held: Todo[] | undefined): boolean {
+  const id = event.leave?.id ?? event.id;
+  if (event.type !== 'updated' || id === undefined || id === null || !held) return false;
+  return held.some((todo) => String(todo.id) === String(id));
+}
+
+/** Whether the inbox shows a kind: no kind chosen shows them all. */
+const showsKind = (filters: TodoFilters, kind: TodoTypeFilter) =>
+  filters.type.length === 0 || filters.type.includes(kind);
 
 /** The to-do list and the tenant's kinds, asked for side by side; fails when either does. */
 async function loadInbox(query: TodoQuery): Promise<{ todos: Todo[]; kinds: TodoTypes[] }> {
@@ -55,33 +74,34 @@ export function useTodos({ filters }: { filters: TodoFilters }): TodosState {
   // Read synchronously when a load starts or an event arrives, between draws.
   const held = useRef<Todo[] | undefined>(undefined);
   const current = useLatest(query);
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const tickets = useRequestTickets();
 
-  const load = useCallback(async (forQuery: TodoQuery) => {
-    const call = ++latest.current;
-    const isLatest = () => mounted.current && call === latest.current;
-    setError(undefined);
-    if (held.current) setReloading(true);
-    else setLoading(true);
-    try {
-      const result = await loadInbox(forQuery);
-      if (!isLatest()) return;
-      // Once a tenant turned out to have no workflows, its type filter keeps offering four kinds.
-      if (!result.kinds.includes(TodoTypes.WORKFLOW)) setTodoTypeFilters(withoutWorkflows);
-      held.current = result.todos;
-      setTodos(result.todos);
-    } catch (failure) {
-      if (isLatest()) setError(failure);
-    } finally {
-      if (isLatest()) {
-        setLoading(false);
-        setReloading(false);
+  const load = useCallback(
+    async (forQuery?: TodoQuery) => {
+      const ticket = tickets.start('load');
+      setError(undefined);
+      if (held.current) setReloading(true);
+      else setLoading(true);
+      try {
+        const result = await loadInbox(forQuery ?? current.current);
+        if (!ticket.holds()) return;
+        // Once a tenant turned out to have no workflows, its type filter keeps offering four kinds.
+        if (!result.kinds.includes(TodoTypes.WORKFLOW)) setTodoTypeFilters(withoutWorkflows);
+        held.current = result.todos;
+        setTodos(result.todos);
+      } catch (failure) {
+        if (ticket.holds()) setError(failure);
+      } finally {
+        if (ticket.holds()) {
+          setLoading(false);
+          setReloading(false);
+        }
       }
-    }
-  }, []);
+    },
+    [tickets, current],
+  );
 
-  const reload = useCallback(() => load(current.current), [current, load]);
+  const reload = useCallback(() => load(), [load]);
 
   useEffect(() => {
     // The load is the outside system here: its flags say that a request has just gone out.
@@ -89,26 +109,21 @@ export function useTodos({ filters }: { filters: TodoFilters }): TodosState {
     void load(query);
   }, [load, query]);
 
-  useEffect(() => {
-    mounted.current = true;
-    const reloadOnEvent = () => void load(current.current);
-    const subscriptions = [
-      services.transaction.subscribe(reloadOnEvent),
-      services.expense.request.subscribe(reloadOnEvent),
-      services.overtime.subscribe(reloadOnEvent),
-      services.todos.subscribe(reloadOnEvent),
-      // A leave matters only when it is one of the listed to-dos and was decided or changed.
-      services.leave.subscribe((event) => {
-        const id = event.leave?.id;
-        if (event.type !== 'updated' || id === undefined || id === null) return;
-        if (held.current?.some((todo) => String(todo.id) === String(id))) reloadOnEvent();
-      }),
-    ];
-    return () => {
-      mounted.current = false;
-      subscriptions.forEach((subscription) => subscription.unsubscribe());
-    };
-  }, [current, load]);
+  // Requests of the kinds the inbox shows; a leave only when it is one of the listed to-dos. What the
+  // inbox reloads for now, the tab badge need not ask for again: this reply brings the count too.
+  useChangeReload(
+    {
+      transaction: showsKind(filters, TodoTypeFilter.ALLOWANCE),
+      expense: showsKind(filters, TodoTypeFilter.EXPENSE),
+      overtime: showsKind(filters, TodoTypeFilter.OVERTIME),
+      todos: true,
+      leave: (event) => listedLeaveChanged(event, held.current),
+    },
+    reload,
+    { onServe: servedByInbox },
+  );
+  // Leave types and workflow titles come worded in the app's language.
+  useReloadOnLanguageChange(reload);
 
   return { todos, loading, reloading, error, todoTypeFilters, reload };
 }

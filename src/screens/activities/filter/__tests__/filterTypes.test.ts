@@ -1,26 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { createSession } from '../../../../../mock-api/state';
 import { recordRequests } from '../../../../../mock-api/testing';
 import { AccessTokenStorage } from '../../../../api/tokenStorage';
 import i18n from '../../../../i18n';
+import { renderApp } from '../../../../navigation/__tests__/renderApp';
+import { viewers } from '../../../profile/__tests__/helpers';
+import { settleFeed } from '../../__tests__/helpers';
 import { getActivitiesBuilder } from '../../feed/fetch';
 import { chipLabel } from '../ActivityFilter';
-import { FilterType, filterLabelKeys, sortMapByValue, typeMapper } from '../filterTypes';
+import { FilterType, filterLabelKeys, sortMapByValue } from '../filterTypes';
 
 afterEach(() => i18n.changeLanguage('en'));
 
-describe('filter kinds', () => {
+describe('each kind of the filter sheet', () => {
+  // The seeded feed around Wednesday 16 December 2026, as the fake back end answers each kind it is
+  // asked for; the employee sees his own requests, the manager those waiting for him too.
+  const NOW = new Date(2026, 11, 16, 10, 0);
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  /** The kinds of the rows shown, without today's shifts, which show under any filter. */
+  const kindsShown = () =>
+    [
+      ...new Set(
+        screen
+          .queryAllByTestId(/^activity-[A-Z_]+$/)
+          .map((row) => String(row.props.testID).replace('activity-', ''))
+          .filter((kind) => kind !== 'SHIFT'),
+      ),
+    ].sort();
+
   it.each([
-    [FilterType.BIRTHDAYS, ['BIRTHDAYS']],
-    [FilterType.HOLIDAYS, ['HOLIDAYS']],
-    [FilterType.EVENTS, ['EVENTS']],
-    [FilterType.WORK_ANNIVERSARY, ['WORK_ANNIVERSARIES']],
-    [FilterType.LEAVE_DAYS, ['ON_LEAVE']],
-    [FilterType.LEAVE_REQUESTS, ['WAITING_LEAVEDAYS', 'APPROVED_LEAVEDAYS']],
-    [FilterType.ADVANCED_EXPENSES, ['ADVANCED_EXPENSES']],
-    [FilterType.OVERTIME, ['WAITING_TIMELOGS', 'APPROVED_TIMELOGS', 'REJECTED_TIMELOGS']],
-    [42 as FilterType, []],
-  ])('%s asks the server for %j', (type, kinds) => {
-    expect(typeMapper(type)).toEqual(kinds);
+    ['Birthdays', 'employee', ['BIRTHDAY']],
+    ['Holidays', 'employee', ['HOLIDAY']],
+    ['Events', 'employee', ['EVENT']],
+    ['Work anniversaries', 'employee', ['WORK_ANNIVERSARY']],
+    ['Leave days', 'employee', ['ON_LEAVE']],
+    ['Leave requests', 'employee', ['LEAVE_REQUEST', 'LEAVE_REQUSET_APPROVED']],
+    ['Expense requests', 'employee', ['EXPENSE_REQUEST', 'EXPENSE_REQUEST_SEND_BACK']],
+    [
+      'Overtime requests',
+      'manager',
+      ['TIMELOG_REQUEST', 'TIMELOG_REQUEST_APPROVED', 'TIMELOG_REQUEST_DECLINED'],
+    ],
+  ] as const)('%s, ticked by the %s, shows %j and nothing else', async (label, viewer, kinds) => {
+    const { personId, user } = viewers[viewer];
+    await renderApp({ personId, user });
+    await settleFeed();
+    fireEvent.press(screen.getByTestId('filter-chip'));
+    fireEvent.press(screen.getByText(label));
+    fireEvent.press(screen.getByText('Apply'));
+    await settleFeed();
+    expect(kindsShown()).toEqual(kinds);
   });
 });
 
@@ -33,11 +68,14 @@ describe('the request of a filter', () => {
     return Object.fromEntries(new URL(sent[0].url).searchParams);
   };
 
-  it('carries no kinds at all without a filter', async () => {
-    expect(await query([])).toEqual({ startDate: '2026-12-07', endDate: '2027-01-03' });
+  it.each([
+    ['without a filter', []],
+    ['for a kind the app does not know', [42 as FilterType]],
+  ])('carries no kinds at all %s', async (_case, types) => {
+    expect(await query(types)).toEqual({ startDate: '2026-12-07', endDate: '2027-01-03' });
   });
 
-  it('lists the kinds in the order they were ticked', async () => {
+  it('asks for the kinds in the order the filter holds them', async () => {
     expect((await query([FilterType.LEAVE_REQUESTS, FilterType.OVERTIME])).types).toBe(
       'WAITING_LEAVEDAYS,APPROVED_LEAVEDAYS,WAITING_TIMELOGS,APPROVED_TIMELOGS,REJECTED_TIMELOGS',
     );
@@ -63,7 +101,7 @@ describe('the chip label', () => {
   });
 });
 
-it('lists the sheet by label key, the same in both languages', () => {
+it('orders the sheet by the label keys, not by the texts of a language', () => {
   expect([...sortMapByValue(filterLabelKeys).keys()]).toEqual([
     FilterType.BIRTHDAYS,
     FilterType.EVENTS,

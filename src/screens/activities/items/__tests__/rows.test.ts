@@ -1,6 +1,7 @@
 import { ActivityType, HolidayActivityDurationn, type ActivityItem } from '../../../../api/models/activity';
 import { ShiftType, type ScheduleItem } from '../../../../api/models/shift';
 import i18n from '../../../../i18n';
+import { routeData } from '../../../../navigation/routeParams';
 import { rowOf, type Row, type RowIcon } from '../rows';
 
 const viewer = { id: 3 };
@@ -310,7 +311,7 @@ const cases: Case[] = [
     ['shift DAYSHIFT'],
     ['You have a day shift today', '09:00–17:00'],
     ['Bugün vardiyanız mevcut', '09:00–17:00'],
-    ['ShiftDetailModal', { shift: shift(ShiftType.DAYSHIFT, at(9), at(17)), local: true }],
+    ['ShiftDetailModal', { shift: routeData(shift(ShiftType.DAYSHIFT, at(9), at(17))), local: true }],
   ],
   [
     'a night shift into the next day',
@@ -318,7 +319,10 @@ const cases: Case[] = [
     ['shift NIGHTSHIFT'],
     ['You have a night shift today', '22:00–17 Dec 06:00'],
     ['Bugün gece vardiyanız mevcut', '22:00–17 Ara 06:00'],
-    ['ShiftDetailModal', { shift: shift(ShiftType.NIGHTSHIFT, at(22), at(6, 0, 17)), local: true }],
+    [
+      'ShiftDetailModal',
+      { shift: routeData(shift(ShiftType.NIGHTSHIFT, at(22), at(6, 0, 17))), local: true },
+    ],
   ],
   [
     'a shift that ends at midnight',
@@ -326,7 +330,10 @@ const cases: Case[] = [
     ['shift SUPPORTSHIFT'],
     ['You have a support shift today', '16:00–00:00'],
     ['Bugün atandığınız bir destek vardiyası mevcut', '16:00–00:00'],
-    ['ShiftDetailModal', { shift: shift(ShiftType.SUPPORTSHIFT, at(16), at(0, 0, 17)), local: true }],
+    [
+      'ShiftDetailModal',
+      { shift: routeData(shift(ShiftType.SUPPORTSHIFT, at(16), at(0, 0, 17))), local: true },
+    ],
   ],
   [
     'a day shift and a support shift',

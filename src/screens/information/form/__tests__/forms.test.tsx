@@ -118,10 +118,10 @@ describe('what each form posts', () => {
       const [body] = await otherInfoBodies(requests);
       expect(body.personId).toBe(1);
       expect(entriesAt(body, place)).toEqual(entries);
-      // Every other place holds its stored section, the second one the "other details" section.
+      // Every other place holds its stored section, each section once.
       const asStored = [
         stored.digerBilgiler,
-        stored.digerBilgiler,
+        stored.adresBilgileri,
         stored.bankaBilgileri,
         stored.acilDurumBilgileri,
         stored.baglantilar,
@@ -192,35 +192,35 @@ describe('the address form', () => {
     expect(screen.getByText('0/144 characters left.')).toBeTruthy();
   });
 
-  it('saves an emptied postal code as null and stops on a malformed one', async () => {
+  it('stops on a malformed or emptied postal code, and saves a corrected one', async () => {
     const requests = recordRequests();
     await openInformationForm('employee', 'address');
     await typeInto('address-postalCode-input', '3472');
     await pressSave();
     expect(screen.getByText('Please enter a valid postal code')).toBeTruthy();
-    expect(await otherInfoBodies(requests)).toEqual([]);
 
     await typeInto('address-postalCode-input', '');
+    await pressSave();
+    expect(screen.getByText('Please enter a valid postal code')).toBeTruthy();
+    expect(await otherInfoBodies(requests)).toEqual([]);
+
+    await typeInto('address-postalCode-input', '35040');
     expect(screen.queryByText('Please enter a valid postal code')).toBeNull();
     await pressSave();
     const [body] = await otherInfoBodies(requests);
-    expect(entriesAt(body, 2)).toContainEqual(['postaKodu', null]);
+    expect(entriesAt(body, 2)).toContainEqual(['postaKodu', '35040']);
   });
 
-  it.each([
-    ['en', 'Please enter a valid postal code'],
-    ['tr', 'Lütfen geçerli bir posta kodu girin'],
-  ])('tells a malformed postal code in %s', async (language, message) => {
-    await openInformationForm('employee', 'address');
-    await act(async () => {
-      await changeLanguage(language);
+  it('saves a postal code that was never filled', async () => {
+    const requests = recordRequests();
+    await openInformationForm('employee', 'address', {
+      record: withEntries(3, 'adresBilgileri', { postaKodu: [] }),
     });
-    await typeInto('address-postalCode-input', 'ABCDE');
     await pressSave();
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(entriesAt((await otherInfoBodies(requests))[0], 2)).toContainEqual(['postaKodu', null]);
   });
 
-  it('does not check the postal code of a viewer whose flag is off, a manager among them', async () => {
+  it('does not check the postal code while its flag is off, even for the owner, who may still edit it', async () => {
     const record = recordOf(1);
     (record.editabilitySettings as { address: Record<string, boolean> }).address.postaKodu = false;
     const requests = recordRequests();
@@ -242,28 +242,14 @@ describe('the bank account form', () => {
     expect(await otherInfoBodies(requests)).toHaveLength(1);
   });
 
-  it('saves past a stored IBAN the viewer may not change, however it reads', async () => {
+  it('stops on a stored IBAN that fails its check, also for a viewer who may not change it', async () => {
     const requests = recordRequests();
     await openInformationForm('employee', 'bank', {
       record: withEntries(3, 'bankaBilgileri', { iban: ['TR00 NOT AN IBAN'] }),
     });
+    expect(screen.getByTestId('bank-iban-input').props.editable).toBe(false);
     await pressSave();
-    expect(screen.queryByText('Please enter a valid IBAN number')).toBeNull();
-    expect(entriesAt((await otherInfoBodies(requests))[0], 3)).toContainEqual(['iban', 'TR00 NOT AN IBAN']);
-  });
-
-  it.each([
-    ['en', 'Please enter a valid IBAN number'],
-    ['tr', 'Lütfen geçerli bir IBAN numarası girin'],
-  ])('stops on an IBAN its editor mistyped, in %s', async (language, message) => {
-    const requests = recordRequests();
-    await openInformationForm('manager', 'bank');
-    await act(async () => {
-      await changeLanguage(language);
-    });
-    await typeInto('bank-iban-input', 'TR120006200519786457841328');
-    await pressSave();
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText('Please enter a valid IBAN number')).toBeTruthy();
     expect(await otherInfoBodies(requests)).toEqual([]);
   });
 
@@ -284,30 +270,65 @@ describe('the bank account form', () => {
 });
 
 describe('the links form', () => {
-  it.each([
-    ['en', 'Please enter a web address starting with http:// or https://'],
-    ['tr', 'Lütfen http:// veya https:// ile başlayan bir web adresi girin'],
-  ])('keeps anything but a web address out, in %s', async (language, message) => {
-    const requests = recordRequests();
-    await openInformationForm('employee', 'links');
-    await act(async () => {
-      await changeLanguage(language);
-    });
-    await typeInto('links-url-input', 'javascript:alert(1)');
-    await pressSave();
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(await otherInfoBodies(requests)).toEqual([]);
-  });
-
   it('saves an address without a name', async () => {
     const requests = recordRequests();
     await openInformationForm('employee', 'links');
+    await typeInto('links-name-input', '');
     await typeInto('links-url-input', 'https://can.example');
     await pressSave();
     expect(entriesAt((await otherInfoBodies(requests))[0], 5)).toEqual([
-      ['baglantiAdi', 'GitHub'],
+      ['baglantiAdi', null],
       ['baglantiAdresi', 'https://can.example'],
     ]);
+  });
+});
+
+describe('a value its rule refuses', () => {
+  // Each form's own rule, told in the language the app is in; nothing is sent.
+  const rules = [
+    {
+      type: 'address',
+      refused: 'a malformed postal code',
+      viewer: 'employee',
+      field: 'address-postalCode-input',
+      typed: 'ABCDE',
+      en: 'Please enter a valid postal code',
+      tr: 'Lütfen geçerli bir posta kodu girin',
+    },
+    {
+      type: 'bank',
+      refused: 'an IBAN its editor mistyped',
+      viewer: 'manager',
+      field: 'bank-iban-input',
+      typed: 'TR120006200519786457841328',
+      en: 'Please enter a valid IBAN number',
+      tr: 'Lütfen geçerli bir IBAN numarası girin',
+    },
+    {
+      type: 'links',
+      refused: 'anything but a web address',
+      viewer: 'employee',
+      field: 'links-url-input',
+      typed: 'javascript:alert(1)',
+      en: 'Please enter a web address starting with http:// or https://',
+      tr: 'Lütfen http:// veya https:// ile başlayan bir web adresi girin',
+    },
+  ] as const;
+  const cases = rules.flatMap((rule) =>
+    (['en', 'tr'] as const).map((language) => [rule.type, rule.refused, language, rule] as const),
+  );
+
+  it.each(cases)('the %s form stops on %s, in %s', async (type, _refused, language, rule) => {
+    const requests = recordRequests();
+    await openInformationForm(rule.viewer, type);
+    await act(async () => {
+      await changeLanguage(language);
+    });
+    await typeInto(rule.field, rule.typed);
+    await pressSave();
+    expect(screen.getByText(rule[language])).toBeTruthy();
+    expect(await otherInfoBodies(requests)).toEqual([]);
+    expect(currentRoute()).toBe('UserInformationForm');
   });
 });
 

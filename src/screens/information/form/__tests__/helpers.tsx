@@ -1,5 +1,5 @@
 // Opens an edit form over a personnel record held in the store, as the record view leaves it.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { publicProfile } from '../../../../../mock-api/handlers/person';
 import { personnelRecord } from '../../../../../mock-api/personnelState';
@@ -100,4 +100,17 @@ export function frameOf(testID: string) {
   while (node && node.props.testID !== 'input-container') node = node.parent;
   if (!node) throw new Error(`No frame around ${testID}`);
   return node;
+}
+
+/** Opens a select row and picks an option by its text. */
+export async function choose(testID: string, option: string) {
+  fireEvent.press(frameOf(testID));
+  await settle();
+  // Sheets stay mounted once opened: the option is pressed in the sheet that lists it.
+  const sheet = screen
+    .getAllByTestId('option-sheet-list')
+    .find((list) => within(list).queryByText(option) !== null);
+  if (!sheet) throw new Error(`No sheet lists ${option}`);
+  fireEvent.press(within(sheet).getByText(option));
+  await settle();
 }

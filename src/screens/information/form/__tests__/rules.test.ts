@@ -1,7 +1,7 @@
 import { UserAccessType } from '../../../../api/models/user';
 import { countryOptions } from '../../../../hooks/useCountryList';
 import { matchingCountries } from '../../../../components/CountryField';
-import { isValidIBAN } from '../../../../utils/iban';
+import { isValidIBAN, normalizedIBAN } from '../../../../utils/iban';
 import { isPostalCodeAcceptable } from '../address/useAddressForm';
 import { reFormatPhoneCode } from '../emergency/useEmergencyForm';
 import { isWebAddress } from '../links/useLinksForm';
@@ -13,8 +13,9 @@ describe('field rules', () => {
   it.each([
     ['34728', true],
     ['34728-1234', true],
-    ['', true],
     [undefined, true],
+    [null, true],
+    ['', false],
     ['3472', false],
     ['347281', false],
     ['3472A', false],
@@ -28,12 +29,23 @@ describe('field rules', () => {
     ['TR330006100519786457841326', true],
     ['tr33 0006 1005 1978 6457 8413 26', true],
     ['GB82WEST12345698765432', true],
+    ['NO9386011117947', true],
     ['TR330006100519786457841327', false],
     ['TR33', false],
     ['1234567890123456', false],
     ['', false],
+    // The check digits hold for each of these, but the length is not its country's.
+    ['TR23000610051978645784132', false],
+    ['NO8586011117947000', false],
+    ['GB820WEST12345698765432', false],
+    // Nor does a country that issues no IBANs.
+    ['US64SVBKUS6S3300958879', false],
   ])('IBAN %p is valid: %p', (value, valid) => {
     expect(isValidIBAN(value)).toBe(valid);
+  });
+
+  it('writes an IBAN without its blanks, in capitals', () => {
+    expect(normalizedIBAN(' tr33 0006 1005 1978\t6457 8413 26 ')).toBe('TR330006100519786457841326');
   });
 
   it.each([
@@ -123,17 +135,20 @@ describe('the other-information request', () => {
     });
   });
 
-  it('sends five sections, the form’s copy in its place and never the stored address section', () => {
-    const address = editedSection(stored.digerBilgiler, [['sehir', 'İzmir']], stored.adresBilgileri.dataList);
+  it('sends each of the five sections once, in its place, the form’s copy in its own', () => {
+    const address = editedSection(stored.adresBilgileri, [['sehir', 'İzmir']]);
     const body = otherInfoBody(3, stored, 2, address);
     expect(body.personId).toBe(3);
     expect(body.data).toEqual([
       stored.digerBilgiler,
-      { title: 'Other', dataList: { sehir: { label: 'City', value: 'İzmir', id: 7 } } },
+      { title: 'Address', dataList: { sehir: { label: 'City', value: 'İzmir', id: 7 } } },
       stored.bankaBilgileri,
       stored.acilDurumBilgileri,
       stored.baglantilar,
     ]);
+    expect(otherInfoBody(3, stored, 3, editedSection(stored.bankaBilgileri, [])).data[1]).toBe(
+      stored.adresBilgileri,
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 import { getPhoneDetails } from '../../../../components/PhoneField';
 import { useCountryList } from '../../../../hooks/useCountryList';
-import type { PersonnelRecordAddress } from '../../../../store';
+import { normalizeOtherInformationValue, type PersonnelRecordAddress } from '../../../../store';
+import { countryCodeToSend } from '../shared/country';
 import { useSectionEditability } from '../shared/editability';
 import { useOtherInfoSubmission } from '../shared/otherInfo';
 import { isPhoneAcceptable } from '../shared/rules';
@@ -15,9 +16,12 @@ export const ADDRESS_LINE_LIMIT = 144;
 
 const POSTAL_CODE = /^[0-9]{5}(?:-[0-9]{4})?$/;
 
-/** A postal code passes when it is five digits, optionally a hyphen and four more, or when empty. */
+/**
+ * A postal code passes when it is five digits, optionally a hyphen and four more, or when it was never
+ * filled; one the user emptied is an empty text, and fails.
+ */
 export const isPostalCodeAcceptable = (value: string | null | undefined): boolean =>
-  !value || POSTAL_CODE.test(value);
+  value === undefined || value === null || POSTAL_CODE.test(value);
 
 /** The home phone as sent: the composed number while it holds one, else null. */
 const phoneOrNull = (phone: string | undefined) => (phone && getPhoneDetails(phone).phone ? phone : null);
@@ -31,16 +35,23 @@ export function useAddressForm({
 }) {
   const { ruleOn } = useSectionEditability('address');
   const { getCountryDetails } = useCountryList();
-  // The address entries travel in a copy of the "other details" section, in its second place.
   const send = useOtherInfoSubmission<AddressFormValues>(
-    { section: 'adresBilgileri', place: 2, carrier: 'digerBilgiler' },
-    (values) => [
+    { section: 'adresBilgileri', place: 2 },
+    (values, stored) => [
       ['adres', textOrNull(values.address)],
       ['adresdevam', textOrNull(values.address2)],
       ['evTelefonu', phoneOrNull(values.phone)],
       ['postaKodu', textOrNull(values.postalCode)],
       ['sehir', textOrNull(values.city)],
-      ['ulke', getCountryDetails(values.country)?.value ?? null],
+      [
+        'ulke',
+        countryCodeToSend(
+          values.country,
+          initialValues.country,
+          normalizeOtherInformationValue(stored, 'ulke'),
+          getCountryDetails,
+        ),
+      ],
     ],
   );
   const validate = (values: AddressFormValues) => {

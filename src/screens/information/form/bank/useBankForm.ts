@@ -1,7 +1,6 @@
 import { UserBankAccountType } from '../../../../api/models/user';
-import { isValidIBAN } from '../../../../utils/iban';
+import { isValidIBAN, normalizedIBAN } from '../../../../utils/iban';
 import type { PersonnelRecordBankAccount } from '../../../../store';
-import { useSectionEditability } from '../shared/editability';
 import { useOtherInfoSubmission } from '../shared/otherInfo';
 import { textOrNull } from '../shared/types';
 import { useInformationForm, type FormRuleErrors } from '../shared/useInformationForm';
@@ -25,18 +24,15 @@ export function useBankForm({
   initialValues: BankFormValues;
   onValidSubmit: () => void;
 }) {
-  const { enabled } = useSectionEditability('bank');
   const send = useOtherInfoSubmission<BankFormValues>({ section: 'bankaBilgileri', place: 3 }, (values) => [
     ['bankaAdi', textOrNull(values.name)],
     ['hesapNo', textOrNull(values.number)],
     ['hesapTipi', isAccountType(values.type) ? values.type : null],
-    ['iban', textOrNull(values.IBAN)],
+    // Kept as banks write it, the way its check reads it, not with the blanks and small letters typed.
+    ['iban', textOrNull(values.IBAN ? normalizedIBAN(values.IBAN) : values.IBAN)],
   ]);
-  // The IBAN is checked wherever the viewer can change it. A stored one he may not change is not his
-  // to mend, and must not keep him from saving the rest.
+  // The IBAN is checked for every viewer, also where he may not change it: a bad number stops the save.
   const validate = (values: BankFormValues): FormRuleErrors<BankFormValues> =>
-    enabled('iban') && values.IBAN && !isValidIBAN(values.IBAN)
-      ? { IBAN: 'profile:form.validation.iban.invalid' }
-      : {};
+    values.IBAN && !isValidIBAN(values.IBAN) ? { IBAN: 'profile:form.validation.iban.invalid' } : {};
   return useInformationForm<BankFormValues>({ initialValues, validate, send, onValidSubmit });
 }

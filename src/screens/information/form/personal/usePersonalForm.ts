@@ -1,3 +1,6 @@
+import { useState } from 'react';
+import { useStore } from 'react-redux';
+
 import services from '../../../../api/services';
 import {
   updateGeneralInformation,
@@ -5,9 +8,12 @@ import {
   useAppDispatch,
   useAppSelector,
   userEditabilitySettings,
+  userInformationResource,
+  type RootState,
 } from '../../../../store';
 import { useInformationForm } from '../shared/useInformationForm';
 import { useCountryList } from '../../../../hooks/useCountryList';
+import { countryCodeToSend } from '../shared/country';
 import { personalUpdate, validatePersonal, type PersonalFormValues } from './personalFields';
 
 /**
@@ -25,13 +31,26 @@ export function usePersonalForm({
   const dispatch = useAppDispatch();
   const settings = useAppSelector(userEditabilitySettings);
   const { getCountryDetails } = useCountryList();
+  // The nationality as stored when the form first showed, since this form saves without the record.
+  const store = useStore<RootState>();
+  const [storedNationality] = useState(
+    () => userInformationResource(store.getState())?.personal?.nationality,
+  );
   return useInformationForm<PersonalFormValues>({
     initialValues,
     onValidSubmit,
     validate: (values) => validatePersonal(values, settings?.personal),
     send: async (values) => {
       const { general, personal } = await services.person.personalInfoUpdate(
-        personalUpdate(values, getCountryDetails(values.nationality)?.value ?? null),
+        personalUpdate(
+          values,
+          countryCodeToSend(
+            values.nationality,
+            initialValues.nationality,
+            storedNationality,
+            getCountryDetails,
+          ),
+        ),
       );
       dispatch(updateGeneralInformation(general));
       dispatch(updatePersonalInformation(personal));

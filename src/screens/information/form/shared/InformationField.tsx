@@ -36,7 +36,9 @@ export default function InformationField({
       optional={optional}
       label={label}
       status={fieldStatus(enabled, error)}
-      feedback={{ invalid: error, idle: hint }}
+      // A rule that holds for every viewer (the IBAN's) can fail on a field he may not change: he is
+      // told why Save stopped all the same.
+      feedback={{ invalid: error, disabled: error, idle: hint }}
       style={utilityStyles['margin-top-medium']}
     >
       {children}

@@ -31,18 +31,18 @@ export interface EditedSection extends Omit<OtherInformationSection, 'dataList'>
 export function editedSection(
   base: OtherInformationSection | undefined,
   entries: FormEntries,
-  storedEntries: OtherInformationSection['dataList'] | undefined = base?.dataList,
 ): EditedSection {
   return {
     ...base,
-    dataList: Object.fromEntries(entries.map(([key, value]) => [key, { ...storedEntries?.[key], value }])),
+    dataList: Object.fromEntries(entries.map(([key, value]) => [key, { ...base?.dataList?.[key], value }])),
   };
 }
 
 /**
- * The body of POST "/person/other-info": the person and the five sections the server expects, in its
- * order. Place 2 always carries the "other details" section (the address form sends its entries in a
- * copy of it); a form puts its edited copy in its own place and sends the others as stored.
+ * The body of POST "/person/other-info": the person and the five sections the server expects, each in
+ * its place and each once (the "other details", the address, the bank account, the emergency contact,
+ * the links); a form puts its edited copy in its own place and sends the others as stored, so that a
+ * save of one section leaves every other one as it was.
  */
 export function otherInfoBody(
   personId: number,
@@ -52,7 +52,7 @@ export function otherInfoBody(
 ) {
   const data: (OtherInformationSection | EditedSection | undefined)[] = [
     otherInfo.digerBilgiler,
-    otherInfo.digerBilgiler,
+    otherInfo.adresBilgileri,
     otherInfo.bankaBilgileri,
     otherInfo.acilDurumBilgileri,
     otherInfo.baglantilar,
@@ -65,18 +65,16 @@ export interface OtherInfoTarget {
   /** The stored section the form edits; without it there is nothing to save. */
   section: OtherInformationSectionKey;
   place: OtherInfoPlace;
-  /** The stored section whose copy travels in the form's place, when it is not the form's own. */
-  carrier?: OtherInformationSectionKey;
 }
 
 /**
  * The submission of a form that edits one other-information section: it sends the form's entries
- * with the other sections as stored, then stores what the server now holds. Resolves false when no
- * record, or no stored section of the form, is at hand.
+ * (built from the values and the stored section) with the other sections as stored, then stores what
+ * the server now holds. Resolves false when no record, or no stored section of the form, is at hand.
  */
 export function useOtherInfoSubmission<V>(
-  { section, place, carrier }: OtherInfoTarget,
-  toEntries: (values: V) => FormEntries,
+  { section, place }: OtherInfoTarget,
+  toEntries: (values: V, stored: OtherInformationSection) => FormEntries,
 ) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -86,9 +84,7 @@ export function useOtherInfoSubmission<V>(
     const own = otherInfo?.[section];
     const personId = resource?.general?.id;
     if (!resource || !otherInfo || !own || personId === undefined) return false;
-    const edited = carrier
-      ? editedSection(otherInfo[carrier], toEntries(values), own.dataList)
-      : editedSection(own, toEntries(values));
+    const edited = editedSection(own, toEntries(values, own));
     const reply = await services.person.otherInfoUpdate(otherInfoBody(personId, otherInfo, place, edited));
     dispatch(updateOtherInformation(reply as Parameters<typeof updateOtherInformation>[0]));
     return true;

@@ -27,7 +27,7 @@ export function useWorkForm({
     send: async (values) => {
       const general = resource?.general;
       if (!general) return false;
-      const profile = await services.person.generalInfoUpdate(workUpdate(general, values));
+      const profile = await services.person.generalInfoUpdate(workUpdate(general, values, initialValues));
       dispatch(updateGeneralInformation(profile));
       return true;
     },

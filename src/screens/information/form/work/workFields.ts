@@ -59,21 +59,25 @@ export const WORK_SETTING_KEYS: Record<WorkField, string> = {
 export const isFixedTerm = (values: WorkFormValues) => values.contractType === UserContractType.DEFINITE;
 
 /**
- * The general-info update of a work save: the names from the record, the five rows from the form. The
- * service leaves an empty start date out and sends the end date only with a fixed-term contract.
+ * The general-info update of a work save: the names from the record, the five rows from the form. An
+ * empty date is left out, so the server keeps its own. The end date is erased only when the user turned
+ * a fixed-term contract into another: a date held by the disabled row of an indefinite contract goes
+ * back as it came.
  */
 export function workUpdate(
   record: { id: number; firstName: string; lastName: string },
   values: WorkFormValues,
+  stored: WorkFormValues,
 ): GeneralInfoValues {
   return {
     id: record.id,
     firstName: record.firstName,
     lastName: record.lastName,
     accessType: values.accessType,
-    contractEndDate: isFixedTerm(values) ? values.contractEndDate : null,
+    contractEndDate: values.contractEndDate,
     contractType: values.contractType,
     employmentStartDate: values.employmentStartDate,
     workingDayId: values.workingDayId,
+    ...(isFixedTerm(stored) && !isFixedTerm(values) ? { erase: ['contractEndDate'] } : {}),
   };
 }

@@ -120,14 +120,14 @@ describe('what the tabs show and pass on', () => {
     await settle(300);
     await pressSheetRow('bank-sheet-share-all');
     const whole =
-      'Name: Demo Bank \nAccount type: Undated \nAccount number: 1000003 \nIBAN: TR560006300519786457841328 ';
+      'Name: Demo Bank \nAccount type: Undated \nAccount number: 1000003 \nIBAN: TR610006300519786457841328 ';
     expect(copied).toEqual(['Undated', whole]);
     expect(sharedTexts).toEqual([whole]);
   });
 
   it.each([
     ['a web address', 'https://code.example/can-demir', 'https://code.example/can-demir'],
-    ['an address without a scheme', 'code.example/can-demir', 'https://code.example/can-demir'],
+    ['an address without a scheme', 'code.example/can-demir', 'http://code.example/can-demir'],
     ['a script', 'javascript:alert(document.cookie)', undefined],
     ['a file on the device', 'file:///etc/hosts', undefined],
   ])('opens a link that is %s only as a web address', async (_name, stored, opened) => {

@@ -54,8 +54,8 @@ describe('what a stored link opens', () => {
   it.each([
     ['a web address', 'https://elif.example/blog', 'https://elif.example/blog'],
     ['a plain http address', 'http://intranet.example:8080/wiki', 'http://intranet.example:8080/wiki'],
-    ['an address without a scheme', 'elif.example/blog', 'https://elif.example/blog'],
-    ['a host with a port and no scheme', 'intranet.example:8080', 'https://intranet.example:8080'],
+    ['an address without a scheme', 'elif.example/blog', 'http://elif.example/blog'],
+    ['a host with a port and no scheme', 'intranet.example:8080', 'http://intranet.example:8080'],
     ['blanks around it', '  https://elif.example  ', 'https://elif.example'],
     ['a capitalised scheme', 'HTTPS://elif.example', 'HTTPS://elif.example'],
     ['a script', 'javascript:alert(1)', undefined],

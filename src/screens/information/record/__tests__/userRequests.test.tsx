@@ -87,6 +87,29 @@ function onlyLeaves(page: (number: number) => unknown, wait: (number: number) =>
   );
 }
 
+/** Can's other lists empty; his overtime requests these, waiting, filed on 2 February 2026. */
+function onlyOvertime(records: { id: number; usedMinute: number }[]) {
+  server.use(
+    http.post(urls.main('/timelog/list/employee-detail'), () =>
+      ok({
+        items: records.map((record) => ({
+          ...record,
+          status: 'waiting',
+          startDate: '2026-02-02T18:00:00',
+          endDate: '2026-02-02T20:00:00',
+          createdAt: '2026-02-02T10:00:00',
+          updatedAt: '2026-02-02T10:00:00',
+          person: can,
+        })),
+        totalCount: records.length,
+      }),
+    ),
+    http.post(urls.main('/person/leave-days'), empty),
+    http.post(urls.v1_1('/transactions/:id'), empty),
+    http.get(urls.main('/expense/expense/employee/:personId'), empty),
+  );
+}
+
 async function scrollToEnd() {
   await act(async () => {
     screen.getByTestId('user-requests-list').props.onEndReached();
@@ -236,10 +259,12 @@ describe('the headlines of the rows', () => {
 
   it.each([
     [90, 'Overtime, 1 Hour 30 Minutes'],
+    // A nought is written as a blank: the blanks inside stay as the texts have them.
     [45, 'Overtime,   45 Minutes'],
-  ])('overtime of %i minutes', (minutes, title) => {
-    expect(t('requests.overtime.title', { hours: Math.floor(minutes / 60), minutes: minutes % 60 })).toBe(
-      title,
-    );
+  ])('overtime of %i minutes', async (minutes, title) => {
+    onlyOvertime([{ id: 41, usedMinute: minutes }]);
+    await openRequests('manager', can);
+    const row = screen.getByTestId('request-row-overtime-41');
+    expect(within(row).getByText(title, { normalizer: (text) => text })).toBeTruthy();
   });
 });

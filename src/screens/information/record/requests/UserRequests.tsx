@@ -19,7 +19,7 @@ import Spinner from '../../../../components/Spinner';
 import Text from '../../../../components/Text';
 import { spacing, utilityStyles } from '../../../../components/tokens';
 import { usePersonScreenHeader, useScreenPerson } from '../../../../hooks/usePersonScreen';
-import { useAppRoute } from '../../../../navigation/hooks';
+import { param, withRouteParams, type ParamsOf } from '../../../../navigation/routeParams';
 import { useRequestTab } from '../../../../navigation/requestTab/RequestTabContext';
 import { UserRequestsListItem } from './UserRequestsListItem';
 import { useUserRequests } from './useUserRequests';
@@ -82,12 +82,13 @@ export function UserRequestsList({
   );
 }
 
+const readParams = param.record({ user: param.optional(param.user) });
+
 /** A person's requests of every kind; the signed-in user's own when the route names nobody. */
-export default function UserRequests() {
+function UserRequests({ params }: { params: ParamsOf<typeof readParams> }) {
   const { t } = useTranslation('profile');
-  const { params } = useAppRoute<'UserRequests'>();
   const requestTab = useRequestTab();
-  const screenPerson = useScreenPerson(params?.user);
+  const screenPerson = useScreenPerson(params.user);
   const person = screenPerson.person as User | undefined;
   const { isMe } = screenPerson;
   const newRequest = () => {
@@ -105,5 +106,7 @@ export default function UserRequests() {
   if (!person) return null;
   return <UserRequestsList user={person} isMe={isMe} onNewRequestPress={newRequest} />;
 }
+
+export default withRouteParams(readParams, UserRequests);
 
 const styles = StyleSheet.create({ more: { alignSelf: 'center', marginVertical: spacing.normal } });

@@ -16,7 +16,7 @@ import IconWithinContainer from '../../../../components/IconWithinContainer';
 import ListItem from '../../../../components/ListItem';
 import RequestStatusBadge from '../../../../components/RequestStatusBadge';
 import Text from '../../../../components/Text';
-import { amountByCurrency } from '../../../../components/TotalAmount/amountByCurrency';
+import { currencySums } from '../../../../components/TotalAmount/amountByCurrency';
 import { spacing } from '../../../../components/tokens';
 import { useAppNavigation } from '../../../../navigation/hooks';
 
@@ -93,9 +93,7 @@ export function expenseTotal(
   t: (key: string, options: Record<string, unknown>) => string,
   receipts: ExpenseRequestListItem['receipts'],
 ): string {
-  return [...amountByCurrency(receipts ?? [])]
-    .map(([currency, amount]) => t('requests.expense.amount', { amount, currency }))
-    .join(', ');
+  return currencySums(receipts, (sum) => t('requests.expense.amount', sum));
 }
 
 function ExpenseRow({ item }: { item: ExpenseRequestListItem }) {

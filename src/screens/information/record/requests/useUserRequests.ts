@@ -1,8 +1,9 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import type { PagedRequestList } from '../../../../api/models/person';
 import services from '../../../../api/services';
 import { useCurrentUser } from '../../../../hooks/useAuth';
+import { useChangeReload } from '../../../../hooks/useChangeReload';
 import { QueryStatus, useQuery } from '../../../../hooks/useQuery';
 
 type Id = number | string;
@@ -28,17 +29,8 @@ export function useUserRequests({ userId }: { userId: Id }) {
   const query = useQuery<PagedRequestList, Params>(fetcher, { id: userId, page: 1 });
   const { refetch, refresh, status } = query;
 
-  useEffect(() => {
-    const onRefresh = () => quietly(refresh({ page: 1 }));
-    const onRefetch = () => quietly(refetch({ page: 1 }));
-    const subscriptions = [
-      services.leave.subscribe(onRefresh),
-      services.transaction.subscribe(onRefresh),
-      services.expense.request.subscribe(onRefetch),
-      services.overtime.subscribe(onRefetch),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
-  }, [refetch, refresh]);
+  useChangeReload({ leave: true, transaction: true }, () => refresh({ page: 1 }));
+  useChangeReload({ expense: true, overtime: true }, () => refetch({ page: 1 }));
 
   const reloadingFirstPage = status === QueryStatus.REFETCH || status === QueryStatus.REFRESHING;
   const loadMore = useCallback(() => {

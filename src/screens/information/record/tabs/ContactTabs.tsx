@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import ListItemInfo from '../../../../components/ListItemInfo';
-import { getPhoneDetails } from '../../../../components/PhoneField/phoneCodes';
+import { useArrivedPhoneNumbers } from '../../../../components/PhoneField';
 import InformationActionSheet, {
   ActionInfoType,
   type InformationActionSheetHandle,
@@ -73,6 +73,8 @@ export function UserInformationContact({
   onRefresh,
   fullName,
 }: TabProps<Informations['contact']>) {
+  // A number shows as stored until the phone-number rules have come to write it out.
+  const phones = useArrivedPhoneNumbers();
   const { t } = useTranslation('profile');
   const { sheet: emailSheet, target: emailTarget, openOn: openEmail } = useSheetTarget();
   const { sheet: phoneSheet, target: phoneTarget, openOn: openPhone } = useSheetTarget();
@@ -85,7 +87,9 @@ export function UserInformationContact({
         key={key}
         testID={`contact-${key}`}
         label={label}
-        detail={stored === undefined ? undefined : isPhone ? getPhoneDetails(stored).formattedPhone : stored}
+        detail={
+          isPhone && stored !== undefined && phones ? phones.getPhoneDetails(stored).formattedPhone : stored
+        }
         rightNode={
           stored !== undefined ? (
             // The sheets act on the stored value: a number is dialled and copied as it was saved.

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { http } from 'msw';
+import { AppState } from 'react-native';
 
 import { toDateTimeString } from '../../../../api/dates';
 import { failWith } from '../../../../../mock-api/failures';
-import { bindDevice } from '../../../../../mock-api/handlers/punchClock';
+import { bindDevice, startRunningRecord } from '../../../../../mock-api/handlers/punchClock';
 import { failIn, ok, urls } from '../../../../../mock-api/http';
 import { server } from '../../../../../mock-api/node';
 import { recordRequests } from '../../../../../mock-api/testing';
@@ -73,13 +74,17 @@ async function choose(token: string, label: string) {
   await settle(400);
 }
 
-async function swipe(ms = 50) {
-  // The rail draws its thumb once it knows its width.
+/** The rail draws its thumb once it knows its width. */
+async function measureRail() {
   fireEvent(screen.getByTestId('swipe-button'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 343, height: 56 } },
   });
   await settle(10);
-  fireEvent.press(screen.getByTestId('swipe-accessible-button'));
+  return screen.getByTestId('swipe-accessible-button');
+}
+
+async function swipe(ms = 50) {
+  fireEvent.press(await measureRail());
   await settle(ms);
 }
 
@@ -402,5 +407,139 @@ describe('clocking out', () => {
       deviceId: CAN_PHONE,
       gate: { id: 101 },
     });
+  });
+});
+
+describe('one guard for every clock step', () => {
+  const offlineOnce = () => failWith('post', clockPath(), { kind: 'network' }, { once: true });
+  const slowOnce = () => failWith('post', clockPath(), { kind: 'slow', ms: 3000 }, { once: true });
+  const retry = () => fireEvent.press(screen.getByTestId('snack-bar-action'));
+  const scan = async (code: string) => {
+    fireEvent(screen.getByTestId('gate-qr-button'), 'pressIn');
+    await settle(50);
+    act(() => camera.scan([code]));
+  };
+
+  /** The step fails offline; the user swipes again, and presses the failure's Retry after that swipe. */
+  const failSwipeRetry = (secondAnswers: 'slowly' | 'at once') => async () => {
+    server.use(offlineOnce(), ...(secondAnswers === 'slowly' ? [slowOnce()] : []));
+    await swipe(200);
+    const stillShown = screen.getByTestId('snack-bar-action');
+    await swipe(secondAnswers === 'slowly' ? 50 : 200);
+    fireEvent.press(stillShown);
+    await settle(3200);
+  };
+
+  async function readyToClockIn() {
+    stored.set('location_permission', 'true');
+    await openClock();
+    await choose('tolvern_gates', 'Main entrance');
+    await choose('work_mode', 'Office');
+  }
+
+  async function readyToClockOut() {
+    await readyToClockIn();
+    await swipe(200);
+    await act(() => jest.advanceTimersByTimeAsync(90_000));
+  }
+
+  it.each([
+    [
+      'two swipes in one frame',
+      readyToClockIn,
+      async () => {
+        server.use(slowOnce());
+        // The second reaches the rail before the first has taken it away.
+        const rail = await measureRail();
+        fireEvent.press(rail);
+        fireEvent.press(rail);
+        await settle(3200);
+      },
+      ['clock_in'],
+      'Working',
+    ],
+    [
+      'a failed clock-in, a second swipe, and Retry while it runs',
+      readyToClockIn,
+      failSwipeRetry('slowly'),
+      ['clock_in', 'clock_in'],
+      'Working',
+    ],
+    [
+      'a failed clock-in, Retry, and a scanned code while it runs',
+      readyToClockIn,
+      async () => {
+        server.use(offlineOnce(), slowOnce());
+        await swipe(200);
+        retry();
+        await settle(50);
+        await scan('PERVO-GATE-102');
+        await settle(3200);
+      },
+      ['clock_in', 'clock_in'],
+      'Working',
+    ],
+    [
+      'a failed clock-in, a second swipe that goes through, then Retry',
+      readyToClockIn,
+      failSwipeRetry('at once'),
+      ['clock_in', 'clock_in'],
+      'Working',
+    ],
+    [
+      'a failed clock-out, a second reverse swipe, and Retry while it runs',
+      readyToClockOut,
+      failSwipeRetry('slowly'),
+      ['clock_out', 'clock_out'],
+      null,
+    ],
+  ])('%s sends one request each', async (_case, prepare, act_, directions, state) => {
+    await prepare();
+    const sent = recordRequests();
+    await act_();
+    expect(await directionsOf(sent)).toEqual(directions);
+    if (state) expect(badge()).toHaveTextContent(state);
+    else expect(screen.getByTestId('punch-clock-success')).toBeTruthy();
+  });
+});
+
+const directionsOf = async (sent: Request[]) => (await clockBodies(sent)).map((body) => body.direction);
+
+describe('a record the server ended', () => {
+  /** The system's report that the app went to the background and came back. */
+  const awayAndBack = async () => {
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+      .filter(([event]) => event === 'change')
+      .map(([, listener]) => listener as (state: string) => void);
+    act(() => listeners.forEach((listener) => listener('background')));
+    act(() => listeners.forEach((listener) => listener('active')));
+    await settle(200);
+  };
+
+  it('is let go when the app comes back: the dial stops, the day counts it once, the next swipe clocks in', async () => {
+    stored.set('location_permission', 'true');
+    // Can clocked in at nine; the server stops his record at twelve hours by itself.
+    setNow('2027-01-04T20:58:00+03:00');
+    startRunningRecord(3, 718);
+    await openClock();
+    expect(badge()).toHaveTextContent('Working');
+    expect(screen.getByTestId('swipe-button')).toHaveTextContent('Slide to Clock Out');
+    setNow('2027-01-04T21:01:00+03:00');
+    await act(() => jest.advanceTimersByTimeAsync(3 * 60_000));
+    await awayAndBack();
+
+    expect(badge()).toHaveTextContent('Idle');
+    expect(screen.getByTestId('clock-time-left')).toHaveTextContent('00');
+    expect(screen.getByTestId('worked-hours-worked')).toHaveTextContent('12h');
+    expect(screen.getByTestId('swipe-button')).toHaveTextContent('Slide to Clock In');
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(screen.getByTestId('clock-time-right')).toHaveTextContent('00');
+
+    await choose('tolvern_gates', 'Main entrance');
+    await choose('work_mode', 'Office');
+    const sent = recordRequests();
+    await swipe(200);
+    expect(await directionsOf(sent)).toEqual(['clock_in']);
+    expect(badge()).toHaveTextContent('Working');
   });
 });

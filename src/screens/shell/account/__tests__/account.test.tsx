@@ -13,7 +13,6 @@ import { renderApp } from '../../../../navigation/__tests__/renderApp';
 import { copied } from '../../../../platform/clipboard/fake';
 import { setInitialURL } from '../../../../platform/incomingLinks/fake';
 import { current as webView, finishLoading } from '../../../../platform/webView/fake';
-import { keyFormatter } from '../useGenerateSupportKey';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
@@ -59,7 +58,10 @@ describe('the support key', () => {
     expect(screen.getByText('Temporary Support Key')).toBeTruthy();
     fireEvent.press(screen.getByTestId('support-key-generate'));
     await settle();
-    expect(screen.getByTestId('support-key')).toHaveTextContent('A B 1 2 C D');
+    // One blank between every two characters, none around them.
+    expect(screen.getByTestId('support-key')).toHaveTextContent('A B 1 2 C D', {
+      normalizer: (text) => text,
+    });
     fireEvent.press(screen.getByTestId('support-key-copy'));
     await settle();
     expect(copied).toEqual(['AB12CD']);
@@ -94,11 +96,6 @@ describe('the support key', () => {
     await settle();
     expect(snackBar()).toHaveTextContent(text);
     expect(screen.getByTestId('support-key-generate')).toBeTruthy();
-  });
-
-  it('formats a key with one blank between characters', () => {
-    expect(keyFormatter('ABC123')).toBe('A B C 1 2 3');
-    expect(keyFormatter('A')).toBe('A');
   });
 });
 

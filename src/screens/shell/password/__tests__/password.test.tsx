@@ -9,7 +9,6 @@ import { focusedPath } from '../../../../navigation/__tests__/navigationState';
 import { renderApp } from '../../../../navigation/__tests__/renderApp';
 import services from '../../../../api/services';
 import { setInitialURL } from '../../../../platform/incomingLinks/fake';
-import { resetPasswordSchema } from '../../signedOutSchemas';
 
 // Every strip asked for, in order: one replaced within the same moment never reaches the screen.
 const mockShown: (string | undefined)[] = [];
@@ -127,38 +126,6 @@ it('says only that something went wrong for a failure of no known kind', async (
   expect(screen.getByTestId('snack-bar-message')).toHaveTextContent('Unknown error');
 });
 
-describe('resetPasswordSchema', () => {
-  const schema = resetPasswordSchema({ password: { min: 8 } });
-  const errorsOf = (values: { password: string; passwordConfirm: string }) =>
-    schema.validate(values, { abortEarly: false }).then(
-      () => ({}),
-      (error: { inner: { path: string; message: string }[] }) =>
-        // The first broken rule of each field is the one its message shows.
-        Object.fromEntries(error.inner.reverse().map(({ path, message }) => [path, message])),
-    );
-
-  it.each([
-    [
-      '7 characters',
-      { password: '1234567', passwordConfirm: '1234567' },
-      { password: 'validation:password.min' },
-    ],
-    ['8 characters', { password: '12345678', passwordConfirm: '12345678' }, {}],
-    [
-      'a different repetition',
-      { password: '12345678', passwordConfirm: '12345679' },
-      { passwordConfirm: 'validation:password.confirm' },
-    ],
-    [
-      'nothing',
-      { password: '', passwordConfirm: '' },
-      { password: 'validation:required', passwordConfirm: 'validation:required' },
-    ],
-  ])('judges %s', async (_case, values, errors) => {
-    expect(await errorsOf(values)).toEqual(errors);
-  });
-});
-
 describe('the reset by link', () => {
   const web = 'https://app.pervo.example/';
   const openLink = async (key: string) => {
@@ -199,12 +166,17 @@ describe('the reset by link', () => {
     expect(feedbackOf('New Password')).toBeNull();
   });
 
-  it('signs the user in after the reset, without passing the sign-in form', async () => {
+  it('asks for the password twice alike, then signs the user in without passing the sign-in form', async () => {
+    const sent = recordRequests();
     const { store } = await openLink('demo-reset-key');
+    await save();
+    expect(feedbackOf('New Password')).toBe('Please fill this field.');
+    expect(feedbackOf('New Password Again')).toBe('Please fill this field.');
     type('reset_password_password_field', 'New.Pass1');
     type('reset_password_password_confirm_field', 'New.Pass2');
     await save();
     expect(feedbackOf('New Password Again')).toBe('The passwords you entered do not match.');
+    expect(sent.filter((request) => request.url.endsWith('/public/reset-password'))).toHaveLength(0);
     type('reset_password_password_confirm_field', 'New.Pass1');
     await save();
     await settle(500);

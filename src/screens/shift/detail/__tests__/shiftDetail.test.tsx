@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { recordRequests } from '../../../../../mock-api/testing';
 import { ShiftType, type ScheduleItem } from '../../../../api/models/shift';
+import { routeData } from '../../../../navigation/routeParams';
 import { setNow } from '../../../../platform/clock/fake';
 import { openRoute, settle } from '../../../profile/__tests__/helpers';
 
@@ -37,7 +38,7 @@ describe('a shift opened from a schedule', () => {
     ['an unavailability without a unit id', ShiftType.UNAVAILABILITY, {}, false, false],
   ])('%s is shown', async (_case, type, unit, colleaguesShown, unitAsked) => {
     const requests = recordRequests();
-    await openRoute('employee', 'ShiftDetailModal', { shift: entry(type, unit), local: true });
+    await openRoute('employee', 'ShiftDetailModal', { shift: routeData(entry(type, unit)), local: true });
     await settle(50);
 
     expect(screen.getByTestId('shift-detail')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { urls } from '../../../../../../mock-api/http';
 import { server } from '../../../../../../mock-api/node';
@@ -34,13 +34,26 @@ const pdf = (name: string) => ({
   file: new Blob(['%PDF-1.4'], { type: 'application/pdf' }),
 });
 
-/** Picks the documents in the file field of the certificates. */
-async function pickDocuments(...names: string[]) {
-  answerDocuments(names.map(pdf));
+/** Whether each tile of the certificates field is still waiting for its upload. */
+const busyTiles = () =>
+  within(certificates())
+    .getAllByTestId('file-picker-field')
+    .map((tile) => !!tile.props.accessibilityState?.busy);
+
+const documentsShown = () => within(certificates()).queryAllByTestId('file-picker-document-icon');
+
+function certificates() {
   const picker = screen
     .getAllByTestId('file-picker')
     .find((field) => within(field).queryByText('Certificates'));
   if (!picker) throw new Error('No certificates field');
+  return picker;
+}
+
+/** Picks the documents in the file field of the certificates. */
+async function pickDocuments(...names: string[]) {
+  answerDocuments(names.map(pdf));
+  const picker = certificates();
   const buttons = within(picker).queryAllByTestId('option');
   fireEvent.press(buttons.length ? buttons[0] : within(picker).getByTestId('file-picker-field'));
   fireEvent.press(await screen.findByTestId('file-picker-source-files'));
@@ -53,9 +66,20 @@ describe('the custom fields form', () => {
   it('orders the rows, disables what the viewer may not edit and sends every field encoded by type', async () => {
     const requests = recordRequests();
     await openInformationForm('employee', 'custom');
-    const labels = ['Food allergies', 'T-shirt size', 'Languages', 'Driving licence since'];
-    const positions = labels.map((label) => screen.getByText(label));
-    expect(positions).toHaveLength(4);
+    // The record stores the fields in another order than their own.
+    const labels = [
+      'Food allergies',
+      'T-shirt size',
+      'Languages',
+      'Driving licence since',
+      'Certificates',
+      'Remote work days',
+      'Preferred name',
+    ];
+    const shown = screen
+      .getAllByText(new RegExp(`^(${labels.join('|')})$`))
+      .map((node) => node.props.children);
+    expect(shown).toEqual(labels);
     // "Food allergies" is required and locked for employees; the others are theirs.
     expect(within(frameOf('custom-field-14')).getByTestId('right-icon-disabled')).toBeTruthy();
     expect(screen.getByTestId('custom-field-12')).toHaveProp('value', 'English, Turkish, German');
@@ -109,14 +133,23 @@ describe('the custom fields form', () => {
     expect(list.languages.value).toEqual(['de', 'en']);
   });
 
-  it('uploads picked files at once, holds their server copies and drops a deleted one', async () => {
+  it('uploads picked files at once, each tile busy until the server holds its copy, and drops a deleted one', async () => {
+    // The fake back end takes its time over each upload, then stores the file as always.
+    server.use(
+      http.post(urls.main('/file/upload-file'), async () => {
+        await delay(300);
+      }),
+    );
     const requests = recordRequests();
     await openInformationForm('employee', 'custom');
     await pickDocuments('first-aid.pdf', 'forklift.pdf');
-    expect(
-      within(screen.getByText('Certificates').parent!.parent!.parent!).queryAllByTestId('loader').length,
-    ).toBeGreaterThanOrEqual(0);
-    await settle(50);
+    // A tile spins until the server holds its copy, then shows the document.
+    expect(busyTiles()).toEqual([true, true]);
+    expect(documentsShown()).toHaveLength(0);
+    await settle(100);
+    expect(busyTiles()).toEqual([false, false]);
+    expect(documentsShown()).toHaveLength(2);
+    expect(within(certificates()).getByText('forklift.pdf')).toBeTruthy();
     const uploads = requests.filter((r) => new URL(r.url).pathname.endsWith('/file/upload-file'));
     expect(uploads.map((r) => new URL(r.url).searchParams.get('employee'))).toEqual(['3', '3']);
 

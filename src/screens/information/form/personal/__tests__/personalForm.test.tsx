@@ -9,6 +9,7 @@ import { recordRequests } from '../../../../../../mock-api/testing';
 import i18n from '../../../../../i18n';
 import { settle } from '../../../../profile/__tests__/helpers';
 import {
+  choose,
   currentRoute,
   frameOf,
   openInformationForm,
@@ -22,18 +23,6 @@ import {
 jest.setTimeout(30000);
 
 onFormClock();
-
-async function choose(testID: string, option: string) {
-  fireEvent.press(frameOf(testID));
-  await settle();
-  // Sheets stay mounted once opened: the option is pressed in the sheet that lists it.
-  const sheet = screen
-    .getAllByTestId('option-sheet-list')
-    .find((list) => within(list).queryByText(option) !== null);
-  if (!sheet) throw new Error(`No sheet lists ${option}`);
-  fireEvent.press(within(sheet).getByText(option));
-  await settle();
-}
 
 /** Settings that let employees change their names too. */
 const withNames = () => {

@@ -44,40 +44,55 @@ describe('the access types a viewer may give', () => {
 });
 
 describe('workUpdate', () => {
-  it.each<[string, WorkFormValues, Record<string, unknown>]>([
+  const fixedTerm: WorkFormValues = { contractType: 'definite', contractEndDate: endDate };
+  const indefinite: WorkFormValues = { contractType: 'indefinite', contractEndDate: endDate };
+
+  // Each row: what is stored, what the form holds at Save, the end date sent and whether it is erased.
+  it.each<[string, WorkFormValues, WorkFormValues, Record<string, unknown>]>([
+    ['a fixed-term contract kept as it was', fixedTerm, fixedTerm, { contractEndDate: endDate }],
     [
-      'a fixed-term contract keeps its end date',
-      { contractType: 'definite', contractEndDate: endDate },
-      { contractType: 'definite', contractEndDate: endDate },
+      'an indefinite contract whose disabled row still holds a date, left alone',
+      indefinite,
+      indefinite,
+      { contractEndDate: endDate },
     ],
     [
-      'an indefinite contract sends no end date, even one still held by the disabled row',
-      { contractType: 'indefinite', contractEndDate: endDate },
-      { contractType: 'indefinite', contractEndDate: null },
+      'a fixed-term contract turned indefinite',
+      fixedTerm,
+      indefinite,
+      { contractEndDate: endDate, erase: ['contractEndDate'] },
     ],
     [
-      'a cleared contract type sends no end date either',
+      'a fixed-term contract whose type was cleared',
+      fixedTerm,
       { contractType: null, contractEndDate: endDate },
-      { contractType: null, contractEndDate: null },
+      { erase: ['contractEndDate'] },
     ],
-    ['a cleared access type goes as null', { accessType: null }, { accessType: null }],
-  ])('%s', (_case, values, expected) => {
-    expect(workUpdate(record, values)).toMatchObject({ ...record, ...expected });
+    [
+      'an indefinite contract made fixed-term with a new date',
+      indefinite,
+      { contractType: 'definite', contractEndDate: new Date(2028, 0, 31) },
+      { contractEndDate: new Date(2028, 0, 31) },
+    ],
+    ['a cleared access type', { accessType: 'owner' }, { accessType: null }, { accessType: null }],
+  ])('%s', (_case, stored, values, expected) => {
+    const update = workUpdate(record, values, stored);
+    expect(update).toMatchObject({ ...record, ...expected });
+    if (!('erase' in expected)) expect(update).not.toHaveProperty('erase');
   });
 
   it('takes the names from the record and the work plan from the form', () => {
     const start = new Date(2021, 2, 1);
     expect(
-      workUpdate(record, {
-        employmentStartDate: start,
-        workingDayId: 2,
-        accessType: 'manager',
-        manager: undefined,
-      }),
+      workUpdate(
+        record,
+        { employmentStartDate: start, workingDayId: 2, accessType: 'manager', manager: undefined },
+        {},
+      ),
     ).toEqual({
       ...record,
       accessType: 'manager',
-      contractEndDate: null,
+      contractEndDate: undefined,
       contractType: undefined,
       employmentStartDate: start,
       workingDayId: 2,

@@ -10,6 +10,7 @@ import { semanticColors } from '../../../../../components/tokens';
 import { pick } from '../../../../../platform/dateTimePicker/fake';
 import { settle } from '../../../../profile/__tests__/helpers';
 import {
+  choose,
   currentRoute,
   frameOf,
   openInformationForm,
@@ -24,13 +25,6 @@ jest.setTimeout(30000);
 onFormClock();
 
 const isDisabled = (testID: string) => within(frameOf(testID)).queryByTestId('right-icon-disabled') !== null;
-
-async function choose(testID: string, option: string) {
-  fireEvent.press(frameOf(testID));
-  await settle();
-  fireEvent.press(screen.getByText(option));
-  await settle();
-}
 
 describe('the work form', () => {
   it('lets a manager end a fixed-term contract; the old end date is cleared on the server', async () => {

@@ -1,0 +1,86 @@
+// Which code the exported app runs when: home runs none of the libraries of screens far from it (the
+// image viewer's, the flag drawings, the phone-number data, the masks); each comes with the first screen
+// that shows it.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { journey } from './support.mjs';
+
+const manager = { email: 'manager@demo.pervo.example', password: 'Pervo.Demo1' };
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+
+/**
+ * Reloads the page with a record of every script element it adds (Metro adds one for each chunk it
+ * runs, and takes it away once the chunk has run).
+ */
+async function watchScripts(page) {
+  await page.context().addInitScript(() => {
+    if (window !== window.top) return;
+    const ran = (globalThis.ranScripts = []);
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) if (node.nodeName === 'SCRIPT' && node.src) ran.push(node.src);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await page.waitForFunction(() => globalThis.pervoMock !== undefined);
+}
+
+/** The chunks whose code the page has run, by their names. */
+const ranChunks = (page) =>
+  page.evaluate(() =>
+    globalThis.ranScripts.map((src) =>
+      new URL(src).pathname
+        .split('/')
+        .pop()
+        .replace(/-[0-9a-f]{32}\.js$/, ''),
+    ),
+  );
+
+// The chunks of the image viewer, the flag drawings, the phone-number data and the input masks.
+const FAR_CHUNKS = ['ImageViewer', 'flagArt', 'phoneKit', 'rnmt'];
+
+async function signIn(page) {
+  await page.getByTestId('login-page').waitFor();
+  await page.getByTestId('login-email-field').fill(manager.email);
+  await page.getByTestId('login-password-field').fill(manager.password);
+  await page.getByTestId('login-submit-button').click();
+  await visible(page.locator('[data-testid="activities-list"] [data-testid^="activity-"]')).waitFor();
+}
+
+describe('chunks of the exported app', () => {
+  it('home runs none of the far libraries; the record brings the phone numbers, a shown file the viewer', () =>
+    journey('chunks-far-screens', {}, async ({ page, errors }) => {
+      await watchScripts(page);
+      await signIn(page);
+      const atHome = await ranChunks(page);
+      assert.ok(atHome.includes('__common'));
+      assert.deepEqual(
+        atHome.filter((name) => FAR_CHUNKS.includes(name)),
+        [],
+      );
+
+      await page.getByTestId('tabbar-button').nth(3).click();
+      await visible(page.getByTestId('my-menu-information')).click();
+      await visible(page.getByTestId('information-work')).waitFor();
+      await page.waitForFunction(() => globalThis.ranScripts.some((src) => src.includes('/phoneKit-')));
+      assert.ok(!(await ranChunks(page)).includes('ImageViewer'));
+
+      await visible(page.getByTestId('appbar-back-button')).click();
+      await visible(page.getByTestId('my-profile')).waitFor();
+      await page.getByTestId('tabbar-button').nth(0).click();
+      await visible(page.getByTestId('activities-screen')).waitFor();
+      await visible(page.getByTestId('appbar-menu-button')).click();
+      await visible(page.getByTestId('drawer-menu-item').filter({ hasText: 'Files' })).click();
+      await visible(page.getByTestId('files-screen')).waitFor();
+      await visible(page.getByText('Policies', { exact: true })).click();
+      await visible(page.getByTestId('subfolder-screen')).waitFor();
+      assert.ok(!(await ranChunks(page)).includes('ImageViewer'));
+      await visible(page.getByText('Employee Handbook.pdf', { exact: true })).click();
+      await visible(page.getByTestId('image-viewer-menu-button')).waitFor();
+      assert.ok((await ranChunks(page)).includes('ImageViewer'));
+      assert.deepEqual(errors, []);
+    }));
+});
