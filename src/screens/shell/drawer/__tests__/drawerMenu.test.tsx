@@ -101,8 +101,8 @@ describe('the drawer entries', () => {
     await renderApp({ user: true });
     await act(async () => jest.advanceTimersByTime(1000));
     expect(entries()).toEqual(['Core', 'Preferences', 'Help', 'Secure logout']);
-    // One for the drawer, one for the home feed's own check for shift planning.
-    expect(sent.filter((request) => request.url.endsWith('/app-list'))).toHaveLength(2);
+    // The drawer and the home feed's check for shift planning wait for one shared request.
+    expect(sent.filter((request) => request.url.endsWith('/app-list'))).toHaveLength(1);
   });
 
   it('loads an empty application list once, and shows the entries when it arrives', async () => {
@@ -117,8 +117,8 @@ describe('the drawer entries', () => {
     await renderApp({ user: true });
     await act(async () => jest.advanceTimersByTime(50));
     expect(entries()).toEqual(['Core', 'Shift', 'Preferences', 'Help', 'Secure logout']);
-    // One for the drawer, one for the home feed's own check for shift planning.
-    expect(sent.filter((request) => request.url.endsWith('/app-list'))).toHaveLength(2);
+    // The drawer and the home feed's check for shift planning wait for one shared request.
+    expect(sent.filter((request) => request.url.endsWith('/app-list'))).toHaveLength(1);
   });
 
   it("shows the app's version and build, with no label on the production back end", async () => {
