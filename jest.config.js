@@ -9,6 +9,10 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.setup.ts', './jest.prefetch.ts'],
   // Screens draw through the whole navigator; a busy machine must not turn a slow render into a failure.
   testTimeout: 15_000,
+  // Each file draws the app through its navigators, and a worker's heap keeps growing from file to
+  // file; past this a worker is replaced, so a run holds its memory flat instead of pushing the machine
+  // into swapping, where every render slows to a timeout.
+  workerIdleMemoryLimit: '1GB',
   testMatch: ['<rootDir>/{src,mock-api,scripts}/**/__tests__/**/*.test.ts?(x)'],
   moduleNameMapper: {
     // The React Native test environment resolves msw/node's export map to nothing.

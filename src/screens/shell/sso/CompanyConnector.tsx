@@ -27,7 +27,7 @@ export default function CompanyConnector({
           <Suspense fallback={<View style={styles.image} />}>
             <RemoteImage
               source={{ uri: logoURL }}
-              resizeMode="contain"
+              contentFit="contain"
               containerStyle={styles.image}
               style={styles.image}
               indicatorUnderlay="light"
