@@ -30,6 +30,20 @@ const sheetOptions = (page, count) =>
 const sheetTop = async (page) => (await page.getByTestId('action-sheet').boundingBox()).y;
 
 /**
+ * Waits until the sheet has stopped moving. A sheet takes keys and drags once it has opened; on a busy
+ * machine its slide can last longer than any fixed wait.
+ */
+async function sheetRests(page) {
+  let before = await sheetTop(page);
+  for (;;) {
+    await page.waitForTimeout(150);
+    const now = await sheetTop(page);
+    if (Math.abs(now - before) < 0.5) return;
+    before = now;
+  }
+}
+
+/**
  * Drags with the mouse from the middle of an element by `dy` points, in steps of a few points like a
  * finger: a mouse move goes to the element under the pointer, so the first step must stay on the sheet.
  */
@@ -50,7 +64,7 @@ describe('the composite controls', () => {
       const viewport = page.viewportSize();
       await pressField(page, 'city-select');
       await page.getByTestId('action-sheet').waitFor();
-      await page.waitForTimeout(400);
+      await sheetRests(page);
       // Eight options make a draggable sheet of nearly the window's height that opens part of the way.
       const peek = await sheetTop(page);
       assert.ok(peek > viewport.height * 0.3, `the sheet opened at ${peek}`);
@@ -74,6 +88,7 @@ describe('the composite controls', () => {
       await pressField(page, 'city-select');
       await sheetOptions(page, 8);
       assert.equal(await page.getByTestId('modal-search-field').count(), 0);
+      await sheetRests(page);
       await page.keyboard.press('Escape');
       await page.getByTestId('action-sheet').waitFor({ state: 'detached' });
       assert.deepEqual(errors, []);
@@ -84,9 +99,9 @@ describe('the composite controls', () => {
       await openCatalogue(page);
       await page.getByTestId('open-draggable-sheet').click();
       await page.getByTestId('action-sheet').waitFor();
-      await page.waitForTimeout(400);
+      await sheetRests(page);
       await drag(page, 'action-sheet-header', 20);
-      await page.waitForTimeout(400);
+      await sheetRests(page);
       assert.equal(await page.getByTestId('action-sheet').count(), 1, 'a short drag springs back');
       await drag(page, 'action-sheet-header', 160);
       await page.getByTestId('action-sheet').waitFor({ state: 'detached' });
@@ -178,7 +193,11 @@ describe('the composite controls', () => {
       await page.getByTestId('spinner-wheel').waitFor();
       await page.waitForTimeout(600);
       await page.getByTestId('spinner-item').filter({ hasText: /^4$/ }).click();
-      await page.waitForTimeout(600);
+      // The fourth row (48 points each) rests in the middle, and the wheel has had its quiet moment.
+      const wheelOffset = () =>
+        page.getByTestId('spinner-list').evaluate((list) => Math.round(list.scrollTop));
+      await settlesOn(wheelOffset, 3 * 48);
+      await page.waitForTimeout(200);
       await keepShot(page, 'spinner');
       await page.getByTestId('spinner-picker-confirm').click();
       await page.getByTestId('spinner-wheel').waitFor({ state: 'detached' });

@@ -53,6 +53,8 @@ export default function Spinner({
   const list = useRef<ScrollView>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const quiet = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The offset a pressed row glides to, until the wheel has come to rest.
+  const aim = useRef<number | null>(null);
   const latest = useRef({ options, itemHeight, onItemSelect });
   useLayoutEffect(() => {
     latest.current = { options, itemHeight, onItemSelect };
@@ -65,7 +67,11 @@ export default function Spinner({
     quiet.current = setTimeout(() => {
       quiet.current = null;
       const { options: rows, itemHeight: height, onItemSelect: report } = latest.current;
-      const option = optionAtOffset(rows, offset, height);
+      // On a slow device the frames of a glide can come further apart than the quiet period: a glide
+      // to a pressed row then ends on that row, instead of on the one it was passing.
+      const target = aim.current ?? offset;
+      aim.current = null;
+      const option = optionAtOffset(rows, target, height);
       if (option === undefined) return;
       // A glide that a browser cut short can leave the wheel between two rows: it comes to rest on the
       // row it reports, so what the user sees is what is chosen.
@@ -76,7 +82,9 @@ export default function Spinner({
   }, []);
 
   const scrollToIndex = useCallback((index: number, animated = true) => {
-    list.current?.scrollTo({ y: index * latest.current.itemHeight, animated });
+    const y = index * latest.current.itemHeight;
+    aim.current = animated ? y : null;
+    list.current?.scrollTo({ y, animated });
   }, []);
 
   useEffect(() => {
@@ -125,6 +133,10 @@ export default function Spinner({
         snapToOffsets={options.map((_, index) => index * itemHeight)}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // A finger takes over from a pressed row's glide.
+        onScrollBeginDrag={() => {
+          aim.current = null;
+        }}
         // One empty row above the first option and below the last, so each can rest in the middle.
         contentContainerStyle={{ paddingVertical: itemHeight }}
       >

@@ -134,6 +134,27 @@ describe('Spinner', () => {
     ]);
   });
 
+  it.each([
+    [
+      'ends on the pressed row when its glide pauses on the way',
+      false,
+      '4',
+      [{ y: 3 * ROW, animated: false }],
+    ],
+    ['follows a finger that takes over the glide', true, '2', [{ y: ROW, animated: false }]],
+  ])('%s', (_name, dragged, reported, settled) => {
+    const onItemSelect = jest.fn();
+    render(<Spinner options={['1', '2', '3', '4']} onItemSelect={onItemSelect} />);
+    advance(SELECT_DEBOUNCE_MS);
+    fireEvent.press(screen.getAllByTestId('spinner-item')[3]);
+    if (dragged) fireEvent(screen.getByTestId('spinner-list'), 'scrollBeginDrag');
+    scrollTo.mockClear();
+    // A slow frame: the glide stands still between rows for longer than the quiet period.
+    turn(ROW + 10);
+    expect(onItemSelect).toHaveBeenLastCalledWith(reported);
+    expect(scrolledTo()).toEqual(settled);
+  });
+
   it('reports nothing once removed', () => {
     const onItemSelect = jest.fn();
     const { unmount } = render(<Spinner options={['1']} onItemSelect={onItemSelect} />);
