@@ -39,8 +39,16 @@ const texts = {
   },
 };
 
+// Early in the night "this morning" would be yesterday: these journeys run at two in the afternoon.
+const afternoon = () => {
+  const at = new Date();
+  at.setHours(14, 0, 0, 0);
+  return at;
+};
+
 const withGateCamera = (t) => ({
   locale: t.locale,
+  clockAt: afternoon(),
   args: [
     '--use-fake-device-for-media-stream',
     '--use-fake-ui-for-media-stream',
@@ -154,13 +162,6 @@ function clockRequests(page) {
   return sent;
 }
 
-// Early in the night "this morning" would be yesterday: these journeys run at two in the afternoon.
-const afternoon = () => {
-  const at = new Date();
-  at.setHours(14, 0, 0, 0);
-  return at;
-};
-
 /** The page goes to the background a moment and comes back, as when the user switches apps. */
 async function backToForeground(page) {
   await page.evaluate(async () => {
@@ -202,14 +203,14 @@ async function clockInOutJourney(page, t, { byQr }) {
   await visible(page.getByTestId('clock-summary-gate')).getByText(t.gate).waitFor();
 
   // The timer runs: seconds on the dial during the first minute, and the drawer's badge shows the time.
-  const clockedInAt = Date.now();
   const first = await dialPart(page, 'seconds');
   await settlesOn(async () => (await dialPart(page, 'seconds')) >= first + 2, true, 15000);
   assert.match(await drawerBadge(page), /^00:?00$/);
 
   // A record is kept from one minute on; clocking out then goes to the summary.
   // The dial drops its seconds once the first minute is full, so one minute never reads like one second.
-  while ((await dialShowsSeconds(page)) && Date.now() < clockedInAt + 65000) await page.waitForTimeout(500);
+  // The page's clock jumps over the rest of the minute (the fake back end keeps the same clock).
+  await page.clock.fastForward(60_000);
   // A loaded machine runs the page's timers late and the ticker falls behind the wall clock; coming back
   // to the foreground reads the running record again, which sets the dial to its true time.
   if (await dialShowsSeconds(page)) await backToForeground(page);
