@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { journey, outDir, settlesOn } from './support.mjs';
+import { comesToRest, journey, outDir, settlesOn } from './support.mjs';
 
 const catalogue = { path: '/?catalogue' };
 
@@ -29,19 +29,7 @@ const sheetOptions = (page, count) =>
   );
 const sheetTop = async (page) => (await page.getByTestId('action-sheet').boundingBox()).y;
 
-/**
- * Waits until the sheet has stopped moving. A sheet takes keys and drags once it has opened; on a busy
- * machine its slide can last longer than any fixed wait.
- */
-async function sheetRests(page) {
-  let before = await sheetTop(page);
-  for (;;) {
-    await page.waitForTimeout(150);
-    const now = await sheetTop(page);
-    if (Math.abs(now - before) < 0.5) return;
-    before = now;
-  }
-}
+const sheetRests = (page) => comesToRest(page.getByTestId('action-sheet'));
 
 /**
  * Drags with the mouse from the middle of an element by `dy` points, in steps of a few points like a

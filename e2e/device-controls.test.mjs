@@ -3,7 +3,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { journey, outDir, qrVideo, settlesOn } from './support.mjs';
+import { comesToRest, journey, outDir, qrVideo, settlesOn } from './support.mjs';
 
 const catalogue = { path: '/?catalogue' };
 
@@ -46,6 +46,7 @@ describe('the device controls in the browser', () => {
       assert.equal(await page.getByTestId('image-viewer-name').textContent(), 'expense receipt.pdf');
 
       await page.getByTestId('image-viewer-menu-button').click();
+      await comesToRest(page.getByTestId('image-action-download'));
       const downloaded = page.waitForEvent('download');
       await page.getByTestId('image-action-download').click();
       const download = await downloaded;

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { journey } from './support.mjs';
+import { comesToRest, journey } from './support.mjs';
 import { finger } from './touch.mjs';
 
 const PASSWORD = 'Pervo.Demo1';
@@ -289,6 +289,7 @@ for (const language of ['en', 'tr']) {
         await visible(page.getByTestId('subfolder-screen')).waitFor();
         await visible(page.getByText('Employee Handbook.pdf', { exact: true })).click();
         await visible(page.getByTestId('image-viewer-menu-button')).click();
+        await comesToRest(visible(page.getByTestId('image-action-download')));
         const downloaded = page.waitForEvent('download');
         await visible(page.getByTestId('image-action-download')).click();
         const download = await downloaded;

@@ -127,6 +127,23 @@ export async function settlesOn(read, expected, timeout = 5000) {
 }
 
 /**
+ * Waits until an element has stopped moving. A sheet takes taps and keys once it has opened; on a busy
+ * machine its slide lasts longer than any fixed wait, and a tap aimed while it moves lands beside it.
+ */
+export async function comesToRest(locator, timeout = 10000) {
+  const until = Date.now() + timeout;
+  const top = async () => (await locator.boundingBox())?.y;
+  let before = await top();
+  for (;;) {
+    await new Promise((done) => setTimeout(done, 150));
+    const now = await top();
+    if (before !== undefined && now !== undefined && Math.abs(now - before) < 0.5) return;
+    if (Date.now() > until) throw new Error(`${locator} was still moving after ${timeout} ms`);
+    before = now;
+  }
+}
+
+/**
  * Signs a demo person in through the app's own action, in the given language (the app follows the
  * signed-in person's language, so the fake back end's record of him is set first).
  */

@@ -32,13 +32,26 @@ export default function ImageViewerHeader({ style, name, onBackPress, onMenuPres
       >
         {name}
       </Text>
-      <AppBarIconButton
-        testID="image-viewer-menu-button"
-        iconName="actions-more-vertical"
-        theme="tertiary"
-        accessibilityRole="button"
-        onPress={onMenuPress}
-      />
+      {onMenuPress ? (
+        <AppBarIconButton
+          testID="image-viewer-menu-button"
+          iconName="actions-more-vertical"
+          theme="tertiary"
+          accessibilityRole="button"
+          onPress={onMenuPress}
+        />
+      ) : (
+        // No menu yet (the viewer's code is still on its way): a button that did nothing would swallow
+        // the tap. Its place is kept, so the name does not move when the menu comes.
+        <AppBarIconButton
+          testID="image-viewer-menu-placeholder"
+          iconName="actions-more-vertical"
+          theme="tertiary"
+          style={styles.absent}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      )}
     </View>
   );
 }

@@ -26,6 +26,7 @@ export const styles = StyleSheet.create({
     backgroundColor: HEADER_BACKGROUND,
   },
   name: { flex: 1, marginHorizontal: spacing.normal },
+  absent: { opacity: 0 },
   busy: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -44,6 +44,8 @@ describe('the image viewer boundary', () => {
     rerender(<Screen visible onClose={onClose} />);
     expect(screen.getByTestId('image-viewer-loading')).toBeTruthy();
     expect(screen.getByTestId('image-viewer-name')).toHaveTextContent('payslip.pdf');
+    // Back works at once; the menu is offered only once it can open.
+    expect(screen.queryByTestId('image-viewer-menu-button')).toBeNull();
     fireEvent.press(screen.getByTestId('appbar-back-button'));
     expect(onClose).toHaveBeenCalledTimes(1);
 
