@@ -10,9 +10,9 @@ import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
 import useApplications from '../../../hooks/useApplications';
 import { useLogout } from '../../../hooks/useAuth';
+import { afterPaint } from '../../../navigation/paintFirst';
 import deviceInfo from '../../../platform/deviceInfo';
 import Logo from '../Logo';
-import { afterPaint } from '../../../navigation/paintFirst';
 import DrawerMenuItem from './DrawerMenuItem';
 import { environmentLabel } from './environmentLabel';
 
