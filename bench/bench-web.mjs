@@ -2,7 +2,8 @@
 // the same installed packages), both served on loopback and opened in turn in headless Chromium with
 // the CPU slowed four times. Prints the medians and the app's ratio to the floor; then, in the demo
 // build, the time from pressing "Log In" to the home tab bar and to the feed's first rows, and the
-// first and second opening of each feature, beside the floor's own time from its sign-in to a list.
+// first and second opening of each feature, beside the floor's own time from its sign-in to a list,
+// and for each of those taps the time from the press to the first frame drawn after it.
 // A benchmark, not a test: CI does not run it.
 //
 // Usage: node bench/bench-web.mjs [--runs N] [--sign-ins N] [--app DIR] [--floor DIR] [--demo DIR]
@@ -63,18 +64,34 @@ const beforeAppDir = option('--before-app') && resolve(option('--before-app'));
 const beforeDemoDir = option('--before-demo') && resolve(option('--before-demo'));
 
 // Marks, in page time, when the sign-in e-mail field first takes input, and for the step that
-// `benchArm` names, when the next click happened and when the first of each watched selector was
-// drawn and visible after it. A mutation observer sees each as soon as it is in the page.
+// `benchArm` names, when the next click happened, when the first frame after it was drawn (a timer
+// set from the next animation frame runs once that frame is painted; from the pointer's press, this
+// is how long the pressed look waited), and when the first of each watched selector was drawn and
+// visible after it. A mutation observer sees each as soon as it is in the page.
 function installMarks(selector) {
   const marks = (globalThis.benchMarks = { step: undefined });
   const shown = (query) => [...document.querySelectorAll(query)].some((node) => node.checkVisibility());
   globalThis.benchArm = (watched) => {
-    marks.step = { watched, clicked: undefined, seen: {} };
+    marks.step = { watched, pressed: undefined, clicked: undefined, painted: undefined, seen: {} };
   };
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (marks.step && marks.step.pressed === undefined) marks.step.pressed = event.timeStamp;
+    },
+    true,
+  );
   document.addEventListener(
     'click',
     () => {
-      if (marks.step && marks.step.clicked === undefined) marks.step.clicked = performance.now();
+      const step = marks.step;
+      if (!step || step.clicked !== undefined) return;
+      step.clicked = performance.now();
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          step.painted = performance.now();
+        }, 0),
+      );
     },
     true,
   );
@@ -154,7 +171,8 @@ async function measureStart(browser, { server, dir }) {
 
 /**
  * Arms the marks for `watched` (name -> selector), runs `tap`, and waits until each is drawn. Gives the
- * time from the click to each, Infinity for one that did not come within `limit`.
+ * time from the click to each, Infinity for one that did not come within `limit`, and as `tapPaint`
+ * the time from the pointer's press to the first frame drawn after the click.
  */
 async function timed(page, watched, tap, limit = OPEN_LIMIT_MS) {
   await page.evaluate((selectors) => globalThis.benchArm(selectors), watched);
@@ -168,10 +186,13 @@ async function timed(page, watched, tap, limit = OPEN_LIMIT_MS) {
     )
     .then(() => true)
     .catch(() => false);
-  const { clicked, seen } = await page.evaluate(() => globalThis.benchMarks.step);
-  return Object.fromEntries(
-    all.map((name) => [name, reached || seen[name] !== undefined ? seen[name] - clicked : Infinity]),
-  );
+  const { pressed, clicked, painted, seen } = await page.evaluate(() => globalThis.benchMarks.step);
+  return {
+    ...Object.fromEntries(
+      all.map((name) => [name, reached || seen[name] !== undefined ? seen[name] - clicked : Infinity]),
+    ),
+    tapPaint: painted !== undefined && pressed !== undefined ? painted - pressed : Infinity,
+  };
 }
 
 const visible = (locator) => locator.filter({ visible: true }).first();
@@ -284,17 +305,20 @@ async function measureDemo(browser, { server }) {
       () => page.getByTestId('login-submit-button').click(),
       SIGN_IN_LIMIT_MS,
     );
-    const result = { ...signIn, fetched: served.length - before, openings: {} };
+    const result = { ...signIn, fetched: served.length - before, openings: {}, taps: {} };
     if (!Number.isFinite(signIn.rows)) return result;
     try {
       await settle(page);
       for (const feature of FEATURES) {
         const times = [];
+        const taps = [];
         result.openings[feature.name] = times;
+        result.taps[feature.name] = taps;
         for (let round = 0; round < 2; round += 1) {
           await feature.prepare?.(page);
-          const { ready } = await timed(page, { ready: feature.ready }, () => feature.tap(page));
+          const { ready, tapPaint } = await timed(page, { ready: feature.ready }, () => feature.tap(page));
           times.push(ready);
+          taps.push(tapPaint);
           if (!Number.isFinite(ready)) break;
           await settle(page);
           await feature.leave(page);
@@ -435,6 +459,17 @@ try {
       label,
       ...demos.flatMap((name) => [ms(ofDemo(name, first)), ms(ofDemo(name, again))]),
       (ofDemo('demo', first) / floorSignIn).toFixed(1),
+    ]),
+  );
+  console.log('\nfrom the press that opens each feature to the first frame drawn after it (ms)');
+  printTable(
+    ['tap', ...columns],
+    FEATURES.map(({ name }) => [
+      name,
+      ...demos.flatMap((demo) => [
+        ms(ofDemo(demo, (r) => r.taps?.[name]?.[0])),
+        ms(ofDemo(demo, (r) => r.taps?.[name]?.[1])),
+      ]),
     ]),
   );
   for (const name of demos) {

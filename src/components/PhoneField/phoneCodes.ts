@@ -2,6 +2,7 @@ import {
   getCountries,
   getCountryCallingCode,
   getExampleNumber,
+  isSupportedCountry,
   isValidPhoneNumber,
   Metadata,
   parsePhoneNumberFromString,
@@ -47,17 +48,29 @@ function maskOf(country: CountryCode): string | undefined {
   return formatted.replace(/\d/g, '9') + '9'.repeat(longest - national.length);
 }
 
+// One record per country, made when first asked for: writing out a single stored number needs its
+// own country's record, not the masks of every country in the list.
+const records = new Map<CountryCode, PhoneCode>();
+function recordOf(country: CountryCode): PhoneCode {
+  let record = records.get(country);
+  if (!record) {
+    record = {
+      id: idOf(country),
+      countryPhoneCode: `+${getCountryCallingCode(country)}`,
+      mask: maskOf(country),
+      country,
+    };
+    records.set(country, record);
+  }
+  return record;
+}
+
 function buildList(): PhoneCode[] {
-  const records = getCountries().map((country) => ({
-    id: idOf(country),
-    countryPhoneCode: `+${getCountryCallingCode(country)}`,
-    mask: maskOf(country),
-    country,
-  }));
-  records.sort((a, b) => a.id.localeCompare(b.id));
-  const first = records.findIndex((record) => record.country === DEFAULT_COUNTRY);
+  const codes = getCountries().map(recordOf);
+  codes.sort((a, b) => a.id.localeCompare(b.id));
+  const first = codes.findIndex((record) => record.country === DEFAULT_COUNTRY);
   // The other code closes the list, for numbers that belong to no country in it.
-  return [records[first], ...records.slice(0, first), ...records.slice(first + 1), otherPhoneCode];
+  return [codes[first], ...codes.slice(0, first), ...codes.slice(first + 1), otherPhoneCode];
 }
 
 let list: PhoneCode[] | null = null;
@@ -67,10 +80,10 @@ export function getPhoneCodeList(): PhoneCode[] {
   return list;
 }
 
-export const getDefaultPhoneCode = (): PhoneCode => getPhoneCodeList()[0];
+export const getDefaultPhoneCode = (): PhoneCode => recordOf(DEFAULT_COUNTRY);
 
 const byCountry = (country: CountryCode | undefined) =>
-  country ? getPhoneCodeList().find((record) => record.country === country) : undefined;
+  country && isSupportedCountry(country) ? recordOf(country) : undefined;
 
 const byCallingCode = (callingCode: string | undefined) =>
   callingCode

@@ -19,6 +19,8 @@ export type TabsProps = {
   barStyle?: StyleProp<ViewStyle>;
   initialLayout?: { width?: number; height?: number };
   onTabChange?: (index: number) => void;
+  /** Draws a tab's scene only once it is first shown, for tabs whose scenes are costly to draw. */
+  lazy?: boolean;
 };
 
 type TabBarLook = {
@@ -65,6 +67,7 @@ export default function Tabs({
   barStyle,
   initialLayout,
   onTabChange,
+  lazy = false,
 }: TabsProps) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(defaultIndex);
@@ -88,6 +91,7 @@ export default function Tabs({
       }}
       initialLayout={initialLayout}
       swipeEnabled={swipeEnabled}
+      lazy={lazy}
       options={options}
       commonOptions={commonOptions}
       renderTabBar={(props) => (

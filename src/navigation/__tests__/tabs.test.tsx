@@ -107,4 +107,17 @@ describe('the tab bar', () => {
     await act(async () => jest.advanceTimersByTime(100));
     expect(focusedPath()).toBe('App > Core > AppTabStack > PeopleTab > People');
   });
+
+  it('shows a pressed tab as selected before its screen is drawn, and switches in the next frame', async () => {
+    await renderApp({ user: true });
+    const selected = () =>
+      screen.getAllByTestId('tabbar-button').map((button) => button.props.accessibilityState?.selected);
+    fireEvent.press(screen.getAllByTestId('tabbar-button')[3]);
+    // The press itself only repaints the bar; the profile's area is not built yet.
+    expect(selected()).toEqual([false, false, false, true]);
+    expect(focusedPath()).toBe('App > Core > AppTabStack > ActivitiesTab > Activities');
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(focusedPath()).toBe('App > Core > AppTabStack > ProfileTab > MyProfile');
+    expect(selected()).toEqual([false, false, false, true]);
+  });
 });

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCurrentUser } from '../../hooks/useAuth';
+import { afterPaint } from '../paintFirst';
 import { RequestTabProvider, type RequestMenuParams } from './RequestTabContext';
 import RequestMenuArea from './RequestMenuArea';
 import { allRequestsDisabled, enabledEntries } from './requestEntries';
@@ -28,8 +29,9 @@ export default function TabBarRequestTab({ children }: { children: ReactNode }) 
     label: t(entry.label),
     icon: entry.icon,
     onPress: () => {
-      navigation.dispatch(StackActions.push(entry.route, params));
       close();
+      // The sheet answers the press at once; the form it opens follows in the next frame.
+      afterPaint(() => navigation.dispatch(StackActions.push(entry.route, params)));
     },
   }));
 

@@ -12,6 +12,7 @@ import {
 
 import type { ActivityItem } from '../../../api/models/activity';
 import { AppBarIconButton } from '../../../components/AppBar';
+import { HiddenListCell, renderHiddenListScroll } from '../../../components/HiddenList';
 import StatusBarScrollToTop from '../../../components/StatusBarScrollToTop';
 import { semanticColors, spacing } from '../../../components/tokens';
 import { useLatest } from '../../../hooks/useLatest';
@@ -194,7 +195,9 @@ export default function ActivityList({
         onContentSizeChange={onContentSizeChange}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
-        onLayout={onLayout}
+        // The feed under another screen keeps its rows drawn; it still hears that it was hidden.
+        renderScrollComponent={(props) => renderHiddenListScroll(props, onLayout)}
+        CellRendererComponent={HiddenListCell}
         {...userProps}
         onScrollToIndexFailed={onScrollToIndexFailed}
         initialNumToRender={INITIAL_ROWS}

@@ -168,6 +168,8 @@ export function UserInformations({
         theme="secondary"
         routes={routes}
         swipeEnabled
+        // Eight sections, each a long form of rows: only the ones the user goes to are drawn.
+        lazy
         tabBarScrollEnabled
         tabStyle={{ width: 'auto' }}
         initialLayout={{ width }}

@@ -13,6 +13,7 @@ import { QueryStatus, useQuery } from '../../../hooks/useQuery';
 import useSearchHeader from '../../../hooks/useSearchHeader';
 import { useLatest } from '../../../hooks/useLatest';
 import { useAppNavigation } from '../../../navigation/hooks';
+import { afterPaint } from '../../../navigation/paintFirst';
 import ContactDialog, { type ContactOption } from '../ContactDialog';
 import InfoUpdateActionSheet, { type InfoUpdateActionSheetHandle } from '../reminder/InfoUpdateActionSheet';
 import InfoUpdateReminderDialog from '../reminder/InfoUpdateReminderDialog';
@@ -99,7 +100,8 @@ export default function People() {
   const peopleRef = useLatest(people);
 
   const onPressItem = useCallback(
-    (person: PersonRow) => navigation.navigate('PublicProfile', { userId: person.id }),
+    // The pressed row paints before the profile draws.
+    (person: PersonRow) => afterPaint(() => navigation.navigate('PublicProfile', { userId: person.id })),
     [navigation],
   );
   const onCallPress = useCallback(

@@ -9,6 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { renderHiddenListScroll } from '../../../components/HiddenList';
 import IconBox from '../../../components/IconBox';
 import { ScreenEmptyState } from '../../../components/ScreenStates';
 import Text from '../../../components/Text';
@@ -69,6 +70,8 @@ function PeopleList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={rowLayout}
+      // The directory under another screen keeps its rows drawn.
+      renderScrollComponent={renderHiddenListScroll}
       onEndReached={loadMore}
       onEndReachedThreshold={3}
       initialNumToRender={12}

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { EvaluationItem } from '../../../api/models/performance';
 import Divider from '../../../components/Divider';
+import { HiddenListCell, renderHiddenListScroll } from '../../../components/HiddenList';
 import { Loader } from '../../../components/ScreenStates';
 import { semanticColors, spacing, utilityStyles } from '../../../components/tokens';
 import NoResult from './NoResult';
@@ -51,6 +52,9 @@ function EvaluationList({
       renderItem={renderItem}
       ItemSeparatorComponent={ItemSeparator}
       showsVerticalScrollIndicator={false}
+      // The list under another screen keeps its rows drawn.
+      renderScrollComponent={renderHiddenListScroll}
+      CellRendererComponent={HiddenListCell}
       contentContainerStyle={[
         styles.content,
         utilityStyles['padding-top-small'],

@@ -13,6 +13,7 @@ import useApplications from '../../../hooks/useApplications';
 import useAuth from '../../../hooks/useAuth';
 import { QueryStatus } from '../../../hooks/useQuery';
 import { useAppNavigation } from '../../../navigation/hooks';
+import { afterPaint } from '../../../navigation/paintFirst';
 import { routeUser } from '../../../navigation/routeParams';
 import MyProfileView from './MyProfileView';
 import ProfilePortraitActionSheet from './ProfilePortraitActionSheet';
@@ -78,11 +79,15 @@ export default function MyProfile() {
         todayLeave={profile.todayOnLeave}
         substitutingLeave={profile.substitutingLeave}
         onAvatarPress={() => sheet.current?.setModalVisible(true)}
-        onMyRequestsPress={() => navigation.navigate('UserRequests', { user: person })}
-        onMyInformationPress={() => navigation.navigate('UserInformation', { user: person, viewType: 'my' })}
-        onMyCareerPress={() => navigation.navigate('UserCareer', { user: person })}
-        onMyLeavesPress={() => navigation.navigate('UserLeaves', { user: person })}
-        onFilesPress={filesShown ? () => navigation.navigate('Files', { user: person }) : undefined}
+        onMyRequestsPress={() => afterPaint(() => navigation.navigate('UserRequests', { user: person }))}
+        onMyInformationPress={() =>
+          afterPaint(() => navigation.navigate('UserInformation', { user: person, viewType: 'my' }))
+        }
+        onMyCareerPress={() => afterPaint(() => navigation.navigate('UserCareer', { user: person }))}
+        onMyLeavesPress={() => afterPaint(() => navigation.navigate('UserLeaves', { user: person }))}
+        onFilesPress={
+          filesShown ? () => afterPaint(() => navigation.navigate('Files', { user: person })) : undefined
+        }
         onMyPasswordPress={() => navigation.navigate('ChangePasswordModal' as never)}
         onSubstitutePress={() => pushProfile(profile.todayOnLeave?.substitute?.id)}
         onLeaveUserPress={() => pushProfile(profile.substitutingLeave?.user?.id)}

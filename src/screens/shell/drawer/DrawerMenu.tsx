@@ -10,6 +10,7 @@ import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
 import useApplications from '../../../hooks/useApplications';
 import { useLogout } from '../../../hooks/useAuth';
+import { afterPaint } from '../../../navigation/paintFirst';
 import deviceInfo from '../../../platform/deviceInfo';
 import Logo from '../Logo';
 import DrawerMenuItem from './DrawerMenuItem';
@@ -85,9 +86,12 @@ export default function DrawerMenu(props: DrawerContentComponentProps) {
       iconName={entry.icon}
       active={entry.highlights && current === entry.route}
       onPress={() =>
-        // Moving to the area one is in changes nothing, so the drawer would stay open over it.
-        navigation.dispatch(
-          entry.route === current ? DrawerActions.closeDrawer() : CommonActions.navigate(entry.route),
+        // The pressed row paints first; the area it opens may take a while to draw.
+        afterPaint(() =>
+          // Moving to the area one is in changes nothing, so the drawer would stay open over it.
+          navigation.dispatch(
+            entry.route === current ? DrawerActions.closeDrawer() : CommonActions.navigate(entry.route),
+          ),
         )
       }
       style={styles.item}

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { TodoTypes, type Todo } from '../../../api/models/todo';
 import { useDismissSnackBarOnScreenBlur } from '../../../components/SnackBar';
 import { useAppNavigation, type AppNavigation } from '../../../navigation/hooks';
+import { afterPaint } from '../../../navigation/paintFirst';
 import { initialFilters, type TodoFilters } from '../filters';
 import TodosView from './Todos';
 import { useTodos } from './useTodos';
@@ -37,7 +38,8 @@ export default function TodosScreen() {
   const inbox = useTodos({ filters });
   useDismissSnackBarOnScreenBlur();
 
-  const onTodoPress = useCallback((todo: Todo) => openTodo(navigation, todo), [navigation]);
+  // The pressed row paints before the detail draws.
+  const onTodoPress = useCallback((todo: Todo) => afterPaint(() => openTodo(navigation, todo)), [navigation]);
 
   return <TodosView inbox={inbox} filters={filters} onFiltersChange={setFilters} onTodoPress={onTodoPress} />;
 }

@@ -1,0 +1,1 @@
+export { HiddenListCell, renderHiddenListScroll } from './hiddenList';
