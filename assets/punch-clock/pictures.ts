@@ -3,17 +3,19 @@
 // the camera (a phone reading the QR code at the gate). Each is an SVG document, drawn with
 // react-native-svg's XML renderer, in the colours of the walkthrough's drawings.
 
-const NAVY = '#162a4c';
-const SECONDARY = '#293f66';
-const PRIMARY = '#376bfb';
-const PRIMARY_LIGHT = '#e1e5fe';
-const PRIMARY_PALE = '#f0f3ff';
-const GREEN = '#2e9d5b';
-const GREEN_LIGHT = '#dcf3e5';
-const WATER = '#cfe3f7';
-const LINE = '#dfe3ec';
-const SOFT = '#eef1f6';
-const WHITE = '#ffffff';
+import {
+  GREEN,
+  GREEN_LIGHT,
+  LINE,
+  NAVY,
+  PRIMARY,
+  PRIMARY_LIGHT,
+  PRIMARY_PALE,
+  SECONDARY,
+  SOFT,
+  WATER,
+  WHITE,
+} from '../drawingColors';
 
 const W = 280;
 const H = 140;

@@ -1,18 +1,20 @@
 // The walkthrough's pictures: our own drawings of the app's screens, one per page, each 300 by 405.
 // Each picture is an SVG document, drawn with react-native-svg's XML renderer.
 
-const NAVY = '#162a4c';
-const SECONDARY = '#293f66';
-const PRIMARY = '#376bfb';
-const PRIMARY_LIGHT = '#e1e5fe';
-const GREEN = '#2e9d5b';
-const GREEN_LIGHT = '#dcf3e5';
-const RED = '#e62729';
-const RED_LIGHT = '#fcdfdf';
-const YELLOW = '#f5a623';
-const LINE = '#dfe3ec';
-const SOFT = '#eef1f6';
-const WHITE = '#ffffff';
+import {
+  GREEN,
+  GREEN_LIGHT,
+  LINE,
+  NAVY,
+  PRIMARY,
+  PRIMARY_LIGHT,
+  RED,
+  RED_LIGHT,
+  SECONDARY,
+  SOFT,
+  WHITE,
+  YELLOW,
+} from '../drawingColors';
 
 const W = 300;
 const H = 405;
