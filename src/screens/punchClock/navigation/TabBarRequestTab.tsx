@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { useTranslation } from 'react-i18next';
 
 import type { GlyphName } from '../../../components/Icon';
+import { afterPaint } from '../../../navigation/paintFirst';
 import { RequestMenuArea } from '../../../navigation/requestTab';
 
 export type PunchClockRequestParams = Record<string, unknown>;
@@ -52,8 +53,9 @@ export default function TabBarRequestTab({ children }: { children: ReactNode }) 
     label: t(entry.label),
     icon: entry.icon,
     onPress: () => {
-      navigation.dispatch(StackActions.push(entry.route, entry.params));
       close();
+      // The sheet answers the press at once; the form it opens follows in the next frame.
+      afterPaint(() => navigation.dispatch(StackActions.push(entry.route, entry.params)));
     },
   }));
 

@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { afterPaint } from '../../../navigation/paintFirst';
 import { RequestMenuArea, type RequestTab } from '../../../navigation/requestTab';
 
 // The shift area's own menu context, apart from the main area's.
@@ -25,8 +26,9 @@ export default function TabBarRequestTab({ children }: { children: ReactNode }) 
       label: t('navigation:requestMenu.unavailability'),
       icon: 'states-disabled' as const,
       onPress: () => {
-        navigation.dispatch(StackActions.push('UnavailabilityRequestStack', {}));
         close();
+        // The sheet answers the press at once; the form it opens follows in the next frame.
+        afterPaint(() => navigation.dispatch(StackActions.push('UnavailabilityRequestStack', {})));
       },
     },
   ];
