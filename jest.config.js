@@ -12,7 +12,7 @@ module.exports = {
   // Each file draws the app through its navigators, and a worker's heap keeps growing from file to
   // file; past this a worker is replaced, so a run holds its memory flat instead of pushing the machine
   // into swapping, where every render slows to a timeout.
-  workerIdleMemoryLimit: '1GB',
+  workerIdleMemoryLimit: '768MB',
   testMatch: ['<rootDir>/{src,mock-api,scripts}/**/__tests__/**/*.test.ts?(x)'],
   moduleNameMapper: {
     // The React Native test environment resolves msw/node's export map to nothing.
