@@ -18,27 +18,31 @@ export const HOME_SOURCES = [
 ];
 
 /**
- * Packages of the image viewer (zoom, gestures, animation), the flag drawings and the phone-number
- * data and masks: each in a chunk of its own, fetched by the first screen that shows it.
+ * Packages of the image viewer (zoom, gestures, animation), the image cache, the flag drawings, the
+ * phone-number data and masks, and the forms' schema library: each in a chunk of its own, fetched by
+ * the first screen that shows it (the schema library by a form's first check).
  */
 export const FAR_FROM_HOME = [
   'react-native-reanimated',
   'react-native-gesture-handler',
   'react-native-zoom-toolkit',
   '@egjs/hammerjs',
+  'expo-image',
   'country-flag-icons',
   'libphonenumber-js',
   'react-native-masked-text',
+  'yup',
 ];
 
 /** Whether a package belongs to the crash-report SDK (the browser's, its core and its add-ons). */
 export const isCrashReportPackage = (name) => /^@sentry(?:-internal)?\//.test(name);
 
 /**
- * The most JavaScript (gzip) home may run beyond the start file: measured at 197.2 kB when the viewer,
- * the flags and the phone numbers left the shared chunk, with a little room for the features' growth.
+ * The most JavaScript (gzip) home may run beyond the start file: measured at 180.4 kB once the viewer,
+ * the image cache, the flags, the phone numbers and the schema library had left the shared chunk, with
+ * room for the features' growth.
  */
-export const HOME_LIMIT_BYTES = 205 * 1024;
+export const HOME_LIMIT_BYTES = 200 * 1024;
 
 /** The packages (scoped ones with their scope) whose files are among `sources`. */
 export function packagesOf(sources) {

@@ -1,9 +1,10 @@
-import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
-import { useState } from 'react';
+import type { ImageLoadEventData, ImageProps } from 'expo-image';
+import { createElement, useState } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Loader, type LoaderSize } from '../ScreenStates';
 import { palettes } from '../tokens';
+import { useImageView } from './imageView';
 
 export type RemoteImageProps = Omit<ImageProps, 'onLoad' | 'loading'> & {
   /** The surrounding box; by default as large as the parent. */
@@ -18,7 +19,10 @@ export type RemoteImageProps = Omit<ImageProps, 'onLoad' | 'loading'> & {
   onLoad?: (event: ImageLoadEventData) => void;
 };
 
-/** A picture from the network, through the image cache, under a loader until it has arrived. */
+/**
+ * A picture from the network, through the image cache, under a loader until it has arrived (and,
+ * the first time, until the image cache's code has).
+ */
 export default function RemoteImage({
   containerStyle,
   loading = false,
@@ -30,6 +34,7 @@ export default function RemoteImage({
   style,
   ...imageProps
 }: RemoteImageProps) {
+  const Image = useImageView();
   const [loaded, setLoaded] = useState(false);
   const underlay =
     indicatorUnderlay === undefined
@@ -38,17 +43,20 @@ export default function RemoteImage({
 
   return (
     <View style={[styles.container, containerStyle]}>
-      <Image
-        testID="remote-image"
-        {...imageProps}
-        // A picture has no size of its own until it has loaded, and in the browser none even then: it
-        // fills its box unless the caller sizes it.
-        style={[styles.picture, style]}
-        onLoad={(event) => {
-          setLoaded(true);
-          onLoad?.(event);
-        }}
-      />
+      {Image
+        ? // The cache's own view, the same component every time once it has come.
+          createElement(Image, {
+            testID: 'remote-image',
+            ...imageProps,
+            // A picture has no size of its own until it has loaded, and in the browser none even
+            // then: it fills its box unless the caller sizes it.
+            style: [styles.picture, style],
+            onLoad: (event: ImageLoadEventData) => {
+              setLoaded(true);
+              onLoad?.(event);
+            },
+          })
+        : null}
       {!loaded || loading ? (
         <View testID="remote-image-indicator" style={[styles.indicator, underlay]} pointerEvents="none">
           <Loader size={indicatorSize} color={indicatorColor as string | undefined} style={indicatorStyle} />

@@ -1,6 +1,8 @@
-import { Image } from 'expo-image';
+import { loadImageView } from './imageView';
 
 /** Loads the picture at the address into the image cache ahead of its first showing. */
 export function preloadImage(uri: string): void {
-  Image.prefetch(uri).catch(() => undefined);
+  loadImageView()
+    .then((Image) => Image.prefetch(uri))
+    .catch(() => undefined);
 }

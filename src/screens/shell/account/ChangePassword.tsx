@@ -1,10 +1,10 @@
 import { useFormik } from 'formik';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, type TextInputProps } from 'react-native';
-import * as yup from 'yup';
 
 import Button from '../../../components/Button';
 import FieldLayout from '../../../components/FieldLayout';
+import { lazyValidation, schemaLibrary, type SchemaLibrary } from '../../../components/Form';
 import Input from '../../../components/Input';
 import { spacing } from '../../../components/tokens';
 import FooterScrollView from '../../../components/FooterScrollView';
@@ -14,21 +14,26 @@ import { usePasswordChange, type PasswordChangeValues } from './usePasswordChang
 export const NEW_PASSWORD_MIN_LENGTH = 8;
 
 /** The rules of the password change; each message is a translation key. */
-export const passwordChangeSchema = yup.object({
-  currentPassword: yup.string().required('validation:required'),
-  newPassword: yup
-    .string()
-    .required('validation:required')
-    .min(NEW_PASSWORD_MIN_LENGTH, 'validation:password.min')
-    .test('differs', 'validation:password.same', function differs(value) {
-      const current = (this.parent as PasswordChangeValues).currentPassword;
-      return !current || value !== current;
-    }),
-  confirmPassword: yup
-    .string()
-    .required('validation:required')
-    .oneOf([yup.ref('newPassword')], 'validation:password.confirm'),
-});
+export const passwordChangeSchema = (yup: SchemaLibrary) =>
+  yup.object({
+    currentPassword: yup.string().required('validation:required'),
+    newPassword: yup
+      .string()
+      .required('validation:required')
+      .min(NEW_PASSWORD_MIN_LENGTH, 'validation:password.min')
+      .test('differs', 'validation:password.same', function differs(value) {
+        const current = (this.parent as PasswordChangeValues).currentPassword;
+        return !current || value !== current;
+      }),
+    confirmPassword: yup
+      .string()
+      .required('validation:required')
+      .oneOf([yup.ref('newPassword')], 'validation:password.confirm'),
+  });
+
+const validate = lazyValidation<PasswordChangeValues>(async () =>
+  passwordChangeSchema(await schemaLibrary.load()),
+);
 
 type Field = keyof PasswordChangeValues;
 
@@ -63,7 +68,7 @@ export default function ChangePassword() {
   const { changePassword, serverErrors } = usePasswordChange();
   const formik = useFormik<PasswordChangeValues>({
     initialValues: { currentPassword: '', newPassword: '', confirmPassword: '' },
-    validationSchema: passwordChangeSchema,
+    validate,
     validateOnMount: true,
     validateOnChange: true,
     validateOnBlur: true,

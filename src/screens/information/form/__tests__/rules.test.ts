@@ -48,14 +48,35 @@ describe('field rules', () => {
     expect(normalizedIBAN(' tr33 0006 1005 1978\t6457 8413 26 ')).toBe('TR330006100519786457841326');
   });
 
-  it.each([
+  // The address rule is the one the sign-in form's schema checks with; each case is held to both.
+  const emailCases: [string | undefined, boolean][] = [
     ['can@home.example', true],
     ['', true],
     [undefined, true],
+    ["c.a+n/o'k=~@home-1.example", true],
+    ['can@localhost', true],
+    [`can@${'a'.repeat(63)}.example`, true],
     ['can.home.example', false],
     ['can@', false],
-  ])('e-mail %p passes: %p', (value, passes) => {
+    ['can demir@home.example', false],
+    ['can@-home.example', false],
+    ['can@home-.example', false],
+    ['can@home.example.', false],
+    ['can@home..example', false],
+    [`can@${'a'.repeat(64)}.example`, false],
+    ['can@hóme.example', false],
+  ];
+
+  it.each(emailCases)('e-mail %p passes: %p', (value, passes) => {
     expect(isEmailAcceptable(value)).toBe(passes);
+  });
+
+  it('accepts the very addresses the schema library does', async () => {
+    const { string } = await import('yup');
+    const schema = string().email();
+    for (const [value] of emailCases) {
+      expect([value, isEmailAcceptable(value)]).toEqual([value, schema.isValidSync(value)]);
+    }
   });
 
   it.each([

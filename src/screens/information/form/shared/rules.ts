@@ -1,12 +1,12 @@
-import * as yup from 'yup';
-
 import { isPhoneValid } from '../../../../components/PhoneField';
 
-const emailSchema = yup.string().email();
+// A valid e-mail address as browsers check it, the pattern the schema library's `email()` rule uses
+// too: these checks run as the user types, and the library would be a load of its own for one pattern.
+const EMAIL =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
 
 /** An e-mail address passes when empty or well formed. */
-export const isEmailAcceptable = (value: string | null | undefined): boolean =>
-  !value || emailSchema.isValidSync(value);
+export const isEmailAcceptable = (value: string | null | undefined): boolean => !value || EMAIL.test(value);
 
 /**
  * A phone passes when it holds no number (the phone field reports a field without digits as the
