@@ -63,6 +63,8 @@ export default function Spinner({
 
   /** One offset into the wheel's stream: it is reported once no newer one has come for the quiet period. */
   const push = useCallback((offset: number) => {
+    // A glide that has reached its row is over: a turn after it (a wheel, a key) counts where it stops.
+    if (aim.current !== null && Math.abs(offset - aim.current) <= 1) aim.current = null;
     if (quiet.current) clearTimeout(quiet.current);
     quiet.current = setTimeout(() => {
       quiet.current = null;

@@ -155,6 +155,17 @@ describe('Spinner', () => {
     expect(scrolledTo()).toEqual(settled);
   });
 
+  it('counts a turn after a pressed row has been reached where that turn stops', () => {
+    const onItemSelect = jest.fn();
+    render(<Spinner options={['1', '2', '3', '4']} onItemSelect={onItemSelect} />);
+    advance(SELECT_DEBOUNCE_MS);
+    fireEvent.press(screen.getAllByTestId('spinner-item')[3]);
+    // The glide arrives without a pause on the way; then a mouse wheel turns the list back a row.
+    fireEvent.scroll(screen.getByTestId('spinner-list'), { nativeEvent: { contentOffset: { y: 3 * ROW } } });
+    turn(2 * ROW);
+    expect(onItemSelect).toHaveBeenLastCalledWith('3');
+  });
+
   it('reports nothing once removed', () => {
     const onItemSelect = jest.fn();
     const { unmount } = render(<Spinner options={['1']} onItemSelect={onItemSelect} />);
