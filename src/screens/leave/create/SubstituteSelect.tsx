@@ -17,6 +17,7 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import { param, routeData, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import { goBackWithResult } from '../../../navigation/screenResult';
 import { loadState } from '../shared/LoadStates';
+import { titleName } from '../../../api/wire';
 
 const keyOf = (user: PersonRow) => String(user.id);
 const rowLayout = fixedRowLayout(TWO_LINE_ROW_HEIGHT);
@@ -44,7 +45,7 @@ export const UserListItem = memo(function UserListItem({
       style={styles.row}
       title={user.fullName}
       titleLineCount={1}
-      subtitle={user.title}
+      subtitle={titleName(user.title)}
       subtitleLineCount={1}
       onPress={() => onPress(user)}
     />

@@ -16,6 +16,7 @@ import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
 import RequestSentence from '../shared/RequestSentence';
 import { propsByStatus, timelineOf } from './detailRules';
+import { titleName } from '../../../api/wire';
 
 const avatarOf = (user: Pick<User, 'id' | 'firstName' | 'lastName' | 'avatarURL'>) => (
   <UserAvatar
@@ -58,7 +59,7 @@ export function LeaveProcessItem({
         value: user.fullName,
         ...(replacementFor ? { context: 'replacement', replacement: replacementFor.fullName } : {}),
       })}
-      subtitle={user.title}
+      subtitle={titleName(user.title)}
       details={
         textKey && date ? (
           <Text colorName="typeDark-700" testID="leave-process-text">

@@ -17,6 +17,7 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import { param, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import { UserLeavesOverview } from './overview';
 import { UserLeaveRequests } from './requests';
+import { titleName } from '../../../api/wire';
 
 export const UserLeavesMenu = forwardRef<
   ActionSheetHandle,
@@ -104,7 +105,7 @@ function UserLeaves({ params }: { params: ParamsOf<typeof readParams> }) {
         ref={menu}
         isMe={isMe}
         fullName={user.fullName}
-        title={user.title}
+        title={titleName(user.title)}
         onCreateRequestPress={() => {
           menu.current?.setModalVisible(false);
           navigation.navigate('CreateLeaveRequestStack', { userId: user.id });
