@@ -7,7 +7,9 @@ import { fromAPI as leaveTypeFromAPI, type ApiLeaveType } from '../mappers/leave
 import type { ChangeListener, ChangeSubscription } from '../models/changeEvent';
 import type { Leave, LeaveBalances, LeaveChangeEvent, LeaveCheckResult, LeaveType } from '../models/leave';
 import { pathSegment } from '../path';
+import { readAccepted } from './acceptedWrite';
 import { createChangeStream } from './changeStream';
+import { normalId } from '../ids';
 import { MalformedReplyError, readNumber, recordOf } from '../wire';
 
 /** The leave check's failure when the server rejects fields of the planned leave. */
@@ -102,20 +104,24 @@ function leaveBody(values: LeaveBody): Record<string, unknown> {
 }
 
 /**
- * Maps the reply of a change the server has already stored. The event goes out even when the reply
- * cannot be mapped, so that the lists reload; the mapping failure still reaches the caller.
+ * Maps the reply of a change the server has already stored and announces it, so that the lists reload.
+ * A reply that cannot be mapped still announces the change (by the id it names, or the one asked for)
+ * and resolves without a leave: the change is done and must not be filed again.
  */
-function announce(type: LeaveChangeEvent['type'], payload: ApiLeave | undefined, knownId?: Id): Leave {
-  let mapped: Leave;
-  try {
-    mapped = leaveFromAPI(payload as ApiLeave);
-  } catch (error) {
-    const id = payload?.id ?? knownId;
-    stream.emit({ type, ...(id === undefined ? {} : { id }) });
-    throw error;
+function announce(
+  type: LeaveChangeEvent['type'],
+  payload: unknown,
+  write: string,
+  knownId?: Id,
+): Leave | undefined {
+  const mapped = readAccepted(() => leaveFromAPI(payload), write);
+  if (mapped) {
+    stream.emit({ type, leave: mapped, id: mapped.id });
+    return mapped;
   }
-  stream.emit({ type, leave: mapped, id: mapped.id });
-  return mapped;
+  const id = normalId((payload as { id?: unknown } | null | undefined)?.id) ?? knownId;
+  stream.emit({ type, ...(id === undefined ? {} : { id }) });
+  return undefined;
 }
 
 async function check(input: LeaveCheckInput): Promise<LeaveCheckResult> {
@@ -152,14 +158,14 @@ async function getTypesByUser({ userID }: { userID: Id }): Promise<LeaveType[]> 
   return data?.data.map((type) => leaveTypeFromAPI(type));
 }
 
-async function request(values: LeaveBody): Promise<Leave> {
+async function request(values: LeaveBody): Promise<Leave | undefined> {
   const { data } = await api.post<Envelope<ApiLeave>>('/leave/request', leaveBody(values));
-  return announce('created', data?.data);
+  return announce('created', data?.data, 'leave request');
 }
 
-async function create(values: LeaveBody): Promise<Leave> {
+async function create(values: LeaveBody): Promise<Leave | undefined> {
   const { data } = await api.post<Envelope<ApiLeave>>('/leave/create', leaveBody(values));
-  return announce('created', data?.data);
+  return announce('created', data?.data, 'leave create');
 }
 
 async function get(id: Id): Promise<Leave> {
@@ -194,19 +200,25 @@ async function reject(values: { id: Id; rejectionReason: string }): Promise<Leav
   return reread(values.id);
 }
 
-async function update(values: LeaveBody & { id: Id }): Promise<Leave> {
+async function update(values: LeaveBody & { id: Id }): Promise<Leave | undefined> {
   const { data } = await api.post<Envelope<ApiLeave>>(
     `/leave/update/${pathSegment(values.id)}`,
     leaveBody(values),
   );
-  return announce('updated', data?.data, values.id);
+  return announce('updated', data?.data, 'leave update', values.id);
 }
 
-async function cancel({ id, cancellationReason }: { id: Id; cancellationReason: string }): Promise<Leave> {
+async function cancel({
+  id,
+  cancellationReason,
+}: {
+  id: Id;
+  cancellationReason: string;
+}): Promise<Leave | undefined> {
   const { data } = await api.patch<Envelope<ApiLeave>>(`profile/leaves/${pathSegment(id)}/cancel`, {
     cancellationReason,
   });
-  return announce('updated', data?.data, id);
+  return announce('updated', data?.data, 'leave cancel', id);
 }
 
 async function status({ userId }: { userId: Id }): Promise<LeaveBalances> {

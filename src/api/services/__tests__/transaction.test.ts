@@ -291,7 +291,7 @@ describe('change events', () => {
     expect(events).toEqual([]);
   });
 
-  it('a create the server stored is announced before its reply fails to map', async () => {
+  it('a create the server stored is announced, and done although its reply fails to map', async () => {
     await signInAs(3);
     server.use(
       http.post(urls.main('/transaction'), () =>
@@ -299,7 +299,7 @@ describe('change events', () => {
       ),
     );
     const { events, subscription } = listen();
-    await expect(transaction.create(allowanceValues)).rejects.toThrow('Unknown Status: odd');
+    await expect(transaction.create(allowanceValues)).resolves.toBeUndefined();
     subscription.unsubscribe();
     expect(events).toEqual([{ type: 'created' }]);
   });

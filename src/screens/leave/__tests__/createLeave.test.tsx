@@ -163,6 +163,30 @@ describe('filing', () => {
   });
 });
 
+describe('a filed leave whose reply cannot be read', () => {
+  beforeEach(() => {
+    state.colleagues = [];
+  });
+
+  it('is filed: the success screen shows what was sent, and back there Submit sends nothing', async () => {
+    const { sent } = await openRoute('CreateLeaveRequestStack', {});
+    await press('leave-form-next');
+    server.use(
+      http.post(urls.main('/leave/request'), () => ok({ id: 55, status: 'pending', person: { id: 3 } })),
+    );
+    await press('leave-preview-submit');
+    expect(focusedPath()).toContain('LeaveRequestSuccess');
+    expect(screen.getByText('Leave Requested')).toBeTruthy();
+    expect(screen.getByText('See My Requests')).toBeTruthy();
+
+    act(() => navigationRef.current?.goBack());
+    await settle();
+    await press('leave-preview-submit');
+    expect(await bodiesOf(sent, '/leave/request')).toHaveLength(1);
+    expect(screen.queryByText('Unknown error')).toBeNull();
+  });
+});
+
 describe('picking a substitute', () => {
   beforeEach(() => {
     state.colleagues = [];
