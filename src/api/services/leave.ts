@@ -1,6 +1,6 @@
 import { api, isApiError, type Envelope } from '../client';
 import { parse, toDateTimeString } from '../dates';
-import type { FieldErrors } from '../errors';
+import { LeaveCheckError } from '../errors';
 import { requesterFromAPI, type ApiRequestPerson } from '../mappers/approval';
 import { fromAPI as leaveFromAPI, type ApiLeave } from '../mappers/leave';
 import { fromAPI as leaveTypeFromAPI, type ApiLeaveType } from '../mappers/leaveType';
@@ -12,17 +12,8 @@ import { createChangeStream } from './changeStream';
 import { normalId } from '../ids';
 import { MalformedReplyError, readNumber, recordOf } from '../wire';
 
-/** The leave check's failure when the server rejects fields of the planned leave. */
-export class LeaveCheckError extends Error {
-  readonly errors: FieldErrors;
-
-  constructor(message: string, errors: FieldErrors) {
-    super(message);
-    this.name = 'LeaveCheckError';
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.errors = errors;
-  }
-}
+// The leave check's failure lives with the other failures, so that the error state can read its words.
+export { LeaveCheckError };
 
 export type { Leave, LeaveBalances, LeaveChangeEvent, LeaveCheckResult, LeaveType };
 

@@ -86,6 +86,20 @@ describe('the start of a new request', () => {
     expect(screen.getByTestId('leave-request-form')).toBeTruthy();
   });
 
+  it('heads the error state with the server’s words when it refuses the first check', async () => {
+    const message = 'Your balance is not enough.';
+    server.use(
+      failWith(
+        'post',
+        urls.main('/leave/check'),
+        { kind: 'status', status: 422, body: { code: 422, message, errors: { leaveTypeId: [message] } } },
+        { once: true },
+      ),
+    );
+    await openRoute('CreateLeaveRequestStack', {});
+    expect(screen.getByTestId('empty-state-heading')).toHaveTextContent(message);
+  });
+
   it('shows no internet with a retry when the first load cannot reach the server', async () => {
     server.use(failWith('get', urls.main('/employees/:id/leave-types'), { kind: 'network' }, { once: true }));
     await openRoute('CreateLeaveRequestStack', {});
