@@ -1,5 +1,6 @@
 // Replies the client cannot read fail with a plain error of the client's own, or give a clean record;
 // none may reach a screen as "Invalid Date", "NaN", an id "undefined" or an engine TypeError.
+import { sameId } from '../../ids';
 import { MalformedReplyError, optionalNumber, readId } from '../../wire';
 import { fromAPI as activityFromAPI, type ApiActivity } from '../activities';
 import { requesterFromAPI } from '../approval';
@@ -109,15 +110,18 @@ describe('the signed-in user', () => {
     ['no payload', null],
     ['an empty payload', {}],
     ['a user without an id', payload({ firstName: 'Can' })],
-    ['a user whose id is no number', payload({ id: 'abc', firstName: 'Can' })],
+    ['a user whose id is blank', payload({ id: '  ', firstName: 'Can' })],
+    ['a user whose id is a record', payload({ id: { value: 3 }, firstName: 'Can' })],
     ['a user that is a list', payload([person])],
   ])('%s is no sign-in', (_name, reply) => {
     expect(failure(() => currentUser(reply as ApiInitPayload))).not.toBeInstanceOf(TypeError);
     expect(() => currentUser(reply as ApiInitPayload)).toThrow(/user/);
   });
 
-  it('reads an id sent as a numeric text as a number', () => {
-    expect(currentUser(payload({ ...person, id: '12' })).id).toBe(12);
+  it('keeps an id sent as text as sent, naming the same person as the number', () => {
+    const user = currentUser(payload({ ...person, id: '12' }));
+    expect(user.id).toBe('12');
+    expect(sameId(user.id, 12)).toBe(true);
   });
 });
 

@@ -46,3 +46,4 @@ describeAlteredReplies(
     ['a requester title sent as plain text', (leave) => (leave.person.title = 'Engineer'), 'Engineer'],
   ],
 );
+

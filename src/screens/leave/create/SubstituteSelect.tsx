@@ -18,6 +18,7 @@ import { param, routeData, withRouteParams, type ParamsOf } from '../../../navig
 import { goBackWithResult } from '../../../navigation/screenResult';
 import { loadState } from '../shared/LoadStates';
 import { titleName } from '../../../api/wire';
+import { sameId } from '../../../api/ids';
 
 const keyOf = (user: PersonRow) => String(user.id);
 const rowLayout = fixedRowLayout(TWO_LINE_ROW_HEIGHT);
@@ -140,7 +141,7 @@ function SubstituteSelect({ params }: { params: ParamsOf<typeof readParams> }) {
   });
   if (state) return state;
 
-  const shown = people.filter((person) => String(person.id) !== String(params.userId));
+  const shown = people.filter((person) => !sameId(person.id, params.userId));
   return (
     <SubstituteList
       users={shown}

@@ -18,6 +18,7 @@ import { param, withRouteParams, type ParamsOf } from '../../../navigation/route
 import { UserLeavesOverview } from './overview';
 import { UserLeaveRequests } from './requests';
 import { titleName } from '../../../api/wire';
+import { sameId } from '../../../api/ids';
 
 export const UserLeavesMenu = forwardRef<
   ActionSheetHandle,
@@ -62,7 +63,7 @@ function UserLeaves({ params }: { params: ParamsOf<typeof readParams> }) {
   const navigation = useAppNavigation();
   const currentUser = useCurrentUser();
   const user = params.user;
-  const isMe = String(user.id) === String(currentUser?.id);
+  const isMe = sameId(user.id, currentUser?.id);
   const menu = useRef<ActionSheetHandle>(null);
 
   useLayoutEffect(() => {
