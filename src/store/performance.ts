@@ -212,9 +212,7 @@ function findQuestion(
   questionId: number,
   recordId: number,
 ): { category: Draft<QuestionCategory>; question: Draft<Question>; record: Draft<Questioner> } | null {
-  const record = state.data?.find(
-    (entry) => sameUser(entry, userId) && sameId(entry.id, recordId),
-  );
+  const record = state.data?.find((entry) => sameUser(entry, userId) && sameId(entry.id, recordId));
   const category = record?.categories.find((entry) => sameId(entry.id, categoryId));
   const question = category?.questions.find((entry) => sameId(entry.id, questionId));
   return record && category && question ? { record, category, question } : null;

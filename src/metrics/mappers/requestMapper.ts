@@ -35,7 +35,9 @@ export function requestAction(action: RequestAction): string | undefined {
 
 function isLastApprover(request: MetricsRequest, user: MetricsUser): boolean {
   const last = request.processes[request.processes.length - 1];
-  return sameId(last?.user?.id, user.id) || request.processes.every((step) => step.status === Status.APPROVED);
+  return (
+    sameId(last?.user?.id, user.id) || request.processes.every((step) => step.status === Status.APPROVED)
+  );
 }
 
 export function determineProcess(

@@ -39,7 +39,9 @@ export default function ProcessList({
       {expense.processes.map((step, index) => {
         const current = !!expense.approvalPerson && sameId(expense.approvalPerson.id, step.user.id);
         const lastEvaluatorStep =
-          !expense.approvalPerson && !!expense.lastEvaluator && sameId(expense.lastEvaluator.id, step.user.id);
+          !expense.approvalPerson &&
+          !!expense.lastEvaluator &&
+          sameId(expense.lastEvaluator.id, step.user.id);
         return (
           <Fragment key={`${step.order}-${index}`}>
             {cancelled && current ? cancellation : null}

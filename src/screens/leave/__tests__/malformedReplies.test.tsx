@@ -46,4 +46,3 @@ describeAlteredReplies(
     ['a requester title sent as plain text', (leave) => (leave.person.title = 'Engineer'), 'Engineer'],
   ],
 );
-

@@ -162,7 +162,13 @@ const rows: [string, Row][] = [
         city: body.data?.[1].dataList.sehir?.value,
       }),
       expected: {
-        titles: ['Diğer Bilgiler', 'Diğer Bilgiler', 'Banka Bilgileri', 'Acil Durum Bilgileri', 'Bağlantılar'],
+        titles: [
+          'Diğer Bilgiler',
+          'Diğer Bilgiler',
+          'Banka Bilgileri',
+          'Acil Durum Bilgileri',
+          'Bağlantılar',
+        ],
         entries: ['adres', 'adresdevam', 'evTelefonu', 'postaKodu', 'sehir', 'ulke'],
         city: 'Bornova',
       },
