@@ -244,6 +244,7 @@ describe('nested records', () => {
     companyUnitItem: { id: 21, name: 'Engineer', companyUnit: { id: 2, name: 'Title', sequence: 2 } },
   };
   const position = { id: 9, items: [unitEntry], default: true, startDate: '2020-01-01' };
+  const blankItem = { companyUnitItem: { ...unitEntry.companyUnitItem, name: '' } };
   const salary = { id: 1, amount: 100, currency: 'TRY', effectiveOn: '2026-01-01', active: true };
   const leaveDay = { ...leave, status: 'approved' };
   const timelog = {
@@ -440,6 +441,33 @@ describe('nested records', () => {
       { daysLeft: 3 },
     ],
     ['a leave type without its name', () => leaveTypeFromAPI({ id: 1 }), REFUSED],
+    // The server keeps unit items, files and leave types that the tenant left unnamed.
+    ['a leave type of a blank name', () => leaveTypeFromAPI({ id: 1, name: '' }), { name: '' }],
+    [
+      'a position whose job title has a blank name',
+      () => fromUnits({ ...position, items: [blankItem] }),
+      { title: '', units: [{ unitItem: { id: 21, name: '' } }] },
+    ],
+    [
+      'a profile unit item of a blank name',
+      () => profile({ id: 4, units: { 1: blankItem } }),
+      { units: [{ unitItem: { name: '' } }] },
+    ],
+    [
+      'a receipt file of a blank name',
+      () => receipt({ ...sentReceipt, file: { ...sentReceipt.file, fileName: '' } }, 40),
+      { file: { name: '', uri: sentReceipt.file.url } },
+    ],
+    [
+      'a receipt file sent without a name',
+      () => receipt({ ...sentReceipt, file: { id: 9, url: sentReceipt.file.url } }, 40),
+      { file: { name: '' } },
+    ],
+    [
+      'a receipt file of a blank address',
+      () => receipt({ ...sentReceipt, file: { ...sentReceipt.file, url: ' ' } }, 40),
+      REFUSED,
+    ],
   ])('%s', (_name, call, expected) => {
     if (expected === REFUSED) expect(failure(call)).toBeInstanceOf(MalformedReplyError);
     else expect(call()).toMatchObject(expected);

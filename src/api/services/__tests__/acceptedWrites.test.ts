@@ -9,21 +9,12 @@ import { recorded } from '../../../platform/crashReporting/fake';
 import leave from '../leave';
 import overtime from '../overtime';
 import transaction from '../transaction';
-import { recordRequests, settle, signInAs } from './support';
+import { allowanceValues, recordRequests, settle, signInAs } from './support';
 
 const dates = {
   startDate: new Date(2031, 2, 3, 9),
   endDate: new Date(2031, 2, 4, 18),
   returnDate: new Date(2031, 2, 5, 9),
-};
-const allowance = {
-  amount: 2500,
-  currency: 'TL',
-  date: new Date(2031, 2, 14),
-  installmentPlan: 3,
-  description: 'Car repair',
-  type: 'advancePayment',
-  personId: 3,
 };
 const timelog = { usedMinute: '90', startDate: new Date(2031, 2, 3, 18), description: 'Release' };
 
@@ -46,13 +37,13 @@ const rows: [string, 'post' | 'patch', string, Service, () => Promise<unknown>][
     leave,
     () => leave.cancel({ id: 102, cancellationReason: 'Plans changed' }),
   ],
-  ['an allowance', 'post', '/transaction', transaction, () => transaction.create(allowance)],
+  ['an allowance', 'post', '/transaction', transaction, () => transaction.create(allowanceValues)],
   [
     'an allowance edit',
     'post',
     '/transaction/update',
     transaction,
-    () => transaction.edit({ ...allowance, id: 9 }),
+    () => transaction.edit({ ...allowanceValues, id: 9 }),
   ],
   ['an overtime', 'post', '/timelog/create', overtime, () => overtime.create(timelog)],
   ['an overtime edit', 'post', '/timelog/update', overtime, () => overtime.update({ ...timelog, id: 3 })],

@@ -10,17 +10,7 @@ import type { ChangeEvent } from '../../models/changeEvent';
 import { canEditTransaction, TransactionType, type Allowance } from '../../models/transaction';
 import { UserAccessType } from '../../models/user';
 import transaction from '../transaction';
-import { expectFailuresPassedOn, recordRequests, settle, signInAs } from './support';
-
-const allowanceValues = {
-  amount: 2500,
-  currency: 'TL',
-  date: new Date(2031, 2, 14),
-  installmentPlan: 3,
-  description: 'Car repair',
-  type: 'advancePayment',
-  personId: 3,
-};
+import { allowanceValues, expectFailuresPassedOn, recordRequests, settle, signInAs } from './support';
 
 function listen() {
   const events: ChangeEvent[] = [];

@@ -20,6 +20,11 @@ const openSheet = async () => {
   return screen.getByTestId('leave-detail-actions');
 };
 const statusBadge = () => screen.getByTestId('leave-status');
+/** The actions the viewer's sheet offers, by their texts. */
+const sheetActions = async () =>
+  within(await openSheet())
+    .getAllByTestId(/^leave-action-/)
+    .map((row) => within(row).getAllByText(/./).at(-1)!.props.children);
 
 describe('what each viewer sees of a leave', () => {
   // 102: Can's, waiting for Elif then Deniz (managers may edit a waiting leave); 101: Can's, approved;
@@ -72,12 +77,7 @@ describe('what each viewer sees of a leave', () => {
       expect(screen.queryByTestId('leave-detail-more')).toBeNull();
       return;
     }
-    const sheet = await openSheet();
-    expect(
-      within(sheet)
-        .getAllByTestId(/^leave-action-/)
-        .map((row) => within(row).getAllByText(/./).at(-1)!.props.children),
-    ).toEqual(actions);
+    expect(await sheetActions()).toEqual(actions);
   });
 
   it.each([
@@ -94,12 +94,7 @@ describe('what each viewer sees of a leave', () => {
     });
     await openRoute('LeaveDetailModal', { leaveId: 102 }, viewer);
     expect(!!screen.queryByTestId('leave-approve-button')).toBe(footer);
-    const sheet = await openSheet();
-    expect(
-      within(sheet)
-        .getAllByTestId(/^leave-action-/)
-        .map((row) => within(row).getAllByText(/./).at(-1)!.props.children),
-    ).toEqual(actions);
+    expect(await sheetActions()).toEqual(actions);
   });
 
   it('tells the leave as a conversation, with the rejection and the timeline', async () => {

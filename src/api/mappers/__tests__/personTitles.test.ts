@@ -1,16 +1,12 @@
-// People's job titles and blank names as the server sends them: a title may be a text or the unit
-// item's record, and unnamed unit items, files and leave types are kept with a blank name. None of
-// them may cost the record that carries them.
+// People's job titles as the server sends them: a text, or the unit item's record with the text in
+// its `name`. Neither may cost the record that carries the person.
 import { titleName } from '../../wire';
 import { fromAPI as activityFromAPI, type ApiActivity } from '../activities';
-import { receipt, request as expenseFromAPI } from '../expense';
+import { request as expenseFromAPI } from '../expense';
 import { fromAPI as leaveFromAPI, type ApiLeave } from '../leave';
-import { fromAPI as leaveTypeFromAPI } from '../leaveType';
 import { fromAPI as overtimeFromAPI } from '../overtime';
-import { fromUnits } from '../position';
 import { fromAPI as todoFromAPI, type ApiTodo } from '../todo';
 import { mapAllowance } from '../transaction';
-import { profile } from '../user';
 
 const ENGINEER = { id: 23, name: 'Engineer' };
 const person = (id: number, title: unknown = ENGINEER) =>
@@ -132,45 +128,5 @@ describe('a person whose title comes as a record', () => {
     const read = leaveFromAPI({ ...leave, person: person(3, title), replacementPerson: person(4, title) });
     expect(read.user.title).toBe(kept);
     expect(titleName(read.substitute?.title) || undefined).toBe(kept);
-  });
-});
-
-describe('a blank name', () => {
-  const unitEntry = (name: string) => ({
-    companyUnitItem: { id: 25, name, companyUnit: { id: 2, name: 'Title', sequence: 2 } },
-  });
-  const file = { id: 9, fileName: '', url: 'https://x.example/scan' };
-  const sentReceipt = {
-    id: 5,
-    amount: 12.5,
-    currency: 'EUR',
-    vatRate: 18,
-    category: { id: 1, title: 'Travel', description: '', isDefault: true },
-    status: 'created',
-    date: '2026-12-10',
-    createdAt: '2026-12-10T09:00:00',
-    file,
-  };
-
-  it.each<[string, () => unknown, object]>([
-    [
-      'of a job title on a career position',
-      () => fromUnits({ id: 9, items: [unitEntry('')], default: false, startDate: '2016-05-16' }),
-      { title: '', units: [{ unitItem: { id: 25, name: '' } }] },
-    ],
-    [
-      'of a job title on a public profile',
-      () => profile({ id: 4, firstName: 'Can', units: { 25: unitEntry('') } }),
-      { units: [{ unitItem: { name: '' } }] },
-    ],
-    ['of a receipt file', () => receipt(sentReceipt, 40), { file: { name: '', uri: file.url } }],
-    [
-      'of a receipt file sent without one',
-      () => receipt({ ...sentReceipt, file: { id: 9, url: file.url } }, 40),
-      { file: { name: '' } },
-    ],
-    ['of a leave type', () => leaveTypeFromAPI({ id: 1, name: '' }), { name: '' }],
-  ])('%s is read as blank', (_name, read, expected) => {
-    expect(read()).toMatchObject(expected);
   });
 });
