@@ -85,13 +85,17 @@ export default function useExpense(expenseId?: Id | null, user?: rules.Actor | n
   const entry = useAppSelector((state) =>
     heldId === undefined ? undefined : heldExpenseRequest(state, heldId),
   );
-  // The screen's own reply stands in until the store has it.
-  const stored = entry ?? (loaded && sameId(loaded.id, heldId) ? loaded : undefined);
+  // The screen's own reply stands in until the store has it, and never after: a request the store
+  // dropped was submitted or deleted, and its draft must not come back to be edited.
+  const placed = useRef<ExpenseRequest | undefined>(undefined);
+  const stored =
+    entry ?? (loaded && loaded !== placed.current && sameId(loaded.id, heldId) ? loaded : undefined);
   const expense = stored ? withReceiptsInOrder(stored) : undefined;
   const latestMetrics = useLatest(metrics);
 
   useLayoutEffect(() => {
     if (!loaded) return;
+    placed.current = loaded;
     dispatch(addRequest(loaded));
     latestMetrics.current.requestMetric.view(RequestType.EXPENSE, loaded);
   }, [dispatch, latestMetrics, loaded]);
