@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import i18n from '../i18n';
 import { stableKey } from '../utils/stableKey';
 import { useLanguage } from './useLanguage';
+import { useLatest } from './useLatest';
 import { useSessionReader } from './useRequestTickets';
 
 export enum QueryStatus {
@@ -95,8 +96,7 @@ export function useQuery<TData, TParams extends QueryParams = QueryParams>(
   const [data, setData] = useState<TData | undefined>(undefined);
   const [error, setError] = useState<unknown>(undefined);
   // What the screen shows now, for the reload on a new language to decide whether it keeps it.
-  const showing = useRef({ status, data });
-  showing.current = { status, data };
+  const showing = useLatest({ status, data });
 
   // Reloads keep one identity for the screen's life and use the query of the first draw (until the
   // screen hands over other parameters); screens subscribe to change events with them.
@@ -222,12 +222,11 @@ export function useQuery<TData, TParams extends QueryParams = QueryParams>(
     spoken.current = language;
     if (!started.current || readSession() !== born) return;
     const { status: now, data: held } = showing.current;
-    if (now === QueryStatus.READY && held !== undefined) {
-      run('background', query.current.fetcher, shown.current).catch(() => undefined);
-      return;
-    }
-    setStatus(QueryStatus.REFETCH);
-    run('full', query.current.fetcher, shown.current).catch(() => undefined);
+    const behind = now === QueryStatus.READY && held !== undefined;
+    // The loader shows at once, with the reload that it stands for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!behind) setStatus(QueryStatus.REFETCH);
+    run(behind ? 'background' : 'full', query.current.fetcher, shown.current).catch(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [language]);
 

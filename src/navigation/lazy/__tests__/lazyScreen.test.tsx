@@ -67,7 +67,12 @@ describe('a screen whose code comes later', () => {
     function Broken(): never {
       throw new TypeError('no such field');
     }
-    renderBeside(lazyScreen(() => Promise.resolve({ Broken }), (module) => module.Broken));
+    renderBeside(
+      lazyScreen(
+        () => Promise.resolve({ Broken }),
+        (module) => module.Broken,
+      ),
+    );
     expect(await screen.findByText('Something went wrong!')).toBeTruthy();
     // The whole area gave way, as for any screen that fails to draw.
     expect(screen.queryByTestId('beside')).toBeNull();
