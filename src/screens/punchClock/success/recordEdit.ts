@@ -9,7 +9,7 @@ import type { PunchRecord } from '../../../api/models/punchClock';
 import services from '../../../api/services';
 import { SnackBarDuration } from '../../../components/SnackBar';
 import type { SpinnerSelection } from '../../../components/MultiSpinnerPicker';
-import { splitMinutes } from '../../../components/Duration';
+import { toHoursAndMinutes } from '../../../components/Duration';
 import useActionFailure from '../../../hooks/useActionFailure';
 
 /** The hours wheel: "00" up to the maximum hours of one record (20 without one; "00" alone for 0). */
@@ -22,7 +22,7 @@ export const MINUTES: string[] = Array.from({ length: 60 }, (_, minute) => Strin
 
 /** The wheel rows a count of minutes stands at; a part the wheels do not offer is left empty. */
 export function selectedTimeOption(minutes: number, hours: readonly string[]): SpinnerSelection {
-  const split = splitMinutes(minutes);
+  const split = toHoursAndMinutes(minutes);
   const selection: SpinnerSelection = {};
   const hour = hours.find((entry) => Number(entry) === split.hours);
   const minute = MINUTES.find((entry) => Number(entry) === split.minutes);
