@@ -42,6 +42,8 @@ export interface FailureOptions {
    * told by the danger strip then too, by the client's own "Network Error".
    */
   ownMessage?: boolean;
+  /** The danger strip waits until the strip that is up has gone, so that both are seen. */
+  queued?: boolean;
 }
 
 const messageOf = (failure: unknown): string | undefined => {
@@ -73,6 +75,7 @@ export default function useActionFailure(): ReportFailure {
         serverDuration = duration,
         ownMessage = false,
         networkAsDanger = ownMessage,
+        queued,
       } = options;
       if (isNetworkError(error) && !networkAsDanger) {
         noInternet.current.show({ onRetry: retry, containerStyle: containerStyle ?? undefined });
@@ -85,6 +88,7 @@ export default function useActionFailure(): ReportFailure {
         duration: told ? serverDuration : duration,
         onDurationEnd: (id) => dismiss(id),
         containerStyle: dangerStyle ?? undefined,
+        queued,
       });
     },
     [dismiss, noInternet, show, t],
