@@ -152,7 +152,7 @@ for (const language of ['en', 'tr']) {
     it('lists a past position whose job title the tenant left unnamed', () =>
       journey(`people-career-untitled-${language}`, { locale: t.locale }, async ({ page, errors }) => {
         await signIn(page, t, manager, language);
-        await page.getByTestId('tabbar-button').nth(4).click();
+        await page.getByTestId('tabbar-button').last().click();
         await visible(page.getByTestId('my-menu-career')).click();
         await visible(page.getByTestId('user-career')).waitFor();
         // The server sends the position's job title with a blank name: the row stands, without a title.
