@@ -11,13 +11,14 @@ import { fromAPI as leaveFromAPI, fromLeaveDays, type ApiLeave } from '../leave'
 import { fromAPI as leaveTypeFromAPI } from '../leaveType';
 import { fromAPIList as overtimeFromAPIList } from '../overtime';
 import { fromAPI as pagination, hasNextPage } from '../pagination';
-import { fromAPI as todoFromAPI, type ApiTodo } from '../todo';
+import { fromAPI as todoFromAPI } from '../todo';
 import { fromUnits } from '../position';
 import { latestActivity } from '../punchClock';
 import { fromSalary } from '../salary';
 import { mapAllowance, type ApiTransaction } from '../transaction';
 import { profile } from '../user';
 import { leaveRequestItem } from '../../services/requestList';
+import { sampleLeave, samplePerson, sampleTodo } from './samples';
 
 /** The failure of a call, so that its kind can be checked: an engine TypeError is a fault. */
 function failure(call: () => unknown): unknown {
@@ -29,31 +30,9 @@ function failure(call: () => unknown): unknown {
   throw new Error('expected a failure');
 }
 
-const person = { id: 3, firstName: 'Can', lastName: 'Demir' };
-
-const sentTodo: ApiTodo = {
-  activityType: 'LEAVEDAYS',
-  id: 4,
-  status: 'PENDING',
-  createdAt: '2026-12-20T10:00:00',
-  startDate: '2027-01-04',
-  usedDays: 2,
-  leaveType: { id: 1, name: 'Annual leave' },
-  person,
-};
-
-const sentLeave: ApiLeave = {
-  id: 7,
-  startDate: '2027-01-04',
-  endDate: '2027-01-06',
-  returnDate: '2027-01-07',
-  usedDays: 3,
-  type: { id: 1, name: 'Annual leave' },
-  status: 'approved',
-  person,
-  createdAt: '2026-12-20T10:00:00',
-  updatedAt: '2026-12-21T10:00:00',
-};
+const person = samplePerson;
+const sentTodo = sampleTodo;
+const sentLeave = sampleLeave;
 
 describe('numbers and ids of a reply', () => {
   it.each<[unknown, number | undefined]>([

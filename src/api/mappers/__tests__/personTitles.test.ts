@@ -7,6 +7,7 @@ import { fromAPI as leaveFromAPI, type ApiLeave } from '../leave';
 import { fromAPI as overtimeFromAPI } from '../overtime';
 import { fromAPI as todoFromAPI, type ApiTodo } from '../todo';
 import { mapAllowance } from '../transaction';
+import { sampleTodo } from './samples';
 
 const ENGINEER = { id: 23, name: 'Engineer' };
 const person = (id: number, title: unknown = ENGINEER) =>
@@ -76,16 +77,7 @@ describe('a person whose title comes as a record', () => {
     createdAt: '2026-12-10T09:00:00',
     updatedAt: '2026-12-10T09:00:00',
   };
-  const todo: ApiTodo = {
-    activityType: 'LEAVEDAYS',
-    id: 4,
-    status: 'PENDING',
-    createdAt: '2026-12-20T10:00:00',
-    startDate: '2027-01-04',
-    usedDays: 2,
-    leaveType: { id: 1, name: 'Annual' },
-    person: person(3) as never,
-  };
+  const todo: ApiTodo = { ...sampleTodo, person: person(3) as never };
   const onLeave = {
     id: 5,
     activityType: 'ON_LEAVE',
