@@ -201,10 +201,6 @@ const comparableEntry = (value: unknown) =>
     .filter((text) => text !== '')
     .join('\n');
 
-/** An entry's values as compared under its key: an IBAN's letters are case-blind as well. */
-const comparableAt = (key: string, value: unknown) =>
-  key === 'iban' ? comparableEntry(value).toUpperCase() : comparableEntry(value);
-
 /** Employees may change only what the tenant lets them; sending an unchanged value is always fine. */
 function changesLocked(
   current: Record<string, unknown>,
@@ -494,7 +490,7 @@ export const personHandlers = [
       if (found.response) return found.response;
       const data = Array.isArray(body.data) ? body.data : [];
       const other = found.record.other;
-      // The sections come in their places: the "other details" first (kept as they are), then the address.
+      // The address entries travel in the second place, inside a copy of the "other details" section.
       const next = {
         digerBilgiler: other.digerBilgiler,
         adresBilgileri: sectionUpdate(other.adresBilgileri, data[1], ADDRESS_KEYS),
@@ -508,8 +504,8 @@ export const personHandlers = [
           Object.keys(allowed).some(
             (key) =>
               !allowed[key] &&
-              comparableAt(key, next[section].dataList[key]?.value) !==
-                comparableAt(key, other[section].dataList[key]?.value),
+              comparableEntry(next[section].dataList[key]?.value) !==
+                comparableEntry(other[section].dataList[key]?.value),
           );
         if (
           locked('adresBilgileri', settings.address) ||

@@ -87,6 +87,20 @@ describe('the start of a new request', () => {
     expect(screen.getByTestId('leave-request-form')).toBeTruthy();
   });
 
+  it('heads the error state with the server’s words when it refuses the first check', async () => {
+    const message = 'Your balance is not enough.';
+    server.use(
+      failWith(
+        'post',
+        urls.main('/leave/check'),
+        { kind: 'status', status: 422, body: { code: 422, message, errors: { leaveTypeId: [message] } } },
+        { once: true },
+      ),
+    );
+    await openRoute('CreateLeaveRequestStack', {});
+    expect(screen.getByTestId('empty-state-heading')).toHaveTextContent(message);
+  });
+
   it('shows no internet with a retry when the first load cannot reach the server', async () => {
     server.use(failWith('get', urls.main('/employees/:id/leave-types'), { kind: 'network' }, { once: true }));
     await openRoute('CreateLeaveRequestStack', {});
@@ -174,6 +188,30 @@ describe('filing', () => {
     expect(await bodiesOf(sent, '/leave/request')).toHaveLength(2);
     expect(focusedPath()).toContain('LeaveRequestSuccess');
     expect(submitRequests()).toHaveLength(1);
+  });
+});
+
+describe('a filed leave whose reply cannot be read', () => {
+  beforeEach(() => {
+    state.colleagues = [];
+  });
+
+  it('is filed: the success screen shows what was sent, and back there Submit sends nothing', async () => {
+    const { sent } = await openRoute('CreateLeaveRequestStack', {});
+    await press('leave-form-next');
+    server.use(
+      http.post(urls.main('/leave/request'), () => ok({ id: 55, status: 'pending', person: { id: 3 } })),
+    );
+    await press('leave-preview-submit');
+    expect(focusedPath()).toContain('LeaveRequestSuccess');
+    expect(screen.getByText('Leave Requested')).toBeTruthy();
+    expect(screen.getByText('See My Requests')).toBeTruthy();
+
+    act(() => navigationRef.current?.goBack());
+    await settle();
+    await press('leave-preview-submit');
+    expect(await bodiesOf(sent, '/leave/request')).toHaveLength(1);
+    expect(screen.queryByText('Unknown error')).toBeNull();
   });
 });
 
