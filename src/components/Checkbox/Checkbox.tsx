@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import Icon from '../Icon';
 import { palettes, semanticColors } from '../tokens';
@@ -11,7 +18,10 @@ export type CheckboxProps = Omit<PressableProps, 'style' | 'disabled'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A 16 × 16 check box with a tick, or a dash for a partial choice. */
+/**
+ * A 16 × 16 check box with a tick, or a dash for a partial choice. Without `onPress` it is the drawing
+ * of a row's state: the row is the one control, with its role, state and label.
+ */
 export default function Checkbox({
   checked = false,
   disabled,
@@ -26,23 +36,32 @@ export default function Checkbox({
     : disabled
       ? styles.disabled
       : null;
+  const mark = checked ? (
+    <Icon
+      testID="checked-icon"
+      name={indeterminate ? 'actions-remove' : 'content-done-positive'}
+      size={12}
+      color={semanticColors.white}
+    />
+  ) : null;
+  if (!rest.onPress) {
+    return (
+      <View testID="checkbox" style={[styles.box, style, state]}>
+        {mark}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID="checkbox"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: checked && indeterminate ? 'mixed' : checked, disabled: !!disabled }}
+      role="checkbox"
+      aria-checked={checked && indeterminate ? 'mixed' : checked}
+      aria-disabled={!!disabled}
       {...rest}
       disabled={disabled}
       style={[styles.box, style, state]}
     >
-      {checked ? (
-        <Icon
-          testID="checked-icon"
-          name={indeterminate ? 'actions-remove' : 'content-done-positive'}
-          size={12}
-          color={semanticColors.white}
-        />
-      ) : null}
+      {mark}
     </Pressable>
   );
 }

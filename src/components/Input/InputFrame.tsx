@@ -51,6 +51,9 @@ export default function InputFrame({
       testID="input-container"
       disabled={locked}
       onPress={onPress}
+      // A tap beside the text field reaches it; the keyboard and a screen reader go to the field itself.
+      accessible={false}
+      tabIndex={-1}
       style={[styles.container, containerStyle, status === 'disabled' && styles.containerDisabled]}
     >
       {renderLeftIcon?.({ style: look.icon })}

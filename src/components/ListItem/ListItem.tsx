@@ -31,6 +31,14 @@ export type ListItemProps = {
   details?: ReactNode;
   headerRightNode?: ReactNode;
   underlayColor?: string;
+  /**
+   * What the row is to a screen reader and the keyboard when it has `onPress`: a button unless told,
+   * or a choice whose state is `checked`/`selected`. Its name is its text unless `accessibilityLabel`.
+   */
+  role?: 'button' | 'checkbox' | 'radio' | 'link' | 'menuitem';
+  checked?: boolean;
+  selected?: boolean;
+  accessibilityLabel?: string;
 };
 
 /** The list row of the app: side nodes, a title line, a subtitle and free details, pressable as a whole. */
@@ -53,7 +61,12 @@ export default function ListItem({
   details,
   headerRightNode,
   underlayColor = palettes.backgroundDark[20],
+  role,
+  checked,
+  selected,
+  accessibilityLabel,
 }: ListItemProps) {
+  const pressable = onPress !== undefined;
   const look = stylesByLayout[layout] ?? stylesByLayout.normal;
   const step = typeof look.row.padding === 'number' ? look.row.padding : 0;
   const hasHeader =
@@ -68,6 +81,17 @@ export default function ListItem({
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
+      // A row without a press is no control: its content is read as it is. The state goes both ways,
+      // since the phone's touchable reads only `accessibilityState` and the web's only `aria-*`.
+      accessibilityRole={pressable ? (role ?? 'button') : undefined}
+      accessibilityState={
+        pressable && (checked !== undefined || selected !== undefined) ? { checked, selected } : undefined
+      }
+      aria-checked={pressable ? checked : undefined}
+      aria-selected={pressable ? selected : undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessible={pressable}
+      focusable={pressable}
     >
       <View testID="list-item" style={[styles.row, style, rowPadding(step, style)]}>
         {leftNode ? (

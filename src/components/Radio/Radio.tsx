@@ -15,21 +15,33 @@ export type RadioProps = Omit<PressableProps, 'style' | 'disabled'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-/** An 18 × 18 radio ring with a dot. */
+/**
+ * An 18 × 18 radio ring with a dot. Without `onPress` it is the drawing of a row's state: the row is the
+ * one control, with its role, state and label.
+ */
 export default function Radio({ checked = false, disabled, style, ...rest }: RadioProps) {
   const ring = checked ? (disabled ? styles.offColour : styles.onColour) : disabled ? styles.offColour : null;
+  const dot = checked ? (
+    <View testID="checked-node" style={[styles.dot, disabled ? styles.dotDisabled : styles.dotOn]} />
+  ) : null;
+  if (!rest.onPress) {
+    return (
+      <View testID="radio" style={[styles.ring, style, ring]}>
+        {dot}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID="radio"
-      accessibilityRole="radio"
-      accessibilityState={{ checked, disabled: !!disabled }}
+      role="radio"
+      aria-checked={checked}
+      aria-disabled={!!disabled}
       {...rest}
       disabled={disabled}
       style={[styles.ring, style, ring]}
     >
-      {checked ? (
-        <View testID="checked-node" style={[styles.dot, disabled ? styles.dotDisabled : styles.dotOn]} />
-      ) : null}
+      {dot}
     </Pressable>
   );
 }
