@@ -5,6 +5,19 @@ import type { View } from 'react-native';
 const FOCUSABLE =
   '[tabindex]:not([tabindex="-1"]), button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), a[href]';
 
+// The control that last gave up the focus. A part that opens can put the screen it covers out of
+// reach in the same moment, which blurs the control that opened it before the part asks who that was.
+let lastBlurred: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusout',
+    (event) => {
+      if (event.target instanceof HTMLElement) lastBlurred = event.target;
+    },
+    true,
+  );
+}
+
 const elementOf = (ref: RefObject<View | null>) =>
   ref.current instanceof HTMLElement ? (ref.current as HTMLElement) : null;
 
@@ -32,7 +45,8 @@ export function useFocusHold(ref: RefObject<View | null>, holds: boolean): void 
   useEffect(() => {
     const element = elementOf(ref);
     if (!holds || !element) return undefined;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const active = document.activeElement;
+    const opener = active instanceof HTMLElement && active !== document.body ? active : lastBlurred;
     const first = element.querySelector<HTMLElement>(FOCUSABLE);
     if (first) first.focus({ preventScroll: true });
     else {
@@ -40,9 +54,9 @@ export function useFocusHold(ref: RefObject<View | null>, holds: boolean): void 
       element.focus({ preventScroll: true });
     }
     return () => {
-      const active = document.activeElement;
+      const now = document.activeElement;
       // Only a focus the part still holds, or one lost with it, goes back; a focus the user moved on stays.
-      const lost = !active || active === document.body || element.contains(active) || !active.isConnected;
+      const lost = !now || now === document.body || element.contains(now) || !now.isConnected;
       if (lost && opener && opener.isConnected) opener.focus({ preventScroll: true });
     };
   }, [holds, ref]);
