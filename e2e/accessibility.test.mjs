@@ -63,6 +63,8 @@ async function seriousFindings(page) {
 }
 
 async function assertClean(page, where) {
+  // The page's own start view fades out over the first screen; it is the page's, not the app's.
+  await page.waitForFunction(() => !document.getElementById('launch-screen'));
   assert.deepEqual(await seriousFindings(page), [], `axe findings on ${where}`);
 }
 
@@ -105,6 +107,24 @@ async function restsSideways(locator, timeout = 10000) {
   }
 }
 
+/**
+ * Waits until each tab of the tab bars shows its label once: the bar cross-fades two copies of every
+ * label as its page slides, and reads the same text twice until the fade has ended.
+ */
+const tabLabelsSettle = (page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="tab"]')].every((tab) => {
+      const shown = [...tab.querySelectorAll('*')].filter((node) => {
+        if (node.children.length > 0 || !node.textContent.trim()) return false;
+        for (let up = node; up && up !== tab; up = up.parentElement) {
+          if (getComputedStyle(up).opacity === '0') return false;
+        }
+        return true;
+      });
+      return shown.length <= 1;
+    }),
+  );
+
 /** Whether the keyboard focus is inside the open sheet or dialog (a modal of the page). */
 const focusInModal = (page) =>
   page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"][aria-modal="true"]')));
@@ -129,6 +149,7 @@ describe('the axe scan', () => {
       );
       await page.getByRole('tab', { name: /single sign-on/i }).click();
       await restsSideways(visible(page.getByTestId('subdomain-input')));
+      await tabLabelsSettle(page);
       await assertClean(page, 'the single-sign-on tab');
     }));
 
@@ -171,7 +192,7 @@ describe('the axe scan', () => {
       await visible(page.getByTestId('information-work')).waitFor();
       await assertClean(page, 'the personnel record');
       await visible(page.getByTestId('user-information-more')).click();
-      await comesToRest(page.getByTestId('action-sheet'));
+      await comesToRest(page.getByTestId('information-edit-sheet'));
       await assertClean(page, 'the personnel record’s menu');
     }));
 

@@ -1,13 +1,7 @@
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import Icon from '../Icon';
+import ChoiceControl from './ChoiceControl';
 import { palettes, semanticColors } from '../tokens';
 
 export type CheckboxProps = Omit<PressableProps, 'style' | 'disabled'> & {
@@ -36,33 +30,23 @@ export default function Checkbox({
     : disabled
       ? styles.disabled
       : null;
-  const mark = checked ? (
-    <Icon
-      testID="checked-icon"
-      name={indeterminate ? 'actions-remove' : 'content-done-positive'}
-      size={12}
-      color={semanticColors.white}
-    />
-  ) : null;
-  if (!rest.onPress) {
-    return (
-      <View testID="checkbox" style={[styles.box, style, state]}>
-        {mark}
-      </View>
-    );
-  }
   return (
-    <Pressable
-      testID="checkbox"
-      role="checkbox"
-      aria-checked={checked && indeterminate ? 'mixed' : checked}
-      aria-disabled={!!disabled}
+    <ChoiceControl
       {...rest}
+      role="checkbox"
+      checked={checked && indeterminate ? 'mixed' : checked}
       disabled={disabled}
       style={[styles.box, style, state]}
     >
-      {mark}
-    </Pressable>
+      {checked ? (
+        <Icon
+          testID="checked-icon"
+          name={indeterminate ? 'actions-remove' : 'content-done-positive'}
+          size={12}
+          color={semanticColors.white}
+        />
+      ) : null}
+    </ChoiceControl>
   );
 }
 

@@ -1,12 +1,6 @@
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import ChoiceControl from '../Checkbox/ChoiceControl';
 import { palettes } from '../tokens';
 
 export type RadioProps = Omit<PressableProps, 'style' | 'disabled'> & {
@@ -21,28 +15,18 @@ export type RadioProps = Omit<PressableProps, 'style' | 'disabled'> & {
  */
 export default function Radio({ checked = false, disabled, style, ...rest }: RadioProps) {
   const ring = checked ? (disabled ? styles.offColour : styles.onColour) : disabled ? styles.offColour : null;
-  const dot = checked ? (
-    <View testID="checked-node" style={[styles.dot, disabled ? styles.dotDisabled : styles.dotOn]} />
-  ) : null;
-  if (!rest.onPress) {
-    return (
-      <View testID="radio" style={[styles.ring, style, ring]}>
-        {dot}
-      </View>
-    );
-  }
   return (
-    <Pressable
-      testID="radio"
-      role="radio"
-      aria-checked={checked}
-      aria-disabled={!!disabled}
+    <ChoiceControl
       {...rest}
+      role="radio"
+      checked={checked}
       disabled={disabled}
       style={[styles.ring, style, ring]}
     >
-      {dot}
-    </Pressable>
+      {checked ? (
+        <View testID="checked-node" style={[styles.dot, disabled ? styles.dotDisabled : styles.dotOn]} />
+      ) : null}
+    </ChoiceControl>
   );
 }
 
