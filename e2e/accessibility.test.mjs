@@ -327,14 +327,16 @@ for (const language of ['en', 'tr']) {
       journey(`a11y-keys-record-${language}`, { locale: t.locale }, async ({ page }) => {
         await page.getByTestId('login-email-field').waitFor();
         await page.getByTestId('login-email-field').focus();
-        const [next] = await tabThrough(page, 1);
-        assert.equal(next.id, 'login-password-field');
-        // The single-sign-on page beside the form is not reached.
-        const rest = await tabThrough(page, 6);
-        assert.ok(
-          rest.every((stop) => stop?.id !== 'subdomain-input'),
-          JSON.stringify(rest),
-        );
+        // One stop per field, and then the page ends: the single-sign-on page beside the form is not
+        // reached, nor the frame around each field.
+        const stops = (await tabThrough(page, 5)).map((stop) => stop?.id ?? null);
+        assert.deepEqual(stops, [
+          'login-password-field',
+          'input-right-icon',
+          'login-submit-button',
+          'login-forgot-password',
+          null,
+        ]);
 
         await signInSpeaking(page, MANAGER, language);
         await followLink(page, '/employee/general/3');
@@ -342,10 +344,10 @@ for (const language of ['en', 'tr']) {
         await visible(page.getByTestId('information-work')).waitFor();
         // The record's other tab pages stay drawn beside the one shown, out of reach.
         await fromTop(page);
-        const stops = [];
+        const recordStops = [];
         for (let press = 0; press < 30; press += 1) {
           await page.keyboard.press('Tab');
-          stops.push(
+          recordStops.push(
             await page.evaluate(() => {
               const element = document.activeElement;
               const tabPage = [...document.querySelectorAll('[data-testid^="information-"]')].find(
@@ -361,10 +363,10 @@ for (const language of ['en', 'tr']) {
           );
         }
         assert.ok(
-          stops.every((stop) => stop.page === null || stop.page === 'information-work'),
-          JSON.stringify(stops.filter((stop) => stop.page)),
+          recordStops.every((stop) => stop.page === null || stop.page === 'information-work'),
+          JSON.stringify(recordStops.filter((stop) => stop.page)),
         );
-        const more = stops.find((stop) => stop.id === 'user-information-more');
+        const more = recordStops.find((stop) => stop.id === 'user-information-more');
         assert.deepEqual(more && { id: more.id, name: more.name }, {
           id: 'user-information-more',
           name: t.more,

@@ -33,11 +33,10 @@ export type ListItemProps = {
   underlayColor?: string;
   /**
    * What the row is to a screen reader and the keyboard when it has `onPress`: a button unless told,
-   * or a choice whose state is `checked`/`selected`. Its name is its text unless `accessibilityLabel`.
+   * or a choice whose state is `checked`. Its name is its text unless `accessibilityLabel`.
    */
-  role?: 'button' | 'checkbox' | 'radio' | 'link' | 'menuitem';
+  role?: 'button' | 'checkbox' | 'radio';
   checked?: boolean;
-  selected?: boolean;
   accessibilityLabel?: string;
 };
 
@@ -63,7 +62,6 @@ export default function ListItem({
   underlayColor = palettes.backgroundDark[20],
   role,
   checked,
-  selected,
   accessibilityLabel,
 }: ListItemProps) {
   const pressable = onPress !== undefined;
@@ -81,16 +79,13 @@ export default function ListItem({
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
-      // A row without a press is no control: its content is read as it is. The state goes both ways,
-      // since the phone's touchable reads only `accessibilityState` and the web's only `aria-*`.
+      // A row without a press is no control and no Tab stop: its content is read as it is. The state
+      // goes both ways, since the phone's touchable reads only `accessibilityState` and the web's only
+      // `aria-checked`.
       accessibilityRole={pressable ? (role ?? 'button') : undefined}
-      accessibilityState={
-        pressable && (checked !== undefined || selected !== undefined) ? { checked, selected } : undefined
-      }
+      accessibilityState={pressable && checked !== undefined ? { checked } : undefined}
       aria-checked={pressable ? checked : undefined}
-      aria-selected={pressable ? selected : undefined}
       accessibilityLabel={accessibilityLabel}
-      accessible={pressable}
       focusable={pressable}
     >
       <View testID="list-item" style={[styles.row, style, rowPadding(step, style)]}>
