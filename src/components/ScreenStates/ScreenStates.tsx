@@ -114,9 +114,10 @@ export function NoInternetState({ onRefresh }: { onRefresh?: () => void }) {
 
 /** The platform's large spinner laid over its parent, e.g. while a web page loads. */
 export function LoadingIndicator() {
+  const { t } = useTranslation();
   return (
     <View testID="loading-indicator" style={styles.overlay}>
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel={t('common:accessibility.loading')} />
     </View>
   );
 }

@@ -29,8 +29,10 @@ export type SpinnerProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// Opacity falls from 1 in the middle row to 0.3 one row away and on the same slope to 0.
-const FADE_ROWS = 0.3 / 0.7;
+// Opacity falls from 1 in the middle row to NEIGHBOUR_OPACITY one row away and on the same slope to 0.
+// The rows beside the middle one stay readable: their text keeps a contrast of at least 4.5 : 1.
+export const NEIGHBOUR_OPACITY = 0.75;
+const FADE_ROWS = NEIGHBOUR_OPACITY / (1 - NEIGHBOUR_OPACITY);
 
 /** The option that rests in the middle at a scroll offset: the nearest whole row, kept within the options. */
 export function optionAtOffset(
@@ -152,7 +154,7 @@ export default function Spinner({
                   inputRange: [index - 1 - FADE_ROWS, index - 1, index, index + 1, index + 1 + FADE_ROWS].map(
                     (row) => row * itemHeight,
                   ),
-                  outputRange: [0, 0.3, 1, 0.3, 0],
+                  outputRange: [0, NEIGHBOUR_OPACITY, 1, NEIGHBOUR_OPACITY, 0],
                   extrapolate: 'clamp',
                 }),
               },

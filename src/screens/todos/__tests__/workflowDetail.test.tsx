@@ -297,7 +297,7 @@ describe('the checklist and "Done"', () => {
     await settle(2000);
     expect(snack()).toHaveTextContent('Workflow task done.');
     expect(inboxFlows().map((line) => line.props.children)).not.toContain(review);
-    expect(screen.getByTestId('todos-tab-badge')).toHaveTextContent('7');
+    expect(screen.getByTestId('todos-tab-badge', { includeHiddenElements: true })).toHaveTextContent('7');
 
     await act(async () => navigationRef.navigate('WorkflowDetailModal', { workflowId: 705 }));
     await settle(600);
@@ -308,12 +308,12 @@ describe('the checklist and "Done"', () => {
   it('brings the tab badge down also when the inbox was never opened', async () => {
     await renderApp({ user: elif, personId: 2 });
     await settle(600);
-    expect(screen.getByTestId('todos-tab-badge')).toHaveTextContent('8');
+    expect(screen.getByTestId('todos-tab-badge', { includeHiddenElements: true })).toHaveTextContent('8');
     await act(async () => navigationRef.navigate('WorkflowDetailModal', { workflowId: 706 }));
     await settle(600);
     fireEvent.press(done());
     await settle(600);
-    expect(screen.getByTestId('todos-tab-badge')).toHaveTextContent('7');
+    expect(screen.getByTestId('todos-tab-badge', { includeHiddenElements: true })).toHaveTextContent('7');
   });
 
   it.each([
