@@ -58,5 +58,4 @@ describe('the routed handlers answer as msw does with the plain list', () => {
     handler.restore();
     expect(await names()).toBe('once');
   });
-
 });
