@@ -127,17 +127,19 @@ describe('the first receipt of a new request', () => {
     expect(sent.some((request) => pathOf(request).startsWith('GET /expense/receipt/analyze'))).toBe(false);
   });
 
-  it('an upload that fails takes the file off the form and says why', async () => {
-    server.use(
-      failWith('post', urls.main('/file/upload-file'), {
-        kind: 'status',
-        status: 422,
-        body: { code: 422, message: 'The file is too large.' },
-      }),
-    );
+  it.each([
+    [
+      'refused',
+      { kind: 'status', status: 422, body: { code: 422, message: 'The file is too large.' } } as const,
+      'The file is too large.',
+    ],
+    // Offline the strip reads the client's own failure, not the no-internet strip.
+    ['sent without a connection', { kind: 'network' } as const, 'Network Error'],
+  ])('an upload %s takes the file off the form and says why', async (_case, failure, message) => {
+    server.use(failWith('post', urls.main('/file/upload-file'), failure));
     await openNewReceipt();
     await attach('picture');
-    expect(screen.getByText('The file is too large.')).toBeTruthy();
+    expect(screen.getByTestId('snack-bar-message')).toHaveTextContent(new RegExp(`^${message}$`));
     expect(screen.queryByTestId('remote-image')).toBeNull();
     expect(screen.queryByText('receipt.jpg')).toBeNull();
   });
