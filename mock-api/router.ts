@@ -20,6 +20,8 @@ function addressTest(path: string): RegExp {
   return new RegExp(`^${pattern}/?$`, 'i');
 }
 
+type Resettable = { restore(): void; reset(): void };
+
 type Route = { handler: RequestHandler; method?: string; address?: RegExp };
 
 function routeOf(handler: RequestHandler): Route {
@@ -42,7 +44,7 @@ const addressOf = (url: string) => url.replace(/[?#].*$/, '');
  * the page's cookies and builds its address pattern again, for every request the page makes, scripts
  * and pictures included; in the demo's page that cost more than the answers themselves.
  */
-class RoutedHandlers extends RequestHandler {
+export class RoutedHandlers extends RequestHandler {
   private readonly routes: Route[];
 
   constructor(handlers: RequestHandler[]) {
@@ -55,13 +57,20 @@ class RoutedHandlers extends RequestHandler {
   }
 
   // Used-up `once` handlers come back, and their state goes, with msw's own calls on the list.
-  restore(): void {
-    this.routes.forEach(({ handler }) => handler.restore());
+  public restore(): void {
+    this.routes.forEach(({ handler }) => (handler as unknown as Resettable).restore());
   }
 
-  reset(): void {
-    this.routes.forEach(({ handler }) => handler.reset());
+  public reset(): void {
+    this.routes.forEach(({ handler }) => (handler as unknown as Resettable).reset());
   }
+
+  // The requests go to the handlers inside, whose own tests and logs serve.
+  async predicate(): Promise<boolean> {
+    return false;
+  }
+
+  log(): void {}
 
   async run(args: RunArgs): Promise<RunResult> {
     const method = args.request.method.toUpperCase();
@@ -79,6 +88,6 @@ class RoutedHandlers extends RequestHandler {
 }
 
 /** The handlers as one that asks only those a request could be for. */
-export function routed(handlers: RequestHandler[]): RequestHandler {
+export function routed(handlers: RequestHandler[]): RoutedHandlers {
   return new RoutedHandlers(handlers);
 }
