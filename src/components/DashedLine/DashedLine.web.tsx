@@ -4,30 +4,35 @@ import type { DashedLineProps } from './types';
 
 export type { DashedLineProps } from './types';
 
-/**
- * The browser draws the dashes itself, as a pattern repeated along the line: one element, drawn in the
- * first pass, whatever its length. Counted out as views, a form field's dotted line was some ninety
- * elements, made only after a measure of the line and a second render.
- */
-export default function DashedLine({
-  dashLength,
-  dashGap,
-  dashThickness,
-  dashColor,
-  rounded = false,
-  style,
-  testID,
-}: DashedLineProps) {
+type Dashes = Omit<DashedLineProps, 'style' | 'testID'>;
+
+/** The dashes as a pattern the page repeats along the line, in the browser's own style properties. */
+function patternOf({
+  dashLength: length,
+  dashGap: gap,
+  dashThickness: thickness,
+  dashColor: color,
+  rounded,
+}: Dashes) {
   const dash = rounded
-    ? `radial-gradient(${dashLength / 2}px ${dashThickness / 2}px at ${dashLength / 2}px 50%, ${dashColor} 99%, transparent 100%)`
-    : `linear-gradient(to right, ${dashColor} ${dashLength}px, transparent ${dashLength}px)`;
-  // The browser's own style properties, which React Native's style types do not name.
-  const pattern = {
+    ? `radial-gradient(${length / 2}px ${thickness / 2}px at ${length / 2}px 50%, ${color} 99%, transparent 100%)`
+    : `linear-gradient(to right, ${color} ${length}px, transparent ${length}px)`;
+  // React Native's style types do not name them; the browser build passes them on as they are.
+  return {
+    height: thickness,
     backgroundImage: dash,
-    backgroundSize: `${dashLength + dashGap}px ${dashThickness}px`,
+    backgroundSize: `${length + gap}px ${thickness}px`,
     backgroundRepeat: 'repeat-x',
   } as unknown as ViewStyle;
-  return <View testID={testID} style={[styles.line, { height: dashThickness }, pattern, style]} />;
+}
+
+/**
+ * The browser draws the dashes itself: one element, drawn in the first pass, whatever its length.
+ * Counted out as views, a form field's dotted line was some ninety elements, made only after a
+ * measure of the line and a second render.
+ */
+export default function DashedLine({ style, testID, ...dashes }: DashedLineProps) {
+  return <View testID={testID} style={[styles.line, patternOf(dashes), style]} />;
 }
 
 const styles = StyleSheet.create({ line: { overflow: 'hidden' } });
