@@ -353,6 +353,29 @@ describe('the request form and the submission', () => {
     expect(routeName()).toBe('ExpenseRequestSuccess');
   });
 
+  it('a submitted request is never offered for editing again, back from its success screen', async () => {
+    const sent = recordRequests();
+    await openRoute('employee', 'ExpenseEditModal', { expenseId: 401 });
+    await settle(50);
+    await press('expense-form-next', 100);
+    await press('submit-btn', 100);
+    expect(routeName()).toBe('ExpenseRequestSuccess');
+    await act(async () => navigationRef.goBack());
+    await settle(100);
+    await act(async () => navigationRef.goBack());
+    await settle(100);
+    expect(routeName()).toBe('ExpenseEdit');
+    expect(screen.queryByTestId('expense-request-form')).toBeNull();
+    expect(screen.queryByTestId('expense-add-receipt')).toBeNull();
+    // Loaded again, it is what the server holds now: waiting for approval, still not a form.
+    fireEvent.press(screen.getByText('Try Again'));
+    await settle(100);
+    expect(screen.queryByTestId('expense-request-form')).toBeNull();
+    expect(
+      sent.filter((request) => request.method === 'POST' && request.url.includes('/expense/receipt')),
+    ).toEqual([]);
+  });
+
   it('a submit that fails for want of a network stays on the preview and retries the same submit', async () => {
     server.use(
       failWith('put', urls.main('/expense/expense/401/submit'), { kind: 'network' }, { once: true }),
