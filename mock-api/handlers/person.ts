@@ -8,6 +8,7 @@ import { leaveDayWire } from '../requestWire';
 import { countries, editabilitySettings, workingDayPlans, type SeedEntry } from '../seed/personnel';
 import type { AccessType, SeedPerson } from '../seed/people';
 import { everyone, findPerson, state } from '../state';
+import { compareTurkish } from '../timeOrder';
 import { touches } from './leave';
 import {
   FieldErrors,
@@ -344,7 +345,7 @@ export const personHandlers = [
               [fullName(person), person.email, person.workEmail].some((text) => folded(text).includes(q))) &&
             inUnits(person, body.units),
         )
-        .sort((a, b) => fullName(a).localeCompare(fullName(b), 'tr'));
+        .sort((a, b) => compareTurkish(fullName(a), fullName(b)));
       // The search answers with its list at the top of the body, without the usual envelope.
       return HttpResponse.json({
         items: page(matches, pageNumber, SEARCH_PAGE_SIZE).map((person) =>

@@ -27,6 +27,7 @@ import {
 import { requestState } from '../requestState';
 import { onReset, state } from '../state';
 import type { SeedPerson } from '../seed/people';
+import { compareTimeTexts } from '../timeOrder';
 import { mockNow, readJson, type Body } from './readBody';
 
 interface Selection {
@@ -461,7 +462,7 @@ function latestActivities(personId: number, language: Language) {
   const startOf = (entry: { effectiveDate: string; startAt: string }) =>
     `${entry.effectiveDate}T${entry.startAt}`;
   return [...records, ...requests]
-    .sort((a, b) => startOf(b).localeCompare(startOf(a)))
+    .sort((a, b) => compareTimeTexts(startOf(b), startOf(a)))
     .slice(0, LATEST_ACTIVITY_COUNT);
 }
 
