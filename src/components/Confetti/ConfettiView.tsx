@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useLayoutEffect, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useState, type Ref } from 'react';
 import {
   Animated,
   Easing,
@@ -73,6 +73,8 @@ function createStream(show: (pieces: Piece[]) => void) {
   let flying = 0;
   let untilStopped = false;
   let gapMs = 100;
+  let shown: Piece[] = [];
+  let ended = false;
   const release = (piece: Piece, delay: number) => {
     piece.fall.setValue(0);
     flying += 1;
@@ -86,6 +88,7 @@ function createStream(show: (pieces: Piece[]) => void) {
       }),
     ]).start(({ finished }) => {
       flying -= 1;
+      if (ended) return;
       if (finished && running && untilStopped) {
         piece.across.setValue(Math.random());
         release(piece, 0);
@@ -108,11 +111,18 @@ function createStream(show: (pieces: Piece[]) => void) {
       // Pieces still falling from before a stop carry on, and are picked up again as they land.
       if (flying > 0) return;
       const pieces = Array.from({ length: CONFETTI_PIECES }, (_, index) => makePiece(index));
+      shown = pieces;
       show(pieces);
       pieces.forEach((piece, index) => release(piece, index * gapMs));
     },
     stop() {
       running = false;
+    },
+    /** The view is gone: nothing falls on, and nothing is released again. */
+    end() {
+      ended = true;
+      running = false;
+      shown.forEach((piece) => piece.fall.stopAnimation());
     },
   };
 }
@@ -127,6 +137,7 @@ export default function ConfettiView({ ref, untilStopped = false, timeout = 10 }
   const [pieces, setPieces] = useState<Piece[]>([]);
   const [stream] = useState(() => createStream(setPieces));
   useLayoutEffect(() => stream.configure({ untilStopped, timeout }), [stream, untilStopped, timeout]);
+  useEffect(() => () => stream.end(), [stream]);
 
   useImperativeHandle(ref, () => ({ startConfetti: stream.start, stopConfetti: stream.stop }), [stream]);
 

@@ -70,6 +70,16 @@ describe('confetti', () => {
     expect(pieces()).toHaveLength(CONFETTI_PIECES);
   });
 
+  it('lets go of its falls when the host goes away while they run', async () => {
+    renderHost();
+    await act(async () => controls.start());
+    advance(1000);
+    screen.unmount();
+    // The pieces still waiting for their first release fall once at the most.
+    advance(2 * LONGEST_FALL_MS);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('does not start when stopped before the view has loaded', async () => {
     renderHost();
     await act(async () => {
