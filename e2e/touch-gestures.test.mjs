@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { comesToRest, journey, settlesOn, signInSpeaking } from './support.mjs';
+import { comesToRest, journey, settlesOn, selectedTab as selectedTabOf, signInSpeaking } from './support.mjs';
 import { finger } from './touch.mjs';
 
 const EMPLOYEE = { email: 'employee@demo.pervo.example', id: 3 };
@@ -27,15 +27,7 @@ async function watchHistory(page) {
 }
 
 const recordTabs = (page) => byId(page, 'user-information').getByRole('tab');
-async function selectedTab(page) {
-  const tabs = recordTabs(page);
-  for (let index = 0; index < (await tabs.count()); index += 1) {
-    if ((await tabs.nth(index).getAttribute('aria-selected')) === 'true') {
-      return (await tabs.nth(index).innerText()).split('\n')[0].trim();
-    }
-  }
-  return undefined;
-}
+const selectedTab = (page) => selectedTabOf(recordTabs(page));
 
 describe('sideways drags', () => {
   it('move the record between its tabs and scroll its tab strip, and never leave the record', () =>
@@ -73,7 +65,7 @@ describe('sideways drags', () => {
       assert.deepEqual(errors, []);
     }));
 
-  it('open a People row to its actions, and do not reopen the screen closed last', () =>
+  it('open a People row to its actions and scroll the unit chips, and do not reopen the screen closed last', () =>
     journey('touch-people-row', {}, async ({ page, errors }) => {
       await signInSpeaking(page, MANAGER, 'en');
       await page.getByTestId('tabbar-button').nth(1).click();
@@ -91,7 +83,11 @@ describe('sideways drags', () => {
       await comesToRest(page.getByTestId('swipe-list-action').first());
       const moved = await first.boundingBox();
       assert.equal(Math.round(box.x - moved.x), 176);
-      await pause(500);
+      // The unit chips dragged on past their end, and the list's own top.
+      await touch.drag(byId(page, 'unit-filters'), { dx: -330, at: [0.95, 0.5], steps: 8 });
+      await touch.drag(byId(page, 'unit-filters'), { dx: -330, at: [0.95, 0.5], steps: 8 });
+      await touch.drag(byId(page, 'people-list'), { dx: -250, at: [0.9, 0.05] });
+      await pause(800);
       assert.equal(await page.getByTestId('profile-name').filter({ visible: true }).count(), 0);
       await byId(page, 'people-list').waitFor();
       assert.equal(await moves(), 0);
@@ -120,7 +116,9 @@ describe('a wheel under a finger', () => {
         const list = await openMinutes(page);
         const touch = await finger(page);
         await touch.drag(list, { ...drag, at: [0.5, 0.8] });
-        await settlesOn(async () => Math.round(await offsetOf(list)), minutes * ROW);
+        // At rest on the row, give or take the browser's rounding of a point.
+        await settlesOn(async () => Math.round((await offsetOf(list)) / ROW), minutes);
+        assert.ok(Math.abs((await offsetOf(list)) - minutes * ROW) <= 1);
         await pause(200);
         await touch.tap(page.getByTestId('spinner-picker-confirm'));
         await settlesOn(() => page.getByTestId('overtime-picker').inputValue(), `0 h ${minutes} min`);
