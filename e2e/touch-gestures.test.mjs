@@ -105,6 +105,17 @@ describe('a wheel under a finger', () => {
     return wheel.getByTestId('spinner-list');
   }
   const offsetOf = (list) => list.evaluate((node) => node.scrollTop);
+  /** The wheel's offset once it has stopped turning. */
+  async function restingOffset(list) {
+    let offset = await offsetOf(list);
+    for (let round = 0; round < 40; round += 1) {
+      await pause(150);
+      const next = await offsetOf(list);
+      if (next === offset) return offset;
+      offset = next;
+    }
+    throw new Error(`the wheel was still turning at ${offset}`);
+  }
 
   for (const [kind, drag, minutes] of [
     // Slow moves, the finger resting between them for longer than the wheel's quiet period.
@@ -117,8 +128,8 @@ describe('a wheel under a finger', () => {
         const touch = await finger(page);
         await touch.drag(list, { ...drag, at: [0.5, 0.8] });
         // At rest on the row, give or take the browser's rounding of a point.
-        await settlesOn(async () => Math.round((await offsetOf(list)) / ROW), minutes);
-        assert.ok(Math.abs((await offsetOf(list)) - minutes * ROW) <= 1);
+        const offset = await restingOffset(list);
+        assert.ok(Math.abs(offset - minutes * ROW) <= 1, `the wheel rests at ${offset}`);
         await pause(200);
         await touch.tap(page.getByTestId('spinner-picker-confirm'));
         await settlesOn(() => page.getByTestId('overtime-picker').inputValue(), `0 h ${minutes} min`);
@@ -131,13 +142,7 @@ describe('a wheel under a finger', () => {
       const list = await openMinutes(page);
       const touch = await finger(page);
       await touch.drag(list, { dy: -3 * ROW, steps: 4, stepMs: 12, at: [0.5, 0.9] });
-      let offset = await offsetOf(list);
-      for (let round = 0; round < 30; round += 1) {
-        await pause(100);
-        const next = await offsetOf(list);
-        if (next === offset && round > 3) break;
-        offset = next;
-      }
+      const offset = await restingOffset(list);
       const row = Math.round(offset / ROW);
       assert.ok(row >= 3, `the flick turned the wheel ${row} rows`);
       assert.ok(Math.abs(offset - row * ROW) <= 1, `the wheel rests at ${offset}, between two rows`);
