@@ -407,7 +407,8 @@ function latestActivity(record: PunchRecord, language: Language) {
     label: fields.find((field) => field.id === entry.id)?.name[language] ?? '',
     option: { label: entry.option.label[language] },
   });
-  const gateName = record.gate?.label[language];
+  // The gate's name beside the label the tenant gives its gate field.
+  const gateLabel = fields.find((field) => field.token === GATE_TOKEN)?.name[language] ?? '';
   return {
     id: record.id,
     type: 'awh',
@@ -415,7 +416,7 @@ function latestActivity(record: PunchRecord, language: Language) {
     effectiveDate: toDateString(record.startAt),
     startAt: format(record.startAt, 'HH:mm:ss'),
     duration: minutes(record),
-    gate: record.gate ? { id: record.gate.id, name: gateName, label: gateName } : null,
+    gate: record.gate ? { id: record.gate.id, name: record.gate.label[language], label: gateLabel } : null,
     shiftOptions: [
       ...record.shiftOptionsIn.map((entry) => label(entry, 'clock_in')),
       ...record.shiftOptionsOut.map((entry) => label(entry, 'clock_out')),

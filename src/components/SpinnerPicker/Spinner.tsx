@@ -57,6 +57,9 @@ export default function Spinner({
   const quiet = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The offset a pressed row glides to, until the wheel has come to rest.
   const aim = useRef<number | null>(null);
+  // The finger on the wheel, from its touch to its release, and whether the wheel turned under it.
+  const finger = useRef<{ moved: boolean } | null>(null);
+  const lastOffset = useRef(0);
   const latest = useRef({ options, itemHeight, onItemSelect });
   useLayoutEffect(() => {
     latest.current = { options, itemHeight, onItemSelect };
@@ -65,9 +68,16 @@ export default function Spinner({
 
   /** One offset into the wheel's stream: it is reported once no newer one has come for the quiet period. */
   const push = useCallback((offset: number) => {
+    lastOffset.current = offset;
     // A glide that has reached its row is over: a turn after it (a wheel, a key) counts where it stops.
     if (aim.current !== null && Math.abs(offset - aim.current) <= 1) aim.current = null;
     if (quiet.current) clearTimeout(quiet.current);
+    quiet.current = null;
+    // A finger that holds the wheel still is no rest: the wheel settles once it lets go.
+    if (finger.current) {
+      finger.current.moved = true;
+      return;
+    }
     quiet.current = setTimeout(() => {
       quiet.current = null;
       const { options: rows, itemHeight: height, onItemSelect: report } = latest.current;
@@ -122,6 +132,21 @@ export default function Spinner({
     [push, scrollY],
   );
 
+  const onTouchStart = useCallback(() => {
+    finger.current = { moved: false };
+    aim.current = null;
+    if (quiet.current) clearTimeout(quiet.current);
+    quiet.current = null;
+  }, []);
+
+  const onTouchEnd = useCallback(() => {
+    const held = finger.current;
+    finger.current = null;
+    // A drag or a flick settles from where the finger left the wheel, and goes on counting the frames
+    // of its glide; a tap leaves the wheel to the row it pressed.
+    if (held?.moved) push(lastOffset.current);
+  }, [push]);
+
   const frameHeight = VISIBLE_ROWS * itemHeight;
 
   return (
@@ -141,6 +166,9 @@ export default function Spinner({
         onScrollBeginDrag={() => {
           aim.current = null;
         }}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
         // One empty row above the first option and below the last, so each can rest in the middle.
         contentContainerStyle={{ paddingVertical: itemHeight }}
       >

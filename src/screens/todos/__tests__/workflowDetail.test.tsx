@@ -91,7 +91,7 @@ describe('the task', () => {
     expect(screen.getByTestId('workflow-user-task')).toHaveTextContent('Zeynep Arslan - Prepare the laptop');
     expect(screen.getByTestId('workflow-description')).toHaveTextContent('Order it before the first day.');
     expect(screen.getByTestId('workflow-flow-name').props.children).toBe(
-      'A workflow whose name runs to forty',
+      'A workflow whose name runs to fort…',
     );
     expect(screen.getByTestId('workflow-due-date')).toHaveTextContent('3 Jan 2027');
     expect(screen.getByText('Until 3 Jan 2027')).toBeTruthy();
