@@ -1,24 +1,18 @@
-import { createElement, useState } from 'react';
-import { TextInput, type NativeSyntheticEvent, type TargetedEvent, type TextInputProps } from 'react-native';
-import type { TextInputMaskOptionProp, TextInputMaskTypeProp } from 'react-native-masked-text';
+import { useState } from 'react';
+import { TextInput, type TextInputProps } from 'react-native';
 
-import { lazyModule, preload, useLazyModule } from '../../hooks/lazyModule';
 import { useFieldLabel, type FieldStatus } from '../FieldLayout';
 import InputFrame, { type InputFrameProps } from './InputFrame';
+import { applyMask, type MaskOptions, type MaskType } from './masks';
 import { placeholderColor, styles } from './styles';
-
-// The masking library comes with the first screen that has a masked field (amounts, phone numbers):
-// the fetch starts as this module runs, and the field takes input once it is in.
-const masking = lazyModule(() => import('react-native-masked-text').then((module) => module.TextInputMask));
-preload(masking);
 
 export type MaskedInputProps = Omit<TextInputProps, 'onPress' | 'onChangeText'> &
   Omit<InputFrameProps, 'status' | 'focused' | 'children'> & {
     status?: FieldStatus;
-    type: TextInputMaskTypeProp;
-    options?: TextInputMaskOptionProp;
-    /** Called with the masked text and the raw value. */
-    onChangeText?: (masked: string, raw?: string) => void;
+    type: MaskType;
+    options?: MaskOptions;
+    /** Called with the masked text and the raw value (an amount's number, a pattern's digits). */
+    onChangeText?: (masked: string, raw: number | string) => void;
   };
 
 /** The twin of Input whose text is formatted by a mask (money amounts, phone numbers). */
@@ -39,12 +33,12 @@ export default function MaskedInput({
   type,
   options,
   onChangeText,
+  value,
   testID = 'input',
   ...rest
 }: MaskedInputProps) {
   const [focused, setFocused] = useState(false);
   const fieldLabel = useFieldLabel();
-  const TextInputMask = useLazyModule(masking);
   const canEdit = status !== 'disabled' && status !== 'loading' && editable;
 
   return (
@@ -61,43 +55,29 @@ export default function MaskedInput({
       dottedBottomLineStyle={dottedBottomLineStyle}
       containerStyle={containerStyle}
     >
-      {TextInputMask ? (
-        // The library's own field, the same component every time once it has come.
-        createElement(TextInputMask, {
-          customTextInput: TextInput,
-          testID,
-          placeholderTextColor: placeholderColor,
-          underlineColorAndroid: 'transparent',
-          accessibilityLabel: fieldLabel,
-          ...rest,
-          type,
-          options,
-          includeRawValueInChangeText: true,
-          onChangeText: (masked: string, raw?: string) => onChangeText?.(masked, raw),
-          editable: canEdit,
-          style: [styles.textField, style],
-          onFocus: (event: NativeSyntheticEvent<TargetedEvent>) => {
-            setFocused(true);
-            onFocus?.(event);
-          },
-          onBlur: (event: NativeSyntheticEvent<TargetedEvent>) => {
-            setFocused(false);
-            onBlur?.(event);
-          },
-        })
-      ) : (
-        // The text as it stands, not yet editable: the mask's code is on its way.
-        <TextInput
-          testID={testID}
-          placeholderTextColor={placeholderColor}
-          underlineColorAndroid="transparent"
-          accessibilityLabel={fieldLabel}
-          value={rest.value}
-          placeholder={rest.placeholder}
-          editable={false}
-          style={[styles.textField, style]}
-        />
-      )}
+      <TextInput
+        testID={testID}
+        placeholderTextColor={placeholderColor}
+        underlineColorAndroid="transparent"
+        accessibilityLabel={fieldLabel}
+        {...rest}
+        // A value handed in unmasked (a stored amount, say) shows as the mask writes it.
+        value={value === undefined ? undefined : applyMask(type, value, options).masked}
+        onChangeText={(text) => {
+          const { masked, raw } = applyMask(type, text, options);
+          onChangeText?.(masked, raw);
+        }}
+        editable={canEdit}
+        style={[styles.textField, style]}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+      />
     </InputFrame>
   );
 }
