@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -20,7 +20,8 @@ import { useCollapsingHeading } from '../../../hooks/useCollapsingTitle';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { param, routeData, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import AttachmentCard from '../AttachmentCard';
-import { NAVIGATION_GUARD_MS, TEXT_LIMIT } from '../types';
+import { TEXT_LIMIT } from '../types';
+import { usePushGuard } from '../usePushGuard';
 import useExpense from '../useExpense';
 
 export function ExpenseRequestForm({
@@ -134,8 +135,7 @@ function EditExpenseRequest({ params }: { params: ParamsOf<typeof readParams> })
   const fail = useActionFailure();
   const onScroll = useCollapsingHeading(t('expense:requestForm.title'));
   const [message, setMessage] = useState<string | null>(null);
-  const [navigating, setNavigating] = useState(false);
-  const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { navigating, push } = usePushGuard();
   const shown = !loading && !error ? expense : undefined;
 
   useEffect(() => {
@@ -143,19 +143,6 @@ function EditExpenseRequest({ params }: { params: ParamsOf<typeof readParams> })
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (shown && message === null) setMessage(shown.description ?? '');
   }, [shown, message]);
-
-  useEffect(
-    () => () => {
-      if (guard.current) clearTimeout(guard.current);
-    },
-    [],
-  );
-
-  const push = (go: () => void) => {
-    setNavigating(true);
-    go();
-    guard.current = setTimeout(() => setNavigating(false), NAVIGATION_GUARD_MS);
-  };
 
   const reload = () => {
     if (expenseId !== undefined) void getExpense(expenseId);

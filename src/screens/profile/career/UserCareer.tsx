@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
@@ -6,12 +5,10 @@ import { isNetworkError } from '../../../api/errors';
 import type { Compensation } from '../../../api/models/person';
 import type { Position } from '../../../api/models/user';
 import services from '../../../api/services';
-import { getAppBarNavigationHeaderStyles } from '../../../components/AppBar';
-import AppBarUserHeading from '../../../components/AppBarUserHeading';
 import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
 import Tabs, { type TabRoute } from '../../../components/Tabs';
 import { semanticColors } from '../../../components/tokens';
-import useAuth from '../../../hooks/useAuth';
+import { usePersonScreenHeader, useScreenPerson } from '../../../hooks/usePersonScreen';
 import { QueryStatus, useQuery } from '../../../hooks/useQuery';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { param, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
@@ -31,33 +28,21 @@ export async function getUserCareerData({ userId }: { userId: number | string })
   return { positions, compensations };
 }
 
-const headerStyles = getAppBarNavigationHeaderStyles({ appBarTheme: 'secondary' });
-
 const readParams = param.record({ user: param.user });
 
 /** The route "UserCareer": a person's positions and compensations, in two tabs. */
 function UserCareer({ params }: { params: ParamsOf<typeof readParams> }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { currentUser } = useAuth();
   const user = params.user;
-  const own = String(user.id) === String(currentUser?.id);
+  const { isMe: own } = useScreenPerson(user);
   const { data, status, error, refetch, refresh, refreshing } = useQuery(getUserCareerData, {
     userId: user.id,
   });
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      ...headerStyles,
-      headerTitle: () => (
-        <AppBarUserHeading
-          title={t('profile:career.title', own ? { context: 'my' } : undefined)}
-          user={user}
-          showName={!own}
-          theme="secondary"
-        />
-      ),
-    });
+  usePersonScreenHeader(user, {
+    title: t('profile:career.title', own ? { context: 'my' } : undefined),
+    isMe: own,
   });
 
   const routes: TabRoute[] = [
