@@ -19,9 +19,7 @@ import ScheduleFilter from './ScheduleFilter';
 import ScheduleList from './ScheduleList';
 import UnitSelectSheet from './UnitSelectSheet';
 import useSchedule from './useSchedule';
-
-const capitalise = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toLocaleUpperCase());
+import { capitaliseWords } from '../../../utils/text';
 
 /** The schedule's title: the unit's name, which a manager taps to show another unit. */
 export function ScheduleHeader({
@@ -41,7 +39,7 @@ export function ScheduleHeader({
       numberOfLines={1}
       testID="schedule-header-title"
     >
-      {capitalise(unitName || t('shift:schedule.title'))}
+      {capitaliseWords(unitName || t('shift:schedule.title'))}
     </Text>
   );
   if (!manager) return title;
