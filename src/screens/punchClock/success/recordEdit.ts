@@ -12,6 +12,7 @@ import { SnackBarDuration } from '../../../components/SnackBar';
 import type { SpinnerSelection } from '../../../components/MultiSpinnerPicker';
 import { splitMinutes } from '../../../components/Duration';
 import useActionFailure from '../../../hooks/useActionFailure';
+import { isOtherPhone } from '../pairedPhone';
 
 /** The hours wheel: "00" up to the maximum hours of one record (20 without one; "00" alone for 0). */
 export function calculateHoursWithMaxHours(maxHours: number | null | undefined = 20): string[] {
@@ -48,11 +49,6 @@ export function workedMinutes(record: Pick<PunchRecord, 'startAt' | 'endAt'>): n
   const end = parseOptional(record.endAt);
   if (!start || !end) return 0;
   return Math.max(0, differenceInMinutes(startOfMinute(end), startOfMinute(start)));
-}
-
-/** Whether an edit may go out from this phone: no phone is paired, or this is the paired one. */
-export function isPairedPhone(pairedId: string | null | undefined, ownId: string | null): boolean {
-  return !pairedId || pairedId === ownId;
 }
 
 export class OtherPhoneError extends Error {
@@ -92,7 +88,7 @@ export async function sendRecordEdit({
 }): Promise<PunchRecord> {
   if (addMinutes(start, minutes) > clock.now()) throw new FutureEndError();
   const ownId = await whenDeviceIdKnown().catch(() => null);
-  if (!isPairedPhone(pairedDeviceId, ownId)) throw new OtherPhoneError();
+  if (isOtherPhone(pairedDeviceId, ownId)) throw new OtherPhoneError();
   return services.punchClock.editPunchClockRequest(recordId, {
     personId,
     endDate: endDateAfter(start, minutes),
