@@ -7,7 +7,7 @@ import { UserAvatar } from '../../../components/Avatar';
 import IconBox from '../../../components/IconBox';
 import ListItem, { fixedRowLayout, TWO_LINE_ROW_HEIGHT } from '../../../components/ListItem';
 import RefreshBar from '../../../components/RefreshBar';
-import { ScreenEmptyState } from '../../../components/ScreenStates';
+import { ScreenEmptyState, loadState } from '../../../components/ScreenStates';
 import Spinner from '../../../components/Spinner';
 import Text from '../../../components/Text';
 import { spacing, utilityStyles } from '../../../components/tokens';
@@ -16,7 +16,6 @@ import useSearchHeader from '../../../hooks/useSearchHeader';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { param, routeData, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import { goBackWithResult } from '../../../navigation/screenResult';
-import { loadState } from '../shared/LoadStates';
 
 const keyOf = (user: PersonRow) => String(user.id);
 const rowLayout = fixedRowLayout(TWO_LINE_ROW_HEIGHT);

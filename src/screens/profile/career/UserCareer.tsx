@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { isNetworkError } from '../../../api/errors';
 import type { Compensation } from '../../../api/models/person';
 import type { Position } from '../../../api/models/user';
 import services from '../../../api/services';
-import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import { loadState } from '../../../components/ScreenStates';
 import Tabs, { type TabRoute } from '../../../components/Tabs';
 import { semanticColors } from '../../../components/tokens';
 import { usePersonScreenHeader, useScreenPerson } from '../../../hooks/usePersonScreen';
@@ -53,10 +52,14 @@ function UserCareer({ params }: { params: ParamsOf<typeof readParams> }) {
   const onRefresh = () => void refresh().catch(() => undefined);
 
   const renderScene = ({ route }: { route: TabRoute }) => {
-    if (status === QueryStatus.INIT || status === QueryStatus.LOADING || status === QueryStatus.REFETCH)
-      return <ScreenLoading />;
-    if (error && isNetworkError(error)) return <NoInternetState onRefresh={retry} />;
-    if (error || !data) return <ErrorState error={error} onRefresh={retry} />;
+    const state = loadState({
+      loading:
+        status === QueryStatus.INIT || status === QueryStatus.LOADING || status === QueryStatus.REFETCH,
+      error,
+      loaded: !!data,
+      onRetry: retry,
+    });
+    if (state || !data) return state;
     return route.key === 'positions' ? (
       <UserPositions
         positions={data.positions}
