@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { isNetworkError } from '../../../api/errors';
 import { ReceiptStatus, type Receipt } from '../../../api/models/expense';
 import Button from '../../../components/Button';
 import Divider from '../../../components/Divider';
@@ -10,7 +9,7 @@ import FieldLayout from '../../../components/FieldLayout';
 import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
 import Heading from '../../../components/Heading';
 import Icon from '../../../components/Icon';
-import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import { loadState } from '../../../components/ScreenStates';
 import Text from '../../../components/Text';
 import TextArea from '../../../components/TextArea';
 import TotalAmount from '../../../components/TotalAmount';
@@ -20,6 +19,7 @@ import { useCollapsingHeading } from '../../../hooks/useCollapsingTitle';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { param, routeData, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import AttachmentCard from '../AttachmentCard';
+import { isComposing } from '../rules';
 import { TEXT_LIMIT } from '../types';
 import { usePushGuard } from '../usePushGuard';
 import useExpense from '../useExpense';
@@ -136,7 +136,9 @@ function EditExpenseRequest({ params }: { params: ParamsOf<typeof readParams> })
   const onScroll = useCollapsingHeading(t('expense:requestForm.title'));
   const [message, setMessage] = useState<string | null>(null);
   const { navigating, push } = usePushGuard();
-  const shown = !loading && !error ? expense : undefined;
+  // A request that was submitted meanwhile (back from its success screen, say) is no longer composed
+  // here: neither its receipts nor its message are offered for a change.
+  const shown = !loading && !error && isComposing(expense) ? expense : undefined;
 
   useEffect(() => {
     // The message starts as the request's own, once that request is there.
@@ -148,9 +150,8 @@ function EditExpenseRequest({ params }: { params: ParamsOf<typeof readParams> })
     if (expenseId !== undefined) void getExpense(expenseId);
   };
 
-  if (loading) return <ScreenLoading />;
-  if (isNetworkError(error)) return <NoInternetState onRefresh={reload} />;
-  if (error || !shown) return <ErrorState error={error ?? undefined} onRefresh={reload} />;
+  const state = loadState({ loading, error, loaded: !!shown, onRetry: reload });
+  if (state || !shown) return state;
 
   const onNext = () => {
     if (shown.receipts.some((receipt) => receipt.status === ReceiptStatus.DECLINED)) {

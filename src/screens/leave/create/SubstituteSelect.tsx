@@ -16,10 +16,10 @@ import useSearchHeader from '../../../hooks/useSearchHeader';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { param, routeData, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import { goBackWithResult } from '../../../navigation/screenResult';
+import { quietly } from '../../../utils/quietly';
 
 const keyOf = (user: PersonRow) => String(user.id);
 const rowLayout = fixedRowLayout(TWO_LINE_ROW_HEIGHT);
-const quietly = (run: Promise<unknown>) => void run.catch(() => undefined);
 
 export const UserListItem = memo(function UserListItem({
   user,
@@ -158,7 +158,7 @@ function useSubstituteSearch() {
   const filter = useCallback(
     (next: string) => {
       text.current = next;
-      quietly(search({ query: next }));
+      void quietly(search({ query: next }));
     },
     [search],
   );

@@ -63,7 +63,8 @@ export default function useQuestionerCategory({
 
   const showError = usePerformanceFailure(72);
 
-  // A second tap while an answer is being saved, or two in one frame, sends nothing more.
+  // One guard per question: a second tap on a question whose answer is being saved, or two in one
+  // frame, sends nothing more, while the other questions stay free to save their own answers.
   const answer = useSubmitOnce(
     async (argument: {
       id: number;
@@ -75,6 +76,7 @@ export default function useQuestionerCategory({
       await dispatch(submitAnswerThunk({ ...argument, categoryId, userId: userId ?? '' })).unwrap();
     },
     {
+      lane: (argument) => argument.questionId,
       onSent: (_, argument) =>
         onAnswerSuccess({
           nextIndex: argument.commentable

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { isNetworkError } from '../../../api/client';
-import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import { loadState } from '../../../components/ScreenStates';
 import useActionFailure from '../../../hooks/useActionFailure';
 import { useSecuritySettings } from '../../../hooks/useAuth';
 import { useLatest } from '../../../hooks/useLatest';
@@ -27,9 +27,10 @@ export default function ResetPasswordContainer({
     (error: unknown) => {
       const { fail: report } = latest.current;
       setTimeout(() => {
-        // Every failed check ends on the danger strip, offline too: the no-internet one comes first.
+        // Every failed check ends on the danger strip, offline too: the no-internet one comes first, and
+        // the danger one waits until it has gone.
         if (isNetworkError(error)) report(error, { containerStyle: aboveFooter });
-        report(error, { containerStyle: aboveFooter, networkAsDanger: true });
+        report(error, { containerStyle: aboveFooter, networkAsDanger: true, queued: true });
       }, KEY_FAILURE_SNACK_BAR_DELAY_MS);
       latest.current.onKeyInvalid();
     },
@@ -38,10 +39,9 @@ export default function ResetPasswordContainer({
 
   const { loading, result, error } = useSecuritySettings(resetKey, { onError });
 
-  if (loading) return <ScreenLoading />;
-  if (error !== undefined || !result) {
-    return isNetworkError(error) ? <NoInternetState /> : <ErrorState error={error} />;
-  }
+  // A key is checked once, when its link opens: neither state offers to try again.
+  const state = loadState({ loading, error, loaded: !!result });
+  if (state || !result) return state;
   return (
     <ResetPassword resetKey={resetKey} email={result.email} validationOptions={result.validationOptions} />
   );
