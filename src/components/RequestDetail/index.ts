@@ -4,3 +4,5 @@ export { default as RequestStatusMessage } from './RequestStatusMessage';
 export { default as RequestInfoCard } from './RequestInfoCard';
 export { requestDetailState, useRequestDetailFrame } from './requestDetailFrame';
 export type { RequestDetailFrameOptions } from './requestDetailFrame';
+export { default as RequestDetailPage } from './RequestDetailPage';
+export type { RequestDecision } from './RequestDetailPage';

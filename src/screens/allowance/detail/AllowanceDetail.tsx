@@ -1,28 +1,28 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
 import { canManageRequest, isApproverNext } from '../../../api/mappers/request';
 import { canEditTransaction } from '../../../api/models/transaction';
 import type { ActionSheetHandle } from '../../../components/ActionSheet';
 import { AppBarIconButton } from '../../../components/AppBar';
-import Button from '../../../components/Button';
 import { useSubmitOnce } from '../../../components/Form';
-import { palettes, spacing } from '../../../components/tokens';
 import useAuth from '../../../hooks/useAuth';
 import { RequestType } from '../../../metrics';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { param, routeData, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import { useScreenResult } from '../../../navigation/screenResult';
 import useActionFailure from '../../../hooks/useActionFailure';
-import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
 import AllowanceDetailActionSheet, {
   AllowanceDetailAction,
   getActionsFromMap,
 } from './AllowanceDetailActionSheet';
 import AllowanceDetailView from './AllowanceDetailView';
 import useTransaction from './useTransaction';
-import { requestDetailState, useRequestDetailFrame } from '../../../components/RequestDetail';
+import {
+  RequestDetailPage,
+  requestDetailState,
+  useRequestDetailFrame,
+} from '../../../components/RequestDetail';
 
 const CONFIRMATION_DELAY_MS = 500;
 
@@ -94,43 +94,22 @@ function AllowanceDetail({ params }: { params: ParamsOf<typeof readParams> }) {
 
   return (
     <>
-      <FooterScrollView
-        bounces={false}
-        FooterComponentStyle={paddedFooter}
+      <RequestDetailPage
         testID="allowance-detail"
-        keyboardAvoidEnabled={false}
-        autoScrollToFocusedInput={false}
-        style={canManage ? undefined : styles.grey}
-        FooterComponent={
-          canManage ? (
-            <>
-              <Button
-                testID="allowance-detail-decline"
-                theme="secondary"
-                shape="sticky"
-                style={styles.half}
-                disabled={approving}
-                onPress={() => navigation.navigate('DeclineAllowance', { allowanceId: record.id })}
-              >
-                {t('allowance:actions.decline')}
-              </Button>
-              <Button
-                testID="allowance-detail-approve"
-                theme="primary"
-                shape="sticky"
-                style={styles.half}
-                loading={approving}
-                disabled={approving}
-                onPress={() => void approval.submit()}
-              >
-                {t('allowance:actions.approve')}
-              </Button>
-            </>
-          ) : undefined
+        decision={
+          canManage
+            ? {
+                declineText: t('allowance:actions.decline'),
+                approveText: t('allowance:actions.approve'),
+                approving,
+                onDecline: () => navigation.navigate('DeclineAllowance', { allowanceId: record.id }),
+                onApprove: () => void approval.submit(),
+              }
+            : undefined
         }
       >
         <AllowanceDetailView allowance={record} viewer={viewer} />
-      </FooterScrollView>
+      </RequestDetailPage>
       <AllowanceDetailActionSheet
         sheetRef={sheet}
         actions={actions}
@@ -143,8 +122,3 @@ function AllowanceDetail({ params }: { params: ParamsOf<typeof readParams> }) {
 }
 
 export default withRouteParams(readParams, AllowanceDetail);
-
-const styles = StyleSheet.create({
-  grey: { backgroundColor: palettes.backgroundDark[20] },
-  half: { flex: 1, marginHorizontal: spacing.tiny / 2 },
-});

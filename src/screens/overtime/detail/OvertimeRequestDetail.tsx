@@ -1,26 +1,27 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
 import { isApproverNext, Status } from '../../../api/mappers/request';
 import { isUserManager } from '../../../api/models/user';
 import type { ActionSheetHandle } from '../../../components/ActionSheet';
 import { AppBarIconButton } from '../../../components/AppBar';
-import Button from '../../../components/Button';
 import DeleteConfirmationDialog from '../../../components/DeleteConfirmationDialog';
 import { useSubmitOnce } from '../../../components/Form';
-import { palettes, semanticColors } from '../../../components/tokens';
+import { semanticColors } from '../../../components/tokens';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import { RequestType } from '../../../metrics';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { param, routeData, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import { useScreenResult } from '../../../navigation/screenResult';
 import useActionFailure from '../../../hooks/useActionFailure';
-import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
 import OvertimeActionSheet, { OvertimeAction } from './OvertimeActionSheet';
 import OvertimeDetails from './OvertimeDetails';
 import useOvertime from './useOvertime';
-import { requestDetailState, useRequestDetailFrame } from '../../../components/RequestDetail';
+import {
+  RequestDetailPage,
+  requestDetailState,
+  useRequestDetailFrame,
+} from '../../../components/RequestDetail';
 
 const CONFIRMATION_DELAY_MS = 250;
 
@@ -140,43 +141,22 @@ function OvertimeRequestDetail({ params }: { params: ParamsOf<typeof readParams>
 
   return (
     <>
-      <FooterScrollView
-        bounces={false}
-        FooterComponentStyle={paddedFooter}
+      <RequestDetailPage
         testID="overtime-detail"
-        keyboardAvoidEnabled={false}
-        autoScrollToFocusedInput={false}
-        style={canManage ? undefined : styles.grey}
-        FooterComponent={
-          canManage ? (
-            <>
-              <Button
-                testID="overtime-detail-decline"
-                theme="secondary"
-                shape="sticky"
-                style={[styles.half, styles.left]}
-                disabled={approving}
-                onPress={() => navigation.navigate('OvertimeDecline', { overtimeId: record.id })}
-              >
-                {t('overtime:actions.decline')}
-              </Button>
-              <Button
-                testID="overtime-detail-approve"
-                theme="primary"
-                shape="sticky"
-                style={[styles.half, styles.right]}
-                loading={approving}
-                disabled={approving}
-                onPress={() => void approval.submit('approve')}
-              >
-                {t('overtime:actions.approve')}
-              </Button>
-            </>
-          ) : undefined
+        decision={
+          canManage
+            ? {
+                declineText: t('overtime:actions.decline'),
+                approveText: t('overtime:actions.approve'),
+                approving,
+                onDecline: () => navigation.navigate('OvertimeDecline', { overtimeId: record.id }),
+                onApprove: () => void approval.submit('approve'),
+              }
+            : undefined
         }
       >
         <OvertimeDetails overtime={record} viewer={viewer} />
-      </FooterScrollView>
+      </RequestDetailPage>
       <OvertimeActionSheet
         sheetRef={sheet}
         actions={actions}
@@ -215,11 +195,3 @@ function OvertimeRequestDetail({ params }: { params: ParamsOf<typeof readParams>
 }
 
 export default withRouteParams(readParams, OvertimeRequestDetail);
-
-const styles = StyleSheet.create({
-  grey: { backgroundColor: palettes.backgroundDark[20] },
-  half: { flex: 1 },
-  // The two buttons meet in the middle with square corners.
-  left: { borderTopRightRadius: 0, borderBottomRightRadius: 0 },
-  right: { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
-});
