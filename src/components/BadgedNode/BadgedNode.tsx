@@ -18,6 +18,11 @@ export type BadgedNodeProps = {
   /** A soft shadow under the node and its badge, to lift a badge drawn over a picture. */
   shadow?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * The badge is drawn for the eye and the control that holds it says what it counts (a tab's label
+   * with its count): screen readers pass it by.
+   */
+  badgeHidden?: boolean;
 };
 
 /** A node with a small badge at one of its corners: a count on an icon, an order number on an avatar. */
@@ -28,6 +33,7 @@ export default function BadgedNode({
   badgeOffset = [0, 0],
   shadow = false,
   containerStyle,
+  badgeHidden = false,
 }: BadgedNodeProps) {
   const [right, edge] = badgeOffset;
   const corner = badgePosition === 'top-right' ? { right, top: edge } : { right, bottom: edge };
@@ -35,7 +41,7 @@ export default function BadgedNode({
     <View style={[styles.box, shadow && styles.shadow, containerStyle]}>
       {node}
       {badge ? (
-        <View testID="badged-node-badge" style={[styles.badge, corner]}>
+        <View testID="badged-node-badge" aria-hidden={badgeHidden} style={[styles.badge, corner]}>
           {badge}
         </View>
       ) : null}

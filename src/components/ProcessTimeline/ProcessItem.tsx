@@ -10,6 +10,7 @@ import RichText from '../RichText';
 import Text from '../Text';
 import { spacing } from '../tokens';
 import BadgedNode from '../BadgedNode';
+import { titleName } from '../../api/wire';
 
 export type ProcessTexts = Partial<Record<Status, string>>;
 
@@ -85,7 +86,7 @@ export default function ProcessItem({
           values={{ value: user.fullName, replacement: replacementFor?.fullName }}
         />
       }
-      subtitle={user.title}
+      subtitle={titleName(user.title)}
       details={textKey && date ? <Text colorName="typeDark-700">{t(textKey, { date })}</Text> : undefined}
       headerRightNode={status === null ? undefined : <RequestStatusBadge status={status} />}
     />

@@ -17,6 +17,8 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import { param, routeData, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import { goBackWithResult } from '../../../navigation/screenResult';
 import { quietly } from '../../../utils/quietly';
+import { titleName } from '../../../api/wire';
+import { sameId } from '../../../api/ids';
 
 const keyOf = (user: PersonRow) => String(user.id);
 const rowLayout = fixedRowLayout(TWO_LINE_ROW_HEIGHT);
@@ -43,7 +45,7 @@ export const UserListItem = memo(function UserListItem({
       style={styles.row}
       title={user.fullName}
       titleLineCount={1}
-      subtitle={user.title}
+      subtitle={titleName(user.title)}
       subtitleLineCount={1}
       onPress={() => onPress(user)}
     />
@@ -138,7 +140,7 @@ function SubstituteSelect({ params }: { params: ParamsOf<typeof readParams> }) {
   });
   if (state) return state;
 
-  const shown = people.filter((person) => String(person.id) !== String(params.userId));
+  const shown = people.filter((person) => !sameId(person.id, params.userId));
   return (
     <SubstituteList
       users={shown}

@@ -19,6 +19,7 @@ import ScheduleList from './ScheduleList';
 import UnitSelectSheet from './UnitSelectSheet';
 import useSchedule from './useSchedule';
 import { capitaliseWords } from '../../../utils/text';
+import { sameId } from '../../../api/ids';
 
 /** The schedule's title: the unit's name, which a manager taps to show another unit. */
 export function ScheduleHeader({
@@ -63,7 +64,7 @@ export default function ShiftSchedule() {
   const schedule = useSchedule({ initialDate: clock.now() });
   const manager = isUserManager(user) || !!user?.isUnitManager;
   const viewLock =
-    schedule.currentUnit !== undefined && String(schedule.currentUnit.id) !== String(user?.department?.id);
+    schedule.currentUnit !== undefined && !sameId(schedule.currentUnit.id, user?.department?.id);
   useRefreshOnRestore(schedule.refresh);
 
   const { load, currentUnit } = schedule;

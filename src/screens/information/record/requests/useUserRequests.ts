@@ -6,6 +6,7 @@ import { useCurrentUser } from '../../../../hooks/useAuth';
 import { useChangeReload } from '../../../../hooks/useChangeReload';
 import { QueryStatus, useQuery } from '../../../../hooks/useQuery';
 import { quietly } from '../../../../utils/quietly';
+import { sameId } from '../../../../api/ids';
 
 type Id = number | string;
 type Params = { id: Id; page: number };
@@ -18,7 +19,7 @@ type Params = { id: Id; page: number };
  */
 export function useUserRequests({ userId }: { userId: Id }) {
   const currentUser = useCurrentUser();
-  const own = String(currentUser?.id) === String(userId);
+  const own = sameId(currentUser?.id, userId);
   const ownId = currentUser?.id;
   const fetcher = useCallback(
     ({ id, page }: Params) =>
