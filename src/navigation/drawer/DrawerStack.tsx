@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import useNotification from '../../app/notifications/useNotification';
+import { useMarkShellDrawn } from '../../app/shellDrawn';
 import DrawerMenu from '../../screens/shell/drawer';
 import { PerformanceModalStack, PunchClockModalStack, ShiftModalStack } from '../areas';
 import AppModalStack from '../modal';
@@ -35,6 +36,7 @@ const PerformanceArea = () => (
 export default function DrawerStack() {
   const { t } = useTranslation();
   const { ready, setReady } = useNotification();
+  useMarkShellDrawn();
 
   // After the area is drawn: a message kept while the user signed in shows now. It waits for the
   // navigators inside to settle, since every change of the navigation state clears the snack bar.
