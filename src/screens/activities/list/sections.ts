@@ -72,3 +72,16 @@ export function locateDay(
   }
   return undefined;
 }
+
+/**
+ * How many of the list's entries come before a day's row and the row itself, counted as the list
+ * counts them: each week is its title, its day rows and its footer. Nothing when the day has no row.
+ */
+export function entriesThroughDay(sections: WeekSection[], target: Date): number | undefined {
+  const place = locateDay(sections, target);
+  if (!place) return undefined;
+  const before = sections
+    .slice(0, place.sectionIndex)
+    .reduce((sum, section) => sum + section.data.length + 2, 0);
+  return before + 1 + place.itemIndex + 1;
+}
