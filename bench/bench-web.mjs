@@ -42,6 +42,8 @@ const PASSWORD = 'Pervo.Demo1';
 // The manager sees every feature the benchmark opens: to-dos waiting for him and evaluations to give.
 const EMAIL = 'manager@demo.pervo.example';
 const FLOOR_EMAIL = 'floor@bench.example';
+// A quick typist's pace.
+const TYPING_DELAY_MS = 80;
 
 function build(dir, command, commandArgs, cwd = process.cwd()) {
   execFileSync(command, commandArgs, { cwd, stdio: ['ignore', 'inherit', 'inherit'] });
@@ -133,6 +135,20 @@ function installMarks(selector) {
     },
     true,
   );
+  // Each key typed: from its press to the first frame drawn after it.
+  marks.keys = [];
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      const pressed = event.timeStamp;
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          marks.keys.push(performance.now() - pressed);
+        }, 0),
+      );
+    },
+    true,
+  );
   new MutationObserver(() => {
     const field = document.querySelector(selector);
     if (marks.fieldReady === undefined && field && !field.disabled && !field.readOnly) {
@@ -205,7 +221,10 @@ function gzipOf(dir, url) {
 
 const baseOf = (server) => `http://127.0.0.1:${server.address().port}`;
 
-/** One cold start: time to an enabled field, script time and heap until then, JavaScript fetched. */
+/**
+ * One cold start: time to an enabled field, script time and heap until then, JavaScript fetched; then
+ * the address typed at once, key by key, and the time from each key's press to its frame.
+ */
 async function measureStart(browser, { server, dir }) {
   const { context, page, cdp } = await openSlowed(browser);
   try {
@@ -228,7 +247,13 @@ async function measureStart(browser, { server, dir }) {
       fieldReady,
     );
     const js = startScripts.reduce((sum, url) => sum + gzipOf(dir, url), 0);
-    return { fieldReady, scriptTime, js, heap };
+    // Typing the address as soon as the field takes it, while the idle form gets the signed-in area
+    // ready: how long a key waits for its frame.
+    await page.locator(FIELD).focus();
+    await page.keyboard.type(EMAIL, { delay: TYPING_DELAY_MS });
+    await page.waitForTimeout(200);
+    const keys = await page.evaluate(() => globalThis.benchMarks.keys);
+    return { fieldReady, scriptTime, js, heap, keyMedian: median(keys), keyWorst: Math.max(...keys) };
   } finally {
     await context.close();
   }
@@ -561,6 +586,8 @@ try {
     ['script time (ms)', 'scriptTime', 1],
     ['JavaScript at start (kB gzip)', 'js', 1024],
     ['heap at field ready (MB)', 'heap', 1024 * 1024],
+    ['key to its frame while idle, median (ms)', 'keyMedian', 1],
+    ['key to its frame while idle, worst (ms)', 'keyWorst', 1],
   ];
   console.log(`\nmedians of ${runs} alternating runs, CPU slowed ${CPU_SLOWDOWN}x`);
   const before = beforeAppDir !== undefined;

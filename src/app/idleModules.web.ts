@@ -1,13 +1,19 @@
 // The chunks that "Log In" needs first are downloaded while the sign-in form sits idle (lazyChunks);
 // running them at the press would still cost a slow phone a long stretch of script before home draws.
-// This runs their modules ahead, in idle moments, one module per idle task and each after the modules
-// it requires, so that no keystroke and no frame of the form waits for more than one module. The
-// bundler's module definitions are watched as each chunk's script runs, to know what a chunk holds.
+// This runs their modules ahead, in idle moments, each after the modules it requires, a few
+// milliseconds at a time and never past the moment's end, so that no keystroke and no frame of the form
+// waits for more than a slice. The bundler's module definitions are watched as each chunk's script
+// runs, to know what a chunk holds.
 
 type LoadBundle = (path: string) => Promise<void>;
 type Define = (factory: unknown, id: unknown, deps?: unknown, ...rest: unknown[]) => unknown;
 type Require = (id: number) => unknown;
-type Idle = (task: () => void) => void;
+/** Runs a task in the next idle moment, with the time that moment has left. */
+type Idle = (task: (deadline: { timeRemaining: () => number }) => void) => void;
+
+// The longest run of modules in one idle task: a keystroke that comes meanwhile waits at most this
+// long (and the module under way).
+const SLICE_MS = 8;
 
 interface DefinedModule {
   deps: number[];
@@ -40,11 +46,16 @@ export function requiredIds(deps: unknown): number[] {
 
 /**
  * Wraps the bundler's `define` and chunk loader in `scope`. `currentFile` names the script that is
- * running (the page's current script); `idle` runs a task in the next idle moment.
+ * running (the page's current script); `idle` runs a task in the next idle moment; `now` reads the clock.
  */
 export function createIdleModules(
   scope: Record<string, unknown>,
-  { currentFile, idle, prefix = '' }: { currentFile: () => string | undefined; idle: Idle; prefix?: string },
+  {
+    currentFile,
+    idle,
+    now = () => performance.now(),
+    prefix = '',
+  }: { currentFile: () => string | undefined; idle: Idle; now?: () => number; prefix?: string },
 ): IdleModules | undefined {
   const define = scope[`${prefix}__d`];
   const load = scope[`${prefix}__loadBundleAsync`];
@@ -91,25 +102,30 @@ export function createIdleModules(
     return order;
   }
 
+  function runOne(id: number): void {
+    if (ran.has(id)) return;
+    ran.add(id);
+    try {
+      (require as Require)(id);
+    } catch {
+      // The module fails again, and is reported, where the app itself needs it.
+    }
+  }
+
   function runInIdle(order: number[]): Promise<void> {
     return new Promise((resolve) => {
-      const step = () => {
-        const id = order.shift();
-        if (id === undefined) {
-          resolve();
-          return;
-        }
-        if (!ran.has(id)) {
-          ran.add(id);
-          try {
-            (require as Require)(id);
-          } catch {
-            // The module fails again, and is reported, where the app itself needs it.
-          }
-        }
-        idle(step);
+      const slice = (deadline: { timeRemaining: () => number }) => {
+        const until = now() + SLICE_MS;
+        // At least one module per idle task, then as many as the moment and the slice allow.
+        do {
+          const id = order.shift();
+          if (id !== undefined) runOne(id);
+        } while (order.length && deadline.timeRemaining() > 0 && now() < until);
+        if (order.length) idle(slice);
+        else resolve();
       };
-      idle(step);
+      if (order.length) idle(slice);
+      else resolve();
     });
   }
 
@@ -138,9 +154,10 @@ export function createIdleModules(
 
 let installed: IdleModules | undefined;
 
+// Engines without idle callbacks (Safari) get one module per task: input is let through between tasks.
 const idleTask: Idle = (task) => {
   if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(task);
-  else setTimeout(task, 0);
+  else setTimeout(() => task({ timeRemaining: () => 0 }), 0);
 };
 
 /** Installs the runner in the page (exported builds: the dev server has no chunks). */

@@ -18,15 +18,21 @@ const CHUNKS: Record<string, [number, unknown][]> = {
   ],
 };
 
-function page({ failing }: { failing?: number } = {}) {
+/**
+ * A page whose idle moments each leave `moment` ms, of which each module run takes `cost` ms (the clock
+ * moves only as modules run).
+ */
+function page({ failing, moment = 0, cost = 1 }: { failing?: number; moment?: number; cost?: number } = {}) {
   let current: string | undefined;
   const defined: number[] = [];
   const run: number[] = [];
   const loads: string[] = [];
-  const tasks: (() => void)[] = [];
+  const tasks: ((deadline: { timeRemaining: () => number }) => void)[] = [];
+  let clock = 0;
   const scope: Record<string, unknown> = {
     __d: (_factory: unknown, id: number) => void defined.push(id),
     __r: (id: number) => {
+      clock += cost;
       run.push(id);
       if (id === failing) throw new Error('broken module');
     },
@@ -47,6 +53,7 @@ function page({ failing }: { failing?: number } = {}) {
   const modules = createIdleModules(scope, {
     currentFile: () => current,
     idle: (task) => void tasks.push(task),
+    now: () => clock,
   })!;
   const load = (path: string) => (scope.__loadBundleAsync as (path: string) => Promise<void>)(path);
   /** Runs the idle tasks one at a time, noting what each ran; gives the modules run per task. */
@@ -58,7 +65,8 @@ function page({ failing }: { failing?: number } = {}) {
       const task = tasks.shift();
       if (!task) break;
       const before = run.length;
-      task();
+      const end = clock + moment;
+      task({ timeRemaining: () => Math.max(0, end - clock) });
       perTask.push(run.slice(before));
     }
     return perTask.filter((ran) => ran.length > 0);
@@ -79,8 +87,9 @@ describe('running what home needs while the form is idle', () => {
     await prepared;
     // Every definition still reaches the bundler.
     expect(defined).toEqual([50, 51, 52, 10, 11, 12]);
-    // One module per idle task, never one before a module it requires; neither the start file's
-    // module, nor the chunk only imported, nor the shared module nobody here needs.
+    // In moments with no time to spare one module per idle task, never one before a module it
+    // requires; neither the start file's module, nor the chunk only imported, nor the shared module
+    // nobody here needs.
     expect(perTask).toEqual([[12], [50], [11], [51], [10]]);
     expect(settled).toBe(true);
     // Prepared once, the chunk runs nothing again.
@@ -88,6 +97,33 @@ describe('running what home needs while the form is idle', () => {
     await drain();
     await again;
     expect(run).toEqual([12, 50, 11, 51, 10]);
+  });
+
+  it.each([
+    [
+      'as many as a long moment allows, a slice at a time',
+      50,
+      3,
+      [
+        [12, 50, 11],
+        [51, 10],
+      ],
+    ],
+    [
+      'no more than the moment leaves',
+      5,
+      2,
+      [
+        [12, 50, 11],
+        [51, 10],
+      ],
+    ],
+    ['one when it takes longer than the moment', 3, 10, [[12], [50], [11], [51], [10]]],
+  ])('runs %s', async (_, moment, cost, expected) => {
+    const { modules, load, drain } = page({ moment, cost });
+    const prepared = modules.prepare(() => load('/js/drawer-2.js'));
+    expect(await drain()).toEqual(expected);
+    await prepared;
   });
 
   it('leaves every other load alone: the press runs its chunk at once, not in idle moments', async () => {
