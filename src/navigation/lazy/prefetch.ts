@@ -5,10 +5,13 @@ import { loadDateWriters } from '../../i18n/dateWriting';
 import { featureModules } from './featureModules';
 
 /**
- * What "Log In" runs before home draws, in the order it needs it: the user service, the signed-in
- * shell (drawer, stacks, tab bar), the feed's screens and the date writers they write with.
+ * What "Log In" runs before home draws, in the order it needs it: the form's rules with the schema
+ * library that checks them, the user service, the signed-in shell (drawer, stacks, tab bar), the
+ * feed's screens and the date writers they write with.
  */
 const HOME_MODULES: (() => Promise<unknown>)[] = [
+  () => import('../../components/Form/schemaLibrary'),
+  () => import('../../screens/shell/signedOutSchemas'),
   () => import('../../api/services/user'),
   () => import('../drawer'),
   featureModules.activities,
