@@ -75,13 +75,22 @@ export function locateDay(
 
 /**
  * How many of the list's entries come before a day's row and the row itself, counted as the list
- * counts them: each week is its title, its day rows and its footer. Nothing when the day has no row.
+ * counts them (each week is its title, its day rows and its footer), and how many items those rows
+ * hold. Nothing when the day has no row.
  */
-export function entriesThroughDay(sections: WeekSection[], target: Date): number | undefined {
+export function entriesThroughDay(
+  sections: WeekSection[],
+  target: Date,
+): { entries: number; items: number } | undefined {
   const place = locateDay(sections, target);
   if (!place) return undefined;
-  const before = sections
-    .slice(0, place.sectionIndex)
-    .reduce((sum, section) => sum + section.data.length + 2, 0);
-  return before + 1 + place.itemIndex + 1;
+  const weeks = sections.slice(0, place.sectionIndex);
+  const rows = [
+    ...weeks.flatMap((section) => section.data),
+    ...sections[place.sectionIndex].data.slice(0, place.itemIndex + 1),
+  ];
+  return {
+    entries: weeks.reduce((sum, section) => sum + section.data.length + 2, 0) + 1 + place.itemIndex + 1,
+    items: rows.reduce((sum, row) => sum + row.data.length, 0),
+  };
 }
