@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { areaCardOptions, closeOrBackButton } from '../../../navigation/areas/areaOptions';
-import { appRouteScreen } from '../../../navigation/lazy';
+import { appRouteScreen } from '../../../navigation/lazy/appRouteScreen';
 import { iconButton } from '../../../navigation/headers';
 import { navigateReturnsToRoute } from '../../../navigation/navigateReturns';
 import PunchClockDetail from '../clock/PunchClockDetail';
