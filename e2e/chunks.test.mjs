@@ -1,6 +1,6 @@
 // Which code the exported app runs when: home runs none of the libraries of screens far from it (the
 // image viewer's, the flag drawings, the phone-number data, the masks); each comes with the first screen
-// that shows it.
+// that shows it. A screen whose code does not come is tried again from its own error state.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -94,5 +94,43 @@ describe('chunks of the exported app', () => {
       await visible(page.getByTestId('image-viewer-menu-button')).waitFor();
       assert.ok((await ranChunks(page)).includes('ImageViewer'));
       assert.deepEqual(errors, []);
+    }));
+});
+
+describe('a screen whose code does not come', () => {
+  it('shows the error state in its place, and Try Again loads it without rebuilding the rest', () =>
+    journey('chunks-retry', {}, async ({ page, errors }) => {
+      // The features' chunks fail while the connection is "down". Routing keeps the browser's cache out
+      // of it, so a chunk downloaded ahead at idle is fetched again when its screen asks for it.
+      let down = false;
+      const failed = [];
+      await page.context().route(/\/screens-[0-9a-f]{32}\.js$/, (route) => {
+        if (!down) return route.continue();
+        failed.push(route.request().url());
+        return route.abort('internetdisconnected');
+      });
+      await page.reload();
+      await page.waitForFunction(() => globalThis.pervoMock !== undefined);
+      await signIn(page);
+
+      down = true;
+      await visible(page.getByTestId('tabbar-floating-action-button')).click();
+      await visible(page.getByTestId('tabbar-request-tab-menu-item').filter({ hasText: 'Leave' })).click();
+      const broken = visible(page.getByTestId('screen-error-boundary'));
+      await broken.getByText('Something went wrong!').waitFor();
+      assert.ok(failed.length > 0);
+      // Only the screen gave way: home stays where it was beneath the flow.
+      assert.equal(await page.getByTestId('activities-screen').count(), 1);
+
+      down = false;
+      await broken.getByText('Try Again').click();
+      await visible(page.getByTestId('leave-request-form')).waitFor();
+      assert.equal(await page.getByTestId('screen-error-boundary').count(), 0);
+      assert.equal(await page.getByTestId('activities-screen').count(), 1);
+      // The failed load is reported by the page, and nothing else went wrong.
+      assert.deepEqual(
+        errors.filter((error) => !/Loading module .*screens-/.test(error)),
+        [],
+      );
     }));
 });

@@ -93,10 +93,16 @@ async function openPunchClock(page, t) {
 
 const state = (page) => visible(page.getByTestId('clock-state')).textContent();
 // Read straight from the page: the dial redraws every second, and a busy machine can keep a locator's
-// visibility checks waiting behind those redraws. The seconds show during the first minute only.
+// visibility checks waiting behind those redraws. The right half holds the seconds during the first
+// minute and the minutes from then on.
 const dialPart = async (page, part) =>
   Number(await page.$eval(`[data-testid="clock-time-${part}"]`, (element) => element.textContent));
-const dialShowsSeconds = async (page) => (await page.$('[data-testid="clock-time-seconds"]')) !== null;
+const dialHalfWidths = (page) =>
+  Promise.all(
+    ['left', 'right'].map((part) =>
+      page.$eval(`[data-testid="clock-time-${part}"]`, (element) => element.getBoundingClientRect().width),
+    ),
+  );
 
 /** Opens a field's option sheet and picks the option. */
 async function choose(page, token, label) {
@@ -202,22 +208,24 @@ async function clockInOutJourney(page, t, { byQr }) {
   await settlesOn(() => state(page), t.working, 15000);
   await visible(page.getByTestId('clock-summary-gate')).getByText(t.gate).waitFor();
 
-  // The timer runs: seconds on the dial during the first minute, and the drawer's badge shows the time.
-  const first = await dialPart(page, 'seconds');
-  await settlesOn(async () => (await dialPart(page, 'seconds')) >= first + 2, true, 15000);
+  // The timer runs: the dial's right half counts the seconds during the first minute, and the drawer's
+  // badge shows the time. The two halves stand as wide as each other about the colon.
+  const first = await dialPart(page, 'right');
+  await settlesOn(async () => (await dialPart(page, 'right')) >= first + 2, true, 15000);
+  assert.equal(await dialPart(page, 'left'), 0);
+  assert.deepEqual(await dialHalfWidths(page), [87, 87]);
   assert.match(await drawerBadge(page), /^00:?00$/);
 
   // A record is kept from one minute on; clocking out then goes to the summary.
-  // The dial drops its seconds once the first minute is full, so one minute never reads like one second.
   // The page's clock jumps over the rest of the minute (the fake back end keeps the same clock).
   await page.clock.fastForward(60_000);
   // A loaded machine runs the page's timers late and the ticker falls behind the wall clock; coming back
   // to the foreground reads the running record again, which sets the dial to its true time.
-  if (await dialShowsSeconds(page)) await backToForeground(page);
-  // Past the first minute the dial holds hours and minutes: 00:01.
-  await settlesOn(() => dialPart(page, 'right'), 1, 10000);
+  if (/^00:?00$/.test(await drawerBadge(page))) await backToForeground(page);
+  // Past the first minute the badge and the dial both hold hours and minutes: 00:01.
+  await settlesOn(async () => /^00:?01$/.test(await drawerBadge(page)), true, 10000);
+  assert.equal(await dialPart(page, 'right'), 1);
   assert.equal(await dialPart(page, 'left'), 0);
-  assert.equal(await dialShowsSeconds(page), false);
   await swipe(page, -1);
   const summary = visible(page.getByTestId('punch-clock-success'));
   await summary.waitFor({ timeout: 15000 });

@@ -30,6 +30,8 @@ const texts = {
     next: 'Next',
     changed: 'Password changed successfully.',
     minEight: 'The password must have at least 8 characters.',
+    offline: 'No internet connection. Go online and try again.',
+    unknownError: 'Unknown error',
   },
   tr: {
     locale: 'tr-TR',
@@ -46,6 +48,8 @@ const texts = {
     next: 'İleri',
     changed: 'Parola değiştirildi.',
     minEight: 'Parola en az 8 karakter içermelidir.',
+    offline: 'İnternet bağlantınızı kontrol edip tekrar deneyin.',
+    unknownError: 'Beklenmeyen bir hata oluştu!',
   },
 };
 
@@ -135,6 +139,33 @@ for (const language of ['en', 'tr']) {
         await visible(page.getByTestId('reset_password_submit_button')).click();
         await page.getByTestId('tabbar').waitFor();
         assert.equal(await page.evaluate(() => globalThis.pervoApp.currentUser()), 'Can Demir');
+        assert.deepEqual(errors, []);
+      }));
+
+    it('closes a reset link opened offline, with the no-internet strip and then the danger one', () =>
+      journey(`reset-link-offline-${language}`, options, async ({ page, base, errors }) => {
+        await page.getByTestId('login-page').waitFor();
+        // The key check of the next page finds no connection: the fake back end fails it from its start.
+        await page.context().addInitScript(() => {
+          let mock;
+          Object.defineProperty(globalThis, 'pervoMock', {
+            configurable: true,
+            get: () => mock,
+            set: (value) => {
+              mock = value;
+              value.fail('post', 'https://api.pervo.example/v1/public/check-password-reset', {
+                kind: 'network',
+              });
+            },
+          });
+        });
+        await page.goto(`${base}/reset-password/demo-reset-key`);
+        await page.getByTestId('login-page').waitFor();
+        const strip = page.getByTestId('snack-bar-message');
+        await strip.getByText(t.offline, { exact: true }).waitFor();
+        // Each is seen in turn: the danger strip comes once the no-internet one has had its time.
+        await strip.getByText(t.unknownError, { exact: true }).waitFor({ timeout: 15000 });
+        assert.equal(await page.getByTestId('reset_password_password_field').count(), 0);
         assert.deepEqual(errors, []);
       }));
 

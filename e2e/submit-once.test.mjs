@@ -158,3 +158,63 @@ describe('each request is filed once, whatever back from its success screen lead
     );
   }
 });
+
+describe('an edit saved again after another edit', () => {
+  it('saves an unavailability as A, B and A again, and the back end hears all three', () =>
+    journey('submit-once-unavailability-edits', {}, async ({ page, errors }) => {
+      const writes = recordWrites(page);
+      const edits = () => writes.filter((write) => /^PUT .*\/unavailability\/[^/]+$/.test(write)).length;
+      await signInSpeaking(page, employee, 'en');
+      await byId(page, 'appbar-menu-button').click();
+      await byId(page, 'drawer-menu').waitFor();
+      await visible(page.getByTestId('drawer-menu-item').filter({ hasText: 'Shift' })).click();
+      await byId(page, 'shift-home').waitFor();
+      await visible(page.getByTestId('tabbar-button').filter({ hasText: 'Schedule' })).click();
+      await byId(page, 'schedule-today').waitFor();
+
+      // One of the employee's own, to edit.
+      await byId(page, 'tabbar-floating-action-button').click();
+      await visible(
+        page.getByTestId('tabbar-request-tab-menu-item').filter({ hasText: 'Add Unavailability' }),
+      ).click();
+      await byId(page, 'unavailability-note').fill('Dentist');
+      await byId(page, 'unavailability-next').click();
+      await byId(page, 'unavailability-save').click();
+      await byId(page, 'unavailability-success').getByText('Unavailability added').waitFor();
+      await byId(page, 'unavailability-done').click();
+      await page.getByTestId('unavailability-success').waitFor({ state: 'detached' });
+      const card = () =>
+        visible(
+          page
+            .getByTestId('eventCard')
+            .filter({ visible: true })
+            .filter({ hasText: '09:00–13:00' })
+            .filter({ hasText: 'Unavailability' }),
+        );
+      await card().click();
+      await byId(page, 'shift-detail').getByText('Dentist').waitFor();
+      await byId(page, 'shift-detail-more').click();
+      await byId(page, 'shift-action-edit').click();
+
+      for (const [round, note] of ['A', 'B', 'A'].entries()) {
+        if (round > 0) {
+          // Back from the success screen to the preview, and back once more to the form.
+          await page.goBack();
+          await byId(page, 'unavailability-preview').waitFor();
+          await page.goBack();
+        }
+        await byId(page, 'unavailability-note').fill(note);
+        await byId(page, 'unavailability-next').click();
+        await byId(page, 'unavailability-preview').getByText(note, { exact: true }).waitFor();
+        await byId(page, 'unavailability-save').click();
+        await byId(page, 'unavailability-success').getByText('Unavailability edited').waitFor();
+        await settlesOn(edits, round + 1);
+      }
+      await byId(page, 'unavailability-done').click();
+      await page.getByTestId('shift-detail').waitFor({ state: 'detached' });
+      await card().click();
+      await byId(page, 'shift-detail').getByText('A', { exact: true }).waitFor();
+      assert.equal(edits(), 3);
+      assert.deepEqual(errors, []);
+    }));
+});

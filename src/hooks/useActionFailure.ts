@@ -39,9 +39,11 @@ export interface FailureOptions {
   networkAsDanger?: boolean;
   /**
    * The danger strip tells the message any failure carries, not only the server's. A lost connection is
-   * told by the danger strip then too, in the app's own words: its message is the HTTP library's.
+   * told by the danger strip then too, by the client's own "Network Error".
    */
   ownMessage?: boolean;
+  /** The danger strip waits until the strip that is up has gone, so that both are seen. */
+  queued?: boolean;
 }
 
 const messageOf = (failure: unknown): string | undefined => {
@@ -73,26 +75,20 @@ export default function useActionFailure(): ReportFailure {
         serverDuration = duration,
         ownMessage = false,
         networkAsDanger = ownMessage,
+        queued,
       } = options;
       if (isNetworkError(error) && !networkAsDanger) {
         noInternet.current.show({ onRetry: retry, containerStyle: containerStyle ?? undefined });
         return;
       }
-      // A lost connection's message is the HTTP library's, never the app's: it is told in the app's words.
-      const offline = ownMessage && isNetworkError(error);
-      const told = ownMessage
-        ? offline
-          ? undefined
-          : messageOf(error)
-        : isApiError(error)
-          ? error.message
-          : undefined;
+      const told = ownMessage ? messageOf(error) : isApiError(error) ? error.message : undefined;
       show({
         theme: 'danger',
-        message: told || message || t(offline ? 'common:networkError' : genericKey),
+        message: told || message || t(genericKey),
         duration: told ? serverDuration : duration,
         onDurationEnd: (id) => dismiss(id),
         containerStyle: dangerStyle ?? undefined,
+        queued,
       });
     },
     [dismiss, noInternet, show, t],

@@ -25,10 +25,11 @@ export interface ChangeInterest {
 
 export interface ChangeReloadOptions {
   /**
-   * The list is always in view (a tab badge) and reloads at once; without it, a list out of view (another
-   * tab in front, a screen or a modal above it) reloads once when it comes back into view.
+   * Reloads at each change even while out of view: a tab badge, which is always in view, or a list that
+   * reloads behind the screens above it, so that it is current when they close. Without it, a list out
+   * of view (another tab in front, a screen or a modal above it) reloads once when it is shown again.
    */
-  alwaysInView?: boolean;
+  reloadBehind?: boolean;
   /** Told of every event that the list reloads for now, as it arrives. */
   onServe?: (event: ChangeEvent) => void;
 }
@@ -47,13 +48,14 @@ const streams = {
  * - only the streams the list shows, and of those only the events it lets through;
  * - the events of one step (several streams told at once) make one reload, and those that come while a
  *   reload runs make exactly one more after it, which sees them all;
- * - a list out of view does not reload at each event: it reloads once, when it is shown again.
+ * - a list out of view does not reload at each event: it reloads once, when it is shown again, unless
+ *   it reloads behind what covers it (`reloadBehind`).
  * The subscriptions last as long as the caller.
  */
 export function useChangeReload(
   interest: ChangeInterest,
   reload: (events: ChangeEvent[]) => unknown,
-  { alwaysInView = false, onServe }: ChangeReloadOptions = {},
+  { reloadBehind = false, onServe }: ChangeReloadOptions = {},
 ): void {
   const navigation = useContext(NavigationContext);
   const latest = useLatest({ interest, reload, onServe });
@@ -75,7 +77,7 @@ export function useChangeReload(
     // The events the next reload answers; none for the reload on coming back into view.
     let events: ChangeEvent[] = [];
 
-    const inView = () => alwaysInView || !navigation || navigation.isFocused();
+    const inView = () => reloadBehind || !navigation || navigation.isFocused();
 
     const run = () => {
       scheduled = false;
@@ -130,5 +132,5 @@ export function useChangeReload(
       subscriptions.forEach((subscription) => subscription.unsubscribe());
       stopFocus?.();
     };
-  }, [kinds, navigation, alwaysInView, latest]);
+  }, [kinds, navigation, reloadBehind, latest]);
 }

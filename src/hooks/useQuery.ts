@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import i18n from '../i18n';
 import { stableKey } from '../utils/stableKey';
 import { useLanguage } from './useLanguage';
+import { useLatest } from './useLatest';
 import { useSessionReader } from './useRequestTickets';
 
 export enum QueryStatus {
@@ -94,6 +95,8 @@ export function useQuery<TData, TParams extends QueryParams = QueryParams>(
   const [status, setStatus] = useState(QueryStatus.INIT);
   const [data, setData] = useState<TData | undefined>(undefined);
   const [error, setError] = useState<unknown>(undefined);
+  // What the screen shows now, for the reload on a new language to decide whether it keeps it.
+  const showing = useLatest({ status, data });
 
   // Reloads keep one identity for the screen's life and use the query of the first draw (until the
   // screen hands over other parameters); screens subscribe to change events with them.
@@ -105,14 +108,14 @@ export function useQuery<TData, TParams extends QueryParams = QueryParams>(
 
   const run = useCallback(
     (
-      kind: 'full' | 'page',
+      kind: 'full' | 'page' | 'background',
       fetch: Fetcher<TData, TParams>,
       callParams: TParams,
       merge?: MergeState<TData>,
     ): Promise<TData> => {
       if (kind === 'page' && fullLoad.current !== 0) return fetch(callParams);
       const ticket: Ticket = { call: ++calls.current, session: readSession(), language: i18n.language };
-      if (kind === 'full') {
+      if (kind !== 'page') {
         fullLoad.current = ticket.call;
         shown.current = callParams;
       }
@@ -136,7 +139,8 @@ export function useQuery<TData, TParams extends QueryParams = QueryParams>(
         },
         (failure: unknown) => {
           ended();
-          if (holds()) {
+          // What a background reload would have replaced stays as it was, the failure told to its caller.
+          if (holds() && kind !== 'background') {
             setError(failure);
             setStatus(QueryStatus.ERROR);
           }
@@ -208,15 +212,21 @@ export function useQuery<TData, TParams extends QueryParams = QueryParams>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
-  // The server words some of what it sends in the app's language: a new language loads it again.
+  // The server words some of what it sends in the app's language: a new language loads it again. Shown
+  // content (and the input of a form drawn over it) stays until the new words are in; only a screen
+  // that shows no content yet, or a failure, waits for them under the loader.
   const language = useLanguage();
   const spoken = useRef(language);
   useEffect(() => {
     if (spoken.current === language) return;
     spoken.current = language;
     if (!started.current || readSession() !== born) return;
-    setStatus(QueryStatus.REFETCH);
-    run('full', query.current.fetcher, shown.current).catch(() => undefined);
+    const { status: now, data: held } = showing.current;
+    const behind = now === QueryStatus.READY && held !== undefined;
+    // The loader shows at once, with the reload that it stands for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!behind) setStatus(QueryStatus.REFETCH);
+    run(behind ? 'background' : 'full', query.current.fetcher, shown.current).catch(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [language]);
 

@@ -2,6 +2,15 @@ import type { TFunction } from 'i18next';
 
 export type HoursAndMinutes = { hours: number; minutes: number };
 
+/**
+ * Whole hours (rounded down) and the minutes left over of a count of minutes, as the punch clock fills
+ * its duration texts and wheels; the minutes keep the sign of the input. It reads numbers only: a value
+ * off the wire goes through `splitMinutes`.
+ */
+export function toHoursAndMinutes(totalMinutes: number): HoursAndMinutes {
+  return { hours: Math.floor(totalMinutes / 60), minutes: totalMinutes % 60 };
+}
+
 /** Minutes of a duration written as hours, a colon and minutes ("1:30" is 90). */
 export function convertHoursToMinutes(duration: string): number {
   const [hours, minutes] = duration.split(':');
@@ -27,10 +36,9 @@ function wholeMinutes(total: unknown): number {
   return Number.isFinite(number) && number > 0 ? Math.floor(number) : 0;
 }
 
-/** Whole hours and the minutes left over of a length of time in minutes. */
+/** Whole hours and the minutes left over of a length of time in minutes, read tolerantly. */
 export function splitMinutes(total: number | string | null | undefined): HoursAndMinutes {
-  const whole = wholeMinutes(total);
-  return { hours: Math.floor(whole / 60), minutes: whole % 60 };
+  return toHoursAndMinutes(wholeMinutes(total));
 }
 
 /**

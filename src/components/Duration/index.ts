@@ -1,2 +1,8 @@
-export { convertHoursToMinutes, durationText, getHoursAndMinutesFromMinutes, splitMinutes } from './duration';
+export {
+  convertHoursToMinutes,
+  durationText,
+  getHoursAndMinutesFromMinutes,
+  splitMinutes,
+  toHoursAndMinutes,
+} from './duration';
 export type { HoursAndMinutes } from './duration';

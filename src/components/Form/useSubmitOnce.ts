@@ -6,9 +6,16 @@ import { useLatest } from '../../hooks/useLatest';
 export interface SubmitOnceOptions<A extends unknown[], R> {
   /**
    * What the write files (a preview's request, say). Once it went through, submitting the same
-   * composition again from the same flow sends nothing: `onSent` runs again with the first reply.
+   * composition again from the same flow sends nothing: `onSent` runs again with its reply. Only the
+   * composition the flow filed last counts: an edit saved as A, then B, then A again sends A twice.
    */
   composition?: unknown;
+  /**
+   * Which writes wait for each other. Without it every write of the hook waits for the one under way;
+   * writes of different lanes (the answers of different questions, say) run side by side, and each
+   * lane still takes one at a time.
+   */
+  lane?: (...args: A) => unknown;
   /** What follows a write that went through: the success screen, a confirmation. */
   onSent?: (result: R, ...args: A) => void;
   /** A failed write, with a retry that submits the same arguments again. Without it `submit` rejects. */
@@ -20,18 +27,19 @@ export interface SubmitOnce<A extends unknown[]> {
   submit: (...args: A) => Promise<void>;
   /** A write is under way: the button shows its spinner. */
   submitting: boolean;
-  /** The arguments of the write under way, for one guard that serves several buttons. */
+  /** The arguments of the write under way (the latest started, with lanes), for one guard that serves several buttons. */
   pending: A | undefined;
 }
 
-// The replies of the compositions that went through, by flow and composition. Route keys are unique
-// to a run, so an entry can only ever be found again by the flow that filed it.
-const filed = new Map<string, unknown>();
+// The composition each flow filed last, with its reply. Route keys are unique to a run, so an entry
+// can only ever be found again by the flow that filed it. One per flow: filing B after A makes A a
+// change again, which the server has to hear of.
+const filed = new Map<string, { composition: string; result: unknown }>();
 const FILED_KEPT = 50;
 
-function remember(key: string, result: unknown) {
-  filed.delete(key);
-  filed.set(key, result);
+function remember(flow: string, composition: string, result: unknown) {
+  filed.delete(flow);
+  filed.set(flow, { composition, result });
   if (filed.size > FILED_KEPT) filed.delete(filed.keys().next().value as string);
 }
 
@@ -75,9 +83,10 @@ function useFlow(): () => string {
  *   spinner; a ref keeps the later ones out, and they settle with the write under way, as does a retry
  *   pressed meanwhile.
  * - A failure lets the user try again; `onFailure` gets a retry of the same arguments.
- * - With a `composition`, a write that went through is remembered: submitting it again (back from the
- *   success screen, then Submit) shows what followed it the first time and sends nothing. A changed
- *   composition files anew.
+ * - With a `composition`, the write that went through last is remembered: submitting it again (back
+ *   from the success screen, then Submit) shows what followed it and sends nothing. Any other
+ *   composition files anew, also one the flow filed before the last.
+ * - With a `lane`, only writes of the same lane wait for each other.
  *
  * Give `submit` to the button's `onPress` and to the last field's `onSubmitEditing`, and `submitting`
  * to the button's `loading`. Keep what follows the write in `onSent`, not after `await submit()`: a
@@ -89,7 +98,10 @@ export function useSubmitOnce<A extends unknown[], R = unknown>(
 ): SubmitOnce<A> {
   const latest = useLatest({ send, options });
   const flow = useFlow();
-  const running = useRef<Promise<void> | null>(null);
+  // The write under way in each lane.
+  const running = useRef(new Map<string, Promise<void>>());
+  // The lanes' writes in the order they started; `pending` shows the latest.
+  const started = useRef<{ lane: string; args: A }[]>([]);
   const mounted = useRef(true);
   const [pending, setPending] = useState<A | undefined>(undefined);
 
@@ -103,17 +115,22 @@ export function useSubmitOnce<A extends unknown[], R = unknown>(
   const submit = useCallback(
     (...args: A): Promise<void> => {
       function attempt(...again: A): Promise<void> {
-        if (running.current) return running.current;
-        const { composition } = latest.current.options;
-        const key = composition === undefined ? undefined : `${flow()} ${compositionKey(composition)}`;
-        if (key !== undefined && filed.has(key)) {
-          latest.current.options.onSent?.(filed.get(key) as R, ...again);
+        const { composition, lane: laneOf } = latest.current.options;
+        const lane = laneOf ? compositionKey(laneOf(...again)) : '';
+        const underWayHere = running.current.get(lane);
+        if (underWayHere) return underWayHere;
+        const filing =
+          composition === undefined ? undefined : { flow: flow(), composition: compositionKey(composition) };
+        const last = filing && filed.get(filing.flow);
+        if (filing && last && last.composition === filing.composition) {
+          latest.current.options.onSent?.(last.result as R, ...again);
           return Promise.resolve();
         }
 
         const settle = () => {
-          running.current = null;
-          if (mounted.current) setPending(undefined);
+          running.current.delete(lane);
+          started.current = started.current.filter((entry) => entry.lane !== lane);
+          if (mounted.current) setPending(started.current[started.current.length - 1]?.args);
         };
         const write = async () => {
           let result: R;
@@ -126,7 +143,7 @@ export function useSubmitOnce<A extends unknown[], R = unknown>(
             onFailure(error, () => void attempt(...again));
             return;
           }
-          if (key !== undefined) remember(key, result);
+          if (filing) remember(filing.flow, filing.composition, result);
           settle();
           latest.current.options.onSent?.(result, ...again);
         };
@@ -136,7 +153,8 @@ export function useSubmitOnce<A extends unknown[], R = unknown>(
         const underWay = new Promise<void>((resolve) => {
           start = resolve;
         });
-        running.current = underWay;
+        running.current.set(lane, underWay);
+        started.current = [...started.current, { lane, args: again }];
         setPending(again);
         start(write());
         return underWay;

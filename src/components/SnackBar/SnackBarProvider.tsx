@@ -14,13 +14,15 @@ export const SnackBarContext = createContext<SnackBarControls>(noControls);
 
 /**
  * The one snack-bar host of the app, around every navigator: a strip shown after a navigation stays up,
- * since the host outlives the screens. One strip at a time; a new one replaces the one that is up.
+ * since the host outlives the screens. One strip at a time; a new one replaces the one that is up, unless
+ * it is queued: then it waits until that one has gone.
  */
 export default function SnackBarProvider({ children }: { children?: ReactNode }) {
   const [strip, setStrip] = useState<Strip | null>(null);
   const current = useRef<Strip | null>(null);
   const nextId = useRef(0);
   const afterHide = useRef<(() => void)[]>([]);
+  const waiting = useRef<SnackBarOptions[]>([]);
   const insets = useContext(SafeAreaInsetsContext);
 
   const update = useCallback((next: Strip | null) => {
@@ -34,7 +36,7 @@ export default function SnackBarProvider({ children }: { children?: ReactNode })
     callbacks.forEach((callback) => callback());
   }, []);
 
-  const show = useCallback(
+  const present = useCallback(
     (options: SnackBarOptions) => {
       nextId.current += 1;
       update({ id: nextId.current, options, visible: true });
@@ -43,6 +45,22 @@ export default function SnackBarProvider({ children }: { children?: ReactNode })
     },
     [flushCallbacks, update],
   );
+
+  const show = useCallback(
+    (options: SnackBarOptions) => {
+      if (options.queued && current.current !== null) waiting.current.push(options);
+      else present(options);
+    },
+    [present],
+  );
+
+  /** The strip is gone: the next one that waited comes up. */
+  const cleared = useCallback(() => {
+    update(null);
+    flushCallbacks();
+    const next = waiting.current.shift();
+    if (next) present(next);
+  }, [flushCallbacks, present, update]);
 
   const dismiss: SnackBarDismiss = useCallback(
     (id, callback, immediately = false) => {
@@ -59,24 +77,17 @@ export default function SnackBarProvider({ children }: { children?: ReactNode })
         return;
       }
       if (callback) afterHide.current.push(callback);
-      if (immediately) {
-        update(null);
-        flushCallbacks();
-      } else {
-        update({ ...up, visible: false });
-      }
+      if (immediately) cleared();
+      else update({ ...up, visible: false });
     },
-    [flushCallbacks, update],
+    [cleared, update],
   );
 
   const onHidden = useCallback(
     (id: number) => {
-      if (current.current?.id === id && !current.current.visible) {
-        update(null);
-        flushCallbacks();
-      }
+      if (current.current?.id === id && !current.current.visible) cleared();
     },
-    [flushCallbacks, update],
+    [cleared],
   );
 
   const controls = useMemo(() => ({ show, dismiss }), [show, dismiss]);

@@ -34,6 +34,8 @@ export type SnackBarOptions = {
   onDurationEnd?: (id: number) => void;
   containerStyle?: StyleProp<ViewStyle>;
   notification?: boolean;
+  /** Waits until the strip that is up has gone, rather than replacing it: both are seen, one after the other. */
+  queued?: boolean;
 };
 
 export type SnackBarDismiss = (id?: number, callback?: () => void, immediately?: boolean) => void;

@@ -110,10 +110,10 @@ describe('useActionFailure', () => {
       { text: 'The picture is too large', retry: false, bottom: 80 },
     ],
     [
-      "a lost connection in the app's words where every failure tells its own message",
+      "a lost connection by the client's own message where every failure tells its own",
       new NetworkError(),
       { ownMessage: true, genericKey: 'common:error', containerStyle: { bottom: 80 } },
-      { text: NO_INTERNET, retry: false, bottom: 80 },
+      { text: 'Network Error', retry: false, bottom: 80 },
     ],
   ])('tells %s', (_, error, options, shown) => {
     tell(error, options);

@@ -73,28 +73,31 @@ const turn = () => act(async () => new Promise((done) => setTimeout(done, 0)));
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Where the list is: on screen, covered, or covered while it reloads behind what covers it. */
+type Place = 'in view' | 'out of view' | 'behind';
+
 describe('a list kept current by change events', () => {
   const all: ChangeInterest = { leave: true, transaction: true, expense: true, overtime: true };
 
   // Each row: what the list shows, what happens, and how many reloads follow.
   it.each<
-    [string, ChangeInterest, boolean, (tell: ReturnType<typeof captureStreams>) => Promise<void>, number]
+    [string, ChangeInterest, Place, (tell: ReturnType<typeof captureStreams>) => Promise<void>, number]
   >([
     [
       'two streams told of one step in the same turn',
       all,
-      true,
+      'in view',
       async (tell) => {
         tell('expense');
         tell('transaction');
       },
       1,
     ],
-    ['a stream it does not show', { leave: true }, true, async (tell) => tell('expense'), 0],
+    ['a stream it does not show', { leave: true }, 'in view', async (tell) => tell('expense'), 0],
     [
       'a leave event it lets through and one it does not',
       { leave: (event) => (event as { id?: number }).id === 1 },
-      true,
+      'in view',
       async (tell) => {
         tell('leave', { type: 'updated', id: 2 } as ChangeEvent);
         await turn();
@@ -105,7 +108,7 @@ describe('a list kept current by change events', () => {
     [
       'three changes while a reload runs: one more reload after it, not three',
       all,
-      true,
+      'in view',
       async (tell) => {
         tell('expense');
         await turn();
@@ -119,7 +122,7 @@ describe('a list kept current by change events', () => {
     [
       'changes while out of view',
       all,
-      false,
+      'out of view',
       async (tell) => {
         tell('expense');
         await turn();
@@ -127,10 +130,23 @@ describe('a list kept current by change events', () => {
       },
       0,
     ],
-  ])('%s', async (_name, interest, inView, happen, reloads) => {
+    [
+      'changes while out of view, for a list that reloads behind what covers it',
+      all,
+      'behind',
+      async (tell) => {
+        tell('expense');
+        await turn();
+        tell('expense');
+      },
+      2,
+    ],
+  ])('%s', async (_name, interest, place, happen, reloads) => {
     const tell = captureStreams();
     const { reload, endRunning } = controlledReload();
-    renderHook(() => useChangeReload(interest, reload), { wrapper: screenInView(inView).wrapper });
+    renderHook(() => useChangeReload(interest, reload, { reloadBehind: place === 'behind' }), {
+      wrapper: screenInView(place === 'in view').wrapper,
+    });
     await act(() => happen(tell));
     await turn();
     endRunning();

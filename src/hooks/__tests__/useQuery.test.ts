@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import i18n from '../../i18n';
 import { QueryStatus, useQuery, type QueryParams } from '../useQuery';
 
 type Params = { id?: number; page?: number };
@@ -232,5 +233,58 @@ describe('useQuery', () => {
       void result.current.refetch();
     });
     expect(later.calls.map((call) => call.params)).toEqual([{ id: 9 }, { id: 9 }]);
+  });
+});
+
+describe('useQuery on a change of language', () => {
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  // Each row: how the first load ends; how the reload in the new language ends; what shows while it
+  // runs; what shows after.
+  it.each<
+    [
+      string,
+      'answers' | 'fails',
+      'answers' | 'fails',
+      { status: QueryStatus; data?: string },
+      { status: QueryStatus; data?: string },
+    ]
+  >([
+    [
+      'keeps the content shown until the new words are in',
+      'answers',
+      'answers',
+      { status: QueryStatus.READY, data: 'in English' },
+      { status: QueryStatus.READY, data: 'in the new language' },
+    ],
+    [
+      'keeps the content shown when the new words fail to come',
+      'answers',
+      'fails',
+      { status: QueryStatus.READY, data: 'in English' },
+      { status: QueryStatus.READY, data: 'in English' },
+    ],
+    [
+      'shows the loader where a failure stood, then the content',
+      'fails',
+      'answers',
+      { status: QueryStatus.REFETCH, data: undefined },
+      { status: QueryStatus.READY, data: 'in the new language' },
+    ],
+  ])('%s', async (_name, first, reload, during, after) => {
+    const { fetcher, calls } = controlledFetcher<string>();
+    const { result } = render(fetcher);
+    await settle(() =>
+      first === 'answers' ? calls[0].resolve('in English') : calls[0].reject(new Error('offline')),
+    );
+    await act(() => i18n.changeLanguage('tr'));
+    expect(calls).toHaveLength(2);
+    expect(result.current).toMatchObject(during);
+    expect(result.current.loading).toBe(during.status === QueryStatus.REFETCH);
+    await settle(() =>
+      reload === 'answers' ? calls[1].resolve('in the new language') : calls[1].reject(new Error('offline')),
+    );
+    expect(result.current).toMatchObject(after);
+    expect(result.current.error).toBeUndefined();
   });
 });

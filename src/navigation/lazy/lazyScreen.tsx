@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useReducer, type ComponentType } from 'react';
 
+import ScreenErrorBoundary from '../../app/ScreenErrorBoundary';
 import { ScreenLoading } from '../../components/ScreenStates';
 import { loadShownLanguage } from '../../i18n';
 import { loadDateWriters } from '../../i18n/dateWriting';
@@ -8,14 +9,56 @@ import { loadDateWriters } from '../../i18n/dateWriting';
 
 export type AnyScreen = ComponentType<any>;
 
-/** A screen drawn once its module has come, with the data loader's look until then. */
+/** A screen's code that did not come (no connection, or a deploy that replaced the chunk). */
+export class ScreenCodeError extends Error {
+  constructor(readonly reason: unknown) {
+    super(reason instanceof Error ? reason.message : 'A screen’s code failed to load');
+    this.name = 'ScreenCodeError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+const isScreenCodeError = (error: unknown) => error instanceof ScreenCodeError;
+
+/**
+ * A screen drawn once its module has come, with the data loader's look until then. A load that fails
+ * shows the error state in the screen's place; its "Try Again" fetches the code once more (a lazy
+ * component keeps its first outcome for good, so a failed one is replaced) and draws only this screen
+ * again, the navigator and the other screens staying as they are.
+ */
 function chunkScreen(load: () => Promise<AnyScreen>): AnyScreen {
-  const Lazy = lazy(() => load().then((screen) => ({ default: screen })));
+  let failed = false;
+  const attempt = () =>
+    lazy(() =>
+      load().then(
+        (screen) => ({ default: screen }),
+        (reason: unknown) => {
+          failed = true;
+          throw new ScreenCodeError(reason);
+        },
+      ),
+    );
+  let Lazy = attempt();
+  const again = () => {
+    if (!failed) return;
+    failed = false;
+    Lazy = attempt();
+  };
+
   function LazyScreen(props: object) {
+    const [, redraw] = useReducer((count: number) => count + 1, 0);
     return (
-      <Suspense fallback={<ScreenLoading testID="screen-chunk-loading" />}>
-        <Lazy {...props} />
-      </Suspense>
+      <ScreenErrorBoundary
+        catches={isScreenCodeError}
+        onRetry={() => {
+          again();
+          redraw();
+        }}
+      >
+        <Suspense fallback={<ScreenLoading testID="screen-chunk-loading" />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ScreenErrorBoundary>
     );
   }
   return LazyScreen;

@@ -12,6 +12,7 @@ import {
   type AppStackRouteName,
 } from '../routes';
 import AppTabStack from '../tabs';
+import { stableKey } from '../../utils/stableKey';
 
 const Stack = createStackNavigator<AppModalStackParamList>();
 
@@ -37,14 +38,24 @@ export const wrapperFirstRoutes: Record<WrapperName, AppStackRouteName> = {
 
 type WrapperProps = StackScreenProps<AppModalStackParamList, AppModalRouteName>;
 
+// A navigation to a wrapper that is already open (a push message for leave 102 while leave 101's flow
+// is shown) returns to it with new params. The flow is then another record's: it starts afresh with
+// them, rather than keeping the first route's old ones.
 function wrapper(firstRoute: AppStackRouteName): ComponentType<WrapperProps> {
   return function Wrapper({ route }: WrapperProps) {
-    return <AppStack initialRouteName={firstRoute} initialParams={route.params ?? undefined} modal />;
+    return (
+      <AppStack
+        key={stableKey(route.params)}
+        initialRouteName={firstRoute}
+        initialParams={route.params ?? undefined}
+        modal
+      />
+    );
   };
 }
 
 function ShiftDetailWrapper({ route }: WrapperProps) {
-  return <ShiftDetailStack initialParams={route.params ?? undefined} />;
+  return <ShiftDetailStack key={stableKey(route.params)} initialParams={route.params ?? undefined} />;
 }
 
 // Made once, in the order of the route list: a new component per render would throw the flows away.

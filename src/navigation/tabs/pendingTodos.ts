@@ -47,6 +47,6 @@ export function usePrimePendingTodos(): void {
       if (events.length > 0 && events.every((event) => served.has(event))) return undefined;
       return todos.get(toQuery(initialFilters)).catch(() => undefined);
     },
-    { alwaysInView: true },
+    { reloadBehind: true },
   );
 }

@@ -30,10 +30,12 @@ export const canManage = (request: Request, actor?: Actor | null) =>
 export const canApprove = (request: Request): boolean | undefined =>
   request ? !request.receipts.some((receipt) => receipt.status === ReceiptStatus.DECLINED) : undefined;
 
+/** Still being composed: a draft, or sent back for corrections. Anything else waits for approval or is done. */
+export const isComposing = (request: Request) =>
+  request?.status === Status.DRAFT || request?.status === Status.SEND_BACK;
+
 export const canEdit = (request: Request, actor?: Actor | null) =>
-  (request?.status === Status.DRAFT || request?.status === Status.SEND_BACK) &&
-  isOwner(request, actor) &&
-  !request?.migratedAt;
+  isComposing(request) && isOwner(request, actor) && !request?.migratedAt;
 
 export const canSkipAndApprove = (request: Request, actor?: Actor | null) =>
   inProcess(request) && isUserManager(actor);

@@ -85,14 +85,19 @@ export default function useExpense(expenseId?: Id | null, user?: rules.Actor | n
   const entry = useAppSelector((state) =>
     heldId === undefined ? undefined : heldExpenseRequest(state, heldId),
   );
-  // The screen's own reply stands in until the store has it.
-  const stored = entry ?? (loaded && sameId(loaded.id, heldId) ? loaded : undefined);
+  // The screen's own reply stands in until the store has it, and never after: a request the store
+  // dropped was submitted or deleted, and its draft must not come back to be edited.
+  const [placed, setPlaced] = useState<ExpenseRequest | undefined>(undefined);
+  const stored = entry ?? (loaded && loaded !== placed && sameId(loaded.id, heldId) ? loaded : undefined);
   const expense = stored ? withReceiptsInOrder(stored) : undefined;
   const latestMetrics = useLatest(metrics);
 
   useLayoutEffect(() => {
     if (!loaded) return;
     dispatch(addRequest(loaded));
+    // From now on the store speaks for this reply.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPlaced(loaded);
     latestMetrics.current.requestMetric.view(RequestType.EXPENSE, loaded);
   }, [dispatch, latestMetrics, loaded]);
 

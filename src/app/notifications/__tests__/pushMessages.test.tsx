@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { recordRequests } from '../../../../mock-api/testing';
 import { glyphOf } from '../../../components/__tests__/helpers';
 import { currentRoute, focusedPath } from '../../../navigation/__tests__/navigationState';
 import { renderApp } from '../../../navigation/__tests__/renderApp';
@@ -24,6 +25,27 @@ describe('opened push messages', () => {
     await act(async () => push.open({ messageId: '1', ...leading('LeaveDetailModal', { leaveId: 12 }) }));
     expect(focusedPath()).toBe('App > Core > LeaveDetailModal > LeaveDetail');
     expect(currentRoute()?.params).toEqual({ leaveId: 12 });
+  });
+
+  it('show their own record when the flow they name is already open with another', async () => {
+    await renderApp({ user: true });
+    const sent = recordRequests();
+    const asked = (id: number) =>
+      sent.filter((request) => new URL(request.url).pathname.endsWith(`/leave/show/${id}`)).length;
+    await act(async () => push.open({ messageId: '1', ...leading('LeaveDetailModal', { leaveId: 101 }) }));
+    await settle();
+    expect(asked(101)).toBe(1);
+    await act(async () => push.open({ messageId: '2', ...leading('LeaveDetailModal', { leaveId: 102 }) }));
+    await settle();
+    expect(focusedPath()).toBe('App > Core > LeaveDetailModal > LeaveDetail');
+    expect(currentRoute()?.params).toEqual({ leaveId: 102 });
+    expect(asked(102)).toBe(1);
+    expect(screen.getByTestId('leave-detail')).toBeTruthy();
+    // The same record once more keeps the flow as it is, and asks nothing again.
+    await act(async () => push.open({ messageId: '3', ...leading('LeaveDetailModal', { leaveId: 102 }) }));
+    await settle();
+    expect(asked(102)).toBe(1);
+    expect(asked(101)).toBe(1);
   });
 
   it('reach a route that no screen of the app opens', async () => {

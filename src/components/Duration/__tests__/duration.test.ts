@@ -1,5 +1,19 @@
 import i18n from '../../../i18n';
-import { durationText, splitMinutes } from '..';
+import { durationText, splitMinutes, toHoursAndMinutes } from '..';
+
+describe('hours and minutes of a count of minutes', () => {
+  it.each([
+    [150, 2, 30],
+    [59, 0, 59],
+    [0, 0, 0],
+    [1500, 25, 0],
+    // Hours are rounded down and the minutes keep the sign of the input.
+    [-90, -2, -30],
+    [-30, -1, -30],
+  ])('%p minutes are %p hours and %p minutes', (total, hours, minutes) => {
+    expect(toHoursAndMinutes(total)).toEqual({ hours, minutes });
+  });
+});
 
 describe('splitting minutes', () => {
   it.each<[unknown, number, number]>([

@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentProps, ContextType } from 'react';
-import { DeviceEventEmitter, ScrollView, Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import FooterScrollView from '..';
 import { revealOffset } from '../revealOffset';
+import { keyboardForFieldBelow, metrics, watchPageScroll } from './keyboard';
 
 describe('revealOffset', () => {
   const page = { top: 64, bottom: 564 };
@@ -23,11 +24,6 @@ describe('revealOffset', () => {
 
 type Navigation = NonNullable<ContextType<typeof NavigationContext>>;
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 34 },
-};
-
 function renderPage(props: Partial<ComponentProps<typeof FooterScrollView>>, focused = true) {
   const navigation = { isFocused: () => focused } as unknown as Navigation;
   const view = render(
@@ -39,25 +35,7 @@ function renderPage(props: Partial<ComponentProps<typeof FooterScrollView>>, foc
       </NavigationContext.Provider>
     </SafeAreaProvider>,
   );
-  const scroll = screen.UNSAFE_getByType(ScrollView).instance as unknown as {
-    scrollTo: jest.Mock;
-    measureInWindow: (callback: (x: number, y: number, w: number, h: number) => void) => void;
-  };
-  scroll.scrollTo = jest.fn();
-  // The page from 64 to 564 in the window.
-  scroll.measureInWindow = (callback) => callback(0, 64, 390, 500);
-  return { ...view, scroll };
-}
-
-/** The keyboard comes up for a field drawn from 600 to 648, its top edge at 500. */
-async function keyboardForFieldBelow() {
-  jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({
-    measureInWindow: (callback: (x: number, y: number, w: number, h: number) => void) =>
-      callback(0, 600, 358, 48),
-  } as unknown as ReturnType<typeof TextInput.State.currentlyFocusedInput>);
-  await act(async () => {
-    DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { screenY: 500, height: 344 } });
-  });
+  return { ...view, scroll: watchPageScroll() };
 }
 
 describe('FooterScrollView', () => {

@@ -186,4 +186,83 @@ describe('useSubmitOnce', () => {
     await answer(6);
     expect(screen.getByTestId('success')).toHaveTextContent('filed 6');
   });
+
+  it('files A again after B: only the composition filed last counts as filed', async () => {
+    renderFlow();
+    const fileAmount = async (amount: string, id: number) => {
+      fireEvent.changeText(screen.getByTestId('amount'), amount);
+      fireEvent.press(screen.getByTestId('next'));
+      fireEvent.press(screen.getByTestId('submit'));
+      if (replies.length > 0) await answer(id);
+      expect(front()).toBe('Success');
+      back();
+      back();
+    };
+    back();
+    await fileAmount('100', 1);
+    await fileAmount('250', 2);
+    await fileAmount('100', 3);
+    // The last one, once more, is the same request.
+    await fileAmount('100', 4);
+    expect(calls.map((call) => call.amount)).toEqual(['100', '250', '100']);
+  });
+});
+
+describe('useSubmitOnce with lanes', () => {
+  let sent: string[] = [];
+  let answers: Record<string, (value: string) => void> = {};
+  let outcomes: string[] = [];
+
+  function Questions() {
+    const { submit, submitting, pending } = useSubmitOnce(
+      (question: string, choice: string) => {
+        sent.push(`${question}=${choice}`);
+        return new Promise<string>((resolve) => {
+          answers[question] = resolve;
+        });
+      },
+      { lane: (question) => question, onSent: (reply, question) => outcomes.push(`${question}:${reply}`) },
+    );
+    return (
+      <>
+        <Text testID="pending">{submitting ? pending!.join('=') : 'idle'}</Text>
+        {['q1', 'q2'].map((question) =>
+          ['a', 'b'].map((choice) => (
+            <Pressable
+              key={`${question}${choice}`}
+              testID={`${question}${choice}`}
+              onPress={() => void submit(question, choice)}
+            />
+          )),
+        )}
+      </>
+    );
+  }
+
+  beforeEach(() => {
+    sent = [];
+    answers = {};
+    outcomes = [];
+  });
+
+  it('runs the writes of different lanes side by side and each lane one at a time', async () => {
+    render(<Questions />);
+    act(() => {
+      fireEvent.press(screen.getByTestId('q1a'));
+      fireEvent.press(screen.getByTestId('q1b'));
+      fireEvent.press(screen.getByTestId('q2b'));
+    });
+    expect(sent).toEqual(['q1=a', 'q2=b']);
+    expect(screen.getByTestId('pending')).toHaveTextContent('q2=b');
+    // The later write ends first; each outcome reaches its own caller.
+    await act(async () => answers.q2('saved 2'));
+    expect(outcomes).toEqual(['q2:saved 2']);
+    expect(screen.getByTestId('pending')).toHaveTextContent('q1=a');
+    await act(async () => answers.q1('saved 1'));
+    expect(outcomes).toEqual(['q2:saved 2', 'q1:saved 1']);
+    expect(screen.getByTestId('pending')).toHaveTextContent('idle');
+    // A lane that is free again takes the next write.
+    fireEvent.press(screen.getByTestId('q1b'));
+    expect(sent).toEqual(['q1=a', 'q2=b', 'q1=b']);
+  });
 });

@@ -142,6 +142,28 @@ describe('snack-bar timings', () => {
     expect(screen.queryByText('Push again')).toBeNull();
   });
 
+  it.each([
+    ['at the end of its time', (_id: number) => advance(1000)],
+    ['when it is dismissed at once', (id: number) => act(() => controls.dismiss(id, undefined, true))],
+  ])('shows a queued strip after the one that is up, once that has gone %s', (_case, goes) => {
+    renderHost();
+    const onDurationEnd = (id: number) => controls.dismiss(id);
+    act(() => controls.show({ message: 'First', duration: 1000, onDurationEnd }));
+    act(() => controls.show({ message: 'Second', queued: true, onDurationEnd }));
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+    goes(1);
+    advance(HIDE_ANIMATION_MS);
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+  });
+
+  it('shows a queued strip at once when nothing is up', () => {
+    renderHost();
+    act(() => controls.show({ message: 'Alone', queued: true }));
+    expect(screen.getByText('Alone')).toBeTruthy();
+  });
+
   it('does nothing when dismissed with nothing up, and nothing outside a host', () => {
     renderHost();
     expect(() => act(() => controls.dismiss())).not.toThrow();

@@ -127,17 +127,19 @@ describe('the first receipt of a new request', () => {
     expect(sent.some((request) => pathOf(request).startsWith('GET /expense/receipt/analyze'))).toBe(false);
   });
 
-  it('an upload that fails takes the file off the form and says why', async () => {
-    server.use(
-      failWith('post', urls.main('/file/upload-file'), {
-        kind: 'status',
-        status: 422,
-        body: { code: 422, message: 'The file is too large.' },
-      }),
-    );
+  it.each([
+    [
+      'refused',
+      { kind: 'status', status: 422, body: { code: 422, message: 'The file is too large.' } } as const,
+      'The file is too large.',
+    ],
+    // Offline the strip reads the client's own failure, not the no-internet strip.
+    ['sent without a connection', { kind: 'network' } as const, 'Network Error'],
+  ])('an upload %s takes the file off the form and says why', async (_case, failure, message) => {
+    server.use(failWith('post', urls.main('/file/upload-file'), failure));
     await openNewReceipt();
     await attach('picture');
-    expect(screen.getByText('The file is too large.')).toBeTruthy();
+    expect(screen.getByTestId('snack-bar-message')).toHaveTextContent(new RegExp(`^${message}$`));
     expect(screen.queryByTestId('remote-image')).toBeNull();
     expect(screen.queryByText('receipt.jpg')).toBeNull();
   });
@@ -349,6 +351,29 @@ describe('the request form and the submission', () => {
     expect(calls(sent, 'PUT /expense/expense/401/submit')).toHaveLength(1);
     expect(findExpense(401)!.description).toBe(typed);
     expect(routeName()).toBe('ExpenseRequestSuccess');
+  });
+
+  it('a submitted request is never offered for editing again, back from its success screen', async () => {
+    const sent = recordRequests();
+    await openRoute('employee', 'ExpenseEditModal', { expenseId: 401 });
+    await settle(50);
+    await press('expense-form-next', 100);
+    await press('submit-btn', 100);
+    expect(routeName()).toBe('ExpenseRequestSuccess');
+    await act(async () => navigationRef.goBack());
+    await settle(100);
+    await act(async () => navigationRef.goBack());
+    await settle(100);
+    expect(routeName()).toBe('ExpenseEdit');
+    expect(screen.queryByTestId('expense-request-form')).toBeNull();
+    expect(screen.queryByTestId('expense-add-receipt')).toBeNull();
+    // Loaded again, it is what the server holds now: waiting for approval, still not a form.
+    fireEvent.press(screen.getByText('Try Again'));
+    await settle(100);
+    expect(screen.queryByTestId('expense-request-form')).toBeNull();
+    expect(
+      sent.filter((request) => request.method === 'POST' && request.url.includes('/expense/receipt')),
+    ).toEqual([]);
   });
 
   it('a submit that fails for want of a network stays on the preview and retries the same submit', async () => {

@@ -20,6 +20,7 @@ import { useCollapsingHeading } from '../../../hooks/useCollapsingTitle';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { param, routeData, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import AttachmentCard from '../AttachmentCard';
+import { isComposing } from '../rules';
 import { NAVIGATION_GUARD_MS, TEXT_LIMIT } from '../types';
 import useExpense from '../useExpense';
 
@@ -136,7 +137,9 @@ function EditExpenseRequest({ params }: { params: ParamsOf<typeof readParams> })
   const [message, setMessage] = useState<string | null>(null);
   const [navigating, setNavigating] = useState(false);
   const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const shown = !loading && !error ? expense : undefined;
+  // A request that was submitted meanwhile (back from its success screen, say) is no longer composed
+  // here: neither its receipts nor its message are offered for a change.
+  const shown = !loading && !error && isComposing(expense) ? expense : undefined;
 
   useEffect(() => {
     // The message starts as the request's own, once that request is there.

@@ -4,6 +4,7 @@ import { http } from 'msw';
 import { failWith } from '../../../../mock-api/failures';
 import { ok, urls } from '../../../../mock-api/http';
 import { state } from '../../../../mock-api/state';
+import i18n from '../../../i18n';
 import { navigationRef } from '../../../navigation/Navigator';
 import { currentRoute, focusedPath } from '../../../navigation/__tests__/navigationState';
 import { recorded as analytics } from '../../../platform/analytics/fake';
@@ -90,6 +91,19 @@ describe('the start of a new request', () => {
     server.use(failWith('get', urls.main('/employees/:id/leave-types'), { kind: 'network' }, { once: true }));
     await openRoute('CreateLeaveRequestStack', {});
     expect(screen.getByText('Can’t load any content')).toBeTruthy();
+  });
+
+  it('keeps a half-typed request while a new language reloads the form’s data', async () => {
+    await openRoute('CreateLeaveRequestStack', {});
+    fireEvent.changeText(screen.getByTestId('leave-message-input'), 'Family visit');
+    const form = screen.getByTestId('leave-request-form');
+    await act(() => i18n.changeLanguage('tr'));
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    await settle(500);
+    // The same form, never drawn anew, with what was typed.
+    expect(screen.getByTestId('leave-request-form')).toBe(form);
+    expect(screen.getByTestId('leave-message-input').props.value).toBe('Family visit');
+    await act(() => i18n.changeLanguage('en'));
   });
 });
 

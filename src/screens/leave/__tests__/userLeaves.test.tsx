@@ -101,6 +101,27 @@ describe('the requests of a person', () => {
     expect(focusedPath()).toBe('App > Core > LeaveDetailModal > LeaveDetail');
   });
 
+  it('reloads behind a leave’s detail, so the row is current when the detail closes', async () => {
+    const { sent } = await openRoute('UserLeaves', { user: EMPLOYEE });
+    await showRequests();
+    await press('leave-request-row-101');
+    expect(focusedPath()).toBe('App > Core > LeaveDetailModal > LeaveDetail');
+    const before = sent.filter((request) => request.url.includes('/profile/leave-days')).length;
+    await act(async () => {
+      await services.leave.cancel({ id: 101, cancellationReason: 'Plans changed' });
+    });
+    await settle();
+    // Asked at once, with the detail still in front.
+    expect(focusedPath()).toBe('App > Core > LeaveDetailModal > LeaveDetail');
+    expect(sent.filter((request) => request.url.includes('/profile/leave-days')).length).toBe(before + 1);
+
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(within(screen.getByTestId('leave-request-row-101')).getByText('Cancelled')).toBeTruthy();
+    expect(sent.filter((request) => request.url.includes('/profile/leave-days')).length).toBe(before + 1);
+  });
+
   it('starts a request for the person from the header menu', async () => {
     await openRoute('UserLeaves', { user: EMPLOYEE }, MANAGER);
     await press('user-leaves-more');

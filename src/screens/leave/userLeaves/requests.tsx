@@ -36,7 +36,8 @@ export function useUserLeaveRequests({ userId }: { userId: Id }) {
   const query = useQuery<Page, { id: Id; page: number }>(fetcher, { id: userId, page: 1 });
   const { refetch } = query;
 
-  useChangeReload({ leave: true }, () => refetch({ page: 1 }));
+  // A decision taken on a leave's detail reloads the list at once, while the detail is still open.
+  useChangeReload({ leave: true }, () => refetch({ page: 1 }), { reloadBehind: true });
 
   const loadMore = useCallback(() => {
     const pagination = query.data?.pagination;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { delay, http } from 'msw';
 
 import { failWith } from '../../../../mock-api/failures';
 import { urls } from '../../../../mock-api/http';
@@ -157,5 +158,39 @@ describe('the questionnaire', () => {
     await press('questioner-category-1');
     expect(screen.queryByTestId('questioner-category')).toBeNull();
     expect(sent.filter((request) => request.method !== 'GET')).toHaveLength(0);
+  });
+});
+
+describe('a category whose answers are saved side by side', () => {
+  it('sends an answer to another question while one still saves, and each page hears its own outcome', async () => {
+    await signInAsManager();
+    await navigate('Performance', { screen: 'QuestionerModal', params: CAN });
+    await settle(300);
+    await press('questioner-category-3');
+    const sent = recordRequests();
+    // The first question's save hangs for a while; the reply then comes from the fake back end as usual.
+    server.use(
+      http.post(
+        urls.main('/performance-assessment/questions/5/answers'),
+        async () => {
+          await delay(2000);
+        },
+        { once: true },
+      ),
+    );
+    fireEvent.press(screen.getAllByTestId('question-0-choice-3').at(-1)!);
+    await settle(100);
+    fireEvent.press(screen.getAllByTestId('question-1-choice-5').at(-1)!);
+    await settle(100);
+    // A second tap on the question that is still saving sends nothing more.
+    fireEvent.press(screen.getAllByTestId('question-0-choice-4').at(-1)!);
+    await settle(2000);
+
+    const answers = sent.filter((request) => request.method === 'POST' && request.url.includes('/answers'));
+    expect(answers.map((request) => new URL(request.url).pathname.split('/').at(-2))).toEqual(['5', '6']);
+    expect(top('questioner-progress').getByText('2 completed')).toBeTruthy();
+    // The commentable first question, saved last, stays and offers its comment.
+    expect(screen.getByText('Add Comment')).toBeTruthy();
+    expect(screen.queryByTestId('questioner-category-success')).toBeNull();
   });
 });

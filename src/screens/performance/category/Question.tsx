@@ -10,6 +10,9 @@ import { palettes, spacing } from '../../../components/tokens';
 import QuestionComment from './QuestionComment';
 import QuestionFooter from './QuestionFooter';
 
+/** Room kept under a focused comment field. */
+const COMMENT_FIELD_OFFSET = 80;
+
 export type QuestionProps = {
   question: QuestionRecord;
   /** The height of the pages' row: each page fills it, its footer at the bottom. */
@@ -50,6 +53,8 @@ export default function Question({
       <FooterScrollView
         testID={`question-${index}-scroll`}
         bounces={false}
+        // A focused comment stands further clear of the keyboard than a form field does.
+        additionalScrollOffset={COMMENT_FIELD_OFFSET}
         contentContainerStyle={styles.content}
         FooterComponent={
           question.commentable && question.answer ? (

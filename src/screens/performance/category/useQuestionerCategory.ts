@@ -70,7 +70,8 @@ export default function useQuestionerCategory({
     [fail],
   );
 
-  // A second tap while an answer is being saved, or two in one frame, sends nothing more.
+  // One guard per question: a second tap on a question whose answer is being saved, or two in one
+  // frame, sends nothing more, while the other questions stay free to save their own answers.
   const answer = useSubmitOnce(
     async (argument: {
       id: number;
@@ -82,6 +83,7 @@ export default function useQuestionerCategory({
       await dispatch(submitAnswerThunk({ ...argument, categoryId, userId: userId ?? '' })).unwrap();
     },
     {
+      lane: (argument) => argument.questionId,
       onSent: (_, argument) =>
         onAnswerSuccess({
           nextIndex: argument.commentable

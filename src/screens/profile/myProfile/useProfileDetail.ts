@@ -102,7 +102,7 @@ export default function useProfileDetail(userId: number | string) {
       await services.profile.removePhoto();
       await refetch();
     } catch (error) {
-      // A lost connection says so in the danger strip as well, in the app's words.
+      // Every failure, a lost connection's too, is told by its own message in the danger strip.
       fail(error, { ownMessage: true, genericKey: 'common:error', containerStyle: FAILURE_BOTTOM });
       return;
     }

@@ -138,7 +138,7 @@ describe('the punch-clock area', () => {
             startAt: '09:00:00',
             duration: 0,
           },
-          // Five working days of nine hours.
+          // Five working days of nine hours: the row counts the hours, not the days.
           {
             id: 14,
             type: 'leave',
@@ -190,7 +190,7 @@ describe('the punch-clock area', () => {
     expect(within(leave).getByTestId('icon-within-container')).toBeTruthy();
     expect(within(leave).getByText('In Process')).toBeTruthy();
     expect(within(leave).getByTestId('latest-activity-duration')).toHaveTextContent(/^$/);
-    expect(within(week).getByTestId('latest-activity-duration')).toHaveTextContent('5 days');
+    expect(within(week).getByTestId('latest-activity-duration')).toHaveTextContent(/^45 Hours$/);
     const overtime = screen.getByTestId('latest-activity-overtime');
     expect(within(overtime).getByText('1 Hour 30 Minutes')).toBeTruthy();
     expect(within(overtime).getByText('Approved')).toBeTruthy();
@@ -354,6 +354,20 @@ describe('a past record', () => {
     await press('done-btn', 400);
     expect(focusedPath()).toMatch(/PunchClockHome$/);
     expect(screen.getAllByTestId('latest-activity-awh')[1]).toHaveTextContent(/8 Hours 15 Minutes/);
+  });
+
+  it('lengthens this morning’s stint past now, as the server takes it', async () => {
+    const requests = recordRequests();
+    await enterArea();
+    await toHome();
+    fireEvent.press(screen.getAllByTestId('latest-activity-awh')[0]);
+    await settle(400);
+    expect(screen.getByTestId('preview-row-end')).toHaveTextContent(/4 Jan 2027 10:15$/);
+    await press('edit-btn');
+    await pickDuration(6, 0);
+    expect(await edits(requests)).toEqual([{ personId: 2, endDate: '2027-01-04 15:00:00', deviceId: PHONE }]);
+    expect(screen.getByTestId('preview-row-duration')).toHaveTextContent(/6 Hours$/);
+    expect(screen.getByTestId('preview-row-end')).toHaveTextContent(/4 Jan 2027 15:00$/);
   });
 
   it('sends the edit of a record that lasted no time at all, counted as one minute', async () => {

@@ -6,7 +6,7 @@ import { formatTime } from '../home/ScheduleOfTheDay';
 import { inFieldOrder } from '../clock/gateRules';
 import { calculateHoursWithMaxHours, selectedTimeOption, workedMinutes } from '../success/recordEdit';
 import { durationText } from '../../../components/Duration';
-import { leaveLengthText, secondsToTime, secondsToTimeWithText } from '../time';
+import { secondsToTime, secondsToTimeWithText } from '../time';
 
 const t = i18n.t.bind(i18n);
 
@@ -43,24 +43,11 @@ describe('time texts', () => {
     expect(durationText(t, 'clock:home.clock.value', minutes, { atLeastOneMinute })).toBe(text);
   });
 
-  // A nine-hour day planned (in seconds), or none at all.
-  it.each([
-    [2700, 9 * 3600, '5 days'],
-    [2700, 0, '5 days'],
-    [540, 9 * 3600, '1 day'],
-    [1200, 8 * 3600, '2.5 days'],
-    [270, 9 * 3600, '4 Hours 30 Minutes'],
-    [0, 9 * 3600, ''],
-  ])('a leave of %p minutes with %p seconds planned reads %p', (minutes, planned, text) => {
-    expect(leaveLengthText(minutes, planned, t)).toBe(text);
-  });
-
   it('drops a zero part in Turkish too', async () => {
     await i18n.changeLanguage('tr');
     expect(durationText(t, 'clock:home.clock.value', 120)).toBe('2 Saat');
     expect(durationText(t, 'clock:home.clock.value', 61)).toBe('1 Saat 1 Dakika');
     expect(secondsToTimeWithText(3900, t)).toBe('1s 5d');
-    expect(leaveLengthText(1080, 9 * 3600, t)).toBe('2 gün');
     await i18n.changeLanguage('en');
   });
 

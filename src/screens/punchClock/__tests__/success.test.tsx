@@ -149,19 +149,21 @@ describe('the clock-out summary', () => {
     ]);
   });
 
-  it('lets a person with editable records set a longer time, but never an end later than now', async () => {
+  it('lets a person with editable records set a longer time right after clocking out, and a shorter one', async () => {
     const requests = recordRequests();
     await clockOutAndOpenSummary({ isEditable: true });
-    // She looks at the summary again an hour after she clocked out.
-    setNow('2027-01-04T15:00:00+03:00');
+    // The new end lies past now: whether it may is the server's call, and this one takes it.
     await editTo(4, 30);
-    expect(screen.getByText('A record cannot end later than now.', hidden)).toBeTruthy();
-    expect(await edits(requests)).toEqual([]);
-    expect(screen.getAllByTestId('success-duration')[0]).toHaveTextContent('3 Hours 15 Minutes');
+    expect(await edits(requests)).toEqual([{ personId: 2, endDate: '2027-01-04 15:15:00', deviceId: PHONE }]);
+    expect(screen.getAllByTestId('success-duration')[0]).toHaveTextContent('4 Hours 30 Minutes');
+    expect(screen.getByTestId('success-row-end')).toHaveTextContent(/4 Jan 2027 15:15$/);
 
-    await editTo(4, 0);
-    expect(await edits(requests)).toEqual([{ personId: 2, endDate: '2027-01-04 14:45:00', deviceId: PHONE }]);
-    expect(screen.getAllByTestId('success-duration')[0]).toHaveTextContent('4 Hours');
+    await editTo(1, 0);
+    expect((await edits(requests)).map((body) => body.endDate)).toEqual([
+      '2027-01-04 15:15:00',
+      '2027-01-04 11:45:00',
+    ]);
+    expect(screen.getAllByTestId('success-duration')[0]).toHaveTextContent(/^1 Hour$/);
   });
 
   it.each([

@@ -10,11 +10,10 @@ import RichText from '../../../components/RichText';
 import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
 import { Status } from '../../../api/mappers/request';
-import { selectClockState, useAppDispatch, useAppSelector } from '../../../store';
+import { useAppDispatch } from '../../../store';
 import { setClockState } from '../../../store/clock';
 import { shortenText } from '../../../utils/shortenText';
 import { usePunchClockNavigation } from '../navigation/hooks';
-import { leaveLengthText } from '../time';
 import { activityStart, type MappedActivity } from './activity';
 
 const LARGE_ICON = 48;
@@ -87,7 +86,6 @@ export default function LatestActivitiesListItem({ activity }: { activity: Mappe
   const { t } = useTranslation();
   const navigation = usePunchClockNavigation();
   const dispatch = useAppDispatch();
-  const plannedDay = useAppSelector((state) => selectClockState(state).dailyWorkDuration);
 
   switch (activity.type) {
     case 'leave':
@@ -96,7 +94,7 @@ export default function LatestActivitiesListItem({ activity }: { activity: Mappe
           activity={activity}
           icon="requests-leave"
           name={shortenText(t('clock:home.leave.title'), 25)}
-          duration={leaveLengthText(activity.duration, plannedDay, t)}
+          duration={durationText(t, 'clock:home.clock.value', activity.duration)}
           startKey="clock:home.leave.startDate"
           onPress={() => navigation.navigate('LeaveDetailModal', { leaveId: activity.id })}
         />

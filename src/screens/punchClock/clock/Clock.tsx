@@ -100,9 +100,9 @@ export function ClockBorder({
 }
 
 /**
- * The time on the dial: hours and minutes, and during the first minute the seconds after them, so that
- * one second (00:00:01) never reads like one minute (00:01). While a clock-out runs it stands at the
- * time taken when the step began.
+ * The time on the dial, in two halves about the colon: the hours, then during the first minute the
+ * seconds and from one minute on the minutes. While a clock-out runs it stands at the time taken when
+ * the step began.
  */
 export function RenderClockTime() {
   const {
@@ -113,53 +113,26 @@ export function RenderClockTime() {
   const workingTime = useAppSelector(selectWorkingTime);
   const shown = Math.max(0, busy ? clockInWorkedTime : workingTime);
   const { hours, minutes } = secondsToTime(shown);
-  const firstMinute = shown < 60;
+  const right = shown < 60 ? String(Math.floor(shown)).padStart(2, '0') : minutes;
   const digits = started ? 'typeDark-900' : 'typeDark-500';
   const colonColour = busy ? 'primary-300' : started ? 'primary' : 'typeDark-700';
   const colonHidden = started && !busy && workingTime % 2 === 0;
-  const group = firstMinute ? styles.short : styles.long;
-  const colon = (
-    <Text
-      textStyle="title-large-48"
-      weight="600"
-      colorName={colonColour}
-      style={[styles.colon, colonHidden && styles.hidden]}
-    >
-      :
-    </Text>
-  );
   return (
     <View style={styles.time} testID="clock-time">
-      <Text
-        colorName={digits}
-        weight="500"
-        style={[styles.digits, group, styles.hours]}
-        testID="clock-time-left"
-      >
+      <Text colorName={digits} weight="500" style={[styles.digits, styles.hours]} testID="clock-time-left">
         {hours}
       </Text>
-      {colon}
       <Text
-        colorName={digits}
-        weight="500"
-        style={[styles.digits, group, !firstMinute && styles.minutes]}
-        testID="clock-time-right"
+        textStyle="title-large-48"
+        weight="600"
+        colorName={colonColour}
+        style={[styles.colon, colonHidden && styles.hidden]}
       >
-        {minutes}
+        :
       </Text>
-      {firstMinute ? (
-        <>
-          {colon}
-          <Text
-            colorName={digits}
-            weight="500"
-            style={[styles.digits, group, styles.minutes]}
-            testID="clock-time-seconds"
-          >
-            {String(Math.floor(shown)).padStart(2, '0')}
-          </Text>
-        </>
-      ) : null}
+      <Text colorName={digits} weight="500" style={[styles.digits, styles.minutes]} testID="clock-time-right">
+        {right}
+      </Text>
     </View>
   );
 }
@@ -217,10 +190,8 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   inside: { height: 87, alignItems: 'center', justifyContent: 'space-between' },
   time: { flexDirection: 'row', alignItems: 'center' },
-  digits: { fontSize: spacing.medium2, lineHeight: 40 },
-  // Two groups take the halves of the dial (hours may run to three digits); three share it evenly.
-  long: { width: 64 },
-  short: { width: 40, textAlign: 'center' },
+  // Each half is as wide as half the dial, so the colon stays in the middle however long the hours run.
+  digits: { width: 87, fontSize: spacing.medium2, lineHeight: 40 },
   hours: { textAlign: 'right' },
   minutes: { textAlign: 'left' },
   colon: { width: 12, textAlign: 'center' },

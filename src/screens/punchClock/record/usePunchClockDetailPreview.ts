@@ -2,6 +2,7 @@ import { addMinutes } from 'date-fns/addMinutes';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { toHoursAndMinutes } from '../../../components/Duration';
 import useAuth from '../../../hooks/useAuth';
 import useDevice from '../../../hooks/useDevice';
 import useMetrics from '../../../metrics/useMetrics';
@@ -39,7 +40,7 @@ export default function usePunchClockDetailPreview() {
   const [usedMinute, setUsedMinute] = useState(() => shownMinutes(record));
   const timeOptions = { hours: calculateHoursWithMaxHours(clock.maxWorkingHours), minutes: MINUTES };
   const [selectedTimeOption] = useState(() => wheelRows(usedMinute, timeOptions.hours));
-  const hoursAndMinutes = { hours: Math.floor(usedMinute / 60), minutes: usedMinute % 60 };
+  const hoursAndMinutes = toHoursAndMinutes(usedMinute);
   const start = record ? activityStart(record) : undefined;
   const end = start ? addMinutes(start, shownMinutes(record)) : undefined;
 

@@ -5,12 +5,11 @@ import { startOfMinute } from 'date-fns/startOfMinute';
 import { useTranslation } from 'react-i18next';
 
 import { parseOptional } from '../../../api/dates';
-import clock from '../../../platform/clock';
 import type { PunchRecord } from '../../../api/models/punchClock';
 import services from '../../../api/services';
 import { SnackBarDuration } from '../../../components/SnackBar';
 import type { SpinnerSelection } from '../../../components/MultiSpinnerPicker';
-import { splitMinutes } from '../../../components/Duration';
+import { toHoursAndMinutes } from '../../../components/Duration';
 import useActionFailure from '../../../hooks/useActionFailure';
 
 /** The hours wheel: "00" up to the maximum hours of one record (20 without one; "00" alone for 0). */
@@ -23,7 +22,7 @@ export const MINUTES: string[] = Array.from({ length: 60 }, (_, minute) => Strin
 
 /** The wheel rows a count of minutes stands at; a part the wheels do not offer is left empty. */
 export function selectedTimeOption(minutes: number, hours: readonly string[]): SpinnerSelection {
-  const split = splitMinutes(minutes);
+  const split = toHoursAndMinutes(minutes);
   const selection: SpinnerSelection = {};
   const hour = hours.find((entry) => Number(entry) === split.hours);
   const minute = MINUTES.find((entry) => Number(entry) === split.minutes);
@@ -62,18 +61,10 @@ export class OtherPhoneError extends Error {
   }
 }
 
-/** A record cannot be stretched past now: time not yet worked is not worked time. */
-export class FutureEndError extends Error {
-  constructor() {
-    super('The record would end in the future.');
-    this.name = 'FutureEndError';
-  }
-}
-
 /**
- * Moves a record's end so that it lasts `minutes` from `start`. The edit carries this phone's id and
- * waits until it is known; on a phone other than the paired one, or for an end later than now, nothing
- * is sent.
+ * Moves a record's end so that it lasts `minutes` from `start`, longer or shorter than it was: whether
+ * the end may stand there is the server's call. The edit carries this phone's id and waits until it is
+ * known; on a phone other than the paired one nothing is sent.
  */
 export async function sendRecordEdit({
   recordId,
@@ -90,7 +81,6 @@ export async function sendRecordEdit({
   pairedDeviceId: string | null;
   whenDeviceIdKnown: () => Promise<string | null>;
 }): Promise<PunchRecord> {
-  if (addMinutes(start, minutes) > clock.now()) throw new FutureEndError();
   const ownId = await whenDeviceIdKnown().catch(() => null);
   if (!isPairedPhone(pairedDeviceId, ownId)) throw new OtherPhoneError();
   return services.punchClock.editPunchClockRequest(recordId, {
@@ -103,15 +93,9 @@ export async function sendRecordEdit({
 // The app's own texts stay a short while; the server's message stays long.
 const EDIT_STRIP = { duration: SnackBarDuration.LENGTH_SHORT, serverDuration: SnackBarDuration.LENGTH_LONG };
 
-/** The app's own refusals of an edit, by what they say. */
-const refusals = [
-  [OtherPhoneError, 'clock:home.device_id_error'],
-  [FutureEndError, 'clock:success.future_time_warning'],
-] as const;
-
 /**
  * How a failed edit is told: the no-connection strip with a retry of the same edit, the server's
- * message, the app's own refusal, or the generic one.
+ * message, the paired-phone message, or the generic one.
  */
 export function useEditFailure() {
   const { t } = useTranslation();
@@ -122,7 +106,7 @@ export function useEditFailure() {
       fail(error, {
         ...EDIT_STRIP,
         retry,
-        message: refusals.flatMap(([kind, key]) => (error instanceof kind ? [t(key)] : []))[0],
+        message: error instanceof OtherPhoneError ? t('clock:home.device_id_error') : undefined,
       }),
   };
 }

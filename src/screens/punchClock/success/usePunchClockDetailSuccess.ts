@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { parseOptional } from '../../../api/dates';
+import { toHoursAndMinutes } from '../../../components/Duration';
 import useAuth from '../../../hooks/useAuth';
 import useDevice from '../../../hooks/useDevice';
 import useMetrics from '../../../metrics/useMetrics';
@@ -33,7 +34,7 @@ export default function usePunchClockDetailSuccess() {
   const [usedMinute, setUsedMinute] = useState(() => first.totalWorkedHours ?? 0);
   const timeOptions = { hours: calculateHoursWithMaxHours(clock.maxWorkingHours), minutes: MINUTES };
   const [selectedTimeOption] = useState(() => wheelRows(usedMinute, timeOptions.hours));
-  const hoursAndMinutes = { hours: Math.floor(usedMinute / 60), minutes: usedMinute % 60 };
+  const hoursAndMinutes = toHoursAndMinutes(usedMinute);
   const isWorkedTimeGreaterThanMaxWorkingHours = clock.clockInWorkedTime > clock.maxWorkingHours * 3600;
 
   const updateClockOutTime = async (minutes: number): Promise<void> => {

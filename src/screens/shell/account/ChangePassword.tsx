@@ -65,7 +65,7 @@ const FIELDS: {
 /** The password change: the current password, the new one twice, then "Save". */
 export default function ChangePassword() {
   const { t } = useTranslation();
-  const { changePassword, serverErrors } = usePasswordChange();
+  const { changePassword } = usePasswordChange();
   const formik = useFormik<PasswordChangeValues>({
     initialValues: { currentPassword: '', newPassword: '', confirmPassword: '' },
     validate,
@@ -94,13 +94,7 @@ export default function ChangePassword() {
     >
       {FIELDS.map(({ name, label, contentType, testID }, index) => {
         const rule = touched[name] === true ? errors[name] : undefined;
-        const server = serverErrors[name];
-        // The server's message holds until the field is given another value; the form's own rules go first.
-        const feedback = rule
-          ? t(rule, { min: NEW_PASSWORD_MIN_LENGTH })
-          : server && server.value === values[name]
-            ? server.message
-            : '';
+        const feedback = rule ? t(rule, { min: NEW_PASSWORD_MIN_LENGTH }) : '';
         return (
           <FieldLayout
             key={name}

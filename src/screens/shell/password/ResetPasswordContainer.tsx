@@ -27,9 +27,10 @@ export default function ResetPasswordContainer({
     (error: unknown) => {
       const { fail: report } = latest.current;
       setTimeout(() => {
-        // Every failed check ends on the danger strip, offline too: the no-internet one comes first.
+        // Every failed check ends on the danger strip, offline too: the no-internet one comes first, and
+        // the danger one waits until it has gone.
         if (isNetworkError(error)) report(error, { containerStyle: aboveFooter });
-        report(error, { containerStyle: aboveFooter, networkAsDanger: true });
+        report(error, { containerStyle: aboveFooter, networkAsDanger: true, queued: true });
       }, KEY_FAILURE_SNACK_BAR_DELAY_MS);
       latest.current.onKeyInvalid();
     },

@@ -94,6 +94,12 @@ describe('the schedule', () => {
     expect(store.getState().shift.updateFlag).toBe(false);
   });
 
+  it('keeps its place on a status-bar tap', async () => {
+    await openShift('employee', 'shiftScheduleTab');
+    // iOS scrolls the one list that takes the tap to its top; this one declines it.
+    expect(screen.getByTestId('schedule-list').props.scrollsToTop).toBe(false);
+  });
+
   async function openOwnUnavailability() {
     const card = screen
       .getAllByTestId('eventCard')

@@ -188,6 +188,8 @@ export default function ScheduleList({
       initialNumToRender={40}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
+      // The list keeps its place on a status-bar tap: today comes back by the schedule tab only.
+      scrollsToTop={false}
       renderSectionHeader={({ section }) => (
         <SectionHeader startDate={section.startDate} endDate={section.endDate} />
       )}

@@ -376,7 +376,7 @@ describe('failures', () => {
     },
   );
 
-  it.each([
+  const completionFailures = [
     [
       'a network failure',
       failWith('put', COMPLETE, { kind: 'network' }),
@@ -393,15 +393,26 @@ describe('failures', () => {
       'Already done.',
       'Already done.',
     ],
-  ])(
-    'of the completion, %s, show the failure and close half a second later',
-    async (_name, handler, said, state) => {
+  ] as const;
+  it.each(
+    completionFailures.flatMap(([name, handler, said, state]) => [
+      [name, 'left alone', handler, said, state],
+      [name, 'with "Try Again" pressed', handler, said, state],
+    ]),
+  )(
+    'of the completion, %s, %s, show the failure and close half a second later',
+    async (_name, retry, handler, said, state) => {
       await openTask({ workflowId: 706 });
       server.use(handler);
       fireEvent.press(done());
       await settle(100);
       expect(snack()).toHaveTextContent(said);
       expect(screen.getByTestId('empty-state-heading')).toHaveTextContent(state);
+      if (retry !== 'left alone') {
+        fireEvent.press(screen.getByText('Try Again'));
+        await settle(100);
+        expect(onTask()).toBe(true);
+      }
       await settle(500);
       expect(onTask()).toBe(false);
     },

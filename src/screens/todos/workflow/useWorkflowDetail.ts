@@ -57,8 +57,9 @@ export function useWorkflowDetail({ workflowId }: { workflowId: RouteId }) {
   const [loaded, setLoaded] = useState(false);
   const [loading, setLoading] = useState(false);
   const [loadError, setLoadError] = useState<unknown>(undefined);
-  // Once a completion failed the screen shows it until it closes.
+  // Once a completion failed the screen shows it until it closes, half a second later.
   const [completionError, setCompletionError] = useState<unknown>(undefined);
+  const closing = useRef(false);
 
   const goBackTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const loadCall = useRef(0);
@@ -87,8 +88,9 @@ export function useWorkflowDetail({ workflowId }: { workflowId: RouteId }) {
 
   const fetch = useCallback(async () => {
     const call = ++loadCall.current;
-    // A retry means the user stays: the go-back of the failure before is off.
-    cancelGoBack();
+    // A retry after a failed load means the user stays: that failure's go-back is off. A failed
+    // completion closes the screen whatever follows; its error state would otherwise stay for good.
+    if (!closing.current) cancelGoBack();
     setLoadError(undefined);
     setLoading(true);
     try {
@@ -156,6 +158,7 @@ export function useWorkflowDetail({ workflowId }: { workflowId: RouteId }) {
         confirm(t('todos:item.workflow.taskDone'), { containerStyle: SNACK_BAR_PLACE });
       },
       onFailure: (failure) => {
+        closing.current = true;
         setCompletionError(failure);
         failed(failure);
       },

@@ -196,6 +196,34 @@ describe("a person's request list", () => {
     expect(rows()).toHaveLength(3);
   });
 
+  it.each([
+    ['a leave event', () => services.leave],
+    ['an expense event', () => services.expense.request],
+  ])('%s while a detail stands above the list reloads page 1 behind it', async (_name, service) => {
+    let asked = 0;
+    onlyLeaves((page) => {
+      asked += 1;
+      return leavePage(7, 1, 1, asked > 1 && page === 1 ? 'approved' : 'waiting');
+    });
+    const changed = listenerOf(service());
+    await openRequests('manager', can);
+    fireEvent.press(screen.getByTestId('request-row-leave-7'));
+    await settle(50);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LeaveDetail');
+    const before = asked;
+    changed();
+    await settle(50);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LeaveDetail');
+    expect(asked).toBe(before + 1);
+
+    // Back on the list the new row stands, with no loader and no further load.
+    await act(async () => navigationRef.goBack());
+    await settle(50);
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(rows().map((item) => item.status)).toEqual([1]);
+    expect(asked).toBe(before + 1);
+  });
+
   it('opens a leave from a row', async () => {
     onlyLeaves(() => leavePage(7, 1, 1));
     await openRequests('manager', can);

@@ -29,8 +29,10 @@ export function useUserRequests({ userId }: { userId: Id }) {
   const query = useQuery<PagedRequestList, Params>(fetcher, { id: userId, page: 1 });
   const { refetch, refresh, status } = query;
 
-  useChangeReload({ leave: true, transaction: true }, () => refresh({ page: 1 }));
-  useChangeReload({ expense: true, overtime: true }, () => refetch({ page: 1 }));
+  // The list stays subscribed under the detail and form screens opened from it, and reloads behind
+  // them: back on the list, the rows are current already.
+  useChangeReload({ leave: true, transaction: true }, () => refresh({ page: 1 }), { reloadBehind: true });
+  useChangeReload({ expense: true, overtime: true }, () => refetch({ page: 1 }), { reloadBehind: true });
 
   const reloadingFirstPage = status === QueryStatus.REFETCH || status === QueryStatus.REFRESHING;
   const loadMore = useCallback(() => {

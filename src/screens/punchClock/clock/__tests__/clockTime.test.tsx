@@ -11,22 +11,19 @@ function drawn(store: AppStore) {
     </Provider>,
   );
   return () =>
-    ['clock-time-left', 'clock-time-right', 'clock-time-seconds']
-      .map((part) => screen.queryByTestId(part)?.props.children)
-      .filter((text) => text !== undefined)
-      .join(':');
+    `${screen.getByTestId('clock-time-left').props.children}:${screen.getByTestId('clock-time-right').props.children}`;
 }
 
 describe('the time on the dial', () => {
   it.each([
-    // One second and one minute read apart: the first minute carries its seconds.
-    [0, '00:00:00'],
-    [1, '00:00:01'],
-    [59, '00:00:59'],
+    // The first minute counts its seconds on the right; from one minute on the right holds the minutes.
+    [0, '00:00'],
+    [7, '00:07'],
+    [59, '00:59'],
     [60, '00:01'],
     [3725, '01:02'],
-    [-30, '00:00:00'],
-    [-3725, '00:00:00'],
+    [-30, '00:00'],
+    [-3725, '00:00'],
     [100 * 3600 + 59, '100:00'],
   ])('reads %i running seconds as %s', (seconds, shown) => {
     const store = createAppStore();
@@ -44,10 +41,10 @@ describe('the time on the dial', () => {
       store.dispatch(setClockState({ isClockInOutLoading: true, clockInWorkedTime: 45 }));
       store.dispatch(setWorkingTime({ workingTime: 50 }));
     });
-    expect(time()).toBe('00:00:45');
+    expect(time()).toBe('00:45');
     act(() => {
       store.dispatch(setClockState({ isClockInOutLoading: false, clockInWorkedTime: 0 }));
     });
-    expect(time()).toBe('00:00:50');
+    expect(time()).toBe('00:50');
   });
 });

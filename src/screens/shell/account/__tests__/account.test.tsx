@@ -254,19 +254,16 @@ describe('the password change', () => {
     type('change-password-confirm', 'Pervo.Demo2');
   };
 
-  it('shows a wrong current password under its field until it is typed again', async () => {
+  it('tells a wrong current password by the server’s message in the danger strip, and takes the right one', async () => {
     await open();
     fillIn('Wrong.Pass1');
     await save();
-    expect(feedbackOf('Current Password')).toBe('The current password is wrong.');
-    expect(feedbackOf('New Password')).toBeNull();
-    expect(screen.queryByTestId('snack-bar')).toBeNull();
+    expect(snackBar()).toHaveTextContent('The given data was invalid.');
+    // The fields keep what was typed and show only the form's own rules.
+    expect(feedbackOf('Current Password')).toBeNull();
     expect(focusedPath()).toBe('App > Core > ChangePasswordModal > ChangePassword');
     expect(screen.getByTestId('change-password-new').props.value).toBe('Pervo.Demo2');
 
-    type('change-password-current', 'Wrong.Pass');
-    await settle();
-    expect(feedbackOf('Current Password')).toBeNull();
     type('change-password-current', 'Pervo.Demo1');
     await save();
     await settle(500);

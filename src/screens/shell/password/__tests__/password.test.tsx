@@ -9,6 +9,7 @@ import { focusedPath } from '../../../../navigation/__tests__/navigationState';
 import { renderApp } from '../../../../navigation/__tests__/renderApp';
 import services from '../../../../api/services';
 import { setInitialURL } from '../../../../platform/incomingLinks/fake';
+import { HIDE_ANIMATION_MS, SnackBarDuration } from '../../../../components/SnackBar';
 
 // Every strip asked for, in order: one replaced within the same moment never reaches the screen.
 const mockShown: (string | undefined)[] = [];
@@ -214,6 +215,10 @@ describe('the reset by link', () => {
     expect(focusedPath()).toBe('Auth > AuthenticationStack > Login');
     await settle(250);
     expect(mockShown).toEqual([expect.stringMatching(/^No internet connection/), 'Unknown error']);
+    expect(snackBarTexts()).toEqual([expect.stringMatching(/^No internet connection/)]);
+    // The danger strip follows once the no-internet one has had its time and gone.
+    await settle(SnackBarDuration.LENGTH_LONG);
+    await settle(HIDE_ANIMATION_MS + 50);
     expect(snackBarTexts()).toEqual(['Unknown error']);
   });
 
