@@ -283,6 +283,8 @@ describe('receipt pictures', () => {
       await byId(page, 'expense-detail').waitFor();
       const thumbnail = await (await pictureBox(page, 'attachment-card-image')).jsonValue();
       assert.deepEqual(thumbnail, { width: 64, height: 64 });
+      // The PDF was kept without a name: its card is drawn all the same.
+      await page.getByTestId('attachment-card').filter({ visible: true }).nth(1).waitFor();
 
       await visible(
         page.getByTestId('attachment-card').filter({ has: page.getByTestId('attachment-card-image') }),

@@ -119,7 +119,7 @@ describe('fields the tenant keeps from employees', () => {
         bank.dataList.iban.value = 'TR120006200519786457841327';
         const data = [
           stored.digerBilgiler,
-          stored.adresBilgileri,
+          stored.digerBilgiler,
           bank,
           stored.acilDurumBilgileri,
           stored.baglantilar,

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { followLink, journey, settlesOn, signInSpeaking } from './support.mjs';
+import { followLink, journey, settlesOn, selectedTab as selectedTabOf, signInSpeaking } from './support.mjs';
 
 const PASSWORD = 'Pervo.Demo1';
 const CAN = { email: 'employee@demo.pervo.example', id: 3, start: { en: '02 Mar 2020', tr: '02 Mar 2020' } };
@@ -39,15 +39,7 @@ async function tabTitles(page) {
   return (await recordTabs(page).allInnerTexts()).map((title) => title.split('\n')[0].trim());
 }
 
-async function selectedTab(page) {
-  const tabs = recordTabs(page);
-  for (let index = 0; index < (await tabs.count()); index += 1) {
-    if ((await tabs.nth(index).getAttribute('aria-selected')) === 'true') {
-      return (await tabs.nth(index).innerText()).split('\n')[0].trim();
-    }
-  }
-  return undefined;
-}
+const selectedTab = (page) => selectedTabOf(recordTabs(page));
 
 /** Drags the shown tab's content from right to left, as a finger swipes to the next tab. */
 async function swipeLeft(page, scene) {

@@ -19,6 +19,7 @@ const texts = {
     inProcess: 'In Process',
     approved: 'Approved',
     approvedStrip: 'Leave approved.',
+    managerTitle: 'Engineering Manager',
     declined: 'This request has been declined.',
     declinedStrip: 'Leave declined.',
     cancelled: 'This request has been cancelled.',
@@ -26,7 +27,7 @@ const texts = {
     requests: 'Requests',
     annual: 'Annual',
     sick: 'Sick',
-    days: (count) => `${count} day`,
+    days: (count) => `${count} ${count === 1 ? 'day' : 'days'}`,
     beyondBalance: /^Only \d+(\.5)? days of Annual leave are left\.$/,
     twoDaySentence: 'Can Demir requested 2 days of Annual leave',
   },
@@ -38,6 +39,7 @@ const texts = {
     inProcess: 'İşlemde',
     approved: 'Onaylandı',
     approvedStrip: 'İzin talebi onaylandı.',
+    managerTitle: 'Mühendislik Müdürü',
     declined: 'Bu talep reddedildi.',
     declinedStrip: 'İzin talebi reddedildi.',
     cancelled: 'Bu talep iptal edildi.',
@@ -164,6 +166,10 @@ for (const language of ['en', 'tr']) {
         assert.equal(await statusText(page), t.inProcess);
         await visible(page.getByTestId('leave-process-item').nth(1))
           .getByText(t.approved, { exact: true })
+          .waitFor();
+        // The step's approver comes with his title as the unit item's record; its name is drawn.
+        await visible(page.getByTestId('leave-process-item').nth(1))
+          .getByText(t.managerTitle, { exact: true })
           .waitFor();
         await signOut(page);
 

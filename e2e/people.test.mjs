@@ -149,6 +149,22 @@ for (const language of ['en', 'tr']) {
   const t = texts[language];
 
   describe(`people and profiles in ${language}`, () => {
+    it('lists a past position whose job title the tenant left unnamed', () =>
+      journey(`people-career-untitled-${language}`, { locale: t.locale }, async ({ page, errors }) => {
+        await signIn(page, t, manager, language);
+        await page.getByTestId('tabbar-button').last().click();
+        await visible(page.getByTestId('my-menu-career')).click();
+        await visible(page.getByTestId('user-career')).waitFor();
+        // The server sends the position's job title with a blank name: the row stands, without a title.
+        const untitled = visible(page.getByTestId('position-901'));
+        await untitled.waitFor();
+        const text = await untitled.innerText();
+        assert.match(text, /2016/);
+        assert.doesNotMatch(text, /undefined|null|NaN|Invalid Date/);
+        await visible(page.getByTestId('position-902')).waitFor();
+        assert.deepEqual(errors, []);
+      }));
+
     it('finds a colleague, narrows by unit, opens his profile and career, and calls him from his row', () =>
       journey(`people-directory-${language}`, { locale: t.locale }, async ({ page, errors }) => {
         const navigations = await watchNavigations(page);

@@ -162,6 +162,16 @@ export async function signInSpeaking(page, { email, id }, language, password = '
   await page.getByTestId('tabbar').waitFor();
 }
 
+/** The first line of the selected tab's title among `tabs` (a locator of the tab strip's tabs). */
+export async function selectedTab(tabs) {
+  for (let index = 0; index < (await tabs.count()); index += 1) {
+    if ((await tabs.nth(index).getAttribute('aria-selected')) === 'true') {
+      return (await tabs.nth(index).innerText()).split('\n')[0].trim();
+    }
+  }
+  return undefined;
+}
+
 /** Follows a link inside the running page, the way a tapped link reaches the app, without a reload. */
 export async function followLink(page, path) {
   await page.evaluate((target) => {

@@ -30,6 +30,22 @@ export async function finger(page) {
       await pause(30);
       await touch('touchEnd', []);
     },
+    /**
+     * Puts the finger down on the element (`at` is the point as fractions of its box) and drags it by
+     * `dx` and `dy` points in `steps` moves `stepMs` apart; `holdMs` keeps it still before it lets go.
+     */
+    async drag(locator, { dx = 0, dy = 0, at = [0.5, 0.5], steps = 12, stepMs = 16, holdMs = 0 } = {}) {
+      const { box } = await centreOf(locator);
+      const x = box.x + box.width * at[0];
+      const y = box.y + box.height * at[1];
+      await touch('touchStart', [{ x, y }]);
+      for (let step = 1; step <= steps; step += 1) {
+        await pause(stepMs);
+        await touch('touchMove', [{ x: x + (dx * step) / steps, y: y + (dy * step) / steps }]);
+      }
+      if (holdMs) await pause(holdMs);
+      await touch('touchEnd', []);
+    },
     /** Puts the finger down at the element's right end and drags it `dx` points sideways. */
     async swipe(locator, dx, { steps = 12, stepMs = 16 } = {}) {
       const { box } = await centreOf(locator);

@@ -6,6 +6,7 @@ import { journey, settlesOn } from './support.mjs';
 const MANAGER = { email: 'manager@demo.pervo.example', id: 2 };
 // Zeynep's onboarding step, Elif's to do: a long description that ends in a link, and three entries.
 const ONBOARDING = { processId: 701, flow: 'Onboarding' };
+const REVIEW = { processId: 705, flow: 'Annual performance review of the engineering team' };
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 
@@ -92,6 +93,23 @@ describe('a workflow task', () => {
       await settlesOn(() => entries.count(), 3);
       const ticks = await entries.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-checked')));
       assert.deepEqual(ticks, ['true', 'true', 'true']);
+      assert.deepEqual(errors, []);
+    }));
+
+  it('ends a long workflow name that is cut with an ellipsis on the task', () =>
+    journey('workflow-long-name', {}, async ({ page, errors }) => {
+      await page.getByTestId('login-page').waitFor();
+      await page.evaluate((email) => globalThis.pervoApp.signIn(email, 'Pervo.Demo1'), MANAGER.email);
+      await page.getByTestId('tabbar').waitFor();
+      await openByPush(page, 'WorkflowDetailModal', { workflowId: REVIEW.processId });
+      const name = visible(page.getByTestId('workflow-flow-name'));
+      await name.waitFor();
+      assert.equal(await name.innerText(), 'Annual performance review of the e…');
+      const fits = await name.evaluate(
+        (node) =>
+          node.scrollWidth <= node.clientWidth + 1 || getComputedStyle(node).textOverflow === 'ellipsis',
+      );
+      assert.ok(fits, 'the shortened name is cut again without an ellipsis');
       assert.deepEqual(errors, []);
     }));
 });

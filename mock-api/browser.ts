@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 
 import { failWith, type Failure, type Method } from './failures';
 import { handlers } from './handlers';
+import { routed } from './router';
 import { addBusyCalendar } from './handlers/activities';
 import { setApplication } from './handlers/applications';
 import { bindDevice, startRunningRecord } from './handlers/punchClock';
@@ -46,7 +47,7 @@ export async function startMockApi(): Promise<void> {
     },
     save: (sessions) => localStorage.setItem(SESSIONS_KEY, JSON.stringify(sessions)),
   });
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(routed(handlers));
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   globalThis.pervoMock = {
     fail: (method, url, failure) => worker.use(failWith(method, url, failure)),

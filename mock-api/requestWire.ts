@@ -28,13 +28,16 @@ function person(id: number): SeedPerson {
   return found;
 }
 
-/** A nested person: approvers, substitutes, rejectors (title as text). */
+/** A nested person of the lists that name the title by its text: leave-day lists. */
 export function personWire(id: number, language: Language) {
   return personObject(person(id), language);
 }
 
-/** The requester of a leave, allowance or overtime: his title comes as an object. */
-export function requesterWire(id: number, language: Language) {
+/**
+ * A person as leave, allowance and overtime records nest him, the requester, the substitute, the
+ * rejector and the step users alike: the title comes as the unit item's record, with its text in `name`.
+ */
+export function recordPersonWire(id: number, language: Language) {
   const nested = personObject(person(id), language);
   return { ...nested, title: nested.title === null ? null : { name: nested.title } };
 }
@@ -64,10 +67,10 @@ function keyed<T>(steps: MockStep[], recordId: number, render: (step: MockStep) 
 export function stepsWire(steps: MockStep[], recordId: number, language: Language) {
   return keyed(steps, recordId, (step) => ({
     order: step.order,
-    person: personWire(step.approverId, language),
+    person: recordPersonWire(step.approverId, language),
     status: step.status,
     ...(step.decidedAt ? { updated_at: step.decidedAt } : {}),
-    ...(step.replacedForId ? { replacedFor: personWire(step.replacedForId, language) } : {}),
+    ...(step.replacedForId ? { replacedFor: recordPersonWire(step.replacedForId, language) } : {}),
   }));
 }
 
@@ -118,14 +121,14 @@ export function leaveWire(leave: MockLeave, language: Language, viewer?: SeedPer
     usedDays: leave.usedDays,
     type: leaveTypeRef(leave.leaveTypeId, language),
     status: leave.status,
-    person: requesterWire(leave.personId, language),
+    person: recordPersonWire(leave.personId, language),
     // The server writes "no substitute" as an empty list.
-    replacementPerson: leave.replacementPersonId ? personWire(leave.replacementPersonId, language) : [],
+    replacementPerson: leave.replacementPersonId ? recordPersonWire(leave.replacementPersonId, language) : [],
     createdAt: leave.createdAt,
     updatedAt: leave.updatedAt,
     cancellationReason: leave.cancellationReason,
     rejectReason: leave.rejectReason,
-    rejector: leave.rejectorId ? personWire(leave.rejectorId, language) : null,
+    rejector: leave.rejectorId ? recordPersonWire(leave.rejectorId, language) : null,
     comment: leave.comment,
     approvalSteps: stepsWire(leave.steps, leave.id, language),
     options: { update: leaveEditable(leave, viewer) },
@@ -162,7 +165,7 @@ export function transactionWire(transaction: MockTransaction, language: Language
     updatedAt: transaction.updatedAt,
     installmentPlan: transaction.installmentPlan,
     status: transaction.status,
-    person: requesterWire(transaction.personId, language),
+    person: recordPersonWire(transaction.personId, language),
     description: transaction.description,
     approvalSteps: stepsWire(transaction.steps, transaction.id, language),
   };
@@ -185,7 +188,7 @@ export function timelogWire(overtime: MockOvertime, language: Language) {
     createdAt: overtime.createdAt,
     updatedAt: overtime.updatedAt,
     status: overtime.status,
-    person: requesterWire(overtime.personId, language),
+    person: recordPersonWire(overtime.personId, language),
     approvalSteps: stepsWire(overtime.steps, overtime.id, language),
   };
 }

@@ -76,8 +76,8 @@ describe('filing a leave', () => {
       personId: CAN,
       leaveTypeId: ANNUAL,
     });
-    expect(filed.usedDays).toBe(4);
-    expect(findLeave(filed.id)?.usedDays).toBe(4);
+    expect(filed!.usedDays).toBe(4);
+    expect(findLeave(filed!.id)?.usedDays).toBe(4);
   });
 
   it('refuses a filing beyond the balance as the check does', async () => {

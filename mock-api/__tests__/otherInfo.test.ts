@@ -7,11 +7,11 @@ import { personnelRecord } from '../personnelState';
 type Section = { dataList: Record<string, { value: unknown }> };
 
 /** The body of a form save: the stored sections, one of them with some entries set as a form sends them. */
-function formBody(personId: number, place: 2 | 3 | 4 | 5, values: Record<string, string | null>) {
+function formBody(personId: number, place: 3 | 4 | 5, values: Record<string, string | null>) {
   const stored = personnelRecord(personId)!.other;
   const sections: Section[] = [
     stored.digerBilgiler,
-    stored.adresBilgileri,
+    stored.digerBilgiler,
     stored.bankaBilgileri,
     stored.acilDurumBilgileri,
     stored.baglantilar,
@@ -38,11 +38,14 @@ describe('saving other information', () => {
     expect(personnelRecord(4)!.other.bankaBilgileri.dataList.bankaAdi.value).toEqual([]);
   });
 
-  it('takes a locked IBAN sent back as banks write it for the same number', async () => {
+  it('compares a locked IBAN as sent: the same number rewritten in capitals is a change', async () => {
     await signInAs(3);
     personnelRecord(3)!.other.bankaBilgileri.dataList.iban.value = ['tr61 0006 3005 1978 6457 8413 28'];
     await expect(
       person.otherInfoUpdate(formBody(3, 3, { iban: 'TR610006300519786457841328' })),
+    ).rejects.toMatchObject({ code: 403 });
+    await expect(
+      person.otherInfoUpdate(formBody(3, 3, { iban: 'tr61 0006 3005 1978 6457 8413 28' })),
     ).resolves.toBeTruthy();
   });
 

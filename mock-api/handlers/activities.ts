@@ -15,6 +15,7 @@ import { findLeaveType, requestState, type MockApprovable } from '../requestStat
 import { celebrations, events, holidays, visaRequests, type SeedEvent } from '../seed/activities';
 import { findPerson, onReset, state } from '../state';
 import type { SeedPerson } from '../seed/people';
+import { compareTimeTexts } from '../timeOrder';
 import { mockNow } from './readBody';
 import { personObject } from './session';
 
@@ -334,7 +335,7 @@ export const activityHandlers = [
     const range = { start: startOfDay(start), end: endOfDay(end) };
     const language = languageOf(request);
     const items = kinds.flatMap((kind) => kindItems(kind as Kind, auth.person, range, language));
-    items.sort((a, b) => String(a.date).localeCompare(String(b.date)));
+    items.sort((a, b) => compareTimeTexts(String(a.date), String(b.date)));
     return ok(items);
   }),
 ];

@@ -18,7 +18,7 @@ import {
   stepsFor,
   type MockLeave,
 } from '../requestState';
-import { leaveTypeWire, leaveWire, requesterWire } from '../requestWire';
+import { leaveTypeWire, leaveWire, recordPersonWire } from '../requestWire';
 import { findPerson } from '../state';
 import { firstWorkdayAfter, workingDays } from '../workCalendar';
 import {
@@ -279,7 +279,7 @@ export const leaveHandlers = [
           endDate: wallClock(leave.endDate),
           returnDate: wallClock(leave.returnDate),
           usedDays: leave.usedDays,
-          person: requesterWire(leave.personId, languageOf(request)),
+          person: recordPersonWire(leave.personId, languageOf(request)),
         },
       });
     }),

@@ -8,6 +8,7 @@ import { leaveDayWire } from '../requestWire';
 import { countries, editabilitySettings, workingDayPlans, type SeedEntry } from '../seed/personnel';
 import type { AccessType, SeedPerson } from '../seed/people';
 import { everyone, findPerson, state } from '../state';
+import { compareTurkish } from '../timeOrder';
 import { touches } from './leave';
 import {
   FieldErrors,
@@ -201,10 +202,6 @@ const comparableEntry = (value: unknown) =>
     .filter((text) => text !== '')
     .join('\n');
 
-/** An entry's values as compared under its key: an IBAN's letters are case-blind as well. */
-const comparableAt = (key: string, value: unknown) =>
-  key === 'iban' ? comparableEntry(value).toUpperCase() : comparableEntry(value);
-
 /** Employees may change only what the tenant lets them; sending an unchanged value is always fine. */
 function changesLocked(
   current: Record<string, unknown>,
@@ -348,7 +345,7 @@ export const personHandlers = [
               [fullName(person), person.email, person.workEmail].some((text) => folded(text).includes(q))) &&
             inUnits(person, body.units),
         )
-        .sort((a, b) => fullName(a).localeCompare(fullName(b), 'tr'));
+        .sort((a, b) => compareTurkish(fullName(a), fullName(b)));
       // The search answers with its list at the top of the body, without the usual envelope.
       return HttpResponse.json({
         items: page(matches, pageNumber, SEARCH_PAGE_SIZE).map((person) =>
@@ -494,7 +491,7 @@ export const personHandlers = [
       if (found.response) return found.response;
       const data = Array.isArray(body.data) ? body.data : [];
       const other = found.record.other;
-      // The sections come in their places: the "other details" first (kept as they are), then the address.
+      // The address entries travel in the second place, inside a copy of the "other details" section.
       const next = {
         digerBilgiler: other.digerBilgiler,
         adresBilgileri: sectionUpdate(other.adresBilgileri, data[1], ADDRESS_KEYS),
@@ -508,8 +505,8 @@ export const personHandlers = [
           Object.keys(allowed).some(
             (key) =>
               !allowed[key] &&
-              comparableAt(key, next[section].dataList[key]?.value) !==
-                comparableAt(key, other[section].dataList[key]?.value),
+              comparableEntry(next[section].dataList[key]?.value) !==
+                comparableEntry(other[section].dataList[key]?.value),
           );
         if (
           locked('adresBilgileri', settings.address) ||

@@ -27,6 +27,7 @@ import {
 import { requestState } from '../requestState';
 import { onReset, state } from '../state';
 import type { SeedPerson } from '../seed/people';
+import { compareTimeTexts } from '../timeOrder';
 import { mockNow, readJson, type Body } from './readBody';
 
 interface Selection {
@@ -406,7 +407,8 @@ function latestActivity(record: PunchRecord, language: Language) {
     label: fields.find((field) => field.id === entry.id)?.name[language] ?? '',
     option: { label: entry.option.label[language] },
   });
-  const gateName = record.gate?.label[language];
+  // The gate's name beside the label the tenant gives its gate field.
+  const gateLabel = fields.find((field) => field.token === GATE_TOKEN)?.name[language] ?? '';
   return {
     id: record.id,
     type: 'awh',
@@ -414,7 +416,7 @@ function latestActivity(record: PunchRecord, language: Language) {
     effectiveDate: toDateString(record.startAt),
     startAt: format(record.startAt, 'HH:mm:ss'),
     duration: minutes(record),
-    gate: record.gate ? { id: record.gate.id, name: gateName, label: gateName } : null,
+    gate: record.gate ? { id: record.gate.id, name: record.gate.label[language], label: gateLabel } : null,
     shiftOptions: [
       ...record.shiftOptionsIn.map((entry) => label(entry, 'clock_in')),
       ...record.shiftOptionsOut.map((entry) => label(entry, 'clock_out')),
@@ -461,7 +463,7 @@ function latestActivities(personId: number, language: Language) {
   const startOf = (entry: { effectiveDate: string; startAt: string }) =>
     `${entry.effectiveDate}T${entry.startAt}`;
   return [...records, ...requests]
-    .sort((a, b) => startOf(b).localeCompare(startOf(a)))
+    .sort((a, b) => compareTimeTexts(startOf(b), startOf(a)))
     .slice(0, LATEST_ACTIVITY_COUNT);
 }
 

@@ -6,6 +6,7 @@ import { isValid } from 'date-fns/isValid';
 import { authenticate, fail, failIn, languageOf, type Texts } from '../http';
 import { decideStep, type MockApprovable } from '../requestState';
 import type { SeedPerson } from '../seed/people';
+import { compareTimeTexts } from '../timeOrder';
 
 export type Viewer = SeedPerson;
 
@@ -150,7 +151,7 @@ export function page<T>(items: T[], pageNumber: number, limit: number): T[] {
 }
 
 export function newestFirst<T extends { createdAt: string }>(items: T[]): T[] {
-  return [...items].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  return [...items].sort((a, b) => compareTimeTexts(b.createdAt, a.createdAt));
 }
 
 export const idOf = (value: unknown): number => Number.parseInt(String(value ?? ''), 10);

@@ -55,6 +55,8 @@ export const unitItems: SeedUnitItem[] = [
   { id: 22, name: { en: 'Engineering Manager', tr: 'Mühendislik Müdürü' }, unitId: 2 },
   { id: 23, name: { en: 'Software Engineer', tr: 'Yazılım Mühendisi' }, unitId: 2 },
   { id: 24, name: { en: 'Sales Specialist', tr: 'Satış Uzmanı' }, unitId: 2 },
+  // A job title the tenant left unnamed, which the server keeps and sends with a blank name.
+  { id: 25, name: { en: '', tr: '' }, unitId: 2 },
   // The rest of the company: departments and titles of the colleagues below, who do not sign in.
   { id: 13, name: { en: 'Finance', tr: 'Finans' }, unitId: 1 },
   { id: 14, name: { en: 'Marketing', tr: 'Pazarlama' }, unitId: 1 },

@@ -400,9 +400,17 @@ export function personnelRecords(): Record<number, SeedRecord> {
       salaries: [salary(72, 95000, '2025-01-01', true)],
       pastPositions: [
         {
+          id: 901,
+          unitItemIds: [11, 25],
+          startDate: '2016-05-16',
+          endDate: '2016-11-30',
+          managerId: 1,
+          employmentType: 'intern',
+        },
+        {
           id: 902,
           unitItemIds: [11, 23],
-          startDate: '2016-05-16',
+          startDate: '2016-12-01',
           endDate: '2020-12-31',
           managerId: 1,
           employmentType: 'fulltime',

@@ -611,7 +611,8 @@ export function seedRequests(now: Date): RequestState {
       },
       {
         id: 603,
-        fileName: 'receipt.pdf',
+        // The server keeps files without a name, such as a scan the tenant uploaded unnamed.
+        fileName: '',
         mimeType: 'application/pdf',
         url: urls.main('/mock-files/603/receipt.pdf'),
         personId: null,

@@ -43,6 +43,28 @@ export class ApiError extends Error {
   }
 }
 
+/** The leave check's failure when the server rejects fields of the planned leave, in the server's words. */
+export class LeaveCheckError extends Error {
+  readonly errors: FieldErrors;
+
+  constructor(message: string, errors: FieldErrors) {
+    super(message);
+    this.name = 'LeaveCheckError';
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.errors = errors;
+  }
+}
+
+/**
+ * What the server said of a failure: the message of an `ApiError`, or of the app's own refusal that
+ * carries the server's words (`LeaveCheckError`); nothing when it said nothing. Any other message is
+ * the engine's or a developer's, and never for the user.
+ */
+export function serverMessageOf(error: unknown): string | undefined {
+  const spoken = error instanceof ApiError || error instanceof LeaveCheckError;
+  return spoken && error.message !== '' ? error.message : undefined;
+}
+
 /** The parts of an HTTP-layer reply that classify a failure. */
 export interface FailedReply {
   problem?: string | null;

@@ -58,10 +58,30 @@ export function readOptionalNumber(value: unknown, what: string): number | undef
   return readNumber(value, what);
 }
 
-/** A text the model needs, such as a name it draws: absent, blank or anything but a text fails. */
+/**
+ * A text the model needs, such as a name it draws. A blank text is a text (the server keeps unnamed
+ * unit items and files), and the screen shows what it shows for an empty name; absent or anything but
+ * a text fails.
+ */
 export function readText(value: unknown, what: string): string {
-  if (typeof value === 'string' && value.trim() !== '') return value;
+  if (typeof value === 'string') return value;
   throw new MalformedReplyError(`The reply's ${what} is not a text.`);
+}
+
+/** The address of a file or picture: a text that is not blank, for a blank one leads nowhere. */
+export function readAddress(value: unknown, what: string): string {
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  throw new MalformedReplyError(`The reply's ${what} is not an address.`);
+}
+
+/**
+ * The name a job title is drawn with. The server nests a person's title as a text or as the record of
+ * the unit item, with the text in its `name`; a blank reads as blank, anything else as no name.
+ */
+export function titleName(title: unknown): string | undefined {
+  if (typeof title === 'string') return title;
+  if (isRecord(title) && typeof title.name === 'string') return title.name;
+  return undefined;
 }
 
 /** A text the model may lack: absent or null give nothing, a text is kept as sent, anything else fails. */

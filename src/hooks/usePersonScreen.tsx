@@ -7,6 +7,7 @@ import { getAppBarNavigationHeaderStyles } from '../components/AppBar';
 import AppBarUserHeading from '../components/AppBarUserHeading';
 import { useAppNavigation } from '../navigation/hooks';
 import { useCurrentUser } from './useAuth';
+import { sameId } from '../api/ids';
 
 type Person = Pick<User, 'id' | 'firstName' | 'lastName' | 'avatarURL'> & { fullName?: string };
 
@@ -16,7 +17,7 @@ const secondaryHeader = getAppBarNavigationHeaderStyles({ appBarTheme: 'secondar
 export function useScreenPerson<P extends Person>(routeUser: P | undefined) {
   const currentUser = useCurrentUser();
   const person = routeUser ?? currentUser ?? undefined;
-  const isMe = String(person?.id) === String(currentUser?.id);
+  const isMe = sameId(person?.id, currentUser?.id);
   return { person, isMe };
 }
 

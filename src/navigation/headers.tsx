@@ -1,16 +1,7 @@
 // The header pieces that every stack of the app draws with: the title through the app-bar heading and
 // the left buttons.
-import { useTranslation } from 'react-i18next';
-
 import { AppBarBackButton, AppBarHeading, AppBarIconButton, type AppBarTheme } from '../components/AppBar';
 import type { GlyphName } from '../components/Icon';
-
-// What a screen reader says for the header's icon-only buttons, by their glyph.
-const buttonNames: Partial<Record<GlyphName, string>> = {
-  'directions-menu': 'common:accessibility.openMenu',
-  'directions-close': 'common:close',
-  'directions-arrow-left-4': 'common:accessibility.back',
-};
 
 /** Draws the route's title, or nothing when the title is empty. */
 export function headingTitle(theme?: AppBarTheme) {
@@ -34,27 +25,10 @@ export function backButtonWhenPossible(goBack: () => void) {
   };
 }
 
-type NamedIconButtonProps = { iconName: GlyphName; onPress: () => void; testID?: string };
-
-/** An icon-only header button with the name a screen reader says for it. */
-function NamedIconButton({ iconName, onPress, testID }: NamedIconButtonProps) {
-  const { t } = useTranslation();
-  const name = buttonNames[iconName];
-  return (
-    <AppBarIconButton
-      iconName={iconName}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={name ? t(name) : undefined}
-      testID={testID}
-    />
-  );
-}
-
 // The navigation kit calls header functions rather than mounting them, so they must use no hooks of
-// their own: the button they return is a component that does.
+// their own: the button they return is a component that does (its name comes from its glyph).
 export function iconButton(iconName: GlyphName, onPress: () => void, testID?: string) {
   return function HeaderIconButton() {
-    return <NamedIconButton iconName={iconName} onPress={onPress} testID={testID} />;
+    return <AppBarIconButton iconName={iconName} onPress={onPress} testID={testID} />;
   };
 }

@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { CurrentUser } from '../api/models/user';
+import { sameId } from '../api/ids';
 
 export interface AuthState {
   /** Absent while nobody is signed in. */
@@ -28,7 +29,7 @@ export const authReducer = createReducer(initialState, (builder) => {
   builder
     .addCase(login, (state, { payload }) => ({
       currentUser: payload.user,
-      session: state.currentUser?.id === payload.user.id ? state.session : next(state),
+      session: sameId(state.currentUser?.id, payload.user.id) ? state.session : next(state),
     }))
     .addCase(logout, (state) => ({ session: next(state) }))
     .addCase(updateAvatar, (state, { payload }) =>

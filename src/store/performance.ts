@@ -13,6 +13,7 @@ import {
 } from '../api/models/performance';
 import type { EvaluationPage } from '../api/services/performance';
 import { answered, ask, type Awaiting } from './requests';
+import { sameId } from '../api/ids';
 
 // The store is in the start file; the service, with its reply mappers, comes when a thunk first runs.
 const performanceService = () => import('../api/services/performance').then((module) => module.default);
@@ -198,7 +199,7 @@ export const submitQuestionerThunk = createAsyncThunk(
 );
 
 const sameUser = (record: { user: { id: number | string } }, userId: number | string) =>
-  String(record.user.id) === String(userId);
+  sameId(record.user.id, userId);
 
 /**
  * The place a saved answer names, when the loaded questionnaire still holds it: the same evaluation's
@@ -211,11 +212,9 @@ function findQuestion(
   questionId: number,
   recordId: number,
 ): { category: Draft<QuestionCategory>; question: Draft<Question>; record: Draft<Questioner> } | null {
-  const record = state.data?.find(
-    (entry) => sameUser(entry, userId) && String(entry.id) === String(recordId),
-  );
-  const category = record?.categories.find((entry) => entry.id === categoryId);
-  const question = category?.questions.find((entry) => entry.id === questionId);
+  const record = state.data?.find((entry) => sameUser(entry, userId) && sameId(entry.id, recordId));
+  const category = record?.categories.find((entry) => sameId(entry.id, categoryId));
+  const question = category?.questions.find((entry) => sameId(entry.id, questionId));
   return record && category && question ? { record, category, question } : null;
 }
 
@@ -355,7 +354,7 @@ export const reducer = createReducer(initialState, (builder) => {
       state.questioner.error = null;
     })
     .addCase(submitQuestionerThunk.fulfilled, (state, { meta }) => {
-      const row = state.competencies.list.find((entry) => entry.id === meta.arg.id);
+      const row = state.competencies.list.find((entry) => sameId(entry.id, meta.arg.id));
       if (row) row.status = EvaluationStatus.SUBMITTED;
       state.questioner = initialQuestioner;
     })
@@ -408,7 +407,7 @@ export function questionerCategorySelector(
   categoryId: number | string | undefined,
 ) {
   const record = recordOf(state, userId);
-  const category = record?.categories.find((entry) => String(entry.id) === String(categoryId));
+  const category = record?.categories.find((entry) => sameId(entry.id, categoryId));
   return {
     category,
     user: record?.user,
@@ -435,7 +434,7 @@ export function questionerCategoryMetaData(
 
 /** The open category after the current one, wrapping round to the start; never the current one. */
 function nextCategory(categories: QuestionCategory[], categoryId: number | string | undefined) {
-  const position = categories.findIndex((entry) => String(entry.id) === String(categoryId));
+  const position = categories.findIndex((entry) => sameId(entry.id, categoryId));
   if (position < 0) return undefined;
   const open = (category: QuestionCategory) => !categoryAnswered(category);
   const after = categories.slice(position + 1).find(open);

@@ -2,15 +2,13 @@
 // records nest their people differently and have their own mapper.
 import { readOptionalDate } from '../dates';
 import type { User } from '../models/user';
-import { readNumber, readOptionalRecord, recordOf, MalformedReplyError } from '../wire';
+import { readNumber, recordOf, MalformedReplyError, titleName } from '../wire';
 import { orderedValues } from './keyOrder';
 import { fromAPI as userFromAPI, type ApiPerson } from './person';
 import type { Process, Status } from './request';
 
 /** A person as a request record nests him: the requester's title is an object. */
-export type ApiRequestPerson = Omit<ApiPerson, 'title'> & {
-  title?: string | { id?: number; name?: string | null } | null;
-};
+export type ApiRequestPerson = ApiPerson;
 
 /** One approval step of a leave, allowance or overtime record. */
 export interface ApiStep {
@@ -41,11 +39,7 @@ export function requesterFromAPI(person: unknown, record: string): User {
   }
   const wire = person as ApiRequestPerson;
   // Most replies nest the title as a record; some send its name as plain text, which is kept too.
-  const title =
-    typeof wire.title === 'string'
-      ? wire.title
-      : readOptionalRecord<{ name?: unknown }>(wire.title, `${what}'s title`)?.name;
-  return userFromAPI({ ...wire, title: title ?? null }, what);
+  return userFromAPI({ ...wire, title: titleName(wire.title) ?? null }, what);
 }
 
 /** The steps in reading order, each with its decision date once it has one. */

@@ -1,5 +1,5 @@
 import { UserAccessType, type CurrentUser, type RequestSettings, type UnitItem } from '../models/user';
-import { optionalNumber } from '../wire';
+import { normalId } from '../ids';
 import { fromAPI as userFromAPI, type ApiPerson } from './person';
 
 /** The payload of GET "/init". */
@@ -47,8 +47,9 @@ function missing(member: string): Error {
 export function fromAPI(payload: ApiInitPayload | null | undefined): CurrentUser {
   const user = payload?.user;
   if (!user || typeof user !== 'object') throw missing('user');
-  // Everything the signed-in area loads is asked for by this id: without one there is no sign-in.
-  const id = optionalNumber(user.id);
+  // Everything the signed-in area loads is asked for by this id: without one there is no sign-in. It
+  // is kept as sent, as every nested id is, and compared with them through `sameId`.
+  const id = normalId(user.id) === undefined ? undefined : user.id;
   if (id === undefined) throw missing('user.id');
   const company = payload.company;
   if (!company || typeof company !== 'object') throw missing('company');

@@ -4,6 +4,7 @@ import type { User } from '../models/user';
 import {
   checkOptionalTexts,
   listOf,
+  readAddress,
   readId,
   readNumber,
   readOptionalNumber,
@@ -165,10 +166,11 @@ export function amountedReceipts(
 function receiptFile(value: unknown): ReceiptFile | null {
   if (value === undefined || value === null) return null;
   const file = recordOf(value, "receipt's file");
-  const uri = readText(file.url, "receipt file's address");
+  const uri = readAddress(file.url, "receipt file's address");
   return {
     id: readId(file.id, "receipt's file"),
-    name: readText(file.fileName, "receipt file's name"),
+    // The server keeps files without a name; such a file is drawn as an unnamed one.
+    name: readOptionalText(file.fileName, "receipt file's name") ?? '',
     uri,
     type: getFileType(uri),
     uploaded: true,

@@ -1,6 +1,6 @@
 // The short person record lives apart from the user mapper so that the position mapper, which the user
 // mapper builds on, can use it without an import cycle.
-import type { User } from '../models/user';
+import type { PersonTitle, User } from '../models/user';
 import { readId, readOptionalRecord, readOptionalText, recordOf } from '../wire';
 
 /** A person as the back end nests it in its replies. */
@@ -10,13 +10,22 @@ export interface ApiPerson {
   lastName?: string;
   avatar?: string | null;
   avatarFile?: { url?: string | null } | null;
-  title?: string | null;
+  title?: PersonTitle | null;
+}
+
+/** The title as the server sent it, a text or a record; an empty text or anything else is no title. */
+function titleAsSent(value: unknown): PersonTitle | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as PersonTitle)
+    : undefined;
 }
 
 /**
  * The short person record. Callers holding a person in another form build an `ApiPerson` first. A
- * person that is no record, has no id, or whose names, picture or title are not texts is refused: a
- * name drawn as "[object Object]", or an object handed to a text, would reach the screen otherwise.
+ * person that is no record, has no id, or whose names or picture are not texts is refused: a name
+ * drawn as "[object Object]", or an object handed to a text, would reach the screen otherwise. The
+ * title is kept as sent, text or record; screens draw its name.
  */
 export function fromAPI(person: unknown, what = 'person'): User {
   const wire = recordOf<Record<keyof ApiPerson, unknown>>(person, what);
@@ -27,7 +36,7 @@ export function fromAPI(person: unknown, what = 'person'): User {
     readOptionalText(wire.avatar, `${what}'s picture`) ||
     readOptionalText(avatarFile?.url, `${what}'s picture address`) ||
     undefined;
-  const title = readOptionalText(wire.title, `${what}'s title`);
+  const title = titleAsSent(wire.title);
   return {
     id: readId(wire.id, what) as User['id'],
     firstName,

@@ -1,5 +1,6 @@
 // The status vocabulary and approval model shared by leave, allowance, expense and overtime requests.
 import type { User } from '../models/user';
+import { sameId } from '../ids';
 
 /** The numeric status of a request or of one of its approval steps. */
 export enum Status {
@@ -55,7 +56,7 @@ export function canManageRequest(request: ApprovableRequest, user: PersonRef): b
   const open = requestCurrentProcess(request);
   if (request.status !== Status.IN_PROCESS) return false;
   if (!open) return false;
-  return open.user.id === user.id;
+  return sameId(open.user.id, user.id);
 }
 
 /** A request that waits for the viewer shows as pending to him, and as it stands to everyone else. */
@@ -65,7 +66,7 @@ export function statusForUser(request: ApprovableRequest, user: PersonRef): Stat
 
 /** Only the requester may cancel, and only while the request is approved or still in process. */
 export function canCancelRequest(request: ApprovableRequest, user: PersonRef): boolean {
-  if (request.user.id !== user.id) return false;
+  if (!sameId(request.user.id, user.id)) return false;
   return request.status === Status.APPROVED || request.status === Status.IN_PROCESS;
 }
 
@@ -81,7 +82,7 @@ export function isApproverNext(
   if (!user) return false;
   const undecided = request.processes.filter(
     (step) =>
-      step.user.id === user.id && (step.status === Status.IN_PROCESS || step.status === Status.PENDING),
+      sameId(step.user.id, user.id) && (step.status === Status.IN_PROCESS || step.status === Status.PENDING),
   );
   return undecided.length >= 2;
 }

@@ -1,6 +1,7 @@
 // Allowance (advance payment) requests are transactions of one kind on the server.
 import { requestCurrentProcess, Status, type Process } from '../mappers/request';
 import { UserAccessType, type CurrentUser, type User } from './user';
+import { sameId } from '../ids';
 
 /** A transaction's kind as the server names it. */
 export enum TransactionAPIType {
@@ -57,8 +58,8 @@ export function canEditTransaction(
     case UserAccessType.MANAGER:
       return true;
     case UserAccessType.EMPLOYEE:
-      if (requestCurrentProcess(transaction)?.user.id === user.id) return true;
-      return !!user.isUnitManager && transaction.processes.some((step) => step.user.id === user.id);
+      if (sameId(requestCurrentProcess(transaction)?.user.id, user.id)) return true;
+      return !!user.isUnitManager && transaction.processes.some((step) => sameId(step.user.id, user.id));
     default:
       return false;
   }

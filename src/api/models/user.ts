@@ -105,13 +105,19 @@ export enum UserCompensationAdditionType {
 }
 
 /** The short person record of every requester, approver, substitute, manager and colleague. */
+/**
+ * A person's job title as the server nests it: a text, or the unit item's record with the text in its
+ * `name`. Screens draw it through `titleName` of the wire readers.
+ */
+export type PersonTitle = string | { name?: unknown; [member: string]: unknown };
+
 export interface User {
   id: number;
   firstName: string;
   lastName: string;
   fullName: string;
   avatarURL?: string;
-  title?: string;
+  title?: PersonTitle;
 }
 
 /** An item of the company structure (a department, a job title). */

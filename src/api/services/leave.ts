@@ -1,26 +1,19 @@
 import { api, isApiError, type Envelope } from '../client';
 import { parse, toDateTimeString } from '../dates';
-import type { FieldErrors } from '../errors';
+import { LeaveCheckError } from '../errors';
 import { requesterFromAPI, type ApiRequestPerson } from '../mappers/approval';
 import { fromAPI as leaveFromAPI, type ApiLeave } from '../mappers/leave';
 import { fromAPI as leaveTypeFromAPI, type ApiLeaveType } from '../mappers/leaveType';
 import type { ChangeListener, ChangeSubscription } from '../models/changeEvent';
 import type { Leave, LeaveBalances, LeaveChangeEvent, LeaveCheckResult, LeaveType } from '../models/leave';
 import { pathSegment } from '../path';
+import { readAccepted } from './acceptedWrite';
 import { createChangeStream } from './changeStream';
+import { normalId } from '../ids';
 import { MalformedReplyError, readNumber, recordOf } from '../wire';
 
-/** The leave check's failure when the server rejects fields of the planned leave. */
-export class LeaveCheckError extends Error {
-  readonly errors: FieldErrors;
-
-  constructor(message: string, errors: FieldErrors) {
-    super(message);
-    this.name = 'LeaveCheckError';
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.errors = errors;
-  }
-}
+// The leave check's failure lives with the other failures, so that the error state can read its words.
+export { LeaveCheckError };
 
 export type { Leave, LeaveBalances, LeaveChangeEvent, LeaveCheckResult, LeaveType };
 
@@ -102,20 +95,24 @@ function leaveBody(values: LeaveBody): Record<string, unknown> {
 }
 
 /**
- * Maps the reply of a change the server has already stored. The event goes out even when the reply
- * cannot be mapped, so that the lists reload; the mapping failure still reaches the caller.
+ * Maps the reply of a change the server has already stored and announces it, so that the lists reload.
+ * A reply that cannot be mapped still announces the change (by the id it names, or the one asked for)
+ * and resolves without a leave: the change is done and must not be filed again.
  */
-function announce(type: LeaveChangeEvent['type'], payload: ApiLeave | undefined, knownId?: Id): Leave {
-  let mapped: Leave;
-  try {
-    mapped = leaveFromAPI(payload as ApiLeave);
-  } catch (error) {
-    const id = payload?.id ?? knownId;
-    stream.emit({ type, ...(id === undefined ? {} : { id }) });
-    throw error;
+function announce(
+  type: LeaveChangeEvent['type'],
+  payload: unknown,
+  write: string,
+  knownId?: Id,
+): Leave | undefined {
+  const mapped = readAccepted(() => leaveFromAPI(payload), write);
+  if (mapped) {
+    stream.emit({ type, leave: mapped, id: mapped.id });
+    return mapped;
   }
-  stream.emit({ type, leave: mapped, id: mapped.id });
-  return mapped;
+  const id = normalId((payload as { id?: unknown } | null | undefined)?.id) ?? knownId;
+  stream.emit({ type, ...(id === undefined ? {} : { id }) });
+  return undefined;
 }
 
 async function check(input: LeaveCheckInput): Promise<LeaveCheckResult> {
@@ -152,14 +149,14 @@ async function getTypesByUser({ userID }: { userID: Id }): Promise<LeaveType[]> 
   return data?.data.map((type) => leaveTypeFromAPI(type));
 }
 
-async function request(values: LeaveBody): Promise<Leave> {
+async function request(values: LeaveBody): Promise<Leave | undefined> {
   const { data } = await api.post<Envelope<ApiLeave>>('/leave/request', leaveBody(values));
-  return announce('created', data?.data);
+  return announce('created', data?.data, 'leave request');
 }
 
-async function create(values: LeaveBody): Promise<Leave> {
+async function create(values: LeaveBody): Promise<Leave | undefined> {
   const { data } = await api.post<Envelope<ApiLeave>>('/leave/create', leaveBody(values));
-  return announce('created', data?.data);
+  return announce('created', data?.data, 'leave create');
 }
 
 async function get(id: Id): Promise<Leave> {
@@ -194,19 +191,25 @@ async function reject(values: { id: Id; rejectionReason: string }): Promise<Leav
   return reread(values.id);
 }
 
-async function update(values: LeaveBody & { id: Id }): Promise<Leave> {
+async function update(values: LeaveBody & { id: Id }): Promise<Leave | undefined> {
   const { data } = await api.post<Envelope<ApiLeave>>(
     `/leave/update/${pathSegment(values.id)}`,
     leaveBody(values),
   );
-  return announce('updated', data?.data, values.id);
+  return announce('updated', data?.data, 'leave update', values.id);
 }
 
-async function cancel({ id, cancellationReason }: { id: Id; cancellationReason: string }): Promise<Leave> {
+async function cancel({
+  id,
+  cancellationReason,
+}: {
+  id: Id;
+  cancellationReason: string;
+}): Promise<Leave | undefined> {
   const { data } = await api.patch<Envelope<ApiLeave>>(`profile/leaves/${pathSegment(id)}/cancel`, {
     cancellationReason,
   });
-  return announce('updated', data?.data, id);
+  return announce('updated', data?.data, 'leave cancel', id);
 }
 
 async function status({ userId }: { userId: Id }): Promise<LeaveBalances> {

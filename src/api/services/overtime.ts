@@ -6,6 +6,7 @@ import { fromAPI, type ApiTimelog } from '../mappers/overtime';
 import type { ChangeEvent, ChangeListener, ChangeSubscription } from '../models/changeEvent';
 import type { Overtime, TimelogPage } from '../models/overtime';
 import { pathSegment } from '../path';
+import { readAccepted } from './acceptedWrite';
 import { createChangeStream } from './changeStream';
 
 type Id = number | string;
@@ -77,7 +78,7 @@ async function view(id: Id): Promise<Overtime> {
   return fromAPI(data?.data);
 }
 
-async function create(values: OvertimeValues): Promise<Overtime> {
+async function create(values: OvertimeValues): Promise<Overtime | undefined> {
   const body = {
     ...withPerson(values.personId),
     usedMinute: minutes(values.usedMinute),
@@ -92,10 +93,10 @@ async function create(values: OvertimeValues): Promise<Overtime> {
       })
     : await api.post<Envelope<ApiTimelog>>('/timelog/create', body);
   stream.emit({ type: 'created' });
-  return fromAPI(data?.data);
+  return readAccepted(() => fromAPI(data?.data), 'overtime create');
 }
 
-async function update(values: OvertimeValues & { id: Id }): Promise<Overtime> {
+async function update(values: OvertimeValues & { id: Id }): Promise<Overtime | undefined> {
   const { data } = await api.post<Envelope<ApiTimelog>>('/timelog/update', {
     id: values.id,
     ...withPerson(values.personId),
@@ -104,7 +105,7 @@ async function update(values: OvertimeValues & { id: Id }): Promise<Overtime> {
     description: values.description,
   });
   stream.emit({ type: 'updated' });
-  return fromAPI(data?.data);
+  return readAccepted(() => fromAPI(data?.data), 'overtime update');
 }
 
 async function approve(id: Id): Promise<void> {
@@ -112,10 +113,10 @@ async function approve(id: Id): Promise<void> {
   stream.emit({ type: 'updated' });
 }
 
-async function skipProcessAndApprove(id: Id): Promise<Overtime> {
+async function skipProcessAndApprove(id: Id): Promise<Overtime | undefined> {
   const { data } = await api.post<Envelope<ApiTimelog>>('/timelog/force-approve', { id });
   stream.emit({ type: 'updated' });
-  return fromAPI(data?.data);
+  return readAccepted(() => fromAPI(data?.data), 'overtime skip and approve');
 }
 
 async function decline(id: Id, rejectionReason: string): Promise<void> {

@@ -1,11 +1,12 @@
 // Allowance (advance-payment) requests and the transaction lists. Every change is announced as soon as
-// the server has taken it, before its reply is read.
+// the server has taken it, before its reply is read; a reply that cannot be read leaves the change done.
 import { api, api_v1_1, type Envelope } from '../client';
 import { toDateString } from '../dates';
 import { fromAPI, type ApiTransaction } from '../mappers/transaction';
 import type { ChangeEvent, ChangeListener, ChangeSubscription } from '../models/changeEvent';
 import type { Allowance, EmptyTransaction } from '../models/transaction';
 import { pathSegment } from '../path';
+import { readAccepted } from './acceptedWrite';
 import { createChangeStream } from './changeStream';
 
 type Id = number | string;
@@ -51,19 +52,19 @@ function listBody({ startDate, endDate, limit, page }: TransactionListQuery) {
   };
 }
 
-async function create(values: AllowanceBody): Promise<Allowance | EmptyTransaction> {
+async function create(values: AllowanceBody): Promise<Allowance | EmptyTransaction | undefined> {
   const { data } = await api.post<Envelope<ApiTransaction>>('/transaction', allowanceBody(values));
   stream.emit({ type: 'created' });
-  return fromAPI(data?.data);
+  return readAccepted(() => fromAPI(data?.data), 'allowance create');
 }
 
-async function edit(values: AllowanceBody & { id: Id }): Promise<Allowance | EmptyTransaction> {
+async function edit(values: AllowanceBody & { id: Id }): Promise<Allowance | EmptyTransaction | undefined> {
   const { data } = await api.post<Envelope<ApiTransaction>>('/transaction/update', {
     ...allowanceBody(values),
     config: { approve: false },
   });
   stream.emit({ type: 'updated' });
-  return fromAPI(data?.data);
+  return readAccepted(() => fromAPI(data?.data), 'allowance edit');
 }
 
 async function view(id: Id): Promise<Allowance | EmptyTransaction> {

@@ -9,6 +9,8 @@ import { spacing } from '../tokens';
 export type ActionBlockButtonProps = {
   iconName: GlyphName;
   title?: string;
+  /** The name a screen reader says for a button without a title. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   /** A spinner replaces the icon; the button still takes presses unless disabled. */
   loading?: boolean;
@@ -23,6 +25,7 @@ export type ActionBlockButtonProps = {
 export default function ActionBlockButton({
   iconName,
   title,
+  accessibilityLabel,
   onPress,
   loading = false,
   disabled = false,
@@ -35,6 +38,8 @@ export default function ActionBlockButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={disabled}
       // Without a press there is nothing to answer, so it does not dim.
       activeOpacity={onPress ? 0.8 : 1}
       disabled={disabled}

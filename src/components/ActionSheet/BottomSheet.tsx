@@ -14,7 +14,6 @@ import {
   Easing,
   Modal,
   PanResponder,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -23,6 +22,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFocusHold } from '../FocusScope';
+import OverlayButton from '../OverlayButton';
 import { palettes, semanticColors, spacing } from '../tokens';
 
 /** The device-wide event of a sheet reaching (true) or leaving (false) the top of the screen. */
@@ -121,6 +122,9 @@ const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function BottomShe
   const current = useRef(0);
   const dragStart = useRef(0);
   const alive = useRef(true);
+  const panel = useRef<View>(null);
+  // The focus moves into the sheet as it opens, and back to what opened it once it has closed.
+  useFocusHold(panel, mounted);
 
   // The latest props, for callbacks that outlive a render.
   const props = useRef({ onOpen, onClose, gestureEnabled, springOffset, windowHeight });
@@ -305,13 +309,8 @@ const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function BottomShe
             },
           ]}
         />
-        <Pressable
-          testID="action-sheet-overlay"
-          accessibilityRole="button"
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-        />
         <Animated.View
+          ref={panel}
           testID={testID}
           onLayout={onLayout}
           style={[
@@ -325,6 +324,8 @@ const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function BottomShe
           {header}
           {children}
         </Animated.View>
+        {/* After the panel, so that the keyboard meets the sheet's own controls first. */}
+        <OverlayButton testID="action-sheet-overlay" onPress={close} />
       </View>
     </Modal>
   );
@@ -336,6 +337,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     width: '100%',
+    zIndex: 1,
     backgroundColor: semanticColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import Icon from '../Icon';
+import ChoiceControl from './ChoiceControl';
 import { palettes, semanticColors } from '../tokens';
 
 export type CheckboxProps = Omit<PressableProps, 'style' | 'disabled'> & {
@@ -11,7 +12,10 @@ export type CheckboxProps = Omit<PressableProps, 'style' | 'disabled'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A 16 × 16 check box with a tick, or a dash for a partial choice. */
+/**
+ * A 16 × 16 check box with a tick, or a dash for a partial choice. Without `onPress` it is the drawing
+ * of a row's state: the row is the one control, with its role, state and label.
+ */
 export default function Checkbox({
   checked = false,
   disabled,
@@ -27,11 +31,10 @@ export default function Checkbox({
       ? styles.disabled
       : null;
   return (
-    <Pressable
-      testID="checkbox"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: checked && indeterminate ? 'mixed' : checked, disabled: !!disabled }}
+    <ChoiceControl
       {...rest}
+      role="checkbox"
+      checked={checked && indeterminate ? 'mixed' : checked}
       disabled={disabled}
       style={[styles.box, style, state]}
     >
@@ -43,7 +46,7 @@ export default function Checkbox({
           color={semanticColors.white}
         />
       ) : null}
-    </Pressable>
+    </ChoiceControl>
   );
 }
 

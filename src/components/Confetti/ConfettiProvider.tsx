@@ -7,14 +7,12 @@ import {
   useState,
   type ComponentType,
   type ReactNode,
-  type Ref,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type ConfettiViewType from 'react-native-confetti';
+
+import type { ConfettiHandle, ConfettiViewProps } from './ConfettiView';
 
 export type ConfettiControls = { start: () => void; stop: () => void };
-
-type ConfettiViewProps = { ref?: Ref<ConfettiViewType>; untilStopped?: boolean; timeout?: number };
 
 const idle: ConfettiControls = { start: () => {}, stop: () => {} };
 
@@ -22,16 +20,16 @@ export const ConfettiContext = createContext<ConfettiControls>(idle);
 
 /**
  * Owns the one confetti view, drawn above everything inside it, and hands out start and stop. The view
- * and its colour library are fetched on the first start: most sessions never see confetti, and the
- * provider sits above the sign-in form.
+ * is fetched on the first start: most sessions never see confetti, and the provider sits above the
+ * sign-in form.
  */
 export default function ConfettiProvider({ children }: { children?: ReactNode }) {
-  const view = useRef<ConfettiViewType | null>(null);
+  const view = useRef<ConfettiHandle | null>(null);
   const running = useRef(false);
   const loading = useRef(false);
   const [ConfettiView, setConfettiView] = useState<ComponentType<ConfettiViewProps> | null>(null);
 
-  const attach = useCallback((next: ConfettiViewType | null) => {
+  const attach = useCallback((next: ConfettiHandle | null) => {
     view.current = next;
     // A start that came while the view was loading begins once it is there.
     if (next && running.current) next.startConfetti();
@@ -49,8 +47,8 @@ export default function ConfettiProvider({ children }: { children?: ReactNode })
         }
         if (loading.current) return;
         loading.current = true;
-        import('react-native-confetti')
-          .then((module) => setConfettiView(() => module.default as ComponentType<ConfettiViewProps>))
+        import('./ConfettiView')
+          .then((module) => setConfettiView(() => module.default))
           .catch(() => {
             // No confetti then; a later start tries again.
             loading.current = false;

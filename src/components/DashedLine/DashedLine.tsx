@@ -1,16 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-export type DashedLineProps = {
-  dashLength: number;
-  dashGap: number;
-  dashThickness: number;
-  dashColor: string;
-  /** Fully rounded dashes (dots). */
-  rounded?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import type { DashedLineProps } from './types';
+
+export type { DashedLineProps } from './types';
 
 /** A horizontal line of dashes that fills the width it is given, counted once its width is measured. */
 export default function DashedLine({

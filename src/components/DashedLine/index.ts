@@ -1,2 +1,2 @@
 export { default } from './DashedLine';
-export type { DashedLineProps } from './DashedLine';
+export type { DashedLineProps } from './types';

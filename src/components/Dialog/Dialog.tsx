@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { useFocusHold } from '../FocusScope';
+import OverlayButton from '../OverlayButton';
 import { palettes, semanticColors, spacing } from '../tokens';
 
 export type DialogTheme = 'light' | 'dark';
@@ -29,17 +30,15 @@ export default function Dialog({
   testID = 'dialog',
   children,
 }: DialogProps) {
-  const { t } = useTranslation();
+  const card = useRef<View>(null);
+  // The focus moves into the card as it opens, and back to what opened it once it has closed.
+  useFocusHold(card, visible);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
       <View style={[styles.screen, width === 'full' && styles.edgeToEdge]}>
-        <Pressable
-          testID="dialog-overlay"
-          accessibilityLabel={t('common:close')}
-          style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor }]}
-          onPress={onRequestClose}
-        />
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor }]} />
         <View
+          ref={card}
           testID={testID}
           style={[
             width === 'full' ? styles.full : [styles.card, width === 'wide' ? styles.wide : styles.regular],
@@ -48,6 +47,8 @@ export default function Dialog({
         >
           {children}
         </View>
+        {/* After the card, so that the keyboard meets the dialog's own controls first. */}
+        <OverlayButton testID="dialog-overlay" onPress={onRequestClose} />
       </View>
     </Modal>
   );
@@ -56,6 +57,7 @@ export default function Dialog({
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.medium },
   card: {
+    zIndex: 1,
     borderRadius: 8,
     overflow: 'hidden',
     flexDirection: 'column',
@@ -65,5 +67,5 @@ const styles = StyleSheet.create({
   regular: { width: '100%', maxWidth: 312 },
   wide: { width: '100%', maxWidth: 360 },
   edgeToEdge: { padding: 0, alignItems: 'stretch' },
-  full: { flex: 1, overflow: 'hidden' },
+  full: { flex: 1, overflow: 'hidden', zIndex: 1 },
 });

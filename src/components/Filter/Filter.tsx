@@ -149,7 +149,10 @@ export default function Filter({
               key={option.sortType}
               testID={`filter-option-${option.sortType}`}
               onPress={() => pressOption(option)}
-              leftNode={multi ? <Checkbox checked={chosen} onPress={() => pressOption(option)} /> : undefined}
+              // One control per option: the check box only draws its state.
+              role={multi ? 'checkbox' : 'radio'}
+              checked={chosen}
+              leftNode={multi ? <Checkbox checked={chosen} /> : undefined}
               leftNodeStyle={styles.checkbox}
               title={
                 <Text textStyle="body-large-24" colorName={chosen ? 'primary' : 'typeDark-900'}>

@@ -26,6 +26,9 @@ export default function FilterChip({
       testID="filter-chip"
       activeOpacity={0.8}
       onPress={onPress}
+      // It opens its sheet: a button, named by its label, which shows the choice. A phone's screen
+      // reader also says that the chip is selected; the web has no such state for a button.
+      accessibilityRole="button"
       accessibilityState={{ selected }}
       style={[styles.chip, style, selected ? styles.selected : styles.idle]}
     >

@@ -9,6 +9,8 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { useCellLayout } from './cellLayout';
+
 // In the browser a screen left for another stays in the page with `display: none`: the list and each
 // of its rows then report a size of nothing and a scroll back to the top. A virtualized list takes
 // that for a list of no height, lets go of its rows, and draws them all again once the screen is
@@ -22,17 +24,13 @@ type CellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown 
 
 /** A row's cell for `CellRendererComponent`: it keeps its last measure while its screen is hidden. */
 export function HiddenListCell({ onLayout, cellKey: _key, index: _index, item: _item, ...rest }: CellProps) {
-  return (
-    <View
-      {...rest}
-      onLayout={
-        onLayout &&
-        ((event) => {
-          if (!isHiddenLayout(event)) onLayout(event);
-        })
-      }
-    />
+  const layoutProps = useCellLayout(
+    onLayout &&
+      ((event) => {
+        if (!isHiddenLayout(event)) onLayout(event);
+      }),
   );
+  return <View {...rest} {...layoutProps} />;
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Pressable,
@@ -44,6 +45,7 @@ export default function InputFrame({
   containerStyle,
   children,
 }: InputFrameProps) {
+  const { t } = useTranslation();
   const look = getFieldLook(status, focused);
   const locked = status === 'disabled' || status === 'loading';
   return (
@@ -51,6 +53,9 @@ export default function InputFrame({
       testID="input-container"
       disabled={locked}
       onPress={onPress}
+      // A tap beside the text field reaches it; the keyboard and a screen reader go to the field itself.
+      accessible={false}
+      tabIndex={-1}
       style={[styles.container, containerStyle, status === 'disabled' && styles.containerDisabled]}
     >
       {renderLeftIcon?.({ style: look.icon })}
@@ -58,6 +63,7 @@ export default function InputFrame({
       {status === 'loading' && !hideLoadingIcon ? (
         <ActivityIndicator
           testID="input-spinner"
+          accessibilityLabel={t('common:accessibility.loading')}
           size="small"
           color={palettes.typeDark[500]}
           style={styles.spinner}

@@ -31,6 +31,13 @@ export type ListItemProps = {
   details?: ReactNode;
   headerRightNode?: ReactNode;
   underlayColor?: string;
+  /**
+   * What the row is to a screen reader and the keyboard when it has `onPress`: a button unless told,
+   * or a choice whose state is `checked`. Its name is its text unless `accessibilityLabel`.
+   */
+  role?: 'button' | 'checkbox' | 'radio';
+  checked?: boolean;
+  accessibilityLabel?: string;
 };
 
 /** The list row of the app: side nodes, a title line, a subtitle and free details, pressable as a whole. */
@@ -53,7 +60,11 @@ export default function ListItem({
   details,
   headerRightNode,
   underlayColor = palettes.backgroundDark[20],
+  role,
+  checked,
+  accessibilityLabel,
 }: ListItemProps) {
+  const pressable = onPress !== undefined;
   const look = stylesByLayout[layout] ?? stylesByLayout.normal;
   const step = typeof look.row.padding === 'number' ? look.row.padding : 0;
   const hasHeader =
@@ -68,6 +79,14 @@ export default function ListItem({
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
+      // A row without a press is no control and no Tab stop: its content is read as it is. The state
+      // goes both ways, since the phone's touchable reads only `accessibilityState` and the web's only
+      // `aria-checked`.
+      accessibilityRole={pressable ? (role ?? 'button') : undefined}
+      accessibilityState={pressable && checked !== undefined ? { checked } : undefined}
+      aria-checked={pressable ? checked : undefined}
+      accessibilityLabel={accessibilityLabel}
+      focusable={pressable}
     >
       <View testID="list-item" style={[styles.row, style, rowPadding(step, style)]}>
         {leftNode ? (

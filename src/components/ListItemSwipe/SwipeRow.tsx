@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
+import { ownSidewaysDrags } from '../gestures';
+
 // A drag shorter than this is a tap or a scroll, not a swipe.
 const DRAG_SLOP = 8;
 const CLICK_AFTER_DRAG_MS = 300;
@@ -103,7 +105,7 @@ export default function SwipeRow({ rowKey, openRows, openWidth, renderHidden, ch
       {revealed ? <View style={styles.hidden}>{renderHidden()}</View> : null}
       <Animated.View
         testID="swipe-row-front"
-        style={{ transform: [{ translateX: swipe.offset }] }}
+        style={[ownSidewaysDrags, { transform: [{ translateX: swipe.offset }] }]}
         {...swipe.panHandlers}
       >
         {children}

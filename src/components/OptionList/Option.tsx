@@ -33,11 +33,14 @@ function iconContent(icon: OptionIcon): ReactNode {
   return icon;
 }
 
-/** An option row: an icon slot, a label with a second line, and a node at the right end. */
+/**
+ * An option row: an icon slot, a label with a second line, and a node at the right end. Pressable, it
+ * is a choice when the caller says whether it is `selected`, and a plain button otherwise.
+ */
 export default function Option({
   label,
   sublabel,
-  selected = false,
+  selected,
   icon,
   rightNode,
   onPress,
@@ -53,6 +56,8 @@ export default function Option({
       testID="option"
       activeOpacity={activeOpacity}
       onPress={onPress}
+      accessibilityRole={onPress ? (selected === undefined ? 'button' : 'radio') : undefined}
+      aria-checked={onPress && selected !== undefined ? selected : undefined}
       style={[styles.row, style]}
     >
       {hasIcon ? (

@@ -106,14 +106,11 @@ function OptionSheetInner<V>(
               key={String(option.value)}
               testID="option-sheet-item"
               title={labelOf(option)}
-              leftNode={
-                <Checkbox
-                  checked={chosen?.includes(option.value) ?? false}
-                  onPress={() => toggleValue(option.value)}
-                />
-              }
+              leftNode={<Checkbox checked={chosen?.includes(option.value) ?? false} />}
               leftNodeStyle={styles.checkbox}
               onPress={() => toggleValue(option.value)}
+              role="checkbox"
+              checked={chosen?.includes(option.value) ?? false}
             />
           ) : (
             <Option

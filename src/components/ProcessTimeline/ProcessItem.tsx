@@ -10,6 +10,7 @@ import RequestStatusBadge from '../RequestStatusBadge';
 import RichText from '../RichText';
 import Text from '../Text';
 import { semanticColors, spacing } from '../tokens';
+import { titleName } from '../../api/wire';
 
 export type ProcessTexts = Partial<Record<Status, string>>;
 
@@ -81,7 +82,7 @@ export default function ProcessItem({
           values={{ value: user.fullName, replacement: replacementFor?.fullName }}
         />
       }
-      subtitle={user.title}
+      subtitle={titleName(user.title)}
       details={textKey && date ? <Text colorName="typeDark-700">{t(textKey, { date })}</Text> : undefined}
       headerRightNode={status === null ? undefined : <RequestStatusBadge status={status} />}
     />

@@ -1,4 +1,5 @@
 import type { PositionUnit } from '../../api/models/user';
+import { sameId } from '../../api/ids';
 
 /**
  * The line under a person's name: his item in the structure the tenant names for titles, else the
@@ -8,6 +9,6 @@ export function jobLine(
   profile: { units: PositionUnit[]; title?: string },
   titleUnitId: number | undefined,
 ): string | undefined {
-  const match = profile.units.find((entry) => entry.unit.id === titleUnitId);
+  const match = profile.units.find((entry) => sameId(entry.unit.id, titleUnitId));
   return match?.unitItem.name || profile.title || undefined;
 }

@@ -1,12 +1,6 @@
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import ChoiceControl from '../Checkbox/ChoiceControl';
 import { palettes } from '../tokens';
 
 export type RadioProps = Omit<PressableProps, 'style' | 'disabled'> & {
@@ -15,22 +9,24 @@ export type RadioProps = Omit<PressableProps, 'style' | 'disabled'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-/** An 18 × 18 radio ring with a dot. */
+/**
+ * An 18 × 18 radio ring with a dot. Without `onPress` it is the drawing of a row's state: the row is the
+ * one control, with its role, state and label.
+ */
 export default function Radio({ checked = false, disabled, style, ...rest }: RadioProps) {
   const ring = checked ? (disabled ? styles.offColour : styles.onColour) : disabled ? styles.offColour : null;
   return (
-    <Pressable
-      testID="radio"
-      accessibilityRole="radio"
-      accessibilityState={{ checked, disabled: !!disabled }}
+    <ChoiceControl
       {...rest}
+      role="radio"
+      checked={checked}
       disabled={disabled}
       style={[styles.ring, style, ring]}
     >
       {checked ? (
         <View testID="checked-node" style={[styles.dot, disabled ? styles.dotDisabled : styles.dotOn]} />
       ) : null}
-    </Pressable>
+    </ChoiceControl>
   );
 }
 

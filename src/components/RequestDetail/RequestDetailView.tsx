@@ -9,6 +9,7 @@ import RequestBubble, { type RequestMessage } from '../RequestBubble';
 import RequestStatusBadge from '../RequestStatusBadge';
 import RequestInfoCard from './RequestInfoCard';
 import RequestStatusMessage from './RequestStatusMessage';
+import { sameId } from '../../api/ids';
 
 /** What the detail reads of a request that one chain of approvers decides on. */
 export interface DetailedRequest {
@@ -50,7 +51,7 @@ export default function RequestDetailView({
   const shown = statusForUser(request, viewer);
   const decliner =
     shown === Status.DECLINED ? request.processes.find((s) => s.status === Status.DECLINED) : undefined;
-  const own = request.user.id === viewer.id;
+  const own = sameId(request.user.id, viewer.id);
   const isCurrentUser = (userId: number) => current !== undefined && current.user.id === userId;
 
   return (

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
@@ -10,6 +11,7 @@ export { loaderSizes, type LoaderProps, type LoaderSize } from './loaderSizes';
 
 /** The app's loader: the brand mark pulsing in its box. */
 export default function Loader({ size = 'medium', color = semanticColors.primary, style }: LoaderProps) {
+  const { t } = useTranslation();
   const box = loaderSizes[size] ?? loaderSizes.medium;
   const pulse = useState(() => new Animated.Value(0))[0];
 
@@ -38,6 +40,7 @@ export default function Loader({ size = 'medium', color = semanticColors.primary
     <Animated.View
       testID="loader"
       accessibilityRole="progressbar"
+      accessibilityLabel={t('common:accessibility.loading')}
       style={[
         styles.box,
         box,

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import Icon from '../Icon';
@@ -13,9 +14,15 @@ export { loaderSizes, type LoaderProps, type LoaderSize } from './loaderSizes';
  * waits for may never be drawn.
  */
 export default function Loader({ size = 'medium', color = semanticColors.primary, style }: LoaderProps) {
+  const { t } = useTranslation();
   const box = loaderSizes[size] ?? loaderSizes.medium;
   return (
-    <View testID="loader" accessibilityRole="progressbar" style={[styles.box, box, styles.pulse, style]}>
+    <View
+      testID="loader"
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('common:accessibility.loading')}
+      style={[styles.box, box, styles.pulse, style]}
+    >
       <Icon name="brand-logo" size={box.height} color={color} />
     </View>
   );

@@ -3,8 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isApiError, isNetworkError } from '../../api/errors';
-import { MalformedReplyError } from '../../api/wire';
+import { serverMessageOf } from '../../api/errors';
 import Button from '../Button';
 import Heading from '../Heading';
 import IconBox from '../IconBox';
@@ -77,16 +76,12 @@ export function ScreenEmptyState({ style, onRefresh, children, ...emptyState }: 
 export type ErrorStateProps = { error?: unknown; onRefresh?: () => void };
 
 /**
- * The heading of a failed load. Only the app's own failures may speak: a server message, or the plain
- * "Something went wrong!" for a reply the client could not read, a lost connection or a failure without a
- * message. Any other message is the engine's or a developer's, which means nothing to the user: it reads
- * "Unknown error", and crash reporting gets the failure itself.
+ * The heading of a failed load: the server's words when it sent some (also through the app's own
+ * refusals that carry them), else the plain "Something went wrong!". An engine's or a developer's
+ * message means nothing to the user and never shows; crash reporting gets the failure itself.
  */
 function headingOf(error: unknown, t: TFunction): string {
-  if (isApiError(error)) return error.message || t('common:error');
-  if (error instanceof MalformedReplyError || isNetworkError(error)) return t('common:error');
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? t('common:errorAlert') : t('common:error');
+  return serverMessageOf(error) ?? t('common:error');
 }
 
 export function ErrorState({ error, onRefresh }: ErrorStateProps) {
@@ -119,9 +114,10 @@ export function NoInternetState({ onRefresh }: { onRefresh?: () => void }) {
 
 /** The platform's large spinner laid over its parent, e.g. while a web page loads. */
 export function LoadingIndicator() {
+  const { t } = useTranslation();
   return (
     <View testID="loading-indicator" style={styles.overlay}>
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel={t('common:accessibility.loading')} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 export type SpinnerProps = {
@@ -9,6 +10,7 @@ export type SpinnerProps = {
 
 /** The small activity indicator of loading buttons, icon containers and fields. */
 export default function Spinner({ color, style, testID = 'spinner' }: SpinnerProps) {
+  const { t } = useTranslation();
   const flat = StyleSheet.flatten(style) as TextStyle | undefined;
   const { color: styleColor, ...layout } = flat ?? {};
   return (
@@ -17,6 +19,7 @@ export default function Spinner({ color, style, testID = 'spinner' }: SpinnerPro
       color={color ?? (typeof styleColor === 'string' ? styleColor : undefined)}
       style={layout as ViewStyle}
       testID={testID}
+      accessibilityLabel={t('common:accessibility.loading')}
     />
   );
 }

@@ -29,8 +29,10 @@ export type SpinnerProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// Opacity falls from 1 in the middle row to 0.3 one row away and on the same slope to 0.
-const FADE_ROWS = 0.3 / 0.7;
+// Opacity falls from 1 in the middle row to NEIGHBOUR_OPACITY one row away and on the same slope to 0.
+// The rows beside the middle one stay readable: their text keeps a contrast of at least 4.5 : 1.
+export const NEIGHBOUR_OPACITY = 0.75;
+const FADE_ROWS = NEIGHBOUR_OPACITY / (1 - NEIGHBOUR_OPACITY);
 
 /** The option that rests in the middle at a scroll offset: the nearest whole row, kept within the options. */
 export function optionAtOffset(
@@ -55,6 +57,9 @@ export default function Spinner({
   const quiet = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The offset a pressed row glides to, until the wheel has come to rest.
   const aim = useRef<number | null>(null);
+  // The finger on the wheel, from its touch to its release, and whether the wheel turned under it.
+  const finger = useRef<{ moved: boolean } | null>(null);
+  const lastOffset = useRef(0);
   const latest = useRef({ options, itemHeight, onItemSelect });
   useLayoutEffect(() => {
     latest.current = { options, itemHeight, onItemSelect };
@@ -63,9 +68,16 @@ export default function Spinner({
 
   /** One offset into the wheel's stream: it is reported once no newer one has come for the quiet period. */
   const push = useCallback((offset: number) => {
+    lastOffset.current = offset;
     // A glide that has reached its row is over: a turn after it (a wheel, a key) counts where it stops.
     if (aim.current !== null && Math.abs(offset - aim.current) <= 1) aim.current = null;
     if (quiet.current) clearTimeout(quiet.current);
+    quiet.current = null;
+    // A finger that holds the wheel still is no rest: the wheel settles once it lets go.
+    if (finger.current) {
+      finger.current.moved = true;
+      return;
+    }
     quiet.current = setTimeout(() => {
       quiet.current = null;
       const { options: rows, itemHeight: height, onItemSelect: report } = latest.current;
@@ -120,6 +132,21 @@ export default function Spinner({
     [push, scrollY],
   );
 
+  const onTouchStart = useCallback(() => {
+    finger.current = { moved: false };
+    aim.current = null;
+    if (quiet.current) clearTimeout(quiet.current);
+    quiet.current = null;
+  }, []);
+
+  const onTouchEnd = useCallback(() => {
+    const held = finger.current;
+    finger.current = null;
+    // A drag or a flick settles from where the finger left the wheel, and goes on counting the frames
+    // of its glide; a tap leaves the wheel to the row it pressed.
+    if (held?.moved) push(lastOffset.current);
+  }, [push]);
+
   const frameHeight = VISIBLE_ROWS * itemHeight;
 
   return (
@@ -139,6 +166,9 @@ export default function Spinner({
         onScrollBeginDrag={() => {
           aim.current = null;
         }}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
         // One empty row above the first option and below the last, so each can rest in the middle.
         contentContainerStyle={{ paddingVertical: itemHeight }}
       >
@@ -152,7 +182,7 @@ export default function Spinner({
                   inputRange: [index - 1 - FADE_ROWS, index - 1, index, index + 1, index + 1 + FADE_ROWS].map(
                     (row) => row * itemHeight,
                   ),
-                  outputRange: [0, 0.3, 1, 0.3, 0],
+                  outputRange: [0, NEIGHBOUR_OPACITY, 1, NEIGHBOUR_OPACITY, 0],
                   extrapolate: 'clamp',
                 }),
               },

@@ -29,6 +29,8 @@ export default function StatusBarScrollToTop({ onScrollToTop }: StatusBarScrollT
     <ScrollView
       ref={scroll}
       testID="status-bar-scroll-to-top"
+      // Nothing to see or reach: a browser would make the scroll view a Tab stop of its own.
+      tabIndex={-1}
       style={styles.view}
       contentContainerStyle={styles.content}
       scrollsToTop

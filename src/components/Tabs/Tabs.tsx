@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
+import FocusScope from '../FocusScope';
 import { palettes, semanticColors } from '../tokens';
 import { styles, tabBarStylesByTheme, type TabsTheme } from './styles';
 
@@ -84,7 +85,12 @@ export default function Tabs({
   return (
     <TabView
       navigationState={{ index, routes }}
-      renderScene={renderScene}
+      // The pages beside the current one stay drawn, out of sight; they are out of reach as well.
+      renderScene={(props) => (
+        <FocusScope hidden={props.route.key !== routes[index]?.key} style={styles.scene}>
+          {renderScene(props)}
+        </FocusScope>
+      )}
       onIndexChange={(next) => {
         setIndex(next);
         onTabChange?.(next);

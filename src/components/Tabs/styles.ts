@@ -15,4 +15,5 @@ export const styles = StyleSheet.create({
   tab: { paddingHorizontal: spacing.normal, paddingVertical: spacing.tiny },
   label: { ...textStyles['body-20'], ...fontStyles['500'], textTransform: 'capitalize' },
   bottomLine: { height: 1, alignSelf: 'stretch' },
+  scene: { flex: 1 },
 });

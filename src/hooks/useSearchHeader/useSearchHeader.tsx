@@ -10,6 +10,7 @@ import AppBarUserHeading from '../../components/AppBarUserHeading';
 import { utilityStyles } from '../../components/tokens';
 import { useCurrentUser } from '../useAuth';
 import { useLatest } from '../useLatest';
+import { sameId } from '../../api/ids';
 
 export type SearchHeaderOptions = {
   /** The header starts with the title and a search button; otherwise the field shows from the start and stays. */
@@ -81,7 +82,7 @@ export default function useSearchHeader(options: SearchHeaderOptions = {}): Sear
     const header = ({ options: screen, route, back }: NativeStackHeaderProps) => {
       const screenProps = screen as unknown as Partial<HeaderProps>;
       const title = getHeaderTitle(screen, route.name);
-      const isOwn = current.user !== undefined && String(current.user.id) === String(current.signedInUserId);
+      const isOwn = current.user !== undefined && sameId(current.user.id, current.signedInUserId);
       const overrides: Partial<HeaderProps> = open
         ? {
             headerTitle: () => (

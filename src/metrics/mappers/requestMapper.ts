@@ -2,6 +2,7 @@ import clock from '../../platform/clock';
 import type { RequestAction, RequestKind } from '../events';
 import { Status, type MetricsRequest, type MetricsUser } from '../models';
 import { actionTime, currentProcess, determineActor, type Actor } from './rules';
+import { sameId } from '../../api/ids';
 
 export interface RequestEventParams {
   request_id: MetricsRequest['id'];
@@ -34,7 +35,9 @@ export function requestAction(action: RequestAction): string | undefined {
 
 function isLastApprover(request: MetricsRequest, user: MetricsUser): boolean {
   const last = request.processes[request.processes.length - 1];
-  return last?.user?.id === user.id || request.processes.every((step) => step.status === Status.APPROVED);
+  return (
+    sameId(last?.user?.id, user.id) || request.processes.every((step) => step.status === Status.APPROVED)
+  );
 }
 
 export function determineProcess(
@@ -67,11 +70,11 @@ const STATUS_NAMES: Record<number, string> = {
 };
 
 function isCurrentApprover(request: MetricsRequest, user: MetricsUser): boolean {
-  return currentProcess(request)?.user?.id === user.id;
+  return sameId(currentProcess(request)?.user?.id, user.id);
 }
 
 function isCurrentExpenseApprover(request: MetricsRequest, user: MetricsUser): boolean {
-  return request.approvalPerson?.id === user.id;
+  return sameId(request.approvalPerson?.id, user.id);
 }
 
 export function mapStatus(

@@ -1,16 +1,17 @@
 import { lightFormat } from 'date-fns/lightFormat';
 
 import type { MetricsProcess, MetricsRequest, MetricsUser } from '../models';
+import { sameId } from '../../api/ids';
 
 export type Actor = 'requester' | 'approver' | 'viewer';
 
 export function userInProcess(request: MetricsRequest, user: MetricsUser): boolean {
-  return request.processes.some((step) => step.user?.id === user.id);
+  return request.processes.some((step) => sameId(step.user?.id, user.id));
 }
 
 /** Who the user is to the request. */
 export function determineActor(request: MetricsRequest, user: MetricsUser): Actor {
-  if (request.user?.id === user.id) return 'requester';
+  if (sameId(request.user?.id, user.id)) return 'requester';
   if (userInProcess(request, user)) return 'approver';
   return 'viewer';
 }

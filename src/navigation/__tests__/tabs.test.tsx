@@ -26,7 +26,9 @@ afterEach(async () => {
 const pendingOnServer = (count: number) =>
   server.use(http.get(urls.main('/to-dos'), () => ok({ meta: { pendingTodosCount: count }, todos: [] })));
 
-const badge = () => screen.queryByTestId('todos-tab-badge');
+// The badge is drawn for the eye; the tab it sits on says the count to a screen reader.
+const badge = () => screen.queryByTestId('todos-tab-badge', { includeHiddenElements: true });
+const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 const tabLabels = () =>
   screen
     .getAllByTestId('tabbar-button')
@@ -34,14 +36,15 @@ const tabLabels = () =>
 
 describe('the pending to-do badge', () => {
   it.each([
-    [0, null],
-    [3, '3'],
-    [250, '250'],
-  ])('with %i pending to-dos shows %p', async (count, shown) => {
+    [0, null, 'Tasks'],
+    [3, '3', 'Tasks, 3 waiting'],
+    [250, '250', 'Tasks, 250 waiting'],
+  ])('with %i pending to-dos shows %p', async (count, shown, name) => {
     pendingOnServer(count);
     await renderApp({ user: true });
     if (shown === null) expect(badge()).toBeNull();
     else expect(badge()).toHaveTextContent(shown);
+    expect(tabNames()).toEqual(['Home', 'People', name, 'Profile']);
   });
 
   it('loads the pending inbox as soon as the tabs are there', async () => {

@@ -1,9 +1,10 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import useNotification from '../../app/notifications/useNotification';
 import { useMarkShellDrawn } from '../../app/shellDrawn';
+import FocusScope from '../../components/FocusScope';
 import DrawerMenu from '../../screens/shell/drawer';
 import { PerformanceModalStack, PunchClockModalStack, ShiftModalStack } from '../areas';
 import AppModalStack from '../modal';
@@ -29,6 +30,18 @@ const PerformanceArea = () => (
   </UnmountOnBlur>
 );
 
+const fill = { flex: 1 } as const;
+
+/** A screen under the open drawer is out of reach: the drawer is modal while it is open. */
+function UnderDrawer({ children }: { children: ReactNode }) {
+  const status = useDrawerStatus();
+  return (
+    <FocusScope hidden={status === 'open'} style={fill}>
+      {children}
+    </FocusScope>
+  );
+}
+
 /**
  * The signed-in area: a side drawer whose menu switches between the main area, kept as it was left,
  * and the tenant's add-on areas. Push messages that arrive in the foreground show only here.
@@ -50,6 +63,7 @@ export default function DrawerStack() {
     <Drawer.Navigator
       initialRouteName="Core"
       drawerContent={(props) => <DrawerMenu {...props} />}
+      screenLayout={({ children }) => <UnderDrawer>{children}</UnderDrawer>}
       screenOptions={{ headerShown: false, overlayAccessibilityLabel: t('common:accessibility.closeMenu') }}
     >
       <Drawer.Screen name="Core" component={AppModalStack} />

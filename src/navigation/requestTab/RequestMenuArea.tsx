@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import FocusScope from '../../components/FocusScope';
 import Heading from '../../components/Heading';
 import type { GlyphName } from '../../components/Icon';
 import IconWithinContainer from '../../components/IconWithinContainer';
@@ -53,7 +54,10 @@ export default function RequestMenuArea({
 
   return (
     <View style={styles.area}>
-      {children}
+      {/* The menu is modal: while it is open, the screen under it takes neither the focus nor a screen reader. */}
+      <FocusScope hidden={open} style={styles.area}>
+        {children}
+      </FocusScope>
       <RequestMenuSheet
         visible={open}
         onRequestClose={onClose}

@@ -1,6 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFocusHold } from '../../components/FocusScope';
+import OverlayButton from '../../components/OverlayButton';
 import { palettes, semanticColors } from '../../components/tokens';
 
 export const SHEET_ANIMATION_MS = 225;
@@ -26,6 +28,9 @@ export default function RequestMenuSheet({
   // Drawn while open, and on its way out until the closing slide has ended.
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
+  const panel = useRef<View>(null);
+  // The focus moves to the first entry as the menu opens, and back to the centre button as it closes.
+  useFocusHold(panel, visible && mounted);
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -55,14 +60,12 @@ export default function RequestMenuSheet({
           { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }) },
         ]}
       >
-        <Pressable
-          testID="request-menu-backdrop"
-          accessibilityRole="button"
-          style={StyleSheet.absoluteFill}
-          onPress={onRequestClose}
-        />
+        <OverlayButton testID="request-menu-backdrop" onPress={onRequestClose} />
       </Animated.View>
       <Animated.View
+        ref={panel}
+        // A screen reader stays in the menu while it is open; the screen under it is out of its reach.
+        accessibilityViewIsModal={visible}
         style={[
           styles.panel,
           {

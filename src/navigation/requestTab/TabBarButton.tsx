@@ -21,19 +21,22 @@ export type TabBarButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-/** One tab of the bottom bar: its icon and, on windows wide enough, its label below. */
+/**
+ * One tab of the bottom bar: its icon and, on windows wide enough, its label below. The label comes
+ * first in the page and is drawn below: the tab's name starts with the text it shows, and a count on
+ * its icon follows it there as it does in the name.
+ */
 export default function TabBarButton({ label, icon, focused, style, ...pressable }: TabBarButtonProps) {
   const { width } = useWindowDimensions();
   const color = focused ? semanticColors.primary : palettes.typeDark[700];
   return (
     <Pressable
       testID="tabbar-button"
-      accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      role="tab"
+      aria-selected={focused}
       {...pressable}
       style={[styles.button, style]}
     >
-      {icon?.({ focused, color, size: 24 })}
       {label && width >= LABELS_MIN_WIDTH ? (
         <Text
           textStyle="body-small-16"
@@ -46,10 +49,11 @@ export default function TabBarButton({ label, icon, focused, style, ...pressable
           {label}
         </Text>
       ) : null}
+      {icon?.({ focused, color, size: 24 })}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, flexDirection: 'column-reverse', alignItems: 'center', justifyContent: 'center' },
 });

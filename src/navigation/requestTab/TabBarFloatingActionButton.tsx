@@ -64,7 +64,7 @@ export default function TabBarFloatingActionButton({
       testID="tabbar-floating-action-button"
       accessibilityRole="button"
       accessibilityLabel={t('common:accessibility.newRequest')}
-      accessibilityState={{ expanded: active }}
+      aria-expanded={active}
       onPress={onPress}
       style={[styles.pressable, style]}
     >

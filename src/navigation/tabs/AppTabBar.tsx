@@ -20,6 +20,7 @@ export default function AppTabBar({ state, descriptors, navigation }: BottomTabB
   const shownKey = pressedKey ?? state.routes[state.index]?.key;
   return (
     <View
+      role="tablist"
       style={[styles.bar, { paddingBottom: insets.bottom, height: TAB_BAR_HEIGHT + insets.bottom }]}
       testID="tabbar"
     >
@@ -46,7 +47,8 @@ export default function AppTabBar({ state, descriptors, navigation }: BottomTabB
             focused={shownKey === route.key}
             onPress={onPress}
             onLongPress={onLongPress}
-            accessibilityLabel={options.title}
+            // A tab that shows a count says it as well.
+            accessibilityLabel={options.tabBarAccessibilityLabel ?? options.title}
           />
         );
       })}

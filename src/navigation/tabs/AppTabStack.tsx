@@ -71,7 +71,17 @@ export default function AppTabStack() {
           <Tab.Screen
             name="TodosTab"
             component={TodosTabStack}
-            options={{ title: t('navigation:tabs.todos'), tabBarIcon: todosIcon }}
+            options={{
+              title: t('navigation:tabs.todos'),
+              tabBarIcon: todosIcon,
+              tabBarAccessibilityLabel:
+                pending > 0
+                  ? t('common:accessibility.tabWithCount', {
+                      title: t('navigation:tabs.todos'),
+                      count: pending,
+                    })
+                  : undefined,
+            }}
           />
           <Tab.Screen
             name="ProfileTab"

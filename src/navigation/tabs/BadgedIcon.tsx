@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 /**
  * A node with a badge on its top-right corner, shifted by [x, y] points (negative x towards the inside,
- * negative y upwards).
+ * negative y upwards). The badge is drawn for the eye: the control that holds it says what it counts.
  */
 export default function BadgedIcon({
   node,
@@ -20,6 +20,7 @@ export default function BadgedIcon({
       {badge ? (
         <View
           testID="badged-node-badge"
+          aria-hidden
           style={[styles.badge, { right: badgeOffset[0], top: badgeOffset[1] }]}
         >
           {badge}

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 /** The parts of the client that report the failures they catch, as the `section` tag of the report. */
 export type CrashSection =
+  | 'accepted-write'
   | 'activities'
   | 'error-screen'
   | 'login'

@@ -65,6 +65,7 @@ export default function AttachmentCard({
     <Pressable
       testID="attachment-card"
       onPress={onPress}
+      role={onPress ? 'button' : undefined}
       style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
     >
       <View style={styles.thumb}>

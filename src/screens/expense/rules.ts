@@ -13,10 +13,10 @@ const inProcess = (request: Request) =>
   request?.status === Status.IN_PROCESS || request?.status === Status.PENDING;
 
 const isOwner = (request: Request, actor?: Actor | null) =>
-  !!request && !!actor && request.user?.id === actor.id;
+  !!request && !!actor && sameId(request.user?.id, actor.id);
 
 const isApprovalPerson = (request: Request, actor?: Actor | null) =>
-  !!request && !!actor && !!request.approvalPerson && request.approvalPerson.id === actor.id;
+  !!request && !!actor && !!request.approvalPerson && sameId(request.approvalPerson.id, actor.id);
 
 const decided = (status: ReceiptStatus) =>
   status === ReceiptStatus.APPROVED ||
@@ -59,7 +59,7 @@ export const isPending = (request: Request, actor?: Actor | null) =>
 /** The order of the first approval step the person holds. */
 export function getOrderInApprovalProcess(request: Request, personId?: number | null): number | undefined {
   if (!request || personId === undefined || personId === null) return undefined;
-  return request.processes.find((step) => step.user.id === personId)?.order;
+  return request.processes.find((step) => sameId(step.user.id, personId))?.order;
 }
 
 export function canSeeReceiptStatus(
@@ -72,10 +72,10 @@ export function canSeeReceiptStatus(
   // The requester learns which receipts to correct, and nothing else.
   if (sentBack && isOwner(request, actor) && receiptStatus === ReceiptStatus.DECLINED) return true;
   // The approver who sent it back sees every decision.
-  if (sentBack && request.lastEvaluatorId != null && request.lastEvaluatorId === actor.id) return true;
+  if (sentBack && request.lastEvaluatorId != null && sameId(request.lastEvaluatorId, actor.id)) return true;
   if (!isPending(request, actor)) return false;
   // The current approver sees his own decisions; a receipt edited since counts as undecided for him.
-  if (EvaluatorId === actor.id && receiptStatus !== ReceiptStatus.EDITED_APPROVED) return true;
+  if (sameId(EvaluatorId, actor.id) && receiptStatus !== ReceiptStatus.EDITED_APPROVED) return true;
   // Decisions taken at a later step stay visible to an earlier approver.
   const approverOrder = getOrderInApprovalProcess(request, request.approvalPerson?.id);
   const evaluatorOrder = getOrderInApprovalProcess(request, EvaluatorId);

@@ -1,5 +1,6 @@
 // Replies the client cannot read fail with a plain error of the client's own, or give a clean record;
 // none may reach a screen as "Invalid Date", "NaN", an id "undefined" or an engine TypeError.
+import { sameId } from '../../ids';
 import { MalformedReplyError, optionalNumber, readId } from '../../wire';
 import { fromAPI as activityFromAPI, type ApiActivity } from '../activities';
 import { requesterFromAPI } from '../approval';
@@ -10,13 +11,14 @@ import { fromAPI as leaveFromAPI, fromLeaveDays, type ApiLeave } from '../leave'
 import { fromAPI as leaveTypeFromAPI } from '../leaveType';
 import { fromAPIList as overtimeFromAPIList } from '../overtime';
 import { fromAPI as pagination, hasNextPage } from '../pagination';
-import { fromAPI as todoFromAPI, type ApiTodo } from '../todo';
+import { fromAPI as todoFromAPI } from '../todo';
 import { fromUnits } from '../position';
 import { latestActivity } from '../punchClock';
 import { fromSalary } from '../salary';
 import { mapAllowance, type ApiTransaction } from '../transaction';
 import { profile } from '../user';
 import { leaveRequestItem } from '../../services/requestList';
+import { sampleLeave, samplePerson, sampleTodo } from './samples';
 
 /** The failure of a call, so that its kind can be checked: an engine TypeError is a fault. */
 function failure(call: () => unknown): unknown {
@@ -28,31 +30,9 @@ function failure(call: () => unknown): unknown {
   throw new Error('expected a failure');
 }
 
-const person = { id: 3, firstName: 'Can', lastName: 'Demir' };
-
-const sentTodo: ApiTodo = {
-  activityType: 'LEAVEDAYS',
-  id: 4,
-  status: 'PENDING',
-  createdAt: '2026-12-20T10:00:00',
-  startDate: '2027-01-04',
-  usedDays: 2,
-  leaveType: { id: 1, name: 'Annual leave' },
-  person,
-};
-
-const sentLeave: ApiLeave = {
-  id: 7,
-  startDate: '2027-01-04',
-  endDate: '2027-01-06',
-  returnDate: '2027-01-07',
-  usedDays: 3,
-  type: { id: 1, name: 'Annual leave' },
-  status: 'approved',
-  person,
-  createdAt: '2026-12-20T10:00:00',
-  updatedAt: '2026-12-21T10:00:00',
-};
+const person = samplePerson;
+const sentTodo = sampleTodo;
+const sentLeave = sampleLeave;
 
 describe('numbers and ids of a reply', () => {
   it.each<[unknown, number | undefined]>([
@@ -109,15 +89,18 @@ describe('the signed-in user', () => {
     ['no payload', null],
     ['an empty payload', {}],
     ['a user without an id', payload({ firstName: 'Can' })],
-    ['a user whose id is no number', payload({ id: 'abc', firstName: 'Can' })],
+    ['a user whose id is blank', payload({ id: '  ', firstName: 'Can' })],
+    ['a user whose id is a record', payload({ id: { value: 3 }, firstName: 'Can' })],
     ['a user that is a list', payload([person])],
   ])('%s is no sign-in', (_name, reply) => {
     expect(failure(() => currentUser(reply as ApiInitPayload))).not.toBeInstanceOf(TypeError);
     expect(() => currentUser(reply as ApiInitPayload)).toThrow(/user/);
   });
 
-  it('reads an id sent as a numeric text as a number', () => {
-    expect(currentUser(payload({ ...person, id: '12' })).id).toBe(12);
+  it('keeps an id sent as text as sent, naming the same person as the number', () => {
+    const user = currentUser(payload({ ...person, id: '12' }));
+    expect(user.id).toBe('12');
+    expect(sameId(user.id, 12)).toBe(true);
   });
 });
 
@@ -240,6 +223,7 @@ describe('nested records', () => {
     companyUnitItem: { id: 21, name: 'Engineer', companyUnit: { id: 2, name: 'Title', sequence: 2 } },
   };
   const position = { id: 9, items: [unitEntry], default: true, startDate: '2020-01-01' };
+  const blankItem = { companyUnitItem: { ...unitEntry.companyUnitItem, name: '' } };
   const salary = { id: 1, amount: 100, currency: 'TRY', effectiveOn: '2026-01-01', active: true };
   const leaveDay = { ...leave, status: 'approved' };
   const timelog = {
@@ -436,6 +420,33 @@ describe('nested records', () => {
       { daysLeft: 3 },
     ],
     ['a leave type without its name', () => leaveTypeFromAPI({ id: 1 }), REFUSED],
+    // The server keeps unit items, files and leave types that the tenant left unnamed.
+    ['a leave type of a blank name', () => leaveTypeFromAPI({ id: 1, name: '' }), { name: '' }],
+    [
+      'a position whose job title has a blank name',
+      () => fromUnits({ ...position, items: [blankItem] }),
+      { title: '', units: [{ unitItem: { id: 21, name: '' } }] },
+    ],
+    [
+      'a profile unit item of a blank name',
+      () => profile({ id: 4, units: { 1: blankItem } }),
+      { units: [{ unitItem: { name: '' } }] },
+    ],
+    [
+      'a receipt file of a blank name',
+      () => receipt({ ...sentReceipt, file: { ...sentReceipt.file, fileName: '' } }, 40),
+      { file: { name: '', uri: sentReceipt.file.url } },
+    ],
+    [
+      'a receipt file sent without a name',
+      () => receipt({ ...sentReceipt, file: { id: 9, url: sentReceipt.file.url } }, 40),
+      { file: { name: '' } },
+    ],
+    [
+      'a receipt file of a blank address',
+      () => receipt({ ...sentReceipt, file: { ...sentReceipt.file, url: ' ' } }, 40),
+      REFUSED,
+    ],
   ])('%s', (_name, call, expected) => {
     if (expected === REFUSED) expect(failure(call)).toBeInstanceOf(MalformedReplyError);
     else expect(call()).toMatchObject(expected);

@@ -159,3 +159,32 @@ describe('pagination', () => {
     });
   });
 });
+
+// The server may send any id as a number or as its digits in text; a viewer keeps his rights
+// whichever form his own id and the request's ids take.
+describe('ids sent as text', () => {
+  type Id = number | string;
+  const as = (id: Id): User => ({ id: id as number, firstName: '', lastName: '', fullName: ' ' });
+  const waiting = (requesterId: Id, approverId: Id) =>
+    request(
+      Status.IN_PROCESS,
+      [step(1, as(approverId), Status.IN_PROCESS), step(2, as(approverId), Status.PENDING)],
+      as(requesterId),
+    );
+
+  it.each<[string, Id, Id, Id, Id]>([
+    ['the request sends them as text', '3', '2', 2, 3],
+    ['the viewer’s own id is text', 3, 2, '2', '3'],
+    ['both as text, with blanks around one', ' 3', '2', '2 ', '3'],
+  ])(
+    '%s: the approver may decide, the requester may cancel',
+    (_name, requesterId, approverId, approver, requesterViewer) => {
+      const subject = waiting(requesterId, approverId);
+      expect(canManageRequest(subject, as(approver))).toBe(true);
+      expect(statusForUser(subject, as(approver))).toBe(Status.PENDING);
+      expect(isApproverNext(subject, as(approver))).toBe(true);
+      expect(canCancelRequest(subject, as(requesterViewer))).toBe(true);
+      expect(canCancelRequest(subject, as(approver))).toBe(false);
+    },
+  );
+});

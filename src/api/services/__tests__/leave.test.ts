@@ -599,7 +599,7 @@ describe('change events', () => {
     order.push('result');
     subscription.unsubscribe();
     expect(order).toEqual(['event', 'result']);
-    expect(events).toEqual([{ type: 'created', leave: created, id: created.id }]);
+    expect(events).toEqual([{ type: 'created', leave: created, id: created!.id }]);
     expect(created).toMatchObject({ status: Status.IN_PROCESS, usedDays: 2 });
   });
 
@@ -643,7 +643,7 @@ describe('change events', () => {
     expect(findLeave(102)!.steps[0].status).toBe('approved');
   });
 
-  it('a stored change whose reply fails to map is still announced, then fails', async () => {
+  it('a stored change whose reply fails to map is still announced, and done', async () => {
     await signInAs(3);
     server.use(
       http.post(urls.main('/leave/request'), () =>
@@ -652,8 +652,8 @@ describe('change events', () => {
       http.patch(urls.main('/profile/leaves/:id/cancel'), () => HttpResponse.json({ data: null })),
     );
     const { events, subscription } = listen();
-    await expect(leave.request({ ...planned, leaveTypeId: 1 })).rejects.toThrow('Unknown Status');
-    await expect(leave.cancel({ id: 102, cancellationReason: 'x' })).rejects.toThrow(Error);
+    await expect(leave.request({ ...planned, leaveTypeId: 1 })).resolves.toBeUndefined();
+    await expect(leave.cancel({ id: 102, cancellationReason: 'x' })).resolves.toBeUndefined();
     subscription.unsubscribe();
     expect(events).toEqual([
       { type: 'created', id: 55 },

@@ -306,14 +306,14 @@ describe('through the fake back end', () => {
       description: 'On call',
     });
     expect(filed).toMatchObject({ usedMinute: 75, status: Status.IN_PROCESS, user: { id: 3 } });
-    await overtime.approve(filed.id);
+    await overtime.approve(filed!.id);
     await signInAs(1);
-    const done = await overtime.skipProcessAndApprove(filed.id);
-    expect(done.status).toBe(Status.APPROVED);
+    const done = await overtime.skipProcessAndApprove(filed!.id);
+    expect(done!.status).toBe(Status.APPROVED);
 
     await signInAs(3);
     const mine = await overtime.myList();
-    expect(mine.items.map((item) => (item as { id: number }).id)).toContain(filed.id);
+    expect(mine.items.map((item) => (item as { id: number }).id)).toContain(filed!.id);
     expect(mine.totalCount).toBe(mine.items.length);
   });
 

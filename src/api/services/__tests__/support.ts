@@ -85,3 +85,14 @@ export async function expectFailuresPassedOn(method: Method, url: string, call: 
   server.use(failWith(method, url, { kind: 'status', status: 502 }, once));
   await expect(call()).rejects.toMatchObject({ code: 500, message: 'SERVER_ERROR' });
 }
+
+/** An advance payment as the allowance form sends it, for Can. */
+export const allowanceValues = {
+  amount: 2500,
+  currency: 'TL',
+  date: new Date(2031, 2, 14),
+  installmentPlan: 3,
+  description: 'Car repair',
+  type: 'advancePayment',
+  personId: 3,
+};

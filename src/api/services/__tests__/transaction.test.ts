@@ -10,17 +10,7 @@ import type { ChangeEvent } from '../../models/changeEvent';
 import { canEditTransaction, TransactionType, type Allowance } from '../../models/transaction';
 import { UserAccessType } from '../../models/user';
 import transaction from '../transaction';
-import { expectFailuresPassedOn, recordRequests, settle, signInAs } from './support';
-
-const allowanceValues = {
-  amount: 2500,
-  currency: 'TL',
-  date: new Date(2031, 2, 14),
-  installmentPlan: 3,
-  description: 'Car repair',
-  type: 'advancePayment',
-  personId: 3,
-};
+import { allowanceValues, expectFailuresPassedOn, recordRequests, settle, signInAs } from './support';
 
 function listen() {
   const events: ChangeEvent[] = [];
@@ -291,7 +281,7 @@ describe('change events', () => {
     expect(events).toEqual([]);
   });
 
-  it('a create the server stored is announced before its reply fails to map', async () => {
+  it('a create the server stored is announced, and done although its reply fails to map', async () => {
     await signInAs(3);
     server.use(
       http.post(urls.main('/transaction'), () =>
@@ -299,7 +289,7 @@ describe('change events', () => {
       ),
     );
     const { events, subscription } = listen();
-    await expect(transaction.create(allowanceValues)).rejects.toThrow('Unknown Status: odd');
+    await expect(transaction.create(allowanceValues)).resolves.toBeUndefined();
     subscription.unsubscribe();
     expect(events).toEqual([{ type: 'created' }]);
   });

@@ -75,6 +75,24 @@ describe('app-bar parts by theme', () => {
   );
 });
 
+describe('AppBarIconButton to a screen reader and the keyboard', () => {
+  it.each([
+    ['actions-more-vertical', undefined, 'More options'],
+    ['actions-refresh', undefined, 'Refresh'],
+    ['actions-photo-take', undefined, 'Change photo'],
+    ['directions-close', undefined, 'Close'],
+    ['actions-more-vertical', 'Record menu', 'Record menu'],
+  ] as const)('with a press, %s is a button named %p → %p', (iconName, label, name) => {
+    render(<AppBarIconButton iconName={iconName} accessibilityLabel={label} onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('without a press is a drawing, no control', () => {
+    render(<AppBarIconButton iconName="actions-swap" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
 describe('AppBarHeading', () => {
   it('uses the smaller iOS title with a caption, and keeps it for an empty caption without drawing one', () => {
     expect(headingStylesFor('ios').titleWithCaption).toEqual({ fontSize: 15, letterSpacing: -0.204 });

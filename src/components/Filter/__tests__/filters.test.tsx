@@ -83,6 +83,23 @@ describe('Checkbox and Radio', () => {
   it.each([
     ['check box', (props: object) => <Checkbox {...props} />, 'checkbox'],
     ['radio', (props: object) => <Radio {...props} />, 'radio'],
+  ] as const)(
+    'a %s with a press is a control with its state; without one it only draws it',
+    (_kind, draw, role) => {
+      const { rerender } = render(draw({ checked: true, onPress: jest.fn() }));
+      expect(screen.getByRole(role, { checked: true })).toBeTruthy();
+      rerender(draw({ checked: false, onPress: jest.fn() }));
+      expect(screen.getByRole(role, { checked: false })).toBeTruthy();
+      // Inside a row that is the control, the mark is no second one.
+      rerender(draw({ checked: true }));
+      expect(screen.queryByRole(role)).toBeNull();
+      expect(screen.getByTestId(role)).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['check box', (props: object) => <Checkbox {...props} />, 'checkbox'],
+    ['radio', (props: object) => <Radio {...props} />, 'radio'],
   ])('a disabled %s ignores presses, an enabled one reports them', (_kind, draw, testID) => {
     const onPress = jest.fn();
     const { rerender } = render(draw({ checked: true, disabled: true, onPress }));
@@ -307,6 +324,35 @@ describe('Filter, multiple choice', () => {
     openSheet();
     expect(checked()).toEqual([]);
   });
+});
+
+describe('Filter rows to a screen reader', () => {
+  it.each([
+    ['multiple', 'checkbox', true, statuses],
+    ['single', 'radio', false, sorts],
+  ] as const)(
+    'in %s choice each option is one %s with its state, the box only drawn',
+    (_kind, role, multi, options) => {
+      render(<Harness options={[...options]} multi={multi} initial={[options[1]]} onChange={jest.fn()} />);
+      openSheet();
+      const rows = screen.getAllByRole(role);
+      expect(rows.map((row) => row.props.testID)).toEqual(
+        options.map(({ sortType }) => `filter-option-${sortType}`),
+      );
+      expect(rows.map((row) => row.props.accessibilityState.checked)).toEqual(
+        options.map((_, index) => index === 1),
+      );
+      // Named by their text, and no second control inside.
+      rows.forEach((row, index) => {
+        expect(row).toHaveTextContent(new RegExp(options[index].text));
+        expect(
+          within(row)
+            .queryAllByRole(/checkbox|radio|button/)
+            .filter((inner) => inner !== row),
+        ).toHaveLength(0);
+      });
+    },
+  );
 });
 
 describe('filterLabel', () => {

@@ -17,6 +17,7 @@ import { failWith } from '../../../../mock-api/failures';
 import { ok, urls } from '../../../../mock-api/http';
 import { server } from '../../../../mock-api/node';
 import api, { ApiError, isNetworkError, NetworkError } from '../../../api/client';
+import { LeaveCheckError } from '../../../api/errors';
 import { MalformedReplyError } from '../../../api/wire';
 import i18n from '../../../i18n';
 import IconBox from '../../IconBox';
@@ -118,11 +119,16 @@ describe('ErrorState', () => {
     ],
     ['a lost connection', 'Something went wrong!', new NetworkError()],
     [
+      'the leave form refused by the server in its words',
+      'Your balance is not enough.',
+      new LeaveCheckError('Your balance is not enough.', { leaveTypeId: ['Your balance is not enough.'] }),
+    ],
+    [
       'an engine failure',
-      'Unknown error',
+      'Something went wrong!',
       new TypeError("Cannot read properties of null (reading 'firstName')"),
     ],
-    ['a plain error of a mapper', 'Unknown error', new Error('Unknown Status')],
+    ['a plain error of a mapper', 'Something went wrong!', new Error('Unknown Status')],
     ['a failure without a message', 'Something went wrong!', new Error('')],
     ['a thrown text', 'Something went wrong!', 'boom'],
   ])('%s shows %p', (_name, heading, error) => {

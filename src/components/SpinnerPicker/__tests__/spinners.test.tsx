@@ -58,8 +58,9 @@ describe('Spinner', () => {
       return undefined;
     };
     const opacities = screen.getAllByTestId('spinner-item').map(opacityOf);
-    // At offset 0 the first row is in the middle, the second one row away, the third beyond the fade.
-    expect(opacities).toEqual([1, 0.3, 0]);
+    // At offset 0 the first row is in the middle, the second one row away (still readable), the third
+    // two rows away on the same slope.
+    expect(opacities).toEqual([1, 0.75, 0.5]);
   });
 
   it('reports its first option 20 ms after it is shown at the first row', () => {
@@ -164,6 +165,49 @@ describe('Spinner', () => {
     fireEvent.scroll(screen.getByTestId('spinner-list'), { nativeEvent: { contentOffset: { y: 3 * ROW } } });
     turn(2 * ROW);
     expect(onItemSelect).toHaveBeenLastCalledWith('3');
+  });
+
+  it.each([
+    ['a slow drag, held between rows', [ROW + 20, 2 * ROW + 5, 3 * ROW + 30], [], '5', 4 * ROW],
+    ['a flick whose glide goes on after the release', [ROW, 2 * ROW], [4 * ROW, 6 * ROW + 10], '7', 6 * ROW],
+  ])('neither reports nor snaps back under a finger: %s', (_name, held, glide, reported, rest) => {
+    const onItemSelect = jest.fn();
+    render(<Spinner options={numbers(1, 12)} onItemSelect={onItemSelect} />);
+    advance(SELECT_DEBOUNCE_MS);
+    onItemSelect.mockClear();
+    scrollTo.mockClear();
+    const list = screen.getByTestId('spinner-list');
+    fireEvent(list, 'touchStart');
+    for (const y of held) {
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { y } } });
+      // The finger rests longer than the quiet period between two moves.
+      advance(SELECT_DEBOUNCE_MS * 5);
+    }
+    expect(onItemSelect).not.toHaveBeenCalled();
+    expect(scrolledTo()).toEqual([]);
+    fireEvent(list, 'touchEnd');
+    for (const y of glide) {
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { y } } });
+      advance(SELECT_DEBOUNCE_MS - 5);
+    }
+    advance(SELECT_DEBOUNCE_MS);
+    expect(onItemSelect.mock.calls).toEqual([[reported]]);
+    expect(scrolledTo()).toEqual([{ y: rest, animated: false }]);
+  });
+
+  it('leaves a tapped row to its own glide', () => {
+    const onItemSelect = jest.fn();
+    render(<Spinner options={['1', '2', '3', '4']} onItemSelect={onItemSelect} />);
+    advance(SELECT_DEBOUNCE_MS);
+    onItemSelect.mockClear();
+    const list = screen.getByTestId('spinner-list');
+    fireEvent(list, 'touchStart');
+    fireEvent(list, 'touchEnd');
+    fireEvent.press(screen.getAllByTestId('spinner-item')[2]);
+    advance(SELECT_DEBOUNCE_MS * 2);
+    expect(onItemSelect).not.toHaveBeenCalled();
+    turn(2 * ROW);
+    expect(onItemSelect.mock.calls).toEqual([['3']]);
   });
 
   it('reports nothing once removed', () => {

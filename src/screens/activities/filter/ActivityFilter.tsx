@@ -46,7 +46,9 @@ export function ActivityFilterListItem({
     <ListItem
       testID={testID}
       onPress={onPress}
-      leftNode={<Checkbox checked={checked} onPress={onPress} />}
+      role="checkbox"
+      checked={checked}
+      leftNode={<Checkbox checked={checked} />}
       leftNodeStyle={styles.checkbox}
       title={<Heading level={5}>{children}</Heading>}
     />

@@ -23,6 +23,7 @@ import { currencySums } from '../../../components/TotalAmount';
 import { routeData } from '../../../navigation/routeParams';
 import type { AppParamList } from '../../../navigation/routes';
 import { isFullDayLeave, onLeaveName } from './texts';
+import { sameId } from '../../../api/ids';
 
 /** A leading node of a row. */
 export type RowIcon =
@@ -48,7 +49,7 @@ type Viewer = { id: number } | null | undefined;
 type Describe<A extends ActivityItem> = (activity: A, viewer: Viewer, t: TFunction) => Row;
 
 const isMine = (user: User | undefined, viewer: Viewer) =>
-  Boolean(user && viewer && String(user.id) === String(viewer.id));
+  Boolean(user && viewer && sameId(user.id, viewer.id));
 const avatar = (user: User): RowIcon => ({ kind: 'avatar', user });
 const glyph = (name: GlyphName, theme: IconTheme): RowIcon => ({ kind: 'glyph', name, theme });
 /** A colleague's row shows his picture before the kind icon; one's own shows the icon alone. */

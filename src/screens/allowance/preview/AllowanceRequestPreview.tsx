@@ -50,13 +50,18 @@ function AllowanceRequestPreview({ params }: { params: ParamsOf<typeof readParam
       const body = allowanceBody(values, requester);
       if (values.id !== undefined) {
         const saved = await transaction.edit({ ...body, id: values.id });
-        metrics.requestMetric.resubmit(RequestType.ALLOWANCE, {
-          ...(saved as Allowance),
-          processes: processes ?? [],
-        });
+        // A reply that could not be read still saved the edit; only the analytics event needs it.
+        if (saved) {
+          metrics.requestMetric.resubmit(RequestType.ALLOWANCE, {
+            ...(saved as Allowance),
+            processes: processes ?? [],
+          });
+        }
         return 'edit' as const;
       }
       const created = await transaction.create(body);
+      // Without a readable reply there is no id to reload the request by; it is filed all the same.
+      if (!created) return 'new' as const;
       try {
         const loaded = await transaction.view((created as Allowance).id);
         metrics.requestMetric.submit(RequestType.ALLOWANCE, loaded as Allowance);

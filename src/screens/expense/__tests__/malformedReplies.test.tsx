@@ -24,6 +24,11 @@ describeAlteredReplies(
       REFUSED,
     ],
     ['a receipt without a currency', (expense) => (expense.receipts[0].currency = null), REFUSED],
+    [
+      'a receipt file without a name',
+      (expense) => (expense.receipts[0].file = { ...expense.receipts[0].file, fileName: '' }),
+      '3,350.00 TL',
+    ],
     ['a receipt amount that is no number', (expense) => (expense.receipts[1].amount = 'much'), REFUSED],
     ['receipts sent as a record', (expense) => (expense.receipts = { 0: expense.receipts[0] }), REFUSED],
     [

@@ -7,6 +7,7 @@ import { SystemMessage, type SystemMessageType } from '../../../components/Messa
 import RequestBubble from '../../../components/RequestBubble';
 import { spacing } from '../../../components/tokens';
 import { useCurrentUser } from '../../../hooks/useAuth';
+import { sameId } from '../../../api/ids';
 
 const SYSTEM: Partial<Record<Status, { type: SystemMessageType; key: string }>> = {
   [Status.IN_PROCESS]: { type: 'process', key: 'approvalProcess:systemMessage.inProcess' },
@@ -33,10 +34,10 @@ export default function Messages({
 }) {
   const { t } = useTranslation();
   const viewer = useCurrentUser();
-  const typeFor = (person: User) => (viewer && person.id === viewer.id ? 'author' : 'received');
+  const typeFor = (person: User) => (viewer && sameId(person.id, viewer.id) ? 'author' : 'received');
   const showSendBack =
     !!sendBackPerson &&
-    (status === Status.SEND_BACK || (status === Status.CANCELLED && sendBackPerson.id !== author.id));
+    (status === Status.SEND_BACK || (status === Status.CANCELLED && !sameId(sendBackPerson.id, author.id)));
   const system = SYSTEM[status];
   return (
     <View>

@@ -4,6 +4,7 @@ import { Status, type Process } from '../../../api/mappers/request';
 import type { ExpenseRequest } from '../../../api/models/expense';
 import type { User } from '../../../api/models/user';
 import { ProcessItem, ProcessSection } from '../../../components/ProcessTimeline';
+import { sameId } from '../../../api/ids';
 
 /** The mark a step shows: an open step reads as pending to its approver, and as skipped once cancelled. */
 export function shownStepStatus(
@@ -16,7 +17,7 @@ export function shownStepStatus(
   if (step.status === Status.IN_PROCESS) {
     if (cancelled) return Status.SKIPPED;
     if (!current) return null;
-    return viewer && expense.approvalPerson?.id === viewer.id ? Status.PENDING : Status.IN_PROCESS;
+    return viewer && sameId(expense.approvalPerson?.id, viewer.id) ? Status.PENDING : Status.IN_PROCESS;
   }
   if (step.status === Status.SKIPPED && expense.status === Status.SEND_BACK) return null;
   return step.status;
@@ -36,9 +37,11 @@ export default function ProcessList({
     <ProcessSection testID="expense-process-list">
       <ProcessItem user={expense.user} status={Status.CREATED} date={expense.createdAt} />
       {expense.processes.map((step, index) => {
-        const current = !!expense.approvalPerson && expense.approvalPerson.id === step.user.id;
+        const current = !!expense.approvalPerson && sameId(expense.approvalPerson.id, step.user.id);
         const lastEvaluatorStep =
-          !expense.approvalPerson && !!expense.lastEvaluator && expense.lastEvaluator.id === step.user.id;
+          !expense.approvalPerson &&
+          !!expense.lastEvaluator &&
+          sameId(expense.lastEvaluator.id, step.user.id);
         return (
           <Fragment key={`${step.order}-${index}`}>
             {cancelled && current ? cancellation : null}

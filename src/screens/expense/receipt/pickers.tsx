@@ -14,6 +14,7 @@ import Text from '../../../components/Text';
 import { semanticColors, spacing } from '../../../components/tokens';
 import { useQuery } from '../../../hooks/useQuery';
 import { TAX_RATES } from '../types';
+import { sameId } from '../../../api/ids';
 
 const FULL_HEIGHT_FROM = 7;
 
@@ -130,7 +131,7 @@ export function CategoryList({
             key={category.id}
             title={category.title}
             description={category.description}
-            selected={selectedOption?.id === category.id}
+            selected={sameId(selectedOption?.id, category.id)}
             onPress={() => {
               onSelectOption(category);
               onClose();

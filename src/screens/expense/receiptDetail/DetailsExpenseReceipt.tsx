@@ -154,6 +154,7 @@ export function ReceiptDetails({
         <View style={styles.decisions} pointerEvents="box-none">
           <ActionBlockButton
             testID="decline-btn"
+            accessibilityLabel={t('common:accessibility.decline')}
             iconName="content-done-negative"
             theme="secondary-800"
             size="large"
@@ -163,6 +164,7 @@ export function ReceiptDetails({
           />
           <ActionBlockButton
             testID="approve-btn"
+            accessibilityLabel={t('common:accessibility.approve')}
             iconName="content-done-positive"
             theme="green-600"
             size="large"

@@ -3,6 +3,7 @@ import { http } from 'msw';
 
 import { failWith } from '../../../../mock-api/failures';
 import { ok, urls } from '../../../../mock-api/http';
+import { recordPersonWire } from '../../../../mock-api/requestWire';
 import { state } from '../../../../mock-api/state';
 import i18n from '../../../i18n';
 import { navigationRef } from '../../../navigation/Navigator';
@@ -87,6 +88,20 @@ describe('the start of a new request', () => {
     expect(screen.getByTestId('leave-request-form')).toBeTruthy();
   });
 
+  it('heads the error state with the server’s words when it refuses the first check', async () => {
+    const message = 'Your balance is not enough.';
+    server.use(
+      failWith(
+        'post',
+        urls.main('/leave/check'),
+        { kind: 'status', status: 422, body: { code: 422, message, errors: { leaveTypeId: [message] } } },
+        { once: true },
+      ),
+    );
+    await openRoute('CreateLeaveRequestStack', {});
+    expect(screen.getByTestId('empty-state-heading')).toHaveTextContent(message);
+  });
+
   it('shows no internet with a retry when the first load cannot reach the server', async () => {
     server.use(failWith('get', urls.main('/employees/:id/leave-types'), { kind: 'network' }, { once: true }));
     await openRoute('CreateLeaveRequestStack', {});
@@ -157,6 +172,47 @@ describe('filing', () => {
     expect(screen.queryByText('See My Requests')).toBeNull();
   });
 
+  it.each([
+    ['en', 1, ['1 day', '1 day', '1 Day']],
+    ['en', 3, ['3 days', '3 days', '3 Days']],
+    ['tr', 3, ['3 gün', '3 gün', '3 gün']],
+  ])(
+    'in %s names a leave of %d days by its count in both footers and on the success page',
+    async (language, days, texts) => {
+      const [form, preview, success] = texts;
+      server.use(
+        http.post(urls.main('/leave/check'), () =>
+          ok({
+            leave: {
+              startDate: '2027-03-11T10:37:12',
+              endDate: '2027-03-15T18:37:12',
+              returnDate: '2027-03-16T09:00:00',
+              usedDays: days,
+              person: recordPersonWire(3, 'en'),
+            },
+          }),
+        ),
+      );
+      await act(() => i18n.changeLanguage(language));
+      try {
+        await openRoute('CreateLeaveRequestStack', {}, { ...EMPLOYEE, language });
+        expect(screen.getByTestId('leave-form-next-days')).toHaveTextContent(form!);
+        await press('leave-form-next');
+        expect(screen.getByTestId('leave-preview-submit-days')).toHaveTextContent(preview!);
+        // The success page counts what the server filed.
+        await act(async () =>
+          (navigationRef.navigate as (name: string, p?: object) => void)('LeaveRequestSuccess', {
+            leave: { usedDays: days, type: { name: 'Annual' }, user: { id: 3 } },
+          }),
+        );
+        await settle();
+        expect(within(screen.getByTestId('leave-success')).getByText(success!)).toBeTruthy();
+      } finally {
+        await act(() => i18n.changeLanguage('en'));
+      }
+    },
+  );
+
   it('sends one request however often Submit is pressed, and one after a failed try and its retry', async () => {
     const { sent } = await openRoute('CreateLeaveRequestStack', {});
     await press('leave-form-next');
@@ -174,6 +230,30 @@ describe('filing', () => {
     expect(await bodiesOf(sent, '/leave/request')).toHaveLength(2);
     expect(focusedPath()).toContain('LeaveRequestSuccess');
     expect(submitRequests()).toHaveLength(1);
+  });
+});
+
+describe('a filed leave whose reply cannot be read', () => {
+  beforeEach(() => {
+    state.colleagues = [];
+  });
+
+  it('is filed: the success screen shows what was sent, and back there Submit sends nothing', async () => {
+    const { sent } = await openRoute('CreateLeaveRequestStack', {});
+    await press('leave-form-next');
+    server.use(
+      http.post(urls.main('/leave/request'), () => ok({ id: 55, status: 'pending', person: { id: 3 } })),
+    );
+    await press('leave-preview-submit');
+    expect(focusedPath()).toContain('LeaveRequestSuccess');
+    expect(screen.getByText('Leave Requested')).toBeTruthy();
+    expect(screen.getByText('See My Requests')).toBeTruthy();
+
+    act(() => navigationRef.current?.goBack());
+    await settle();
+    await press('leave-preview-submit');
+    expect(await bodiesOf(sent, '/leave/request')).toHaveLength(1);
+    expect(screen.queryByText('Unknown error')).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failWith } from '../../../../mock-api/failures';
+import { alterReply } from '../../../api/__tests__/alteredReplies';
 import { errorBody, urls } from '../../../../mock-api/http';
 import { findLeave } from '../../../../mock-api/requestState';
 import { focusedPath } from '../../../navigation/__tests__/navigationState';
@@ -19,6 +20,11 @@ const openSheet = async () => {
   return screen.getByTestId('leave-detail-actions');
 };
 const statusBadge = () => screen.getByTestId('leave-status');
+/** The actions the viewer's sheet offers, by their texts. */
+const sheetActions = async () =>
+  within(await openSheet())
+    .getAllByTestId(/^leave-action-/)
+    .map((row) => within(row).getAllByText(/./).at(-1)!.props.children);
 
 describe('what each viewer sees of a leave', () => {
   // 102: Can's, waiting for Elif then Deniz (managers may edit a waiting leave); 101: Can's, approved;
@@ -71,12 +77,24 @@ describe('what each viewer sees of a leave', () => {
       expect(screen.queryByTestId('leave-detail-more')).toBeNull();
       return;
     }
-    const sheet = await openSheet();
-    expect(
-      within(sheet)
-        .getAllByTestId(/^leave-action-/)
-        .map((row) => within(row).getAllByText(/./).at(-1)!.props.children),
-    ).toEqual(actions);
+    expect(await sheetActions()).toEqual(actions);
+  });
+
+  it.each([
+    ['the approver whose turn it is', MANAGER, true, ['Edit']],
+    ['the requester while nobody decided', EMPLOYEE, false, ['Edit', 'Cancel Request']],
+  ])('keeps %s his rights when every id comes as text', async (_, viewer, footer, actions) => {
+    const asText = (person: { id: unknown } | null | undefined) => {
+      if (person && typeof person === 'object') person.id = String(person.id);
+    };
+    alterReply('get', urls.main('/leave/show/:id'), (body) => {
+      const leave = body.data;
+      asText(leave.person);
+      for (const step of Object.values<{ person: { id: unknown } }>(leave.approvalSteps)) asText(step.person);
+    });
+    await openRoute('LeaveDetailModal', { leaveId: 102 }, viewer);
+    expect(!!screen.queryByTestId('leave-approve-button')).toBe(footer);
+    expect(await sheetActions()).toEqual(actions);
   });
 
   it('tells the leave as a conversation, with the rejection and the timeline', async () => {

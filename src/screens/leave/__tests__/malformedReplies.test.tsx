@@ -19,7 +19,21 @@ describeAlteredReplies(
     ['steps sent as a text', (leave) => (leave.approvalSteps = 'none'), REFUSED],
     ['a step date that is no date', (leave) => (leave.approvalSteps['1021'].updated_at = 'soon'), REFUSED],
     ['a requester whose first name is a number', (leave) => (leave.person.firstName = 42), REFUSED],
-    ['a requester whose title record holds no text', (leave) => (leave.person.title = { name: {} }), REFUSED],
+    [
+      'a requester whose title record holds no text, drawn without a title',
+      (leave) => (leave.person.title = { name: {} }),
+      'Approval Process',
+    ],
+    [
+      'a step user whose title is the unit item record, drawn by its name',
+      (leave) => (leave.approvalSteps['1021'].person.title = { id: 9, name: 'Team Lead' }),
+      'Team Lead',
+    ],
+    [
+      'a step user whose title is a blank text',
+      (leave) => (leave.approvalSteps['1021'].person.title = ''),
+      'Approval Process',
+    ],
     ['a leave type without its name', (leave) => delete leave.type.name, REFUSED],
     ['days that are no number', (leave) => (leave.usedDays = 'two'), REFUSED],
     ['a comment that is a record', (leave) => (leave.comment = { text: 'hi' }), REFUSED],

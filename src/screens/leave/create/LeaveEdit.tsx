@@ -10,6 +10,7 @@ import type { LeaveForm } from '../form/useLeaveForm';
 import { loadState } from '../shared/LoadStates';
 import { leaveParam } from '../shared/routeRecords';
 import { ConnectedLeaveForm } from './CreateLeaveRequest';
+import { sameId } from '../../../api/ids';
 
 const typesOf = ({ userID }: { userID: number | string }) => services.leave.getTypesByUser({ userID });
 
@@ -29,7 +30,7 @@ function EditForm({ leave }: { leave: Leave }) {
   const { setLeaveType } = form;
   useEffect(() => {
     if (selected.current || !types.data) return;
-    const full = types.data.find((type) => type.id === leave.type.id);
+    const full = types.data.find((type) => sameId(type.id, leave.type.id));
     selected.current = true;
     if (full) setLeaveType(full);
   }, [leave.type.id, setLeaveType, types.data]);

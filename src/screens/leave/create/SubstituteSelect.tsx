@@ -17,6 +17,8 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import { param, routeData, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import { goBackWithResult } from '../../../navigation/screenResult';
 import { loadState } from '../shared/LoadStates';
+import { titleName } from '../../../api/wire';
+import { sameId } from '../../../api/ids';
 
 const keyOf = (user: PersonRow) => String(user.id);
 const rowLayout = fixedRowLayout(TWO_LINE_ROW_HEIGHT);
@@ -44,7 +46,7 @@ export const UserListItem = memo(function UserListItem({
       style={styles.row}
       title={user.fullName}
       titleLineCount={1}
-      subtitle={user.title}
+      subtitle={titleName(user.title)}
       subtitleLineCount={1}
       onPress={() => onPress(user)}
     />
@@ -139,7 +141,7 @@ function SubstituteSelect({ params }: { params: ParamsOf<typeof readParams> }) {
   });
   if (state) return state;
 
-  const shown = people.filter((person) => String(person.id) !== String(params.userId));
+  const shown = people.filter((person) => !sameId(person.id, params.userId));
   return (
     <SubstituteList
       users={shown}

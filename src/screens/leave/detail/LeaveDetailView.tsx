@@ -16,6 +16,8 @@ import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
 import RequestSentence from '../shared/RequestSentence';
 import { propsByStatus, timelineOf } from './detailRules';
+import { titleName } from '../../../api/wire';
+import { sameId } from '../../../api/ids';
 
 const avatarOf = (user: Pick<User, 'id' | 'firstName' | 'lastName' | 'avatarURL'>) => (
   <UserAvatar
@@ -58,7 +60,7 @@ export function LeaveProcessItem({
         value: user.fullName,
         ...(replacementFor ? { context: 'replacement', replacement: replacementFor.fullName } : {}),
       })}
-      subtitle={user.title}
+      subtitle={titleName(user.title)}
       details={
         textKey && date ? (
           <Text colorName="typeDark-700" testID="leave-process-text">
@@ -128,7 +130,7 @@ export function LeaveInfo({
 function ReasonBubble({ person, reason, viewer }: { person: User; reason: string; viewer: PersonRef }) {
   return (
     <Message
-      type={person.id === viewer.id ? 'author' : 'received'}
+      type={sameId(person.id, viewer.id) ? 'author' : 'received'}
       avatar={avatarOf(person)}
       style={styles.bubble}
     >
@@ -151,7 +153,7 @@ export default function LeaveDetailView({
   onSubstitutePress: () => void;
 }) {
   const status = statusForUser(leave, viewer);
-  const mine = leave.user.id === viewer.id;
+  const mine = sameId(leave.user.id, viewer.id);
   return (
     <View>
       <RequestInfoCard>

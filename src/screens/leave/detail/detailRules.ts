@@ -8,6 +8,7 @@ import {
   type Process,
 } from '../../../api/mappers/request';
 import type { User } from '../../../api/models/user';
+import { sameId } from '../../../api/ids';
 
 export enum LeaveDetailAction {
   EDIT = 0,
@@ -49,7 +50,7 @@ export function timelineOf(leave: Leave, viewer: PersonRef): TimelineItem[] {
     { key: 'created', user: leave.user, date: leave.createdAt, status: Status.CREATED },
   ];
   leave.processes.forEach((step: Process, index) => {
-    const current = !!open && step.user.id === open.user.id;
+    const current = !!open && sameId(step.user.id, open.user.id);
     if (viewerStatus === Status.CANCELLED && current) {
       items.push({
         key: `cancelled-${index}`,

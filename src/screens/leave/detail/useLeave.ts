@@ -37,8 +37,11 @@ export function useLeave(id: Id) {
   const cancel = useCallback(
     async (cancellationReason: string) => {
       const leave = await services.leave.cancel({ id, cancellationReason });
-      update(leave);
-      requestMetric.cancel(RequestType.LEAVE, leave);
+      // Without a readable reply the detail reads the leave again when it shows.
+      if (leave) {
+        update(leave);
+        requestMetric.cancel(RequestType.LEAVE, leave);
+      }
       return leave;
     },
     [id, requestMetric, update],

@@ -22,6 +22,7 @@ import type { LeaveFormValues, Substitute } from './leaveCheck';
 import LeaveTypeOptionListItem from './LeaveTypeOptionListItem';
 import { showsDaysLeft } from './leaveTypeRules';
 import type { LeaveFormErrors, LeaveFormField, LeaveFormTouched } from './useLeaveForm';
+import { sameId } from '../../../api/ids';
 
 export const MESSAGE_LIMIT = 216;
 
@@ -229,7 +230,7 @@ export default function LeaveRequestForm(props: LeaveRequestFormProps) {
         renderItem={({ item }) => (
           <LeaveTypeOptionListItem
             item={item}
-            selected={item.id === type?.id}
+            selected={sameId(item.id, type?.id)}
             onPress={() => {
               props.onLeaveTypeChange(item);
               setTypeListVisible(false);

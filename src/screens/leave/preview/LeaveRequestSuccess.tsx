@@ -12,6 +12,7 @@ import { param, withRouteParams } from '../../../navigation/routeParams';
 import { useAppDispatch } from '../../../store';
 import { setClockState } from '../../../store/clock';
 import FooterScrollView from '../../../components/FooterScrollView';
+import { sameId } from '../../../api/ids';
 
 export type LeaveRequestSuccessProps = {
   leaveTypeName: string;
@@ -96,7 +97,7 @@ export default withRouteParams(readParams, function CreateLeaveRequestSuccess({ 
       leaveTypeName={leave.type?.name ?? ''}
       usedDays={leave.usedDays ?? 0}
       edit={params.edit}
-      showMyRequests={!!currentUser && String(leave.user?.id) === String(currentUser.id)}
+      showMyRequests={!!currentUser && sameId(leave.user?.id, currentUser.id)}
       onDonePress={() => {
         if (params.isPunchClock) dispatch(setClockState({ isPunchClockHomePageNeedRefresh: true }));
         // The navigator of the whole flow is the modal it opened in; going back there closes all of it.

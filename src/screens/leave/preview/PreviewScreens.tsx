@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import type { Leave } from '../../../api/models/leave';
+import { sameId } from '../../../api/ids';
 import services from '../../../api/services';
 import { useSubmitOnce } from '../../../components/Form';
 import useActionFailure from '../../../hooks/useActionFailure';
@@ -44,11 +45,18 @@ function RequestPreview({ leaveRequest }: { leaveRequest: LeaveFormValues }) {
 
   const submit = useSubmitOnce(
     async () => {
-      const own = String(currentUser?.id) === String(leaveRequest.user.id);
+      const own = sameId(currentUser?.id, leaveRequest.user.id);
       const body = requestBody(leaveRequest);
       const leave = own ? await services.leave.request(body) : await services.leave.create(body);
-      requestMetric.submit(RequestType.LEAVE, leave as never);
-      return leave;
+      if (leave) requestMetric.submit(RequestType.LEAVE, leave as never);
+      // A reply that could not be read still filed the leave: the success screen shows what was sent.
+      return (
+        leave ?? {
+          type: { name: leaveRequest.leaveType.name },
+          usedDays: leaveRequest.usedDays,
+          user: leaveRequest.user,
+        }
+      );
     },
     {
       composition: leaveRequest,
@@ -100,9 +108,10 @@ function EditPreview({ leave }: { leave: Leave }) {
         comment: leave.comment,
         leaveTypeId: leave.type.id,
       });
-      // The event counts the approval steps the leave had before the edit restarted them.
-      const result = { ...updated, processes: leave.processes };
-      requestMetric.resubmit(RequestType.LEAVE, result as never);
+      // The event counts the approval steps the leave had before the edit restarted them. A reply
+      // that could not be read still saved the edit: the success screen shows the leave as sent.
+      const result = { ...(updated ?? leave), processes: leave.processes };
+      if (updated) requestMetric.resubmit(RequestType.LEAVE, result as never);
       return result;
     },
     {

@@ -17,6 +17,8 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import { param, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import { UserLeavesOverview } from './overview';
 import { UserLeaveRequests } from './requests';
+import { titleName } from '../../../api/wire';
+import { sameId } from '../../../api/ids';
 
 export const UserLeavesMenu = forwardRef<
   ActionSheetHandle,
@@ -61,7 +63,7 @@ function UserLeaves({ params }: { params: ParamsOf<typeof readParams> }) {
   const navigation = useAppNavigation();
   const currentUser = useCurrentUser();
   const user = params.user;
-  const isMe = String(user.id) === String(currentUser?.id);
+  const isMe = sameId(user.id, currentUser?.id);
   const menu = useRef<ActionSheetHandle>(null);
 
   useLayoutEffect(() => {
@@ -104,7 +106,7 @@ function UserLeaves({ params }: { params: ParamsOf<typeof readParams> }) {
         ref={menu}
         isMe={isMe}
         fullName={user.fullName}
-        title={user.title}
+        title={titleName(user.title)}
         onCreateRequestPress={() => {
           menu.current?.setModalVisible(false);
           navigation.navigate('CreateLeaveRequestStack', { userId: user.id });

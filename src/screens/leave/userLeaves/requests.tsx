@@ -17,6 +17,7 @@ import { useChangeReload } from '../../../hooks/useChangeReload';
 import { QueryStatus, useQuery } from '../../../hooks/useQuery';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { loadState } from '../shared/LoadStates';
+import { sameId } from '../../../api/ids';
 
 type Id = number | string;
 type Page = PagedRequestList<LeaveRequestListItem>;
@@ -27,7 +28,7 @@ type Page = PagedRequestList<LeaveRequestListItem>;
  */
 export function useUserLeaveRequests({ userId }: { userId: Id }) {
   const currentUser = useCurrentUser();
-  const own = String(currentUser?.id) === String(userId);
+  const own = sameId(currentUser?.id, userId);
   const fetcher = useCallback(
     ({ id, page }: { id: Id; page: number }) =>
       own ? services.profile.leaveRequests({ page }) : services.person.leaveRequests({ id, page }),
@@ -117,7 +118,7 @@ export function UserLeaveRequests({ userId }: { userId: Id }) {
   });
   if (state || !requests.requests) return state;
   if (requests.requests.length === 0) {
-    return <NoRequests isMe={String(currentUser?.id) === String(userId)} onRefresh={requests.reload} />;
+    return <NoRequests isMe={sameId(currentUser?.id, userId)} onRefresh={requests.reload} />;
   }
   return (
     <FlatList

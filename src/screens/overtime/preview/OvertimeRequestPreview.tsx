@@ -1,4 +1,5 @@
 import type { User } from '../../../api/models/user';
+import { sameId } from '../../../api/ids';
 import services from '../../../api/services';
 import { useSubmitOnce } from '../../../components/Form';
 import { useDismissSnackBarOnScreenBlur } from '../../../components/SnackBar';
@@ -33,7 +34,7 @@ function OvertimeRequestPreview({ params }: { params: ParamsOf<typeof readParams
       const { overtime } = services;
       const values = {
         // Filing for oneself names nobody; the server then takes the signed-in user.
-        personId: currentUser && person.id === currentUser.id ? undefined : person.id,
+        personId: currentUser && sameId(person.id, currentUser.id) ? undefined : person.id,
         startDate: draft.startDate,
         usedMinute: draft.usedMinute,
         description: draft.description ?? '',
@@ -48,6 +49,8 @@ function OvertimeRequestPreview({ params }: { params: ParamsOf<typeof readParams
         return;
       }
       const created = await overtime.create(values);
+      // Without a readable reply there is no id to reload the request by; it is filed all the same.
+      if (!created) return;
       try {
         metrics.requestMetric.submit(RequestType.OVERTIME, await overtime.view(created.id));
       } catch {

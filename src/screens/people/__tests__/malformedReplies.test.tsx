@@ -37,6 +37,13 @@ describeAlteredReplies(
     ['no manager', ({ data }) => (data.manager = null), 'Zeynep Şahin'],
     ['an unreadable start date', ({ data }) => (data.employmentStartDate = 'soon'), 'Zeynep Şahin'],
     ['a one-word manager name', ({ data }) => (data.manager.name = 'Elif'), 'Elif'],
+    [
+      'a unit item without a name',
+      ({ data }) => {
+        for (const entry of Object.values<Reply>(data.units)) entry.companyUnitItem.name = '';
+      },
+      'Zeynep Şahin',
+    ],
   ],
 );
 
@@ -52,7 +59,7 @@ describeAlteredReplies(
   [
     ['a first name that is a number', (items) => (items[0].firstName = 42), REFUSED],
     ['a last name that is a record', (items) => (items[0].lastName = { tr: 'Balcı' }), REFUSED],
-    ['a title that is a number', (items) => (items[0].titleName = 12), REFUSED],
+    ['a title that is a number, drawn as no title', (items) => (items[0].titleName = 12), 'Ali Balcı'],
     ['a picture address that is a number', (items) => (items[0].avatar = { url: 5 }), REFUSED],
     ['a person that is nothing', (items) => (items[0] = null), REFUSED],
     ['a person without a picture', (items) => (items[0].avatar = null), 'Ali Balcı'],

@@ -24,6 +24,7 @@ import { getFilterUnits } from '../filterUnits';
 import PeopleList from './PeopleList';
 import RefreshBar from '../../../components/RefreshBar';
 import UnitFilter, { type UnitId } from './UnitFilter';
+import { sameId } from '../../../api/ids';
 
 /** How long typing or picking units rests before the search goes out. */
 export const SEARCH_DEBOUNCE_MS = 250;
@@ -106,7 +107,7 @@ export default function People() {
   );
   const onCallPress = useCallback(
     (row: PersonRow) => {
-      const person = peopleRef.current.find((candidate) => candidate.id === row.id);
+      const person = peopleRef.current.find((candidate) => sameId(candidate.id, row.id));
       if (!person) return;
       const items: ContactOption[] = [];
       if (person.workPhone)
@@ -119,7 +120,7 @@ export default function People() {
   );
   const onMailPress = useCallback(
     (row: PersonRow) => {
-      const person = peopleRef.current.find((candidate) => candidate.id === row.id);
+      const person = peopleRef.current.find((candidate) => sameId(candidate.id, row.id));
       if (!person) return;
       const items: ContactOption[] = [];
       if (person.workEmail)

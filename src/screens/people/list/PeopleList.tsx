@@ -91,7 +91,11 @@ function PeopleList({
       ListFooterComponent={
         loadingMore ? (
           <View style={styles.footer}>
-            <ActivityIndicator testID="people-list-more" color={semanticColors.primary} />
+            <ActivityIndicator
+              testID="people-list-more"
+              color={semanticColors.primary}
+              accessibilityLabel={t('common:accessibility.loading')}
+            />
           </View>
         ) : null
       }

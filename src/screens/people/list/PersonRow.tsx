@@ -12,6 +12,7 @@ import ListItemSwipe, {
 import { TWO_LINE_ROW_HEIGHT } from '../../../components/ListItem';
 import { semanticColors } from '../../../components/tokens';
 import type { PersonRow as Person } from '../../../hooks/usePeople';
+import { titleName } from '../../../api/wire';
 
 /** How far a row opens to the left: the width of its two actions. */
 const OPEN_WIDTH = 2 * SWIPE_ACTION_WIDTH;
@@ -67,7 +68,7 @@ function PersonRow({ person, openRows, onPress, onCallPress, onMailPress }: Pers
         }
         title={`${person.firstName} ${person.lastName}`}
         titleLineCount={1}
-        subtitle={person.title}
+        subtitle={titleName(person.title)}
         subtitleLineCount={1}
         rightNode={
           person.onLeave ? (

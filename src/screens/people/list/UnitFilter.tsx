@@ -92,8 +92,10 @@ function UnitFilter({ name, items, selected, onChange }: UnitFilterProps) {
               key={String(item.value)}
               testID={`unit-option-${item.value}`}
               title={item.label}
-              leftNode={<Checkbox checked={draft.includes(item.value)} onPress={() => toggle(item.value)} />}
+              leftNode={<Checkbox checked={draft.includes(item.value)} />}
               onPress={() => toggle(item.value)}
+              role="checkbox"
+              checked={draft.includes(item.value)}
             />
           ))}
         </ScrollView>

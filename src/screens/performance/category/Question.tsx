@@ -87,7 +87,7 @@ export default function Question({
               onPress={press}
               style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
             >
-              <Radio checked={choice.selected} disabled={saving} onPress={press} />
+              <Radio checked={choice.selected} disabled={saving} />
               <Text
                 textStyle="body-large-24"
                 style={styles.choiceText}

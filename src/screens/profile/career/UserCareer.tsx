@@ -17,6 +17,7 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import { param, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import UserCompensations from './UserCompensations';
 import UserPositions from './UserPositions';
+import { sameId } from '../../../api/ids';
 
 export interface CareerData {
   positions: Position[];
@@ -41,7 +42,7 @@ function UserCareer({ params }: { params: ParamsOf<typeof readParams> }) {
   const navigation = useAppNavigation();
   const { currentUser } = useAuth();
   const user = params.user;
-  const own = String(user.id) === String(currentUser?.id);
+  const own = sameId(user.id, currentUser?.id);
   const { data, status, error, refetch, refresh, refreshing } = useQuery(getUserCareerData, {
     userId: user.id,
   });

@@ -18,6 +18,7 @@ import { routeData } from '../../../navigation/routeParams';
 import FileListBody from './FileListBody';
 import { StorageUsage } from './FilesParts';
 import { fileSearch } from './fileSearch';
+import { sameId } from '../../../api/ids';
 
 export function loadFiles({ id }: { id?: number | string }): Promise<FileList> {
   return id !== undefined ? services.files.userList(id) : services.files.publicList();
@@ -33,7 +34,7 @@ function Files({ params }: { params: ParamsOf<typeof readParams> }) {
   const navigation = useAppNavigation();
   const currentUser = useCurrentUser();
   const user = params.user;
-  const own = user !== undefined && String(user.id) === String(currentUser?.id);
+  const own = user !== undefined && sameId(user.id, currentUser?.id);
   const { data, status, error, refetch, refresh, refreshing } = useQuery(loadFiles, { id: user?.id });
 
   useLayoutEffect(() => {

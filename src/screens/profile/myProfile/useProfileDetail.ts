@@ -5,7 +5,7 @@ import type { LeaveDay } from '../../../api/models/leave';
 import type { Profile } from '../../../api/models/user';
 import services from '../../../api/services';
 import type { PickedImage } from '../../../api/services/profile';
-import { readText } from '../../../api/wire';
+import { readAddress } from '../../../api/wire';
 import { useSnackBarControls } from '../../../components/SnackBar';
 import useActionFailure from '../../../hooks/useActionFailure';
 import { useQuery } from '../../../hooks/useQuery';
@@ -80,7 +80,7 @@ export default function useProfileDetail(userId: number | string) {
       try {
         const reply = await services.profile.uploadPhoto({ image });
         // Without the new address nothing was changed that the app can show: the stored photo stays.
-        const url = readText(reply.data?.data?.url, "uploaded photo's address");
+        const url = readAddress(reply.data?.data?.url, "uploaded photo's address");
         updateAvatar(url);
         await refetch();
       } catch (error) {

@@ -341,6 +341,8 @@ describe('a past record', () => {
     expect(screen.getByTestId('preview-user-text')).toHaveTextContent(
       'Elif Kaya clocked 9 Hours 30 Minutes of working time',
     );
+    // The tenant's name for the gate field, then the gate passed.
+    expect(screen.getByTestId('preview-row-gate')).toHaveTextContent(/^GateMain entrance$/);
     expect(screen.getByTestId('preview-row-option-3-1')).toHaveTextContent('ProjectMobile app');
     expect(screen.getByTestId('preview-row-start')).toHaveTextContent(/3 Jan 2027 08:30$/);
     expect(screen.getByTestId('preview-row-end')).toHaveTextContent(/3 Jan 2027 18:00$/);

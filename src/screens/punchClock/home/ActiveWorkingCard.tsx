@@ -9,6 +9,7 @@ import { selectClockState, selectWorkingTime, useAppSelector } from '../../../st
 import { PUNCH_CLOCK_GATE_LOCATION_KEY, type ClockState } from '../../../store/clock';
 import { usePunchClockNavigation } from '../navigation/hooks';
 import { secondsToTime } from '../time';
+import { sameId } from '../../../api/ids';
 
 /** The label of the gate the running record was started at, as the gate field lists it. */
 export function runningGateLabel({
@@ -17,7 +18,7 @@ export function runningGateLabel({
 }: Pick<ClockState, 'gateOptions' | 'selectedGate'>) {
   if (!selectedGate) return undefined;
   const field = gateOptions.find((candidate) => candidate.token === PUNCH_CLOCK_GATE_LOCATION_KEY);
-  return field?.options.find((option) => String(option.id) === String(selectedGate.id))?.label;
+  return field?.options.find((option) => sameId(option.id, selectedGate.id))?.label;
 }
 
 function Separator({ shown }: { shown: boolean }) {

@@ -1,10 +1,15 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerContentScrollView,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import appConfig, { PRODUCTION_API_ORIGIN } from '../../../api/config';
 import Divider from '../../../components/Divider';
+import FocusScope from '../../../components/FocusScope';
 import type { GlyphName } from '../../../components/Icon';
 import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
@@ -45,6 +50,9 @@ export default function DrawerMenu(props: DrawerContentComponentProps) {
   const logout = useLogout();
   const { punchClockAppState, shiftAppState, fileAppState, performanceAppState } = useApplications();
   const current = state.routes[state.index]?.name;
+  // The closed drawer stays in the page beside the screen; it is out of reach until it opens, and then
+  // it takes the focus, which goes back to the menu button when it closes.
+  const status = useDrawerStatus();
 
   const areas: (Entry | false)[] = [
     { label: 'navigation:drawer.core', icon: 'brand-logo', route: 'Core', highlights: true },
@@ -101,36 +109,39 @@ export default function DrawerMenu(props: DrawerContentComponentProps) {
   );
 
   return (
-    <DrawerContentScrollView {...props} bounces={false} contentContainerStyle={styles.content}>
-      <View style={styles.logo}>
-        <Logo width={LOGO_HEIGHT * LOGO_RATIO} height={LOGO_HEIGHT} />
-      </View>
-      <Divider />
-      <View style={styles.entries} testID="drawer-menu">
-        {areas.filter((entry): entry is Entry => entry !== false).map(item)}
-        <Divider style={styles.indented} />
-        {general.map(item)}
-        <Divider style={styles.indented} />
-        <DrawerMenuItem iconName="actions-log-out" onPress={() => void logout()} style={styles.item}>
-          {t('navigation:drawer.logout')}
-        </DrawerMenuItem>
-      </View>
-      <View style={styles.footer}>
-        <Text textStyle="body-xsmall-14" colorName="typeDark-700" testID="drawer-version">
-          {versionText()}
-        </Text>
-        <View style={styles.poweredBy}>
-          <Text textStyle="body-20">{` ${t('navigation:drawer.poweredBy')}`}</Text>
-          <View style={styles.footerLogo}>
-            <Logo width={FOOTER_LOGO_HEIGHT * LOGO_RATIO} height={FOOTER_LOGO_HEIGHT} />
+    <FocusScope hidden={status === 'closed'} holdsFocus={status === 'open'} style={styles.scope}>
+      <DrawerContentScrollView {...props} bounces={false} contentContainerStyle={styles.content}>
+        <View style={styles.logo}>
+          <Logo width={LOGO_HEIGHT * LOGO_RATIO} height={LOGO_HEIGHT} />
+        </View>
+        <Divider />
+        <View style={styles.entries} testID="drawer-menu">
+          {areas.filter((entry): entry is Entry => entry !== false).map(item)}
+          <Divider style={styles.indented} />
+          {general.map(item)}
+          <Divider style={styles.indented} />
+          <DrawerMenuItem iconName="actions-log-out" onPress={() => void logout()} style={styles.item}>
+            {t('navigation:drawer.logout')}
+          </DrawerMenuItem>
+        </View>
+        <View style={styles.footer}>
+          <Text textStyle="body-xsmall-14" colorName="typeDark-700" testID="drawer-version">
+            {versionText()}
+          </Text>
+          <View style={styles.poweredBy}>
+            <Text textStyle="body-20">{` ${t('navigation:drawer.poweredBy')}`}</Text>
+            <View style={styles.footerLogo}>
+              <Logo width={FOOTER_LOGO_HEIGHT * LOGO_RATIO} height={FOOTER_LOGO_HEIGHT} />
+            </View>
           </View>
         </View>
-      </View>
-    </DrawerContentScrollView>
+      </DrawerContentScrollView>
+    </FocusScope>
   );
 }
 
 const styles = StyleSheet.create({
+  scope: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
   logo: { paddingVertical: spacing.normal, paddingHorizontal: spacing.normal, alignItems: 'flex-start' },
   entries: { flex: 1, paddingLeft: spacing.small, paddingTop: spacing.small },

@@ -74,7 +74,7 @@ export default function LoginForm({
             onFocus={onFocus}
             onBlur={blur('password', onBlur)}
             autoCapitalize="none"
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             onSubmitEditing={handleSubmit}
           />

@@ -178,7 +178,7 @@ describe('a shift opened from a link', () => {
     );
     await settle(50);
     expect(requests.filter((request) => new URL(request.url).pathname.includes('/shifts'))).toEqual([]);
-    expect(screen.getByText('Unknown error')).toBeTruthy();
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
   });
 });
 

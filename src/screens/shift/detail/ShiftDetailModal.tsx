@@ -32,6 +32,7 @@ import {
   ShiftTimes,
 } from './DetailParts';
 import useShiftDetails from './useShiftDetails';
+import { sameId } from '../../../api/ids';
 
 export const CLOSE_AFTER_DELETE_MS = 200;
 
@@ -66,7 +67,7 @@ function ShiftDetailModal({ params }: { params: ParamsOf<typeof readParams> }) {
     shiftDetails?.type === ShiftType.UNAVAILABILITY &&
     (shiftDetails.userId === undefined ||
       shiftDetails.userId === null ||
-      String(shiftDetails.userId) === String(user?.id));
+      sameId(shiftDetails.userId, user?.id));
 
   useLayoutEffect(() => {
     const shown = shiftDetails && !loading ? theme : undefined;

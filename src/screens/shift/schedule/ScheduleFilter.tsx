@@ -29,6 +29,8 @@ export function ViewFilterItem({ children, selected, onPress, testID }: ItemProp
     <ListItem
       testID={testID}
       onPress={onPress}
+      role="radio"
+      checked={selected}
       title={
         <Text textStyle="body-large-24" colorName={selected ? 'primary' : 'typeDark-900'}>
           {children}
@@ -45,7 +47,9 @@ export function ShiftFilterItem({ children, selected, onPress, testID }: ItemPro
     <ListItem
       testID={testID}
       onPress={onPress}
-      leftNode={<Checkbox checked={selected} onPress={onPress} accessibilityLabel={children} />}
+      role="checkbox"
+      checked={selected}
+      leftNode={<Checkbox checked={selected} />}
       title={<Text textStyle="body-large-24">{children}</Text>}
     />
   );

@@ -19,6 +19,7 @@ import ScheduleFilter from './ScheduleFilter';
 import ScheduleList from './ScheduleList';
 import UnitSelectSheet from './UnitSelectSheet';
 import useSchedule from './useSchedule';
+import { sameId } from '../../../api/ids';
 
 const capitalise = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toLocaleUpperCase());
@@ -66,7 +67,7 @@ export default function ShiftSchedule() {
   const schedule = useSchedule({ initialDate: clock.now() });
   const manager = isUserManager(user) || !!user?.isUnitManager;
   const viewLock =
-    schedule.currentUnit !== undefined && String(schedule.currentUnit.id) !== String(user?.department?.id);
+    schedule.currentUnit !== undefined && !sameId(schedule.currentUnit.id, user?.department?.id);
   useRefreshOnRestore(schedule.refresh);
 
   const { load, currentUnit } = schedule;

@@ -7,12 +7,13 @@ import { Loader } from '../../../components/ScreenStates';
 import SearchableSheet, { type SheetToggleHandle } from '../../../components/SearchableSheet';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import { UnitItem } from './ScheduleFilter';
+import { sameId } from '../../../api/ids';
 
 /** The units a manager may show: his own first, then the others, narrowed by the search. */
 export function unitRows(units: ShiftUnit[] | undefined, ownId: unknown, term: string): ShiftUnit[] {
   const list = units ?? [];
-  const own = list.filter((unit) => String(unit.id) === String(ownId));
-  const others = list.filter((unit) => String(unit.id) !== String(ownId));
+  const own = list.filter((unit) => sameId(unit.id, ownId));
+  const others = list.filter((unit) => !sameId(unit.id, ownId));
   const needle = term.toLowerCase();
   return [...own, ...others].filter((unit) => !needle || unit.name.toLowerCase().includes(needle));
 }
@@ -55,7 +56,7 @@ const UnitSelectSheet = forwardRef<SheetToggleHandle, UnitSelectSheetProps>(func
           <UnitItem
             key={String(unit.id)}
             testID="unit-select-item"
-            selected={String(unit.id) === String(selectedUnit?.id)}
+            selected={sameId(unit.id, selectedUnit?.id)}
             onPress={() => {
               setCurrentUnit(unit);
               close();

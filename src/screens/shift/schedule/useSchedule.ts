@@ -15,6 +15,7 @@ import { useRequestTickets, type Ticket } from '../../../hooks/useRequestTickets
 import useShiftScheduleState from '../useShiftScheduleState';
 import { futurePage, getInitialDateRange, pastPage, type DateRange } from '../week';
 import { requestTypes, ViewFilter, type Filters } from './filters';
+import { sameId } from '../../../api/ids';
 
 export type ShiftMap = Record<string, ScheduleItem>;
 
@@ -185,7 +186,7 @@ export default function useSchedule({ initialDate }: { initialDate: Date }) {
 
   const changeUnit = useCallback(
     (unit: ShiftUnit) => {
-      if (String(unit.id) !== String(department?.id) && filters.viewFilter !== ViewFilter.TEAM) {
+      if (!sameId(unit.id, department?.id) && filters.viewFilter !== ViewFilter.TEAM) {
         setFilters({ ...filters, viewFilter: ViewFilter.TEAM });
       }
       setCurrentUnit(unit);

@@ -67,8 +67,8 @@ async function pressText(text: string) {
   fireEvent.press(screen.getByText(text));
   await settle();
 }
-const checked = (testID: string) =>
-  within(screen.getByTestId(testID)).getByTestId('checkbox').props.accessibilityState.checked;
+// The row is the one control of its option; its check box only draws the state.
+const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
 
 describe('the inbox on first display', () => {
   it('shows the starting filters and what waits for the manager', async () => {

@@ -91,7 +91,7 @@ describe('the task', () => {
     expect(screen.getByTestId('workflow-user-task')).toHaveTextContent('Zeynep Arslan - Prepare the laptop');
     expect(screen.getByTestId('workflow-description')).toHaveTextContent('Order it before the first day.');
     expect(screen.getByTestId('workflow-flow-name').props.children).toBe(
-      'A workflow whose name runs to forty',
+      'A workflow whose name runs to fort…',
     );
     expect(screen.getByTestId('workflow-due-date')).toHaveTextContent('3 Jan 2027');
     expect(screen.getByText('Until 3 Jan 2027')).toBeTruthy();
@@ -297,7 +297,7 @@ describe('the checklist and "Done"', () => {
     await settle(2000);
     expect(snack()).toHaveTextContent('Workflow task done.');
     expect(inboxFlows().map((line) => line.props.children)).not.toContain(review);
-    expect(screen.getByTestId('todos-tab-badge')).toHaveTextContent('7');
+    expect(screen.getByTestId('todos-tab-badge', { includeHiddenElements: true })).toHaveTextContent('7');
 
     await act(async () => navigationRef.navigate('WorkflowDetailModal', { workflowId: 705 }));
     await settle(600);
@@ -308,12 +308,12 @@ describe('the checklist and "Done"', () => {
   it('brings the tab badge down also when the inbox was never opened', async () => {
     await renderApp({ user: elif, personId: 2 });
     await settle(600);
-    expect(screen.getByTestId('todos-tab-badge')).toHaveTextContent('8');
+    expect(screen.getByTestId('todos-tab-badge', { includeHiddenElements: true })).toHaveTextContent('8');
     await act(async () => navigationRef.navigate('WorkflowDetailModal', { workflowId: 706 }));
     await settle(600);
     fireEvent.press(done());
     await settle(600);
-    expect(screen.getByTestId('todos-tab-badge')).toHaveTextContent('7');
+    expect(screen.getByTestId('todos-tab-badge', { includeHiddenElements: true })).toHaveTextContent('7');
   });
 
   it.each([
@@ -356,7 +356,7 @@ describe('failures', () => {
       'a reply without its task',
       http.get(DETAILS, () => HttpResponse.json({ data: null })),
       'Unknown error',
-      'Unknown error',
+      'Something went wrong!',
     ],
   ])(
     'of the load, %s, show the failure and close half a second later; "Done" is never on',

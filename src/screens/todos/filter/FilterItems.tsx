@@ -19,8 +19,10 @@ export function StatusFilterItem({ children, selected, onPress, testID }: ItemPr
     <ListItem
       testID={testID}
       onPress={onPress}
+      role="checkbox"
+      checked={selected}
       leftNodeStyle={styles.centred}
-      leftNode={<Checkbox checked={selected} onPress={onPress} />}
+      leftNode={<Checkbox checked={selected} />}
       title={children}
     />
   );
@@ -46,6 +48,8 @@ export function SortListItem({
     <ListItem
       testID={testID}
       onPress={onPress}
+      role="radio"
+      checked={selected}
       title={<OptionTitle selected={selected}>{children}</OptionTitle>}
       rightNode={
         <Icon
@@ -64,6 +68,8 @@ export function DateFilterItem({ children, selected, onPress, testID }: ItemProp
     <ListItem
       testID={testID}
       onPress={onPress}
+      role="radio"
+      checked={selected}
       title={<OptionTitle selected={selected}>{children}</OptionTitle>}
     />
   );

@@ -11,6 +11,7 @@ import { TodoTypes } from '../../../api/services/todos';
 import type { Todo } from '../../../api/models/todo';
 import { toQuery, typeOptions, TodoTypeFilter, type TodoFilters } from '../filters';
 import type { TodoQuery } from '../../../api/services/todos';
+import { sameId } from '../../../api/ids';
 
 export interface TodosState {
   /** The list of the last load that succeeded; none before the first. */
@@ -36,7 +37,7 @@ const withoutWorkflows = typeOptions.filter((kind) => kind !== TodoTypeFilter.WO
 export function listedLeaveChanged(event: LeaveChangeEvent, held: Todo[] | undefined): boolean {
   const id = event.leave?.id ?? event.id;
   if (event.type !== 'updated' || id === undefined || id === null || !held) return false;
-  return held.some((todo) => String(todo.id) === String(id));
+  return held.some((todo) => sameId(todo.id, id));
 }
 
 /** Whether the inbox shows a kind: no kind chosen shows them all. */

@@ -120,7 +120,7 @@ function ChecklistRow({ item, onChange }: { item: ChecklistItem; onChange: (item
       onPress={() => onChange(item)}
       style={({ pressed }) => [styles.checkRow, pressed ? styles.pressed : null]}
     >
-      <Radio checked={ticked} onPress={() => onChange(item)} style={styles.radio} />
+      <Radio checked={ticked} style={styles.radio} />
       <View style={styles.checkText}>
         {item.content ? (
           <LinkOrText

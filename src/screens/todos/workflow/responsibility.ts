@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 
 import { Status } from '../../../api/mappers/request';
 import type { WorkflowTask } from '../../../api/models/todo';
+import { sameId } from '../../../api/ids';
 
 export interface ResponsiblePerson {
   id: string;
@@ -83,12 +84,11 @@ export function isOthersResponsibility(
   task: WorkflowTaskDetail,
   viewer: { id: number | string; accessType?: string } | null | undefined,
 ): boolean {
-  const viewerId = viewer ? String(viewer.id) : undefined;
   switch (task.responsibleType) {
     case 'ANOTHER_PERSON':
-      return task.responsiblePerson?.id === undefined || String(task.responsiblePerson.id) !== viewerId;
+      return !sameId(task.responsiblePerson?.id, viewer?.id);
     case 'TRIGGER_PERSON':
-      return String(task.personId) !== viewerId;
+      return !sameId(task.personId, viewer?.id);
     default:
       return viewer?.accessType === 'employee' && task.responsibleType === 'MANAGER';
   }

@@ -18,6 +18,7 @@ import {
   type ChecklistItem,
   type WorkflowTaskDetail,
 } from './responsibility';
+import { sameId } from '../../../api/ids';
 
 /** Snack bars of this screen sit above its sticky "Done" button. */
 export const SNACK_BAR_PLACE = { bottom: 80 };
@@ -135,7 +136,7 @@ export function useWorkflowDetail({ workflowId }: { workflowId: RouteId }) {
 
   const onChecklistChange = useCallback((entry: ChecklistItem) => {
     setCheckedList((list) =>
-      list.map((item) => (item.id === entry.id ? { ...item, selected: !item.selected } : item)),
+      list.map((item) => (sameId(item.id, entry.id) ? { ...item, selected: !item.selected } : item)),
     );
   }, []);
 

@@ -118,10 +118,11 @@ describe('what each form posts', () => {
       const [body] = await otherInfoBodies(requests);
       expect(body.personId).toBe(1);
       expect(entriesAt(body, place)).toEqual(entries);
-      // Every other place holds its stored section, each section once.
+      // Every other place holds its stored section, the second one the "other details" section: the
+      // stored address section never travels, and the address form's entries come in a copy of it.
       const asStored = [
         stored.digerBilgiler,
-        stored.adresBilgileri,
+        stored.digerBilgiler,
         stored.bankaBilgileri,
         stored.acilDurumBilgileri,
         stored.baglantilar,

@@ -156,20 +156,20 @@ describe('the other-information request', () => {
     });
   });
 
-  it('sends each of the five sections once, in its place, the form’s copy in its own', () => {
-    const address = editedSection(stored.adresBilgileri, [['sehir', 'İzmir']]);
+  it('sends the address entries in a copy of the other details at place 2, never the stored address', () => {
+    const address = editedSection(stored.digerBilgiler, [['sehir', 'İzmir']], stored.adresBilgileri.dataList);
     const body = otherInfoBody(3, stored, 2, address);
     expect(body.personId).toBe(3);
     expect(body.data).toEqual([
       stored.digerBilgiler,
-      { title: 'Address', dataList: { sehir: { label: 'City', value: 'İzmir', id: 7 } } },
+      { title: 'Other', dataList: { sehir: { label: 'City', value: 'İzmir', id: 7 } } },
       stored.bankaBilgileri,
       stored.acilDurumBilgileri,
       stored.baglantilar,
     ]);
-    expect(otherInfoBody(3, stored, 3, editedSection(stored.bankaBilgileri, [])).data[1]).toBe(
-      stored.adresBilgileri,
-    );
+    const bank = otherInfoBody(3, stored, 3, editedSection(stored.bankaBilgileri, []));
+    expect(bank.data[1]).toBe(stored.digerBilgiler);
+    expect(bank.data).not.toContain(stored.adresBilgileri);
   });
 });
 

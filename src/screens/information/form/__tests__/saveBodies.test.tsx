@@ -118,7 +118,21 @@ const rows: [string, Row][] = [
     },
   ],
   [
-    'a bank save sends each other section once, as stored',
+    'the bank form sends an IBAN nobody touched exactly as stored, from a locked field too',
+    {
+      viewer: 'employee',
+      type: 'bank',
+      personId: 3,
+      stored: () => {
+        personnelRecord(3)!.other.bankaBilgileri.dataList.iban.value = ['tr61 0006 3005 1978 6457 8413 28'];
+      },
+      path: '/person/other-info',
+      sent: (body) => body.data?.[2].dataList.iban.value,
+      expected: 'tr61 0006 3005 1978 6457 8413 28',
+    },
+  ],
+  [
+    'a bank save sends the other places as stored, the other details in place 2, never the address',
     {
       viewer: 'employee',
       type: 'bank',
@@ -127,11 +141,37 @@ const rows: [string, Row][] = [
       sent: (body) => body.data?.map((section) => section.title),
       expected: [
         'Diğer Bilgiler',
-        'Adres Bilgileri',
+        'Diğer Bilgiler',
         'Banka Bilgileri',
         'Acil Durum Bilgileri',
         'Bağlantılar',
       ],
+    },
+  ],
+  [
+    'the address form sends its entries in a copy of the other details, in place 2',
+    {
+      viewer: 'employee',
+      type: 'address',
+      personId: 3,
+      change: () => typeInto('address-city-input', 'Bornova'),
+      path: '/person/other-info',
+      sent: (body) => ({
+        titles: body.data?.map((section) => section.title),
+        entries: Object.keys(body.data?.[1].dataList ?? {}),
+        city: body.data?.[1].dataList.sehir?.value,
+      }),
+      expected: {
+        titles: [
+          'Diğer Bilgiler',
+          'Diğer Bilgiler',
+          'Banka Bilgileri',
+          'Acil Durum Bilgileri',
+          'Bağlantılar',
+        ],
+        entries: ['adres', 'adresdevam', 'evTelefonu', 'postaKodu', 'sehir', 'ulke'],
+        city: 'Bornova',
+      },
     },
   ],
 ];

@@ -35,8 +35,9 @@ export function useAddressForm({
 }) {
   const { ruleOn } = useSectionEditability('address');
   const { getCountryDetails } = useCountryList();
+  // The address entries travel in a copy of the "other details" section, in its second place.
   const send = useOtherInfoSubmission<AddressFormValues>(
-    { section: 'adresBilgileri', place: 2 },
+    { section: 'adresBilgileri', place: 2, carrier: 'digerBilgiler' },
     (values, stored) => [
       ['adres', textOrNull(values.address)],
       ['adresdevam', textOrNull(values.address2)],

@@ -17,6 +17,14 @@ export const BANK_ACCOUNT_TYPE = Object.values(UserBankAccountType).map((value) 
 const isAccountType = (value: unknown): value is UserBankAccountType =>
   BANK_ACCOUNT_TYPE.some((option) => option.value === value);
 
+/**
+ * The IBAN as sent. One the user did not touch goes back exactly as stored, also from a locked field,
+ * which the server compares as sent; a typed one goes as banks write it, without the blanks and small
+ * letters typed.
+ */
+export const ibanToSend = (value: string | null | undefined, stored: string | null | undefined) =>
+  value && value !== stored ? normalizedIBAN(value) : value;
+
 export function useBankForm({
   initialValues,
   onValidSubmit,
@@ -28,8 +36,7 @@ export function useBankForm({
     ['bankaAdi', textOrNull(values.name)],
     ['hesapNo', textOrNull(values.number)],
     ['hesapTipi', isAccountType(values.type) ? values.type : null],
-    // Kept as banks write it, the way its check reads it, not with the blanks and small letters typed.
-    ['iban', textOrNull(values.IBAN ? normalizedIBAN(values.IBAN) : values.IBAN)],
+    ['iban', textOrNull(ibanToSend(values.IBAN, initialValues.IBAN))],
   ]);
   // The IBAN is checked for every viewer, also where he may not change it: a bad number stops the save.
   const validate = (values: BankFormValues): FormRuleErrors<BankFormValues> =>

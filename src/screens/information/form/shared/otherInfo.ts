@@ -26,23 +26,24 @@ export interface EditedSection extends Omit<OtherInformationSection, 'dataList'>
 /**
  * A stored section with its entries replaced by exactly the form's: each stored entry keeps all its
  * members, its `value` becoming the form's plain text (or null); a key without a stored entry sends
- * the value alone.
+ * the value alone. The entries come from the section itself unless the form names another one.
  */
 export function editedSection(
   base: OtherInformationSection | undefined,
   entries: FormEntries,
+  storedEntries: OtherInformationSection['dataList'] | undefined = base?.dataList,
 ): EditedSection {
   return {
     ...base,
-    dataList: Object.fromEntries(entries.map(([key, value]) => [key, { ...base?.dataList?.[key], value }])),
+    dataList: Object.fromEntries(entries.map(([key, value]) => [key, { ...storedEntries?.[key], value }])),
   };
 }
 
 /**
- * The body of POST "/person/other-info": the person and the five sections the server expects, each in
- * its place and each once (the "other details", the address, the bank account, the emergency contact,
- * the links); a form puts its edited copy in its own place and sends the others as stored, so that a
- * save of one section leaves every other one as it was.
+ * The body of POST "/person/other-info": the person and the five places the server reads, in its
+ * order. The stored address section is never sent: place 2 always carries the "other details" section,
+ * and the address form sends its entries in a copy of it. A form puts its edited copy in its own place
+ * and sends the others as stored.
  */
 export function otherInfoBody(
   personId: number,
@@ -52,7 +53,7 @@ export function otherInfoBody(
 ) {
   const data: (OtherInformationSection | EditedSection | undefined)[] = [
     otherInfo.digerBilgiler,
-    otherInfo.adresBilgileri,
+    otherInfo.digerBilgiler,
     otherInfo.bankaBilgileri,
     otherInfo.acilDurumBilgileri,
     otherInfo.baglantilar,
@@ -65,6 +66,8 @@ export interface OtherInfoTarget {
   /** The stored section the form edits; without it there is nothing to save. */
   section: OtherInformationSectionKey;
   place: OtherInfoPlace;
+  /** The stored section whose copy travels in the form's place, when it is not the form's own. */
+  carrier?: OtherInformationSectionKey;
 }
 
 /**
@@ -73,7 +76,7 @@ export interface OtherInfoTarget {
  * the server now holds. Resolves false when no record, or no stored section of the form, is at hand.
  */
 export function useOtherInfoSubmission<V>(
-  { section, place }: OtherInfoTarget,
+  { section, place, carrier }: OtherInfoTarget,
   toEntries: (values: V, stored: OtherInformationSection) => FormEntries,
 ) {
   const store = useStore<RootState>();
@@ -84,7 +87,10 @@ export function useOtherInfoSubmission<V>(
     const own = otherInfo?.[section];
     const personId = resource?.general?.id;
     if (!resource || !otherInfo || !own || personId === undefined) return false;
-    const edited = editedSection(own, toEntries(values, own));
+    const entries = toEntries(values, own);
+    const edited = carrier
+      ? editedSection(otherInfo[carrier], entries, own.dataList)
+      : editedSection(own, entries);
     const reply = await services.person.otherInfoUpdate(otherInfoBody(personId, otherInfo, place, edited));
     dispatch(updateOtherInformation(reply as Parameters<typeof updateOtherInformation>[0]));
     return true;

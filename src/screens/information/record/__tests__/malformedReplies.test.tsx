@@ -23,7 +23,12 @@ const LISTS = {
 describe('a request list whose replies are altered', () => {
   it.each<[string, keyof typeof LISTS, (items: Reply[]) => void, string]>([
     ['a leave day without its type', 'leaveDays', (items) => delete items[0].type, REFUSED],
-    ['a leave type without a name', 'leaveDays', (items) => (items[0].type.name = ''), REFUSED],
+    [
+      'a leave type the tenant left unnamed, drawn with a blank name',
+      'leaveDays',
+      (items) => Object.assign(items[0], { usedDays: 2, type: { id: 1, name: '' } }),
+      ', 2 days',
+    ],
     ['leave days that are no number', 'leaveDays', (items) => (items[0].usedDays = 'two'), REFUSED],
     ['a receipt without a currency', 'expenses', (items) => (items[0].receipts[0].currency = null), REFUSED],
     [

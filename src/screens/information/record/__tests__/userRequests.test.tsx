@@ -244,7 +244,7 @@ describe("a person's request list", () => {
   });
 
   it.each([
-    ['a record of an unknown status', () => ok(leavePage(1, 1, 1, 'lost')), 'Unknown error'],
+    ['a record of an unknown status', () => ok(leavePage(1, 1, 1, 'lost')), 'Something went wrong!'],
     [
       'a refused list',
       () => HttpResponse.json(errorBody({ code: 403, message: 'Not allowed' }), { status: 403 }),

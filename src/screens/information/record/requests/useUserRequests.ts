@@ -5,6 +5,7 @@ import services from '../../../../api/services';
 import { useCurrentUser } from '../../../../hooks/useAuth';
 import { useChangeReload } from '../../../../hooks/useChangeReload';
 import { QueryStatus, useQuery } from '../../../../hooks/useQuery';
+import { sameId } from '../../../../api/ids';
 
 type Id = number | string;
 type Params = { id: Id; page: number };
@@ -19,7 +20,7 @@ const quietly = (run: Promise<unknown>) => void run.catch(() => undefined);
  */
 export function useUserRequests({ userId }: { userId: Id }) {
   const currentUser = useCurrentUser();
-  const own = String(currentUser?.id) === String(userId);
+  const own = sameId(currentUser?.id, userId);
   const ownId = currentUser?.id;
   const fetcher = useCallback(
     ({ id, page }: Params) =>

@@ -1,0 +1,63 @@
+import { useEffect, useLayoutEffect, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+// What the keyboard reaches with Tab, as react-native-web draws controls.
+const FOCUSABLE =
+  '[tabindex]:not([tabindex="-1"]), button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), a[href]';
+
+// The control that last gave up the focus. A part that opens can put the screen it covers out of
+// reach in the same moment, which blurs the control that opened it before the part asks who that was.
+let lastBlurred: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusout',
+    (event) => {
+      if (event.target instanceof HTMLElement) lastBlurred = event.target;
+    },
+    true,
+  );
+}
+
+const elementOf = (ref: RefObject<View | null>) =>
+  ref.current instanceof HTMLElement ? (ref.current as HTMLElement) : null;
+
+/**
+ * A part that is not shown stays in the page (a drawer moved off screen, a tab page beside the
+ * current one): `inert` takes it out of the focus order as well as the accessibility tree.
+ */
+export function useOutOfReach(ref: RefObject<View | null>, hidden: boolean): void {
+  useLayoutEffect(() => {
+    const element = elementOf(ref);
+    if (!element) return undefined;
+    element.inert = hidden;
+    if (hidden && element.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
+    return () => {
+      element.inert = false;
+    };
+  }, [hidden, ref]);
+}
+
+/**
+ * Moves the focus to the part's first control when it opens and back to the control that opened it
+ * when it closes. The part may still be sliding in, so the page is not scrolled towards it.
+ */
+export function useFocusHold(ref: RefObject<View | null>, holds: boolean): void {
+  useEffect(() => {
+    const element = elementOf(ref);
+    if (!holds || !element) return undefined;
+    const active = document.activeElement;
+    const opener = active instanceof HTMLElement && active !== document.body ? active : lastBlurred;
+    const first = element.querySelector<HTMLElement>(FOCUSABLE);
+    if (first) first.focus({ preventScroll: true });
+    else {
+      element.tabIndex = -1;
+      element.focus({ preventScroll: true });
+    }
+    return () => {
+      const now = document.activeElement;
+      // Only a focus the part still holds, or one lost with it, goes back; a focus the user moved on stays.
+      const lost = !now || now === document.body || element.contains(now) || !now.isConnected;
+      if (lost && opener && opener.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [holds, ref]);
+}

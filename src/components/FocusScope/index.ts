@@ -1,0 +1,3 @@
+export { default } from './FocusScope';
+export type { FocusScopeProps } from './FocusScope';
+export { useFocusHold, useOutOfReach } from './focusMoves';

@@ -1,0 +1,2 @@
+export { default } from './OverlayButton';
+export type { OverlayButtonProps } from './OverlayButton';
