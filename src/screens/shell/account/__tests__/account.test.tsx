@@ -213,6 +213,14 @@ describe('the password change', () => {
     expect(sent.filter((request) => request.url.endsWith('/profile/change-password'))).toHaveLength(0);
   });
 
+  it('asks a password manager for the current password once and for a new one twice', async () => {
+    await open();
+    const hints = ['change-password-current', 'change-password-new', 'change-password-confirm'].map(
+      (testID) => screen.getByTestId(testID).props.autoComplete,
+    );
+    expect(hints).toEqual(['current-password', 'new-password', 'new-password']);
+  });
+
   it.each([
     [
       'too short',
