@@ -13,6 +13,7 @@ import { renderApp } from '../../../../navigation/__tests__/renderApp';
 import { copied } from '../../../../platform/clipboard/fake';
 import { setInitialURL } from '../../../../platform/incomingLinks/fake';
 import { current as webView, finishLoading } from '../../../../platform/webView/fake';
+import { DRAWN } from '../../../../components/__tests__/helpers';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
@@ -35,14 +36,14 @@ describe('languages', () => {
     await go('Languages');
     const english = screen.getByTestId('language-en');
     expect(within(english).getAllByText('English')).toHaveLength(2);
-    expect(within(english).getByTestId('language-selected')).toBeTruthy();
+    expect(within(english).getByTestId('language-selected', DRAWN)).toBeTruthy();
     expect(within(screen.getByTestId('language-tr')).getByText('Turkish')).toBeTruthy();
 
     fireEvent.press(within(screen.getByTestId('language-tr')).getByText('Türkçe'));
     await settle();
     expect(i18n.language).toBe('tr');
     expect(store.getState().auth.currentUser?.language).toBe('tr');
-    expect(within(screen.getByTestId('language-tr')).getByTestId('language-selected')).toBeTruthy();
+    expect(within(screen.getByTestId('language-tr')).getByTestId('language-selected', DRAWN)).toBeTruthy();
     expect(within(screen.getByTestId('language-tr')).getAllByText('Türkçe')).toHaveLength(2);
     expect(sent.filter((request) => request.url.endsWith('/profile/update-language/tr'))).toHaveLength(1);
   });
