@@ -15,7 +15,7 @@ export type IconProps = Omit<ComponentProps<typeof GlyphIcon>, 'name' | 'size'> 
  * One glyph of the app's icon font, centred on a line as high as the glyph. The caller's style lands on
  * that line, where margins take effect (a nested text ignores them); the glyph inherits its text colour
  * unless `color` is given. Press and test properties go to the glyph itself; a glyph without a press
- * of its own is out of the accessibility tree, so tests find it by its test id with hidden elements.
+ * or a label of its own is out of the accessibility tree, so tests find it with hidden elements.
  *
  * The line is set in the glyph's own font and size: a browser lays a nested text on the baseline of its
  * parent's font, and the system font's ascent would push the line box several points past `size`.
@@ -26,7 +26,8 @@ export default function Icon({ size = DEFAULT_ICON_SIZE, style, ...rest }: IconP
   // is no control of its own is drawing only. Hidden on its outer line, the one the platform draws, so
   // that a row around it is named by its texts alone (VoiceOver leaves out views with hidden elements,
   // TalkBack and the browser leave out what is hidden with its descendants).
-  const drawing = rest.onPress === undefined && rest.accessibilityLabel === undefined;
+  const drawing =
+    rest.onPress === undefined && rest.accessibilityLabel === undefined && rest['aria-label'] === undefined;
   return (
     <Text
       style={[styles.line, line, style]}

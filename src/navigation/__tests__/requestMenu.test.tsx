@@ -150,7 +150,7 @@ describe('the request menu', () => {
     // The test set-up's screen reader is already a recorder, kept from test to test.
     const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockClear();
     const focused = () =>
-      focus.mock.calls.map((call) => (call[0] as { props: { testID?: string } }).props.testID);
+      focus.mock.calls.map((call) => (call[0] as unknown as { props: { testID?: string } }).props.testID);
     await pressFab();
     // Into the menu's panel as it opens; back to the button that opened it as it closes.
     expect(focus).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import IconWithinContainer, { calculateRadiusByShape, iconThemes, themeStyles } from '..';
 import IconBox from '../../IconBox';
@@ -79,6 +79,21 @@ describe('Icon', () => {
     expect(inherited(glyph, 'lineHeight')).toBe(24);
     glyph.props.onPress();
     expect(onPress).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a drawing, out of a screen reader’s reach', {}, false],
+    ['a control when it has a press of its own', { onPress: () => {} }, true],
+    ['named when it has a label of its own', { accessibilityLabel: 'Close' }, true],
+  ])('is %s', (_case, props, reached) => {
+    render(
+      <Pressable testID="row" role="button">
+        <Text>Leave</Text>
+        <Icon name="directions-caret-right" testID="glyph" {...props} />
+      </Pressable>,
+    );
+    expect(screen.queryByTestId('glyph') !== null).toBe(reached);
+    expect(screen.getByTestId('glyph', DRAWN)).toBeTruthy();
   });
 
   it('takes its colour from the style when no colour is given', () => {
