@@ -19,6 +19,8 @@ export function useFocusHold(
     if (!holds) return undefined;
     if (ref.current) AccessibilityInfo.sendAccessibilityEvent(ref.current, 'focus');
     return () => {
+      // The opener as it is now, not as it was on opening: it may have been drawn anew meanwhile.
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- read at closing on purpose
       const control = opener?.current;
       if (control) AccessibilityInfo.sendAccessibilityEvent(control, 'focus');
     };
