@@ -32,7 +32,7 @@ export default function FilterChip({
   const icon = rightIcon?.(selected ? palettes.typeDark[700] : palettes.typeDark[500]);
   const apart = pressable(icon);
   return (
-    <View style={[styles.chip, style, selected ? styles.selected : styles.idle]}>
+    <View testID="filter-chip-frame" style={[styles.chip, style, selected ? styles.selected : styles.idle]}>
       <TouchableOpacity
         testID="filter-chip"
         activeOpacity={0.8}
