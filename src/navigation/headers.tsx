@@ -40,18 +40,22 @@ export function iconButton(iconName: GlyphName, onPress: () => void, testID?: st
 /** The app bar's menu button: the drawer it opens gives a phone's screen reader back to it on closing. */
 export function drawerButton(openDrawer: () => void) {
   return function DrawerButton() {
-    const opener = useContext(DrawerOpenerContext);
-    const own = useRef<Text>(null);
-    return (
-      <AppBarIconButton
-        ref={own}
-        iconName="directions-menu"
-        testID="appbar-menu-button"
-        onPress={() => {
-          opener.current = own.current;
-          openDrawer();
-        }}
-      />
-    );
+    return <DrawerMenuButton openDrawer={openDrawer} />;
   };
+}
+
+function DrawerMenuButton({ openDrawer }: { openDrawer: () => void }) {
+  const opener = useContext(DrawerOpenerContext);
+  const own = useRef<Text>(null);
+  return (
+    <AppBarIconButton
+      ref={own}
+      iconName="directions-menu"
+      testID="appbar-menu-button"
+      onPress={() => {
+        opener.current = own.current;
+        openDrawer();
+      }}
+    />
+  );
 }
