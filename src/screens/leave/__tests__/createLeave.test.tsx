@@ -3,7 +3,7 @@ import { http } from 'msw';
 
 import { failWith } from '../../../../mock-api/failures';
 import { ok, urls } from '../../../../mock-api/http';
-import { requesterWire } from '../../../../mock-api/requestWire';
+import { recordPersonWire } from '../../../../mock-api/requestWire';
 import { state } from '../../../../mock-api/state';
 import i18n from '../../../i18n';
 import { navigationRef } from '../../../navigation/Navigator';
@@ -188,7 +188,7 @@ describe('filing', () => {
               endDate: '2027-03-15T18:37:12',
               returnDate: '2027-03-16T09:00:00',
               usedDays: days,
-              person: requesterWire(3, 'en'),
+              person: recordPersonWire(3, 'en'),
             },
           }),
         ),
