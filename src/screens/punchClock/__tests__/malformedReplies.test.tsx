@@ -28,8 +28,16 @@ describeAlteredReplies(
     },
   },
   [
-    ['minutes that are no number', (records) => (last(records, 'leave').duration = 'long'), NOT_SHOWN],
-    ['a gate named by a record', (records) => (last(records, 'awh').gate.name = { en: 'Gate' }), NOT_SHOWN],
+    [
+      'minutes that are no number',
+      (records) => (last(records, 'leave').duration = 'long'),
+      'Latest Activity',
+    ],
+    [
+      'a gate named by a record',
+      (records) => (last(records, 'awh').gate.name = { en: 'Gate' }),
+      'Latest Activity',
+    ],
     [
       'minutes sent as texts of digits',
       (records) => records.forEach((record: Reply) => (record.duration = '95')),
