@@ -4,6 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+// The web bundle stays lean: functions by their own path, never a whole package's barrel.
+const leanImports = [
+  {
+    name: 'date-fns',
+    message: "Import each function by its path, e.g. 'date-fns/format'.",
+    allowTypeImports: true,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -28,21 +37,28 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: leanImports }] },
+  },
+  {
+    // The api layer sits below hooks, screens and the store: what both need lives in src/utils or here.
+    files: ['src/api/**/*.ts'],
+    ignores: ['src/api/**/__tests__/**'],
     rules: {
-      // The web bundle stays lean: functions by their own path, never a whole package's barrel.
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: leanImports,
+          patterns: [
             {
-              name: 'date-fns',
-              message: "Import each function by its path, e.g. 'date-fns/format'.",
-              allowTypeImports: true,
-            },
-            {
-              name: 'rxjs',
-              message: "Use the app's small emitters in src/utils/emitter.ts.",
-              allowTypeImports: true,
+              group: [
+                '**/app/**',
+                '**/hooks/**',
+                '**/screens/**',
+                '**/components/**',
+                '**/navigation/**',
+                '**/store/**',
+              ],
+              message: 'The api layer imports only from src/api, src/utils, src/platform and src/i18n.',
             },
           ],
         },

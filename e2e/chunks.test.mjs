@@ -1,5 +1,5 @@
 // Which code the exported app runs when: home runs none of the libraries of screens far from it (the
-// image viewer's, the flag drawings, the phone-number data, the masks); each comes with the first screen
+// image viewer's, the flag drawings, the phone-number data); each comes with the first screen
 // that shows it. A screen whose code does not come is tried again from its own error state.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -39,8 +39,8 @@ const ranChunks = (page) =>
     ),
   );
 
-// The chunks of the image viewer, the flag drawings, the phone-number data and the input masks.
-const FAR_CHUNKS = ['ImageViewer', 'flagArt', 'phoneKit', 'rnmt'];
+// The chunks of the image viewer, the flag drawings and the phone-number data.
+const FAR_CHUNKS = ['ImageViewer', 'flagArt', 'phoneKit'];
 
 async function signIn(page) {
   await page.getByTestId('login-page').waitFor();

@@ -27,7 +27,7 @@ const texts = {
     requests: 'Requests',
     annual: 'Annual',
     sick: 'Sick',
-    days: (count) => `${count} day`,
+    days: (count) => `${count} ${count === 1 ? 'day' : 'days'}`,
     beyondBalance: /^Only \d+(\.5)? days of Annual leave are left\.$/,
     twoDaySentence: 'Can Demir requested 2 days of Annual leave',
   },

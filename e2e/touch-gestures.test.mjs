@@ -177,6 +177,32 @@ describe('the walkthrough under a finger', () => {
     await comesToRest(pages);
     await settlesOn(async () => JSON.stringify(await pagerState(page)), JSON.stringify(expected(index)));
   };
+  /** Waits until the pager rests on one of `indices`, in agreement with its dots and buttons; returns it. */
+  const restsOnOneOf = async (page, indices) => {
+    if (indices.length === 1) {
+      await restsOn(page, indices[0]);
+      return indices[0];
+    }
+    let state;
+    const deadline = Date.now() + 5000;
+    do {
+      state = await pagerState(page);
+      if (indices.includes(state.shown)) {
+        await comesToRest(page.getByTestId('onboarding-screen').nth(state.shown));
+        state = await pagerState(page);
+        if (
+          indices.includes(state.shown) &&
+          JSON.stringify(state) === JSON.stringify(expected(state.shown))
+        ) {
+          return state.shown;
+        }
+      }
+      await page.waitForTimeout(100);
+    } while (Date.now() < deadline);
+    assert.fail(
+      `rests on ${JSON.stringify(state)}, not one of pages ${indices.join(', ')} with its dot and buttons`,
+    );
+  };
 
   it('keeps the page, the dots and the buttons together through every kind of swipe', () =>
     journey('touch-walkthrough', { onboarded: false }, async ({ page, errors }) => {
@@ -189,17 +215,21 @@ describe('the walkthrough under a finger', () => {
       const swipe = (dx, options = {}) =>
         touch.drag(pages, { dx, at: [dx < 0 ? 0.85 : 0.15, 0.4], ...options });
 
+      // Each kind names the pages it may rest on from the page in view. A swipe caught again mid-glide
+      // may end either way, depending on how far the glide had come; whichever page it rests on, the dots
+      // and the buttons must follow it.
+      const on = (current, by) => [Math.max(0, Math.min(5, current + by))];
       const kinds = [
-        ['a quick swipe on', () => swipe(-250, { steps: 5 }), 1],
-        ['a slow swipe on', () => swipe(-260, { steps: 20, stepMs: 30 }), 2],
-        ['a short drag that does not turn', () => swipe(-40, { steps: 10, stepMs: 40 }), 2],
+        ['a quick swipe on', () => swipe(-250, { steps: 5 }), (at) => on(at, 1)],
+        ['a slow swipe on', () => swipe(-260, { steps: 20, stepMs: 30 }), (at) => on(at, 1)],
+        ['a short drag that does not turn', () => swipe(-40, { steps: 10, stepMs: 40 }), (at) => on(at, 0)],
         [
           'a swipe caught again by the finger mid-glide',
           async () => {
             await swipe(-250, { steps: 5 });
             await swipe(30, { steps: 3, stepMs: 40 });
           },
-          3,
+          (at) => [at + 1, at],
         ],
         [
           'a tap during the glide',
@@ -207,16 +237,21 @@ describe('the walkthrough under a finger', () => {
             await swipe(-250, { steps: 5 });
             await touch.tap(byId(page, 'onboarding-screen'));
           },
-          4,
+          (at) => on(at, 1),
         ],
-        ['a swipe back', () => swipe(250, { steps: 6 }), 3],
-        ['two quick swipes on', () => swipe(-250, { steps: 4 }).then(() => swipe(-250, { steps: 4 })), 5],
-        ['a swipe on past the last page', () => swipe(-250, { steps: 5 }), 5],
-        ['an upward drag', () => touch.drag(pages, { dy: -200, at: [0.5, 0.6] }), 5],
+        ['a swipe back', () => swipe(250, { steps: 6 }), (at) => on(at, -1)],
+        [
+          'two quick swipes on',
+          () => swipe(-250, { steps: 4 }).then(() => swipe(-250, { steps: 4 })),
+          (at) => on(at, 2),
+        ],
+        ['a swipe on past the last page', () => swipe(-250, { steps: 5 }), () => [5]],
+        ['an upward drag', () => touch.drag(pages, { dy: -200, at: [0.5, 0.6] }), () => [5]],
       ];
-      for (const [kind, act, index] of kinds) {
+      let at = 0;
+      for (const [kind, act, targets] of kinds) {
         await act();
-        await restsOn(page, index).catch((error) => {
+        at = await restsOnOneOf(page, targets(at)).catch((error) => {
           throw new Error(`after ${kind}: ${error.message}`);
         });
       }

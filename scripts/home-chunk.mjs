@@ -30,7 +30,6 @@ export const FAR_FROM_HOME = [
   'expo-image',
   'country-flag-icons',
   'libphonenumber-js',
-  'react-native-masked-text',
   'yup',
 ];
 

@@ -135,3 +135,10 @@ export function readId(value: unknown, what: string): number | string {
   if (typeof value === 'string' && value.trim() !== '') return value;
   throw new MalformedReplyError(`The reply's ${what} has no id.`);
 }
+
+/** The items of a list the server sends either as a list or as a record keyed by id; nothing else holds any. */
+export function valuesOf<T>(value: T[] | Record<string, T> | null | undefined): T[];
+export function valuesOf(value: unknown): unknown[];
+export function valuesOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : [];
+}

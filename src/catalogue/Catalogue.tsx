@@ -300,7 +300,7 @@ function Alerts() {
 
 function Fields() {
   const [amount, setAmount] = useState('');
-  const [raw, setRaw] = useState<string | undefined>();
+  const [raw, setRaw] = useState<number | string | undefined>();
   const statuses: FieldStatus[] = ['idle', 'invalid', 'valid', 'disabled', 'loading'];
   return (
     <Section id="fields" title="Form fields">

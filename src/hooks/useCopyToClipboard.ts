@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -11,17 +12,20 @@ import clipboard from '../platform/clipboard';
 export function useCopyToClipboard(containerStyle?: StyleProp<ViewStyle>) {
   const { t } = useTranslation();
   const { show, dismiss } = useSnackBarControls();
-  return async (text: string) => {
-    try {
-      await clipboard.setText(text);
-    } catch {
-      return;
-    }
-    show({
-      theme: 'info',
-      message: t('common:clipboardSuccess'),
-      containerStyle,
-      onDurationEnd: (id) => dismiss(id),
-    });
-  };
+  return useCallback(
+    async (text: string) => {
+      try {
+        await clipboard.setText(text);
+      } catch {
+        return;
+      }
+      show({
+        theme: 'info',
+        message: t('common:clipboardSuccess'),
+        containerStyle,
+        onDurationEnd: (id) => dismiss(id),
+      });
+    },
+    [containerStyle, show, dismiss, t],
+  );
 }

@@ -3,7 +3,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { User } from '../api/models/user';
 import services, { PersonSearchStatus } from '../api/services';
 import { fromPictureRecord } from '../api/mappers/person';
-import { optionalNumber, positiveWhole, readNumber, readOptionalText, recordOf } from '../api/wire';
+import { optionalNumber, positiveWhole, readNumber, readOptionalText, recordOf, valuesOf } from '../api/wire';
+import { quietly } from '../utils/quietly';
 import { QueryStatus, useQuery } from './useQuery';
 
 /** One person of a people search: the short record, whether he is on leave today, and how to reach him. */
@@ -60,9 +61,6 @@ export function toPersonRow(value: unknown): PersonRow {
   };
 }
 
-const valuesOf = (value: unknown): unknown[] =>
-  Array.isArray(value) ? value : value && typeof value === 'object' ? Object.values(value) : [];
-
 /** The search as the server takes it: no text on the first load, only the structures that hold units. */
 export function searchBody(page: number, criteria?: PeopleCriteria) {
   return {
@@ -93,8 +91,6 @@ const appendPage = (previous: PeoplePage | undefined, next: PeoplePage): PeopleP
   ...next,
   rows: [...(previous?.rows ?? []), ...next.rows],
 });
-
-const quietly = (run: Promise<unknown>) => run.catch(() => undefined);
 
 /**
  * The active people, searched by text and units: the first page at once, then filtered, refreshed and

@@ -27,7 +27,7 @@ export function useScreenPerson<P extends Person>(routeUser: P | undefined) {
  */
 export function usePersonScreenHeader(
   person: Person | undefined,
-  { title, isMe, headerRight }: { title: string; isMe: boolean; headerRight: () => ReactNode },
+  { title, isMe, headerRight }: { title: string; isMe: boolean; headerRight?: () => ReactNode },
 ) {
   const navigation = useAppNavigation();
   useLayoutEffect(() => {

@@ -4,7 +4,7 @@ import i18n from '../i18n';
 import { stableKey } from '../utils/stableKey';
 import { useLanguage } from './useLanguage';
 import { useLatest } from './useLatest';
-import { useSessionReader } from './useRequestTickets';
+import { useRequestTickets, useSessionReader, type Ticket } from './useRequestTickets';
 
 export enum QueryStatus {
   /** Nothing has run yet. */
@@ -48,13 +48,6 @@ export interface QueryState<TData, TParams extends QueryParams> {
   update: (next: TData | ((previous: TData | undefined) => TData)) => void;
 }
 
-/** What a call was asked for: the reply is applied only while all of it still holds. */
-interface Ticket {
-  call: number;
-  session: number;
-  language: string;
-}
-
 interface Query<TData, TParams extends QueryParams> {
   fetcher: Fetcher<TData, TParams>;
   params: TParams;
@@ -77,21 +70,19 @@ interface Query<TData, TParams extends QueryParams> {
  * - a page continues only the list it was asked for: a reload started during a next-page load drops the
  *   page, and a page asked while a reload or a first load runs is never merged (the rows it would follow
  *   are about to be replaced).
- * Features that hold their loads elsewhere follow the same rule with the same pieces: `useRequestTickets`
- * (a ticket per request: the newest of its lane, the same screen, the same signed-in user) in a hook of
- * their own; `ask`/`answered` of `store/requests.ts` in a store section (whose clean-up at sign-out then
- * drops whatever is under way) and `withinSession` in a thunk that writes elsewhere;
- * `useReloadOnLanguageChange` for the language; `useChangeReload` for change events.
+ * The newest call, the same screen and the same user are the screen's request tickets
+ * (`useRequestTickets`, one lane for all of this hook's calls), which hooks that hold a screen's loads
+ * in state of their own use too; loads the store holds take the store's tickets (`store/requests.ts`).
+ * `useReloadOnLanguageChange` reloads in a new language, `useChangeReload` on change events.
  */
 export function useQuery<TData, TParams extends QueryParams = QueryParams>(
   fetcher: Fetcher<TData, TParams>,
   params: TParams = {} as TParams,
 ): QueryState<TData, TParams> {
   const readSession = useSessionReader();
-  const calls = useRef(0);
-  // The full load (first load, reload, refresh) under way; 0 while none is.
-  const fullLoad = useRef(0);
-  const mounted = useRef(true);
+  const tickets = useRequestTickets();
+  // The full load (first load, reload, refresh) under way; null while none is.
+  const fullLoad = useRef<Ticket | null>(null);
   const [status, setStatus] = useState(QueryStatus.INIT);
   const [data, setData] = useState<TData | undefined>(undefined);
   const [error, setError] = useState<unknown>(undefined);
@@ -113,19 +104,17 @@ export function useQuery<TData, TParams extends QueryParams = QueryParams>(
       callParams: TParams,
       merge?: MergeState<TData>,
     ): Promise<TData> => {
-      if (kind === 'page' && fullLoad.current !== 0) return fetch(callParams);
-      const ticket: Ticket = { call: ++calls.current, session: readSession(), language: i18n.language };
+      if (kind === 'page' && fullLoad.current !== null) return fetch(callParams);
+      // Every call of the hook shares one lane: the newest, whatever its kind, is the one shown.
+      const ticket = tickets.start('call');
+      const language = i18n.language;
       if (kind !== 'page') {
-        fullLoad.current = ticket.call;
+        fullLoad.current = ticket;
         shown.current = callParams;
       }
-      const holds = () =>
-        mounted.current &&
-        ticket.call === calls.current &&
-        ticket.session === readSession() &&
-        ticket.language === i18n.language;
+      const holds = () => ticket.holds() && language === i18n.language;
       const ended = () => {
-        if (fullLoad.current === ticket.call) fullLoad.current = 0;
+        if (fullLoad.current === ticket) fullLoad.current = null;
       };
       setError(undefined);
       return fetch(callParams).then(
@@ -148,7 +137,7 @@ export function useQuery<TData, TParams extends QueryParams = QueryParams>(
         },
       );
     },
-    [readSession],
+    [tickets],
   );
 
   const refetch = useCallback(
@@ -171,7 +160,7 @@ export function useQuery<TData, TParams extends QueryParams = QueryParams>(
   // while a full load runs continues a list that is about to go: it is fetched for its caller alone.
   const fetchMore = useCallback(
     ({ params: extra, updateState }: FetchMoreOptions<TData, TParams>) => {
-      if (fullLoad.current === 0) setStatus(QueryStatus.FETCH_MORE);
+      if (fullLoad.current === null) setStatus(QueryStatus.FETCH_MORE);
       return run('page', fetcher, { ...params, ...extra }, updateState);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -182,13 +171,6 @@ export function useQuery<TData, TParams extends QueryParams = QueryParams>(
     setData((previous) =>
       typeof next === 'function' ? (next as (previous: TData | undefined) => TData)(previous) : next,
     );
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const started = useRef(false);

@@ -29,6 +29,7 @@ import {
   userInformationResource,
 } from '../store';
 import { useCurrentUser } from './useAuth';
+import { useRequestTickets, type Ticket } from './useRequestTickets';
 
 type Id = number | string;
 
@@ -144,31 +145,33 @@ export default function useUserInformation({
     error: undefined,
   });
   const [refreshing, setRefreshing] = useState<PersonnelSectionKey | null>(null);
-  // Loads of a person the screen has turned away from, or left, store nothing.
-  const generation = useRef(0);
+  // Loads of a person the screen has turned away from, or left, or of a user who signed out, store
+  // nothing: each holds the ticket of the person shown when it started.
+  const tickets = useRequestTickets();
+  const person = useRef<Ticket | null>(null);
 
   const run = useCallback(() => {
-    const current = generation.current;
+    const asked = person.current;
+    const holds = () => asked?.holds() === true;
     getUserInformation({ userId, isMe, isManager }).then(
       (loaded) => {
-        if (current !== generation.current) return;
+        if (!holds()) return;
         dispatch(setUserInformation(loaded));
         setLoad({ key, loading: false, error: undefined });
       },
       (failure: unknown) => {
-        if (current !== generation.current) return;
+        if (!holds()) return;
         setLoad({ key, loading: false, error: failure });
       },
     );
   }, [dispatch, userId, isMe, isManager, key]);
 
   useEffect(() => {
-    generation.current += 1;
+    person.current = tickets.start('person');
     // The record of the person before goes first, then this person's load starts.
     dispatch(clearUserInformation());
     run();
     return () => {
-      generation.current += 1;
       dispatch(clearUserInformation());
     };
     // A change of the viewer's rights alone does not start another load.
@@ -182,8 +185,8 @@ export default function useUserInformation({
 
   const refresh = useCallback(
     async (section: string) => {
-      const current = generation.current;
-      const stillHere = () => current === generation.current;
+      const asked = person.current;
+      const stillHere = () => asked?.holds() === true;
       setRefreshing(section as PersonnelSectionKey);
       try {
         switch (section) {

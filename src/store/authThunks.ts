@@ -12,7 +12,8 @@ import { resetPunchClock } from './clock';
 import { removeRequest } from './expense';
 import { removeNotification } from './notification';
 import { competenceCleanup, goalCleanup, questionerCleanup } from './performance';
-import { withinSession } from './session';
+import { storeTicket } from './requests';
+import { SessionEndedError } from './session';
 import type { AppThunk } from './store';
 import { clearUserInformation } from './userInformation';
 import { setWorkingTime } from './workingTime';
@@ -183,6 +184,8 @@ export const updateLanguage =
  * the user signed out would sign him back in, so it fails instead and changes nothing.
  */
 export const reInitThunk = (): AppThunk<Promise<ReturnType<typeof reInit>>> => async (dispatch, getState) => {
-  const { user } = await withinSession(getState, async () => (await userService()).init());
+  const ticket = storeTicket({ getState });
+  const { user } = await (await userService()).init();
+  if (!ticket.holds()) throw new SessionEndedError();
   return dispatch(reInit({ user }));
 };

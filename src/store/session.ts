@@ -15,14 +15,3 @@ export class SessionEndedError extends Error {
     this.name = 'SessionEndedError';
   }
 }
-
-/**
- * Runs `work` and hands on its result only while the stretch it started in lasts; afterwards it fails
- * with `SessionEndedError`, so that the caller writes nothing.
- */
-export async function withinSession<T>(getState: () => WithAuth, work: () => Promise<T>): Promise<T> {
-  const started = sessionOf(getState());
-  const result = await work();
-  if (sessionOf(getState()) !== started) throw new SessionEndedError();
-  return result;
-}

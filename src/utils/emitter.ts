@@ -1,5 +1,5 @@
-// Two tiny emitters for the app's streams: all that it needed of rxjs, at a fraction of its weight in
-// the start file.
+// Two tiny emitters for the app's streams (change events, the pending to-do count): small enough for the
+// start file.
 
 export interface Subscription {
   unsubscribe(): void;

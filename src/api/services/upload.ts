@@ -1,7 +1,7 @@
 import api, { type ApiResult, type Envelope } from '../client';
 import type { AttachedFile, UploadableFile } from '../models/file';
 import { requestWrapper } from '../requestWrapper';
-import { FALLBACK_NAME, fileNameParts } from '../../hooks/useFileSystem/downloadNames';
+import { FALLBACK_NAME, fileNameParts } from '../../utils/fileNames';
 import { appendFile } from './formFile';
 import { MalformedReplyError, recordOf } from '../wire';
 

@@ -2,13 +2,12 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isNetworkError } from '../../api/errors';
 import ActionSheet, { type ActionSheetHandle } from '../ActionSheet';
 import ActionSheetHeader from '../ActionSheetHeader';
 import Divider from '../Divider';
 import Flag from '../Flag';
 import { Option } from '../OptionList';
-import { ErrorState, Loader, NoInternetState } from '../ScreenStates';
+import { Loader, loadState } from '../ScreenStates';
 import { palettes, spacing } from '../tokens';
 import useCurrencies from './useCurrencies';
 
@@ -48,11 +47,7 @@ export default function CurrencyList({
     // Without a list the form could not offer any currency: say why and let the user try again here.
     body = (
       <View testID="currency-list-failed" style={styles.state}>
-        {isNetworkError(currenciesError) ? (
-          <NoInternetState onRefresh={() => void fetchCurrencies()} />
-        ) : (
-          <ErrorState error={currenciesError} onRefresh={() => void fetchCurrencies()} />
-        )}
+        {loadState({ error: currenciesError, onRetry: () => void fetchCurrencies() })}
       </View>
     );
   } else {

@@ -8,6 +8,8 @@ import { placeholderColor, styles } from './styles';
 export type InputProps = Omit<TextInputProps, 'onPress'> &
   Omit<InputFrameProps, 'status' | 'focused' | 'children'> & {
     status?: FieldStatus;
+    /** A press on the container moves the focus to the text field; off, it only calls `onPress`. */
+    focusOnPress?: boolean;
   };
 
 /** The single-line text input of the forms; its look follows the field status and its own focus. */
@@ -27,6 +29,7 @@ const Input = forwardRef<TextInput | null, InputProps>(function Input(
     containerStyle,
     style,
     testID = 'input',
+    focusOnPress = true,
     ...rest
   },
   ref,
@@ -42,7 +45,7 @@ const Input = forwardRef<TextInput | null, InputProps>(function Input(
       status={status}
       focused={focused}
       onPress={() => {
-        if (canEdit) field.current?.focus();
+        if (canEdit && focusOnPress) field.current?.focus();
         onPress?.();
       }}
       renderLeftIcon={renderLeftIcon}

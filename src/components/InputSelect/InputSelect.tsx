@@ -19,7 +19,7 @@ type FocusHandler = (event: NativeSyntheticEvent<TargetedEvent>) => void;
 export type InputSelectProps = {
   inputValue?: string;
   /** With a mask: the formatted text and the raw value; without: the text. */
-  inputOnChangeText?: (text: string, raw?: string) => void;
+  inputOnChangeText?: (text: string, raw?: number | string) => void;
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;

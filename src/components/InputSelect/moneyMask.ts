@@ -1,6 +1,7 @@
 import deviceLocale from '../../platform/deviceLocale';
+import type { MaskOptions, MaskType } from '../Input/masks';
 
-export type InputMask = { type: 'money' | 'custom'; options?: Record<string, unknown> };
+export type InputMask = { type: MaskType; options?: MaskOptions };
 
 /**
  * The amount fields' mask: two decimals with the device's own decimal and grouping separators and no

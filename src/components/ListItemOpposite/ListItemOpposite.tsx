@@ -3,12 +3,16 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spacing } from '../tokens';
 
-export type ListItemOppositeProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+export type ListItemOppositeProps = { style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string };
 
 /** A label and its value at the two ends of one row. */
-export default function ListItemOpposite({ style, children }: ListItemOppositeProps) {
+export default function ListItemOpposite({
+  style,
+  children,
+  testID = 'list-item-opposite',
+}: ListItemOppositeProps) {
   return (
-    <View testID="list-item-opposite" style={[styles.row, style]}>
+    <View testID={testID} style={[styles.row, style]}>
       {children}
     </View>
   );

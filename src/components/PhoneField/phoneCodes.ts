@@ -10,6 +10,7 @@ import {
 } from 'libphonenumber-js';
 import examples from 'libphonenumber-js/examples.mobile.json';
 
+import { fillPattern } from '../Input/masks';
 import { otherPhoneCode, type ParsedPhone, type PhoneCode, type PhoneDetails } from './phoneTypes';
 
 export { otherPhoneCode, type ParsedPhone, type PhoneCode, type PhoneDetails } from './phoneTypes';
@@ -90,29 +91,10 @@ const byCallingCode = (callingCode: string | undefined) =>
     ? getPhoneCodeList().find((record) => record.countryPhoneCode === `+${callingCode}`)
     : undefined;
 
-/**
- * Digits laid into a mask of "9"s and separators, as the masked field lays what is typed: each "9"
- * takes the next digit, a separator is written while digits remain, and digits beyond the mask go.
- */
-function fillMask(digits: string, mask: string): string {
-  let shown = '';
-  let next = 0;
-  for (const place of mask) {
-    if (next === digits.length) break;
-    if (place === '9') {
-      shown += digits[next];
-      next += 1;
-    } else {
-      shown += place;
-    }
-  }
-  return shown;
-}
-
 /** The national number shown in the field: the digits in the code's mask, or as they are. */
 export function maskNational(digits: string, code: PhoneCode | null | undefined): string {
   if (!code?.mask || code.countryPhoneCode === otherPhoneCode.countryPhoneCode) return digits;
-  return fillMask(digitsOf(digits), code.mask);
+  return fillPattern(digits, code.mask).masked;
 }
 
 /** Splits a stored or composed number into its dial code and national number. */

@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { Status } from '../../api/mappers/request';
 import type { User } from '../../api/models/user';
@@ -9,7 +8,8 @@ import ListItem from '../ListItem';
 import RequestStatusBadge from '../RequestStatusBadge';
 import RichText from '../RichText';
 import Text from '../Text';
-import { semanticColors, spacing } from '../tokens';
+import { spacing } from '../tokens';
+import BadgedNode from '../BadgedNode';
 import { titleName } from '../../api/wire';
 
 export type ProcessTexts = Partial<Record<Status, string>>;
@@ -65,12 +65,16 @@ export default function ProcessItem({
       testID="process-item"
       leftNode={
         order ? (
-          <View style={styles.shadow}>
-            {avatar}
-            <Badge size="xsmall" theme="dark" style={styles.order}>
-              {String(order)}
-            </Badge>
-          </View>
+          <BadgedNode
+            shadow
+            node={avatar}
+            badge={
+              <Badge size="xsmall" theme="dark">
+                {String(order)}
+              </Badge>
+            }
+            badgeOffset={[-spacing.tiny, -spacing.tiny]}
+          />
         ) : (
           avatar
         )
@@ -88,14 +92,3 @@ export default function ProcessItem({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  shadow: {
-    borderRadius: 20,
-    shadowColor: semanticColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  order: { position: 'absolute', right: -spacing.tiny, bottom: -spacing.tiny },
-});

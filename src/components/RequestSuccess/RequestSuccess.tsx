@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import Button from '../Button';
 import FooterScrollView, { paddedFooter } from '../FooterScrollView';
@@ -7,6 +7,7 @@ import type { GlyphName } from '../Icon';
 import IconWithinContainer from '../IconWithinContainer';
 import Text from '../Text';
 import { spacing } from '../tokens';
+import BadgedNode from '../BadgedNode';
 
 /** One text of the screen, with the id a test finds it by. */
 type Line = { text: string; testID?: string };
@@ -67,16 +68,11 @@ export default function RequestSuccess({
           {figure.text}
         </Text>
       ))}
-      <View style={styles.badged}>
-        <IconWithinContainer theme="secondary" iconName={iconName} size={96} iconSize={48} />
-        <IconWithinContainer
-          theme="green-600"
-          iconName={badgeIconName}
-          size={32}
-          iconSize={16}
-          style={styles.badge}
-        />
-      </View>
+      <BadgedNode
+        containerStyle={styles.badged}
+        node={<IconWithinContainer theme="secondary" iconName={iconName} size={96} iconSize={48} />}
+        badge={<IconWithinContainer theme="green-600" iconName={badgeIconName} size={32} iconSize={16} />}
+      />
       <Heading level={4} align="center" testID={action.testID}>
         {action.text}
       </Heading>
@@ -93,7 +89,6 @@ export default function RequestSuccess({
 const styles = StyleSheet.create({
   content: { justifyContent: 'center', alignItems: 'center', padding: spacing.normal },
   badged: { marginVertical: spacing.large },
-  badge: { position: 'absolute', right: 0, bottom: 0 },
   description: { marginVertical: spacing.small },
   fill: { flex: 1 },
 });

@@ -12,6 +12,8 @@ export type {
   ScreenEmptyStateProps,
   ScreenLoadingProps,
 } from './ScreenStates';
+export { loadState } from './loadState';
+export type { LoadStateOptions } from './loadState';
 export { default as Loader, loaderSizes } from './Loader';
 export type { LoaderSize } from './Loader';
 export { setScreenErrorReporter } from './errorReporting';

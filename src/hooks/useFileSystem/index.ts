@@ -1,3 +1,3 @@
 export { default, SHARE_CANCELED_ERROR } from './useFileSystem';
 export type { DownloadableFile, FileSystemOperations } from './useFileSystem';
-export { freeDownloadPath, isInsideFolder, numberedName, safeFileName } from './downloadNames';
+export { freeDownloadPath, isInsideFolder, numberedName, safeFileName } from '../../utils/fileNames';

@@ -11,7 +11,7 @@ import share from '../../platform/share';
 import { SHARE_CANCELED_ERROR } from '../../platform/share/types';
 import { lastSegment } from '../../utils/files';
 import { FileExistsError } from '../../platform/fileSystem/types';
-import { reserveDownloadPath } from './downloadNames';
+import { reserveDownloadPath } from '../../utils/fileNames';
 
 export { SHARE_CANCELED_ERROR };
 

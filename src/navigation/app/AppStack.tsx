@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackNavigationOptions,
@@ -7,7 +7,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { getAppBarNavigationHeaderStyles } from '../../components/AppBar';
-import { closeOrBackButton } from '../areas/areaOptions';
+import { areaLeftButton, useHolderActions, type HolderActions } from '../areas/areaOptions';
 import { backButton, headingTitle, iconButton, noTitle } from '../headers';
 import { slideFromRight, withoutAnimation } from '../transitions';
 import { navigateReturnsToRoute } from '../navigateReturns';
@@ -41,32 +41,23 @@ export function routeTitle(text: string): string {
 
 function leftButton(
   entry: AppRoute,
-  {
-    navigation,
-    routeKey,
-    holder,
-    modal,
-  }: { navigation: StackNavigation; routeKey: string; holder: StackNavigation; modal: boolean },
+  actions: HolderActions,
+  { navigation, routeKey, modal }: { navigation: StackNavigation; routeKey: string; modal: boolean },
 ): StackNavigationOptions['headerLeft'] {
-  const closeHolder = () => holder.goBack();
   switch (entry.left) {
     case 'menu':
-      return iconButton(
-        'directions-menu',
-        () => holder.dispatch(DrawerActions.openDrawer()),
-        'appbar-menu-button',
-      );
+      return areaLeftButton('drawer', actions, { navigation, routeKey, modal });
     case 'close':
-      return iconButton('directions-close', closeHolder, 'appbar-close-button');
+      return areaLeftButton('dismiss', actions, { navigation, routeKey, modal });
     case 'arrow':
-      return iconButton('directions-arrow-left-4', closeHolder, 'appbar-close-button');
+      return iconButton('directions-arrow-left-4', actions.dismiss, 'appbar-close-button');
     case 'backAlways':
       return backButton(() => {
         // Only within this stack: on its first route the button stays but takes the user nowhere.
         if (navigation.getState().index > 0) navigation.goBack();
       });
     case 'rule':
-      return closeOrBackButton({ navigation, routeKey, modal, close: closeHolder });
+      return areaLeftButton('common', actions, { navigation, routeKey, modal });
   }
 }
 
@@ -78,7 +69,7 @@ function leftButton(
 export default function AppStack({ initialRouteName, initialParams, modal = false }: AppStackProps) {
   const { t } = useTranslation();
   // The tab or wrapper route that holds this stack: closing goes back there, the menu opens the drawer.
-  const holder = useNavigation<StackNavigation>();
+  const actions = useHolderActions();
 
   return (
     <Stack.Navigator
@@ -97,7 +88,7 @@ export default function AppStack({ initialRouteName, initialParams, modal = fals
             ...(entry.name === 'PublicProfile' ? { headerTitle: noTitle } : null),
             ...(entry.name === 'LeaveSubstituteSelect' ? { headerTitleAlign: 'left' as const } : null),
             ...(entry.name === 'PervoSor' ? withoutAnimation : null),
-            headerLeft: leftButton(entry, { navigation, routeKey: route.key, holder, modal }),
+            headerLeft: leftButton(entry, actions, { navigation, routeKey: route.key, modal }),
           })}
         />
       ))}

@@ -1,4 +1,6 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { DrawerActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { useMemo } from 'react';
 
 import { getAppBarNavigationHeaderStyles } from '../../components/AppBar';
 import { backButtonWhenPossible, headingTitle, iconButton } from '../headers';
@@ -24,7 +26,7 @@ interface StackNavigation {
  * holds it closes that route, and with it the whole flow opened inside; on any other route it goes
  * back one route, when the stack has one to go back to.
  */
-export function closeOrBackButton({
+function closeOrBackButton({
   navigation,
   routeKey,
   modal,
@@ -41,4 +43,41 @@ export function closeOrBackButton({
     return iconButton('directions-close', close, 'appbar-close-button');
   }
   return backButtonWhenPossible(() => navigation.goBack());
+}
+
+/** The left buttons of an area's card stack: the drawer, closing the holding route, or back (else close). */
+export type AreaLeft = 'drawer' | 'dismiss' | 'common';
+
+/** What the left buttons do, each on the route that holds the stack (a tab, a drawer item, a modal route). */
+export interface HolderActions {
+  openDrawer: () => void;
+  dismiss: () => void;
+}
+
+/** The actions on the route that holds the calling stack. */
+export function useHolderActions(): HolderActions {
+  const holder = useNavigation<StackNavigationProp<ParamListBase>>();
+  return useMemo(
+    () => ({
+      openDrawer: () => holder.dispatch(DrawerActions.openDrawer()),
+      dismiss: () => holder.goBack(),
+    }),
+    [holder],
+  );
+}
+
+/** The left header button of a route of an area's card stack, by its kind. */
+export function areaLeftButton(
+  left: AreaLeft,
+  actions: HolderActions,
+  { navigation, routeKey, modal }: { navigation: StackNavigation; routeKey: string; modal: boolean },
+): StackNavigationOptions['headerLeft'] {
+  switch (left) {
+    case 'drawer':
+      return iconButton('directions-menu', actions.openDrawer, 'appbar-menu-button');
+    case 'dismiss':
+      return iconButton('directions-close', actions.dismiss, 'appbar-close-button');
+    case 'common':
+      return closeOrBackButton({ navigation, routeKey, modal, close: actions.dismiss });
+  }
 }

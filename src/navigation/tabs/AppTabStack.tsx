@@ -9,8 +9,8 @@ import AppStack from '../app';
 import TabBarRequestTab, { type TabIcon } from '../requestTab';
 import type { AppTabParamList } from '../routes';
 import AppTabBar from './AppTabBar';
-import BadgedIcon from './BadgedIcon';
 import { usePendingTodosCount, usePrimePendingTodos } from './pendingTodos';
+import BadgedNode from '../../components/BadgedNode';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
@@ -39,7 +39,7 @@ export default function AppTabStack() {
   usePrimePendingTodos();
 
   const todosIcon: TabIcon = ({ color, size }) => (
-    <BadgedIcon
+    <BadgedNode
       node={<Icon name="content-to-dos" color={color} size={size} />}
       badge={
         pending > 0 ? (
@@ -48,7 +48,9 @@ export default function AppTabStack() {
           </Badge>
         ) : null
       }
+      badgePosition="top-right"
       badgeOffset={[-2, -7]}
+      badgeHidden
     />
   );
 

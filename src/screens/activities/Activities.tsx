@@ -2,9 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isNetworkError } from '../../api/errors';
 import Divider from '../../components/Divider';
-import { ErrorState, NoInternetState, ScreenLoading } from '../../components/ScreenStates';
+import { loadState } from '../../components/ScreenStates';
 import { semanticColors } from '../../components/tokens';
 import useAppRestored from '../../hooks/useAppRestored';
 import clock from '../../platform/clock';
@@ -33,9 +32,14 @@ export default function Activities() {
   const { activities, error, loadingActivities, load, refresh } = feed;
   useRefreshAfterRestore(refresh);
 
-  if (loadingActivities || (!activities && !error)) return <ScreenLoading testID="activities-loading" />;
-  if (isNetworkError(error)) return <NoInternetState onRefresh={load} />;
-  if (!activities || error) return <ErrorState error={error} onRefresh={load} />;
+  const state = loadState({
+    loading: loadingActivities || (!activities && !error),
+    loadingTestID: 'activities-loading',
+    error,
+    loaded: !!activities,
+    onRetry: load,
+  });
+  if (state || !activities) return state;
 
   return (
     <View style={styles.screen} testID="activities-screen">

@@ -1,13 +1,11 @@
 import services from '../../api/services';
+import { valuesOf } from '../../api/wire';
 
 export interface FilterStructure {
   id: number;
   name: string;
   items: { id: number; name: string }[];
 }
-
-const valuesOf = <T>(value: T[] | Record<string, T> | null | undefined): T[] =>
-  Array.isArray(value) ? value : value ? Object.values(value) : [];
 
 /** The company structures to filter the directory by; none when they cannot be loaded. */
 export async function getFilterUnits(): Promise<FilterStructure[]> {

@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { useSnackBarControls } from '../../components/SnackBar';
-import clipboard from '../../platform/clipboard';
+import { useCopyToClipboard } from '../../hooks/useCopyToClipboard';
 import { call, isMailable, mailto } from '../../utils/contact';
 
 const SNACK_BAR_BOTTOM = { bottom: 80 };
@@ -12,8 +10,7 @@ const SNACK_BAR_BOTTOM = { bottom: 80 };
  * clipboard instead, with the usual note that it was copied.
  */
 export default function useContactActions() {
-  const { t } = useTranslation();
-  const { show, dismiss } = useSnackBarControls();
+  const copy = useCopyToClipboard(SNACK_BAR_BOTTOM);
 
   const onPhone = useCallback((number: string) => call(number), []);
 
@@ -23,19 +20,9 @@ export default function useContactActions() {
         mailto(address);
         return;
       }
-      clipboard
-        .setText(address)
-        .then(() =>
-          show({
-            theme: 'info',
-            message: t('common:clipboardSuccess'),
-            containerStyle: SNACK_BAR_BOTTOM,
-            onDurationEnd: (id) => dismiss(id),
-          }),
-        )
-        .catch(() => undefined);
+      void copy(address);
     },
-    [show, dismiss, t],
+    [copy],
   );
 
   return { onPhone, onEmail };

@@ -10,19 +10,20 @@ import {
   type ClockState,
   type RootState,
 } from '../../store';
+import { overtake, storeTicket } from '../../store/requests';
 
-// Counts the reads of the main data and the requests that change the running record. A read whose
-// count has moved on by the time it answers is older than what the phone knows: a newer read, or a
-// clock-in, clock-out or abort, answers for the running record now.
-let generation = 0;
+// The reads of the main data and the requests that change the running record share one lane of the
+// store's tickets. A read overtaken by the time it answers is older than what the phone knows: a newer
+// read, or a clock-in, clock-out or abort, answers for the running record now.
+const CLOCK_LANE = 'punchClock';
 
 /** Runs a request that starts or ends the running record; reads asked before it answers change nothing. */
 export async function changingClock<T>(request: () => Promise<T>): Promise<T> {
-  generation += 1;
+  overtake(CLOCK_LANE);
   try {
     return await request();
   } finally {
-    generation += 1;
+    overtake(CLOCK_LANE);
   }
 }
 
@@ -50,10 +51,10 @@ export async function getAlreadyStartedWorkingTime({
   personId?: number | null;
 }): Promise<void> {
   if (!personId) return;
-  generation += 1;
-  const asked = generation;
+  // Its callers hand it a dispatch that writes only for the user who asked.
+  const ticket = storeTicket({ lane: CLOCK_LANE });
   const data = await services.punchClock.getUserPunchClockData({ personId });
-  if (asked !== generation) return;
+  if (!ticket.holds()) return;
   const state: Partial<ClockState> = {
     isEditable: data.isWorklogCanBeEdited,
     totalWorkedTime: data.totalDuration * 60,

@@ -135,7 +135,7 @@ describe('Input', () => {
 });
 
 describe('MaskedInput', () => {
-  function Amount({ onRaw }: { onRaw: (raw?: string) => void }) {
+  function Amount({ onRaw }: { onRaw: (raw: number | string) => void }) {
     const [value, setValue] = useState('');
     return (
       <MaskedInput

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { MaskService } from 'react-native-masked-text';
 
 import { AppProviders } from '../../__tests__/appProviders';
 import { HAS_REACHED_TOP_EVENT } from '../../ActionSheet';
@@ -94,19 +93,31 @@ describe('numbers', () => {
     expect(isPhoneValid(text)).toBe(valid);
   });
 
-  it('masks a national number of every code exactly as the masked field shows what is typed', () => {
+  it('masks a national number of every code as the masked field lays what is typed', () => {
     const typed = ['', '5', '532', '5321234', '53212345678901234', '53 21', '(532) 1'];
     const masked = getPhoneCodeList().filter((code) => code.mask);
     expect(masked.length).toBeGreaterThan(200);
     for (const code of masked) {
+      const places = (code.mask!.match(/9/g) ?? []).length;
       for (const text of typed) {
-        expect([code.id, text, maskNational(text, code)]).toEqual([
+        const shown = maskNational(text, code);
+        const digits = text.replace(/\D/g, '');
+        // The typed digits in order, as many as the pattern has places, and the pattern's own marks
+        // between them, never one after the last digit.
+        expect([code.id, text, shown.replace(/\D/g, '')]).toEqual([code.id, text, digits.slice(0, places)]);
+        expect([code.id, text, code.mask!.startsWith(shown.replace(/\d/g, '9'))]).toEqual([
           code.id,
           text,
-          MaskService.toMask('custom', text, { mask: code.mask }),
+          true,
         ]);
+        expect([code.id, text, /\D$/.test(shown)]).toEqual([code.id, text, false]);
       }
     }
+    const turkey = getDefaultPhoneCode();
+    expect(['5321234567', '(532) 1'].map((text) => maskNational(text, turkey))).toEqual([
+      '532 123 45 67',
+      '532 1',
+    ]);
   });
 });
 

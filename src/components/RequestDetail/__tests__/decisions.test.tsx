@@ -8,6 +8,7 @@ import { server } from '../../../../mock-api/node';
 import { findOvertime, findTransaction } from '../../../../mock-api/requestState';
 import { recordRequests } from '../../../../mock-api/testing';
 import { navigationRef } from '../../../navigation/Navigator';
+import { recorded as analytics } from '../../../platform/analytics/fake';
 import { fakeClockPerTest, openRoute, settle, type Viewer } from '../../../screens/profile/__tests__/helpers';
 
 // Each journey draws the whole app and loads the feature's screens on demand.
@@ -140,6 +141,29 @@ describe('the detail of a decided request', () => {
       expect(rows[1]).toHaveTextContent(/Can Demir.*Cancelled at/);
       expect(rows[2]).toHaveTextContent(/Elif Kaya.*Cancelled/);
       expect(rows[3]).toHaveTextContent(/In Process/);
+    },
+  );
+});
+
+describe('the view', () => {
+  const views = (kind: Kind) =>
+    analytics.events.filter(
+      (event) => event.name === 'view_request' && event.params?.request_type === kind.kind,
+    );
+
+  it.each(eachKind)(
+    '%s: counts one view of each request held, and one more when an approval brings it back',
+    async (_name, kind) => {
+      const { steps } = kind.record(kind.waiting);
+      steps.splice(1, 0, { ...steps[0] });
+      steps.forEach((step, index) => (step.order = index + 1));
+      const before = views(kind).length;
+      await openDetail(kind);
+      await settle(300);
+      expect(views(kind)).toHaveLength(before + 1);
+      fireEvent.press(screen.getByTestId(`${kind.kind}-detail-approve`));
+      await settle(300);
+      expect(views(kind)).toHaveLength(before + 2);
     },
   );
 });

@@ -1,37 +1,28 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
-import { isApiError, isNetworkError } from '../../../api/errors';
 import { canManageRequest, isApproverNext } from '../../../api/mappers/request';
 import { canEditTransaction } from '../../../api/models/transaction';
 import type { ActionSheetHandle } from '../../../components/ActionSheet';
 import { AppBarIconButton } from '../../../components/AppBar';
-import Button from '../../../components/Button';
 import { useSubmitOnce } from '../../../components/Form';
-import IconWithinContainer from '../../../components/IconWithinContainer';
-import {
-  ErrorState,
-  NoInternetState,
-  ScreenEmptyState,
-  ScreenLoading,
-} from '../../../components/ScreenStates';
-import { useSnackBarControls } from '../../../components/SnackBar';
-import { palettes, spacing } from '../../../components/tokens';
 import useAuth from '../../../hooks/useAuth';
-import useMetrics, { RequestType } from '../../../metrics';
+import { RequestType } from '../../../metrics';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { param, routeData, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import { useScreenResult } from '../../../navigation/screenResult';
-import useActionFailure, { useConfirmation } from '../../../hooks/useActionFailure';
-import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
+import useActionFailure from '../../../hooks/useActionFailure';
 import AllowanceDetailActionSheet, {
   AllowanceDetailAction,
   getActionsFromMap,
 } from './AllowanceDetailActionSheet';
 import AllowanceDetailView from './AllowanceDetailView';
 import useTransaction from './useTransaction';
+import {
+  RequestDetailPage,
+  requestDetailState,
+  useRequestDetailFrame,
+} from '../../../components/RequestDetail';
 
 const CONFIRMATION_DELAY_MS = 500;
 
@@ -42,9 +33,6 @@ function AllowanceDetail({ params }: { params: ParamsOf<typeof readParams> }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { currentUser } = useAuth();
-  const metrics = useMetrics();
-  const { dismiss } = useSnackBarControls();
-  const confirm = useConfirmation(CONFIRMATION_DELAY_MS);
   const fail = useActionFailure();
   const { transaction, loading, error, refetch, approve } = useTransaction(params.allowanceId);
   const sheet = useRef<ActionSheetHandle>(null);
@@ -63,21 +51,13 @@ function AllowanceDetail({ params }: { params: ParamsOf<typeof readParams> }) {
     [record, currentUser],
   );
 
-  useEffect(() => {
-    if (record) metrics.requestMetric.view(RequestType.ALLOWANCE, record);
-    // Each record held is one view; the metrics object is new on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [record]);
-
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        sheet.current?.setModalVisible(false);
-        dismiss();
-      },
-      [dismiss],
-    ),
-  );
+  const frame = useRequestDetailFrame({
+    request: record,
+    metric: RequestType.ALLOWANCE,
+    closeOverlays: () => sheet.current?.setModalVisible(false),
+    confirmationDelayMs: CONFIRMATION_DELAY_MS,
+    reload: () => void refetch(),
+  });
 
   const shown = !loading && record !== undefined && !error;
   const hasActions = shown && actions.length > 0;
@@ -102,70 +82,34 @@ function AllowanceDetail({ params }: { params: ParamsOf<typeof readParams> }) {
       return staysWithViewer;
     },
     {
-      onSent: (staysWithViewer) => {
-        confirm(t('allowance:allowanceApprove.approveSuccessMSG'));
-        if (staysWithViewer) void refetch();
-        else navigation.goBack();
-      },
+      onSent: (staysWithViewer) =>
+        frame.approved(t('allowance:allowanceApprove.approveSuccessMSG'), staysWithViewer),
       onFailure: (failure, retry) => fail(failure, { retry, genericKey: 'common:error' }),
     },
   );
   const approving = approval.submitting;
 
-  if (loading) return <ScreenLoading />;
-  if (error) {
-    if (isNetworkError(error)) return <NoInternetState onRefresh={() => void refetch()} />;
-    if (isApiError(error) && error.code === 403) {
-      return (
-        <ScreenEmptyState
-          image={<IconWithinContainer iconName="content-traffic-cone" size={96} iconSize={48} />}
-          heading={error.message}
-        />
-      );
-    }
-    return <ErrorState error={error} onRefresh={() => void refetch()} />;
-  }
-  if (!record) return <ErrorState onRefresh={() => void refetch()} />;
+  const state = requestDetailState({ loading, error, loaded: !!record, onRetry: () => void refetch() });
+  if (state || !record) return state;
 
   return (
     <>
-      <FooterScrollView
-        bounces={false}
-        FooterComponentStyle={paddedFooter}
+      <RequestDetailPage
         testID="allowance-detail"
-        keyboardAvoidEnabled={false}
-        autoScrollToFocusedInput={false}
-        style={canManage ? undefined : styles.grey}
-        FooterComponent={
-          canManage ? (
-            <>
-              <Button
-                testID="allowance-detail-decline"
-                theme="secondary"
-                shape="sticky"
-                style={styles.half}
-                disabled={approving}
-                onPress={() => navigation.navigate('DeclineAllowance', { allowanceId: record.id })}
-              >
-                {t('allowance:actions.decline')}
-              </Button>
-              <Button
-                testID="allowance-detail-approve"
-                theme="primary"
-                shape="sticky"
-                style={styles.half}
-                loading={approving}
-                disabled={approving}
-                onPress={() => void approval.submit()}
-              >
-                {t('allowance:actions.approve')}
-              </Button>
-            </>
-          ) : undefined
+        decision={
+          canManage
+            ? {
+                declineText: t('allowance:actions.decline'),
+                approveText: t('allowance:actions.approve'),
+                approving,
+                onDecline: () => navigation.navigate('DeclineAllowance', { allowanceId: record.id }),
+                onApprove: () => void approval.submit(),
+              }
+            : undefined
         }
       >
         <AllowanceDetailView allowance={record} viewer={viewer} />
-      </FooterScrollView>
+      </RequestDetailPage>
       <AllowanceDetailActionSheet
         sheetRef={sheet}
         actions={actions}
@@ -178,8 +122,3 @@ function AllowanceDetail({ params }: { params: ParamsOf<typeof readParams> }) {
 }
 
 export default withRouteParams(readParams, AllowanceDetail);
-
-const styles = StyleSheet.create({
-  grey: { backgroundColor: palettes.backgroundDark[20] },
-  half: { flex: 1, marginHorizontal: spacing.tiny / 2 },
-});

@@ -1,22 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isApiError, isNetworkError } from '../../../api/errors';
 import { isApproverNext } from '../../../api/mappers/request';
 import { AppBarIconButton } from '../../../components/AppBar';
 import DeleteConfirmationDialog from '../../../components/DeleteConfirmationDialog';
 import { useSubmitOnce } from '../../../components/Form';
-import IconWithinContainer from '../../../components/IconWithinContainer';
-import {
-  ErrorState,
-  NoInternetState,
-  ScreenEmptyState,
-  ScreenLoading,
-} from '../../../components/ScreenStates';
-import { useSnackBarControls } from '../../../components/SnackBar';
 import { semanticColors } from '../../../components/tokens';
-import useActionFailure, { useConfirmation } from '../../../hooks/useActionFailure';
+import useActionFailure from '../../../hooks/useActionFailure';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { param, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
@@ -24,6 +14,7 @@ import { CONFIRMATION_DELAY_MS } from '../types';
 import useExpense from '../useExpense';
 import ExpenseActionSheet, { Actions } from './ExpenseActionSheet';
 import ExpenseRequestDetails from './ExpenseRequestDetails';
+import { requestDetailState, useRequestDetailFrame } from '../../../components/RequestDetail';
 
 type Dialog = 'approveAll' | 'delete' | 'skip' | null;
 
@@ -37,7 +28,6 @@ function DetailsExpenseRequest({ params }: { params: ParamsOf<typeof readParams>
   const viewer = useCurrentUser();
   const hook = useExpense(expenseId);
   const { expense, loading, error } = hook;
-  const { dismiss } = useSnackBarControls();
   const fail = useActionFailure();
   const [sheetShown, setSheetShown] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(null);
@@ -51,16 +41,6 @@ function DetailsExpenseRequest({ params }: { params: ParamsOf<typeof readParams>
     ...(canDelete ? [Actions.DELETE] : []),
     ...(canCancel ? [Actions.CANCEL] : []),
   ];
-
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        setSheetShown(false);
-        dismiss();
-      },
-      [dismiss],
-    ),
-  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -79,12 +59,15 @@ function DetailsExpenseRequest({ params }: { params: ParamsOf<typeof readParams>
     });
   }, [hasMenu, navigation]);
 
-  const confirmation = useConfirmation(CONFIRMATION_DELAY_MS);
-  const confirm = (theme: 'success' | 'info', key: string) => confirmation(t(key), { theme });
-
   const reload = () => {
     if (expenseId !== null) void hook.getExpense(expenseId);
   };
+  // The view is counted where the request loads (`useExpense`), with every load.
+  const frame = useRequestDetailFrame({
+    closeOverlays: () => setSheetShown(false),
+    confirmationDelayMs: CONFIRMATION_DELAY_MS,
+    reload,
+  });
 
   const closeDialogs = () => {
     setDialog(null);
@@ -103,12 +86,12 @@ function DetailsExpenseRequest({ params }: { params: ParamsOf<typeof readParams>
       switch (action) {
         case 'approve':
           await hook.approveExpense();
-          return () => {
-            // Whatever led here, an approval is confirmed as one.
-            confirm('success', 'expense:requestDetails.snackBarMessages.requestApproved');
-            if (isApproverNext(before, viewer)) reload();
-            else navigation.goBack();
-          };
+          // Whatever led here, an approval is confirmed as one.
+          return () =>
+            frame.approved(
+              t('expense:requestDetails.snackBarMessages.requestApproved'),
+              isApproverNext(before, viewer),
+            );
         case 'approveAll':
           setDialog(null);
           await hook.approveAllReceipt();
@@ -120,7 +103,7 @@ function DetailsExpenseRequest({ params }: { params: ParamsOf<typeof readParams>
             closeDialogs();
           }
           return () => {
-            confirm('info', 'expense:requestDetails.snackBarMessages.requestRemoved');
+            frame.confirm(t('expense:requestDetails.snackBarMessages.requestRemoved'), 'info');
             navigation.goBack();
           };
         case 'skip':
@@ -130,7 +113,7 @@ function DetailsExpenseRequest({ params }: { params: ParamsOf<typeof readParams>
             closeDialogs();
           }
           return () => {
-            confirm('success', 'expense:requestDetails.snackBarMessages.requestSkippedAndApproved');
+            frame.confirm(t('expense:requestDetails.snackBarMessages.requestSkippedAndApproved'));
             navigation.goBack();
           };
       }
@@ -157,17 +140,8 @@ function DetailsExpenseRequest({ params }: { params: ParamsOf<typeof readParams>
     else if (action === Actions.SKIP_PROCESS_APPROVE) setDialog('skip');
   };
 
-  if (loading) return <ScreenLoading />;
-  if (isNetworkError(error)) return <NoInternetState onRefresh={reload} />;
-  if (isApiError(error) && error.code === 403) {
-    return (
-      <ScreenEmptyState
-        image={<IconWithinContainer iconName="content-traffic-cone" size={96} iconSize={48} />}
-        heading={error.message}
-      />
-    );
-  }
-  if (error || !expense) return <ErrorState error={error ?? undefined} onRefresh={reload} />;
+  const state = requestDetailState({ loading, error, loaded: !!expense, onRetry: reload });
+  if (state || !expense) return state;
 
   return (
     <>

@@ -25,7 +25,7 @@ import { param, withRouteParams, type ParamsOf } from '../../../navigation/route
 import { isImage } from '../../../utils/files';
 import { fileIconName, ICON_COLOR, LOADING_COLOR } from '../AttachmentCard';
 import { taxRateText } from '../receipt/pickers';
-import { NAVIGATION_GUARD_MS } from '../types';
+import { usePushGuard } from '../usePushGuard';
 import useExpense from '../useExpense';
 
 export function ReceiptStatusBadge({ status }: { status: ReceiptStatus }) {
@@ -201,7 +201,7 @@ function DetailsExpenseReceipt({ params }: { params: ParamsOf<typeof readParams>
   const { expense, getReceipt, getExpense } = hook;
   const receipt = getReceipt(receiptId);
   const fail = useActionFailure();
-  const [navigating, setNavigating] = useState(false);
+  const { navigating, push } = usePushGuard();
   const [fetching, setFetching] = useState(() => !receipt);
   const viewed = useRef(false);
 
@@ -255,12 +255,7 @@ function DetailsExpenseReceipt({ params }: { params: ParamsOf<typeof readParams>
     },
   );
 
-  const onEditPress = () => {
-    if (navigating) return;
-    setNavigating(true);
-    navigation.push('ExpenseReceiptEdit', { receiptId });
-    setTimeout(() => setNavigating(false), NAVIGATION_GUARD_MS);
-  };
+  const onEditPress = () => push(() => navigation.push('ExpenseReceiptEdit', { receiptId }));
 
   if (fetching && !receipt) return <ScreenLoading />;
 

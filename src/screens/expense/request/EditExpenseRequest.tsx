@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { isNetworkError } from '../../../api/errors';
 import { ReceiptStatus, type Receipt } from '../../../api/models/expense';
 import Button from '../../../components/Button';
 import Divider from '../../../components/Divider';
@@ -10,7 +9,7 @@ import FieldLayout from '../../../components/FieldLayout';
 import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
 import Heading from '../../../components/Heading';
 import Icon from '../../../components/Icon';
-import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import { loadState } from '../../../components/ScreenStates';
 import Text from '../../../components/Text';
 import TextArea from '../../../components/TextArea';
 import TotalAmount from '../../../components/TotalAmount';
@@ -21,7 +20,8 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import { param, routeData, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import AttachmentCard from '../AttachmentCard';
 import { isComposing } from '../rules';
-import { NAVIGATION_GUARD_MS, TEXT_LIMIT } from '../types';
+import { TEXT_LIMIT } from '../types';
+import { usePushGuard } from '../usePushGuard';
 import useExpense from '../useExpense';
 
 export function ExpenseRequestForm({
@@ -135,8 +135,7 @@ function EditExpenseRequest({ params }: { params: ParamsOf<typeof readParams> })
   const fail = useActionFailure();
   const onScroll = useCollapsingHeading(t('expense:requestForm.title'));
   const [message, setMessage] = useState<string | null>(null);
-  const [navigating, setNavigating] = useState(false);
-  const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { navigating, push } = usePushGuard();
   // A request that was submitted meanwhile (back from its success screen, say) is no longer composed
   // here: neither its receipts nor its message are offered for a change.
   const shown = !loading && !error && isComposing(expense) ? expense : undefined;
@@ -147,26 +146,12 @@ function EditExpenseRequest({ params }: { params: ParamsOf<typeof readParams> })
     if (shown && message === null) setMessage(shown.description ?? '');
   }, [shown, message]);
 
-  useEffect(
-    () => () => {
-      if (guard.current) clearTimeout(guard.current);
-    },
-    [],
-  );
-
-  const push = (go: () => void) => {
-    setNavigating(true);
-    go();
-    guard.current = setTimeout(() => setNavigating(false), NAVIGATION_GUARD_MS);
-  };
-
   const reload = () => {
     if (expenseId !== undefined) void getExpense(expenseId);
   };
 
-  if (loading) return <ScreenLoading />;
-  if (isNetworkError(error)) return <NoInternetState onRefresh={reload} />;
-  if (error || !shown) return <ErrorState error={error ?? undefined} onRefresh={reload} />;
+  const state = loadState({ loading, error, loaded: !!shown, onRetry: reload });
+  if (state || !shown) return state;
 
   const onNext = () => {
     if (shown.receipts.some((receipt) => receipt.status === ReceiptStatus.DECLINED)) {

@@ -2,7 +2,6 @@ import { forwardRef, useImperativeHandle, useLayoutEffect, useMemo, useRef, useS
 import { useTranslation } from 'react-i18next';
 import { View, useWindowDimensions } from 'react-native';
 
-import { isNetworkError } from '../../../api/client';
 import type { PersonnelSectionKey } from '../../../api/models/personnelRecord';
 import { isUserManager } from '../../../api/models/user';
 import ActionSheet, { type ActionSheetHandle } from '../../../components/ActionSheet';
@@ -11,7 +10,7 @@ import { AppBarIconButton } from '../../../components/AppBar';
 import Divider from '../../../components/Divider';
 import Icon from '../../../components/Icon';
 import ListItem from '../../../components/ListItem';
-import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import { loadState } from '../../../components/ScreenStates';
 import { useSnackBarControls } from '../../../components/SnackBar';
 import Tabs, { type TabRoute } from '../../../components/Tabs';
 import { semanticColors, utilityStyles } from '../../../components/tokens';
@@ -52,9 +51,8 @@ export function TabRenderScene({
   refreshing,
   onRefreshPress,
 }: SceneProps) {
-  if (loading) return <ScreenLoading />;
-  if (isNetworkError(error)) return <NoInternetState onRefresh={onRetryPress} />;
-  if (error !== undefined || !informations) return <ErrorState error={error} onRefresh={onRetryPress} />;
+  const state = loadState({ loading, error, loaded: !!informations, onRetry: onRetryPress });
+  if (state || !informations) return state;
   const key = route.key as TabKey;
   const common = { refreshing: refreshing === key, onRefresh: () => onRefreshPress(key) };
   const fullName = `${informations.personal.firstName} ${informations.personal.lastName}`;

@@ -11,7 +11,7 @@ import LeaveRequestForm from '../form/LeaveRequestForm';
 import type { LeaveFormValues } from '../form/leaveCheck';
 import { useCreateLeaveForm } from '../form/useFlowLeaveForms';
 import type { LeaveForm } from '../form/useLeaveForm';
-import { loadState } from '../shared/LoadStates';
+import { loadState } from '../../../components/ScreenStates';
 import { useCollapsingHeading } from '../../../hooks/useCollapsingTitle';
 import { getInitialData } from './getInitialData';
 

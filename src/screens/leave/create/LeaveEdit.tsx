@@ -7,7 +7,7 @@ import { QueryStatus, useQuery } from '../../../hooks/useQuery';
 import { param, withRouteParams } from '../../../navigation/routeParams';
 import { useEditLeaveForm } from '../form/useFlowLeaveForms';
 import type { LeaveForm } from '../form/useLeaveForm';
-import { loadState } from '../shared/LoadStates';
+import { loadState } from '../../../components/ScreenStates';
 import { leaveParam } from '../shared/routeRecords';
 import { ConnectedLeaveForm } from './CreateLeaveRequest';
 import { sameId } from '../../../api/ids';

@@ -7,7 +7,7 @@ import { UserAvatar } from '../../../components/Avatar';
 import IconBox from '../../../components/IconBox';
 import ListItem, { fixedRowLayout, TWO_LINE_ROW_HEIGHT } from '../../../components/ListItem';
 import RefreshBar from '../../../components/RefreshBar';
-import { ScreenEmptyState } from '../../../components/ScreenStates';
+import { ScreenEmptyState, loadState } from '../../../components/ScreenStates';
 import Spinner from '../../../components/Spinner';
 import Text from '../../../components/Text';
 import { spacing, utilityStyles } from '../../../components/tokens';
@@ -16,13 +16,12 @@ import useSearchHeader from '../../../hooks/useSearchHeader';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { param, routeData, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import { goBackWithResult } from '../../../navigation/screenResult';
-import { loadState } from '../shared/LoadStates';
+import { quietly } from '../../../utils/quietly';
 import { titleName } from '../../../api/wire';
 import { sameId } from '../../../api/ids';
 
 const keyOf = (user: PersonRow) => String(user.id);
 const rowLayout = fixedRowLayout(TWO_LINE_ROW_HEIGHT);
-const quietly = (run: Promise<unknown>) => void run.catch(() => undefined);
 
 export const UserListItem = memo(function UserListItem({
   user,
@@ -161,7 +160,7 @@ function useSubstituteSearch() {
   const filter = useCallback(
     (next: string) => {
       text.current = next;
-      quietly(search({ query: next }));
+      void quietly(search({ query: next }));
     },
     [search],
   );

@@ -25,7 +25,7 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import { param, routeData, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import { useScreenResult } from '../../../navigation/screenResult';
 import FooterScrollView from '../../../components/FooterScrollView';
-import { loadState } from '../shared/LoadStates';
+import { loadState } from '../../../components/ScreenStates';
 import { availableActions, LeaveDetailAction } from './detailRules';
 import LeaveDetailView from './LeaveDetailView';
 import { useLeave } from './useLeave';

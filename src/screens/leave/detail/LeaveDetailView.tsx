@@ -16,6 +16,7 @@ import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
 import RequestSentence from '../shared/RequestSentence';
 import { propsByStatus, timelineOf } from './detailRules';
+import BadgedNode from '../../../components/BadgedNode';
 import { titleName } from '../../../api/wire';
 import { sameId } from '../../../api/ids';
 
@@ -47,14 +48,17 @@ export function LeaveProcessItem({
     <ListItem
       testID="leave-process-item"
       leftNode={
-        <View>
-          {avatarOf(user)}
-          {order !== undefined ? (
-            <Badge size="xsmall" style={styles.order} testID="leave-process-order">
-              {String(order)}
-            </Badge>
-          ) : null}
-        </View>
+        <BadgedNode
+          node={avatarOf(user)}
+          badge={
+            order !== undefined ? (
+              <Badge size="xsmall" testID="leave-process-order">
+                {String(order)}
+              </Badge>
+            ) : null
+          }
+          badgeOffset={[-spacing.tiny, -spacing.tiny]}
+        />
       }
       title={t('processes.fullName', {
         value: user.fullName,
@@ -198,5 +202,4 @@ const styles = StyleSheet.create({
   bubble: { marginBottom: spacing.normal },
   system: { alignSelf: 'center' },
   gap: { marginTop: spacing.medium },
-  order: { position: 'absolute', right: -spacing.tiny, bottom: -spacing.tiny },
 });

@@ -5,7 +5,7 @@ import type { User } from '../../../api/models/user';
 import Alert from '../../../components/Alert';
 import { UserAvatar } from '../../../components/Avatar';
 import Heading from '../../../components/Heading';
-import ListItemOpposite from '../../../components/ListItemOpposite';
+import InfoRow from '../../../components/InfoRow';
 import Message from '../../../components/Message';
 import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
@@ -27,15 +27,6 @@ export type LeavePreviewProps = {
   submitting: boolean;
   onSubmitPress: () => void;
 };
-
-export function InfoRow({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <ListItemOpposite style={styles.row}>
-      <Text colorName="typeDark-700">{label}</Text>
-      {typeof children === 'string' ? <Text>{children}</Text> : children}
-    </ListItemOpposite>
-  );
-}
 
 /** The request as it will be sent, with Submit in the footer. */
 export default function LeavePreview(props: LeavePreviewProps) {
@@ -87,20 +78,28 @@ export default function LeavePreview(props: LeavePreviewProps) {
         />
       </Message>
       <View>
-        <InfoRow label={t('info.type.label')}>{props.leaveName}</InfoRow>
-        <InfoRow label={t('info.length.label')}>
+        <InfoRow style={styles.row} label={t('info.type.label')}>
+          {props.leaveName}
+        </InfoRow>
+        <InfoRow style={styles.row} label={t('info.length.label')}>
           <Text colorName={props.usedDays > 0 ? 'green-700' : undefined} testID="leave-preview-length">
             {t('info.length.value', { count: props.usedDays })}
           </Text>
         </InfoRow>
-        <InfoRow label={t('info.startDate.label')}>
+        <InfoRow style={styles.row} label={t('info.startDate.label')}>
           {t('info.startDate.value', { date: props.startDate })}
         </InfoRow>
-        <InfoRow label={t('info.endDate.label')}>{t('info.endDate.value', { date: props.endDate })}</InfoRow>
-        <InfoRow label={t('info.returnDate.label')}>
+        <InfoRow style={styles.row} label={t('info.endDate.label')}>
+          {t('info.endDate.value', { date: props.endDate })}
+        </InfoRow>
+        <InfoRow style={styles.row} label={t('info.returnDate.label')}>
           {t('info.returnDate.value', { date: props.returnDate })}
         </InfoRow>
-        {props.substitute ? <InfoRow label={t('info.substitute.label')}>{props.substitute}</InfoRow> : null}
+        {props.substitute ? (
+          <InfoRow style={styles.row} label={t('info.substitute.label')}>
+            {props.substitute}
+          </InfoRow>
+        ) : null}
       </View>
     </FooterScrollView>
   );
@@ -110,5 +109,6 @@ const styles = StyleSheet.create({
   content: { padding: spacing.normal, paddingBottom: spacing.huge },
   heading: { marginBottom: spacing.normal },
   block: { marginBottom: spacing.normal },
-  row: { paddingVertical: spacing.small3 },
+  // The rows of a request about to be sent stand as wide as the page's other blocks.
+  row: { paddingHorizontal: spacing.normal2, paddingVertical: spacing.small3 },
 });

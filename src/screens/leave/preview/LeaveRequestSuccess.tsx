@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import Button from '../../../components/Button';
 import Heading from '../../../components/Heading';
@@ -12,6 +12,7 @@ import { param, withRouteParams } from '../../../navigation/routeParams';
 import { useAppDispatch } from '../../../store';
 import { setClockState } from '../../../store/clock';
 import FooterScrollView from '../../../components/FooterScrollView';
+import BadgedNode from '../../../components/BadgedNode';
 import { sameId } from '../../../api/ids';
 
 export type LeaveRequestSuccessProps = {
@@ -51,10 +52,11 @@ export function LeaveRequestSuccess({
       <Text textStyle="title-28" colorName="primary" align="center">
         {t('requestSuccess.usedDays', { count: usedDays })}
       </Text>
-      <View style={styles.picture}>
-        <IconBox iconName="requests-leave" theme="secondary" size="xlarge" />
-        <IconBox iconName="directions-arrow-up-1" theme="green-600" size="small" style={styles.badge} />
-      </View>
+      <BadgedNode
+        containerStyle={styles.picture}
+        node={<IconBox iconName="requests-leave" theme="secondary" size="xlarge" />}
+        badge={<IconBox iconName="directions-arrow-up-1" theme="green-600" size="small" />}
+      />
       <Heading level={4} align="center" style={styles.gap}>
         {t(`requestSuccess.${mode}.title`)}
       </Heading>
@@ -116,6 +118,5 @@ export default withRouteParams(readParams, function CreateLeaveRequestSuccess({ 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.medium },
   picture: { marginVertical: spacing.medium },
-  badge: { position: 'absolute', right: 0, bottom: 0 },
   gap: { marginTop: spacing.normal },
 });

@@ -12,7 +12,7 @@ import { ProgressBarMulti, progressPercentageWithMathCeil } from '../../../compo
 import Text, { type TextProps } from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
 import { QueryStatus, useQuery } from '../../../hooks/useQuery';
-import { loadState } from '../shared/LoadStates';
+import { loadState } from '../../../components/ScreenStates';
 
 type Id = number | string;
 

@@ -8,7 +8,7 @@ import Divider from '../../../components/Divider';
 import IconWithinContainer from '../../../components/IconWithinContainer';
 import ListItem from '../../../components/ListItem';
 import RequestStatusBadge from '../../../components/RequestStatusBadge';
-import { ScreenEmptyState } from '../../../components/ScreenStates';
+import { ScreenEmptyState, loadState } from '../../../components/ScreenStates';
 import Spinner from '../../../components/Spinner';
 import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
@@ -16,7 +16,6 @@ import { useCurrentUser } from '../../../hooks/useAuth';
 import { useChangeReload } from '../../../hooks/useChangeReload';
 import { QueryStatus, useQuery } from '../../../hooks/useQuery';
 import { useAppNavigation } from '../../../navigation/hooks';
-import { loadState } from '../shared/LoadStates';
 import { sameId } from '../../../api/ids';
 
 type Id = number | string;

@@ -1,35 +1,27 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
-import { isApiError, isNetworkError } from '../../../api/errors';
 import { isApproverNext, Status } from '../../../api/mappers/request';
 import { isUserManager } from '../../../api/models/user';
 import type { ActionSheetHandle } from '../../../components/ActionSheet';
 import { AppBarIconButton } from '../../../components/AppBar';
-import Button from '../../../components/Button';
 import DeleteConfirmationDialog from '../../../components/DeleteConfirmationDialog';
 import { useSubmitOnce } from '../../../components/Form';
-import IconWithinContainer from '../../../components/IconWithinContainer';
-import {
-  ErrorState,
-  NoInternetState,
-  ScreenEmptyState,
-  ScreenLoading,
-} from '../../../components/ScreenStates';
-import { useSnackBarControls } from '../../../components/SnackBar';
-import { palettes, semanticColors } from '../../../components/tokens';
+import { semanticColors } from '../../../components/tokens';
 import { useCurrentUser } from '../../../hooks/useAuth';
-import useMetrics, { RequestType } from '../../../metrics';
+import { RequestType } from '../../../metrics';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { param, routeData, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import { useScreenResult } from '../../../navigation/screenResult';
-import useActionFailure, { useConfirmation } from '../../../hooks/useActionFailure';
-import FooterScrollView, { paddedFooter } from '../../../components/FooterScrollView';
+import useActionFailure from '../../../hooks/useActionFailure';
 import OvertimeActionSheet, { OvertimeAction } from './OvertimeActionSheet';
 import OvertimeDetails from './OvertimeDetails';
 import useOvertime from './useOvertime';
+import {
+  RequestDetailPage,
+  requestDetailState,
+  useRequestDetailFrame,
+} from '../../../components/RequestDetail';
 
 const CONFIRMATION_DELAY_MS = 250;
 
@@ -40,8 +32,6 @@ function OvertimeRequestDetail({ params }: { params: ParamsOf<typeof readParams>
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const viewer = useCurrentUser();
-  const metrics = useMetrics();
-  const { dismiss } = useSnackBarControls();
   const fail = useActionFailure();
   const overtime = useOvertime(params.overtimeId);
   const { data: record, error, loading } = overtime;
@@ -62,21 +52,13 @@ function OvertimeRequestDetail({ params }: { params: ParamsOf<typeof readParams>
   if (overtime.canDelete(viewer)) actions.push(OvertimeAction.DELETE);
   const hasActions = actions.length > 0;
 
-  useEffect(() => {
-    if (record) metrics.requestMetric.view(RequestType.OVERTIME, record);
-    // Each record held is one view; the metrics object is new on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [record]);
-
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        sheet.current?.setModalVisible(false);
-        dismiss();
-      },
-      [dismiss],
-    ),
-  );
+  const frame = useRequestDetailFrame({
+    request: record,
+    metric: RequestType.OVERTIME,
+    closeOverlays: () => sheet.current?.setModalVisible(false),
+    confirmationDelayMs: CONFIRMATION_DELAY_MS,
+    reload: () => void overtime.refresh(),
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -95,9 +77,6 @@ function OvertimeRequestDetail({ params }: { params: ParamsOf<typeof readParams>
     });
   }, [hasActions, navigation]);
 
-  const confirmation = useConfirmation(CONFIRMATION_DELAY_MS);
-  const confirm = (theme: 'success' | 'info', key: string) => confirmation(t(key), { theme });
-
   // Approve and skip-and-approve share one guard: neither starts while the other runs.
   const approval = useSubmitOnce(
     async (kind: 'approve' | 'skip') => {
@@ -111,12 +90,10 @@ function OvertimeRequestDetail({ params }: { params: ParamsOf<typeof readParams>
         if (kind === 'skip') {
           setSkipOpen(false);
           navigation.goBack();
-          confirm('success', 'overtime:actions.messages.approved');
+          frame.confirm(t('overtime:actions.messages.approved'));
           return;
         }
-        confirm('success', 'overtime:actions.messages.approved');
-        if (staysWithViewer) void overtime.refresh();
-        else navigation.goBack();
+        frame.approved(t('overtime:actions.messages.approved'), staysWithViewer);
       },
       onFailure: (failure, retry) => fail(failure, { retry, genericKey: 'common:error' }),
     },
@@ -127,7 +104,7 @@ function OvertimeRequestDetail({ params }: { params: ParamsOf<typeof readParams>
     onSent: () => {
       setDeleteOpen(false);
       navigation.goBack();
-      confirm('info', 'overtime:actions.messages.deleted');
+      frame.confirm(t('overtime:actions.messages.deleted'), 'info');
     },
     onFailure: (failure, retry) => fail(failure, { retry, genericKey: 'common:error' }),
   });
@@ -154,59 +131,32 @@ function OvertimeRequestDetail({ params }: { params: ParamsOf<typeof readParams>
     }
   };
 
-  if (loading) return <ScreenLoading />;
-  if (isNetworkError(error)) return <NoInternetState onRefresh={() => void overtime.refresh()} />;
-  if (error || !record || !viewer) {
-    if (isApiError(error) && error.code === 403) {
-      return (
-        <ScreenEmptyState
-          image={<IconWithinContainer iconName="content-traffic-cone" size={96} iconSize={48} />}
-          heading={error.message}
-        />
-      );
-    }
-    return <ErrorState error={error ?? undefined} onRefresh={() => void overtime.refresh()} />;
-  }
+  const state = requestDetailState({
+    loading,
+    error,
+    loaded: !!record && !!viewer,
+    onRetry: () => void overtime.refresh(),
+  });
+  if (state || !record || !viewer) return state;
 
   return (
     <>
-      <FooterScrollView
-        bounces={false}
-        FooterComponentStyle={paddedFooter}
+      <RequestDetailPage
         testID="overtime-detail"
-        keyboardAvoidEnabled={false}
-        autoScrollToFocusedInput={false}
-        style={canManage ? undefined : styles.grey}
-        FooterComponent={
-          canManage ? (
-            <>
-              <Button
-                testID="overtime-detail-decline"
-                theme="secondary"
-                shape="sticky"
-                style={[styles.half, styles.left]}
-                disabled={approving}
-                onPress={() => navigation.navigate('OvertimeDecline', { overtimeId: record.id })}
-              >
-                {t('overtime:actions.decline')}
-              </Button>
-              <Button
-                testID="overtime-detail-approve"
-                theme="primary"
-                shape="sticky"
-                style={[styles.half, styles.right]}
-                loading={approving}
-                disabled={approving}
-                onPress={() => void approval.submit('approve')}
-              >
-                {t('overtime:actions.approve')}
-              </Button>
-            </>
-          ) : undefined
+        decision={
+          canManage
+            ? {
+                declineText: t('overtime:actions.decline'),
+                approveText: t('overtime:actions.approve'),
+                approving,
+                onDecline: () => navigation.navigate('OvertimeDecline', { overtimeId: record.id }),
+                onApprove: () => void approval.submit('approve'),
+              }
+            : undefined
         }
       >
         <OvertimeDetails overtime={record} viewer={viewer} />
-      </FooterScrollView>
+      </RequestDetailPage>
       <OvertimeActionSheet
         sheetRef={sheet}
         actions={actions}
@@ -245,11 +195,3 @@ function OvertimeRequestDetail({ params }: { params: ParamsOf<typeof readParams>
 }
 
 export default withRouteParams(readParams, OvertimeRequestDetail);
-
-const styles = StyleSheet.create({
-  grey: { backgroundColor: palettes.backgroundDark[20] },
-  half: { flex: 1 },
-  // The two buttons meet in the middle with square corners.
-  left: { borderTopRightRadius: 0, borderBottomRightRadius: 0 },
-  right: { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
-});

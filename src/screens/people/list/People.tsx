@@ -2,10 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isNetworkError } from '../../../api/errors';
 import { isUserManager } from '../../../api/models/user';
 import Divider from '../../../components/Divider';
-import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import { loadState } from '../../../components/ScreenStates';
 import { useDismissSnackBarOnScreenBlur } from '../../../components/SnackBar';
 import { semanticColors, spacing } from '../../../components/tokens';
 import { useCurrentUser } from '../../../hooks/useAuth';
@@ -91,7 +90,10 @@ export default function People() {
     return () => clearTimeout(timer);
   }, [selection, query, filter, criteriaRef]);
 
-  const retry = useCallback(() => void retryWith(criteriaRef.current), [retryWith, criteriaRef]);
+  const retry = useCallback(
+    () => void retryWith(criteriaOf(selection, query)),
+    [retryWith, selection, query],
+  );
 
   const onRefresh = useCallback(() => {
     refresh(criteriaRef.current).catch(() => undefined);
@@ -158,10 +160,12 @@ export default function People() {
   }, [structures.data, selection]);
 
   const body = (() => {
-    if (loading || structures.loading || structures.status === QueryStatus.INIT || retrying)
-      return <ScreenLoading />;
-    if (error && isNetworkError(error)) return <NoInternetState onRefresh={retry} />;
-    if (error) return <ErrorState error={error} onRefresh={retry} />;
+    const state = loadState({
+      loading: loading || structures.loading || structures.status === QueryStatus.INIT || retrying,
+      error,
+      onRetry: retry,
+    });
+    if (state) return state;
     return (
       <>
         {filterRow}

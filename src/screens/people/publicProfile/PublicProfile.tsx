@@ -1,11 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isNetworkError } from '../../../api/errors';
 import { isUserManager } from '../../../api/models/user';
 import { AppBarIconButton } from '../../../components/AppBar';
 import { jobLine } from '../../../components/Profile';
-import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import { loadState } from '../../../components/ScreenStates';
 import { useDismissSnackBarOnScreenBlur } from '../../../components/SnackBar';
 import { semanticColors } from '../../../components/tokens';
 import useApplications from '../../../hooks/useApplications';
@@ -53,16 +52,17 @@ function PublicProfile({ params }: { params: ParamsOf<typeof readParams> }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (
-    status === QueryStatus.INIT ||
-    status === QueryStatus.LOADING ||
-    (status === QueryStatus.REFETCH && !data)
-  ) {
-    return <ScreenLoading />;
-  }
-  if (error && isNetworkError(error))
-    return <NoInternetState onRefresh={() => void refetch().catch(() => undefined)} />;
-  if (error || !profile || !currentUser) return <ErrorState error={error} />;
+  const state = loadState({
+    loading:
+      status === QueryStatus.INIT ||
+      status === QueryStatus.LOADING ||
+      (status === QueryStatus.REFETCH && !data),
+    error,
+    loaded: !!profile && !!currentUser,
+    onRetry: () => void refetch().catch(() => undefined),
+    retryOnError: false,
+  });
+  if (state || !profile || !currentUser) return state;
 
   const user = profile;
   // The screens about him are handed the person alone, not the profile with its dates.

@@ -23,6 +23,7 @@ import {
   collectPhoneContactOptions,
   type ProfileContactOption,
 } from './usePublicProfileDetail';
+import BadgedNode from '../../../components/BadgedNode';
 
 export type PublicProfileViewProps = {
   user: Profile;
@@ -121,23 +122,21 @@ export default function PublicProfileView({
 
   return (
     <ScrollView contentContainerStyle={profilePage} testID="public-profile">
-      <View style={styles.avatar}>
-        <ProfileUserAvatar
-          firstName={user.firstName}
-          lastName={user.lastName}
-          avatarURL={user.avatarURL}
-          userId={user.id}
-        />
-        {todayLeave ? (
-          <IconBox
-            testID="profile-leave-badge"
-            iconName="requests-leave"
-            theme="green-600"
-            size="small"
-            style={styles.badge}
+      <BadgedNode
+        node={
+          <ProfileUserAvatar
+            firstName={user.firstName}
+            lastName={user.lastName}
+            avatarURL={user.avatarURL}
+            userId={user.id}
           />
-        ) : null}
-      </View>
+        }
+        badge={
+          todayLeave ? (
+            <IconBox testID="profile-leave-badge" iconName="requests-leave" theme="green-600" size="small" />
+          ) : null
+        }
+      />
       <ProfileUserInfo name={user.fullName} job={job} />
       {todayLeave ? <OnLeaveBubble leave={todayLeave} onPress={onSubstitutePress} /> : null}
       {substitutingLeave ? <SubstitutingBubble leave={substitutingLeave} onPress={onLeaveUserPress} /> : null}
@@ -197,8 +196,6 @@ export default function PublicProfileView({
 }
 
 const styles = StyleSheet.create({
-  avatar: { alignSelf: 'center' },
-  badge: { position: 'absolute', right: 0, bottom: 0 },
   contacts: { flexDirection: 'row', marginTop: spacing.medium, paddingHorizontal: spacing.normal2 },
   contactCell: { flex: 1, alignItems: 'center' },
   details: { marginTop: spacing.medium, marginBottom: spacing.normal, paddingHorizontal: spacing.normal2 },

@@ -3,7 +3,6 @@ import { shallowEqual, useStore } from 'react-redux';
 
 import type { Question } from '../../../api/models/performance';
 import { useSubmitOnce } from '../../../components/Form';
-import useActionFailure from '../../../hooks/useActionFailure';
 import type { RouteId } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
@@ -12,6 +11,7 @@ import {
   submitAnswerCommentThunk,
   submitAnswerThunk,
 } from '../../../store/performance';
+import { usePerformanceFailure } from '../usePerformanceFailure';
 
 /**
  * The position of the next question without an answer after `index`, wrapping round to the start;
@@ -61,14 +61,7 @@ export default function useQuestionerCategory({
 
   const progress = progressOf(completedQuestionCount, totalQuestionCount);
 
-  const fail = useActionFailure();
-  // Every failure here is told by the danger strip: the server's message, the app's words for a lost
-  // connection, the message of any other failure.
-  const showError = useCallback(
-    (error: unknown) =>
-      fail(error, { ownMessage: true, genericKey: 'common:error', containerStyle: { bottom: 72 } }),
-    [fail],
-  );
+  const showError = usePerformanceFailure(72);
 
   // One guard per question: a second tap on a question whose answer is being saved, or two in one
   // frame, sends nothing more, while the other questions stay free to save their own answers.

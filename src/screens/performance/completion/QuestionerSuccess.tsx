@@ -12,6 +12,7 @@ import IconBox from '../../../components/IconBox';
 import Text from '../../../components/Text';
 import { palettes, spacing, utilityStyles } from '../../../components/tokens';
 import { usePerformanceNavigation, usePerformanceRoute } from '../navigation/hooks';
+import BadgedNode from '../../../components/BadgedNode';
 
 /** The evaluation is in: confetti, and the way back to the evaluations. */
 export default function QuestionerSuccess() {
@@ -42,10 +43,11 @@ export default function QuestionerSuccess() {
           {user.fullName}
         </Text>
       </View>
-      <View style={styles.badged}>
-        <IconBox size="xlarge" theme="secondary" iconName="content-competence" />
-        <IconBox size="small" theme="green-600" iconName="content-done-positive" style={styles.badge} />
-      </View>
+      <BadgedNode
+        containerStyle={styles.badged}
+        node={<IconBox size="xlarge" theme="secondary" iconName="content-competence" />}
+        badge={<IconBox size="small" theme="green-600" iconName="content-done-positive" />}
+      />
       <Heading level={4} align="center">
         {t('performance:questioner.success.subtitle')}
       </Heading>
@@ -80,6 +82,5 @@ const styles = StyleSheet.create({
   },
   userName: { marginLeft: spacing.small },
   badged: { marginVertical: spacing.large },
-  badge: { position: 'absolute', right: 0, bottom: 0 },
   description: { marginTop: spacing.small },
 });

@@ -1,10 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { isNetworkError } from '../../../api/errors';
 import type { EvaluationItem } from '../../../api/models/performance';
 import Divider from '../../../components/Divider';
-import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import { ScreenLoading, loadState } from '../../../components/ScreenStates';
 import { useDismissSnackBarOnScreenBlur } from '../../../components/SnackBar';
 import { utilityStyles } from '../../../components/tokens';
 import useSearchHeader from '../../../hooks/useSearchHeader';
@@ -34,8 +33,8 @@ export default function EvaluationListScreen({
 
   const retry = useCallback(() => refetch(), [refetch]);
 
-  if (isNetworkError(error)) return <NoInternetState onRefresh={retry} />;
-  if (list.length === 0 && error) return <ErrorState error={error} onRefresh={retry} />;
+  const state = loadState({ error, loaded: list.length > 0, keepContent: true, onRetry: retry });
+  if (state) return state;
 
   return (
     <View style={utilityStyles['flex-1']} testID={`${kind}-list`}>

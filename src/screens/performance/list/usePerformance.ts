@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CompetenceStatus, EvaluationSortType } from '../../../api/models/performance';
 import type { SortOrder } from '../../../components/Filter';
-import useActionFailure from '../../../hooks/useActionFailure';
 import { useReloadOnLanguageChange } from '../../../hooks/useLanguage';
 import { useLatest } from '../../../hooks/useLatest';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -20,6 +19,7 @@ import {
   type CompetenceQuery,
 } from '../../../store/performance';
 import { shallowEqual } from 'react-redux';
+import { usePerformanceFailure } from '../usePerformanceFailure';
 
 export type ListKind = 'goal' | 'competence';
 
@@ -58,14 +58,7 @@ export default function usePerformance(kind: ListKind) {
   const pageInFlight = useRef<number | null>(null);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const fail = useActionFailure();
-  // Every failure here is told by the danger strip: the server's message, the app's words for a lost
-  // connection, the message of any other failure.
-  const showError = useCallback(
-    (error: unknown) =>
-      fail(error, { ownMessage: true, genericKey: 'common:error', containerStyle: { bottom: 80 } }),
-    [fail],
-  );
+  const showError = usePerformanceFailure(80);
 
   const query = (page: number): CompetenceQuery => ({
     page,

@@ -1,14 +1,13 @@
-import { DrawerActions, useNavigation, type ParamListBase } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-  type StackNavigationProp,
-} from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { areaCardOptions, closeOrBackButton } from '../../../navigation/areas/areaOptions';
-import { iconButton } from '../../../navigation/headers';
+import {
+  areaCardOptions,
+  areaLeftButton,
+  useHolderActions,
+  type AreaLeft,
+} from '../../../navigation/areas/areaOptions';
 import { navigateReturnsToRoute } from '../../../navigation/navigateReturns';
 import QuestionerCategory from '../category/QuestionerCategory';
 import QuestionerCategorySuccess from '../completion/QuestionerCategorySuccess';
@@ -21,14 +20,12 @@ import type { PerformanceRouteName, PerformanceStackParamList } from './routes';
 
 const Stack = createStackNavigator<PerformanceStackParamList>();
 
-type Left = 'drawer' | 'dismiss' | 'common';
-
 /** The area's routes in order: the screen, its title key (null: the screen sets its own) and left button. */
 const performanceRoutes: {
   name: PerformanceRouteName;
   component: ComponentType<any>;
   title: string | null;
-  left: Left;
+  left: AreaLeft;
 }[] = [
   { name: 'Goals', component: Goals, title: 'performance:goals.title', left: 'drawer' },
   { name: 'Competence', component: Competence, title: 'performance:competence.title', left: 'drawer' },
@@ -46,8 +43,6 @@ export interface PerformanceStackProps {
   modal?: boolean;
 }
 
-type Navigation = StackNavigationProp<ParamListBase>;
-
 /** The performance area's card stack, started at the holder's route with the holder's params. */
 export default function PerformanceStack({
   initialRouteName,
@@ -55,16 +50,7 @@ export default function PerformanceStack({
   modal = false,
 }: PerformanceStackProps) {
   const { t } = useTranslation();
-  // The route of the modal stack that holds this stack: dismissing goes back there.
-  const holder = useNavigation<Navigation>();
-  const dismiss = () => holder.goBack();
-  const openDrawer = () => holder.dispatch(DrawerActions.openDrawer());
-
-  const leftButton = (left: Left, navigation: Navigation, routeKey: string) => {
-    if (left === 'drawer') return iconButton('directions-menu', openDrawer, 'appbar-menu-button');
-    if (left === 'dismiss') return iconButton('directions-close', dismiss, 'appbar-close-button');
-    return closeOrBackButton({ navigation, routeKey, modal, close: dismiss });
-  };
+  const actions = useHolderActions();
 
   return (
     <Stack.Navigator
@@ -80,7 +66,7 @@ export default function PerformanceStack({
           initialParams={position > 1 ? (initialParams as never) : undefined}
           options={({ navigation, route }): StackNavigationOptions => ({
             ...(entry.title !== null ? { title: entry.title ? t(entry.title) : '' } : null),
-            headerLeft: leftButton(entry.left, navigation, route.key),
+            headerLeft: areaLeftButton(entry.left, actions, { navigation, routeKey: route.key, modal }),
           })}
         />
       ))}

@@ -6,9 +6,7 @@ import Divider from '../../../components/Divider';
 import Text from '../../../components/Text';
 import { palettes, spacing } from '../../../components/tokens';
 import CategoryStatusBadge from './CategoryStatusBadge';
-
-const capitalised = (text: string) =>
-  text.replace(/(^|\s)(\S)/gu, (_, space: string, first: string) => space + first.toLocaleUpperCase());
+import { capitaliseWords } from '../../../utils/text';
 
 export type CategoryListItemProps = {
   category: QuestionCategory;
@@ -35,7 +33,7 @@ export default function CategoryListItem({ category, onPress, disabled = false }
           numberOfLines={2}
           colorName={disabled ? 'typeDark-500' : 'typeDark-900'}
         >
-          {capitalised(category.name)}
+          {capitaliseWords(category.name)}
         </Text>
         <View style={styles.meta}>
           <Text textStyle="body-24" colorName={disabled ? 'typeDark-500' : 'typeDark-700'}>

@@ -2,12 +2,11 @@ import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { isNetworkError } from '../../../api/errors';
 import { EvaluationStatus } from '../../../api/models/performance';
 import { AppBarHeading, getAppBarNavigationHeaderStyles } from '../../../components/AppBar';
 import Button from '../../../components/Button';
 import FooterScrollView from '../../../components/FooterScrollView';
-import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import { ScreenLoading, loadState } from '../../../components/ScreenStates';
 import { param, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import { usePerformanceNavigation } from '../navigation/hooks';
 import CategoryAlert from './CategoryAlert';
@@ -53,13 +52,8 @@ function Questioner({ params }: { params: ParamsOf<typeof readParams> }) {
   });
 
   // A questionnaire that did not load is not shown as one without questions: the user can try again.
-  if (!loading && !data && error) {
-    return isNetworkError(error) ? (
-      <NoInternetState onRefresh={fetch} />
-    ) : (
-      <ErrorState error={error} onRefresh={fetch} />
-    );
-  }
+  const state = loading || data ? null : loadState({ error, onRetry: fetch });
+  if (state) return state;
 
   const readOnly = !!data && READ_ONLY.has(data.status);
   const footer =

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import useActionFailure from '../../../hooks/useActionFailure';
 import { useReloadOnLanguageChange } from '../../../hooks/useLanguage';
 import type { RouteId } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -12,6 +11,7 @@ import {
   submitQuestionerThunk,
   type SubmitQuestionerArgument,
 } from '../../../store/performance';
+import { usePerformanceFailure } from '../usePerformanceFailure';
 
 export interface UseQuestionerOptions {
   /** A lazy hook reads what another screen loaded: it neither loads nor cleans up. */
@@ -29,14 +29,7 @@ export default function useQuestioner({
   onSubmitSuccess,
 }: UseQuestionerOptions) {
   const dispatch = useAppDispatch();
-  const fail = useActionFailure();
-  // Every failure here is told by the danger strip: the server's message, the app's words for a lost
-  // connection, the message of any other failure.
-  const showError = useCallback(
-    (error: unknown) =>
-      fail(error, { ownMessage: true, genericKey: 'common:error', containerStyle: { bottom: 80 } }),
-    [fail],
-  );
+  const showError = usePerformanceFailure(80);
   const state = useAppSelector((root) => questionerList(root, userId), shallowEqual);
   const started = useRef(false);
 

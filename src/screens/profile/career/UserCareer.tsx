@@ -1,23 +1,18 @@
-import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { isNetworkError } from '../../../api/errors';
 import type { Compensation } from '../../../api/models/person';
 import type { Position } from '../../../api/models/user';
 import services from '../../../api/services';
-import { getAppBarNavigationHeaderStyles } from '../../../components/AppBar';
-import AppBarUserHeading from '../../../components/AppBarUserHeading';
-import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import { loadState } from '../../../components/ScreenStates';
 import Tabs, { type TabRoute } from '../../../components/Tabs';
 import { semanticColors } from '../../../components/tokens';
-import useAuth from '../../../hooks/useAuth';
+import { usePersonScreenHeader, useScreenPerson } from '../../../hooks/usePersonScreen';
 import { QueryStatus, useQuery } from '../../../hooks/useQuery';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { param, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import UserCompensations from './UserCompensations';
 import UserPositions from './UserPositions';
-import { sameId } from '../../../api/ids';
 
 export interface CareerData {
   positions: Position[];
@@ -32,33 +27,21 @@ export async function getUserCareerData({ userId }: { userId: number | string })
   return { positions, compensations };
 }
 
-const headerStyles = getAppBarNavigationHeaderStyles({ appBarTheme: 'secondary' });
-
 const readParams = param.record({ user: param.user });
 
 /** The route "UserCareer": a person's positions and compensations, in two tabs. */
 function UserCareer({ params }: { params: ParamsOf<typeof readParams> }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { currentUser } = useAuth();
   const user = params.user;
-  const own = sameId(user.id, currentUser?.id);
+  const { isMe: own } = useScreenPerson(user);
   const { data, status, error, refetch, refresh, refreshing } = useQuery(getUserCareerData, {
     userId: user.id,
   });
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      ...headerStyles,
-      headerTitle: () => (
-        <AppBarUserHeading
-          title={t('profile:career.title', own ? { context: 'my' } : undefined)}
-          user={user}
-          showName={!own}
-          theme="secondary"
-        />
-      ),
-    });
+  usePersonScreenHeader(user, {
+    title: t('profile:career.title', own ? { context: 'my' } : undefined),
+    isMe: own,
   });
 
   const routes: TabRoute[] = [
@@ -69,10 +52,14 @@ function UserCareer({ params }: { params: ParamsOf<typeof readParams> }) {
   const onRefresh = () => void refresh().catch(() => undefined);
 
   const renderScene = ({ route }: { route: TabRoute }) => {
-    if (status === QueryStatus.INIT || status === QueryStatus.LOADING || status === QueryStatus.REFETCH)
-      return <ScreenLoading />;
-    if (error && isNetworkError(error)) return <NoInternetState onRefresh={retry} />;
-    if (error || !data) return <ErrorState error={error} onRefresh={retry} />;
+    const state = loadState({
+      loading:
+        status === QueryStatus.INIT || status === QueryStatus.LOADING || status === QueryStatus.REFETCH,
+      error,
+      loaded: !!data,
+      onRetry: retry,
+    });
+    if (state || !data) return state;
     return route.key === 'positions' ? (
       <UserPositions
         positions={data.positions}

@@ -7,7 +7,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { isNetworkError } from '../../../api/errors';
 import { sameId } from '../../../api/ids';
 import type { Compensation } from '../../../api/models/person';
 import services from '../../../api/services';
@@ -16,7 +15,7 @@ import Divider from '../../../components/Divider';
 import Heading from '../../../components/Heading';
 import ListItemInfo from '../../../components/ListItemInfo';
 import PageHeading from '../../../components/PageHeading';
-import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import { loadState } from '../../../components/ScreenStates';
 import Text from '../../../components/Text';
 import { semanticColors, spacing } from '../../../components/tokens';
 import { QueryStatus, useQuery } from '../../../hooks/useQuery';
@@ -126,12 +125,13 @@ function CompensationDetail({ params }: { params: ParamsOf<typeof readParams> })
     compensationId: params.compensationId,
   });
   const retry = () => void refetch().catch(() => undefined);
-  let body;
-  if (status === QueryStatus.INIT || status === QueryStatus.LOADING || status === QueryStatus.REFETCH)
-    body = <ScreenLoading />;
-  else if (error && isNetworkError(error)) body = <NoInternetState onRefresh={retry} />;
-  else if (error || !data) body = <ErrorState error={error} onRefresh={retry} />;
-  else body = <CompensationDetailView compensation={data} onScroll={onScroll} />;
+  const state = loadState({
+    loading: status === QueryStatus.INIT || status === QueryStatus.LOADING || status === QueryStatus.REFETCH,
+    error,
+    loaded: !!data,
+    onRetry: retry,
+  });
+  const body = state || !data ? state : <CompensationDetailView compensation={data} onScroll={onScroll} />;
   return <View style={styles.screen}>{body}</View>;
 }
 

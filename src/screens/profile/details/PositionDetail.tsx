@@ -7,7 +7,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { isNetworkError } from '../../../api/errors';
 import { sameId } from '../../../api/ids';
 import type { Position } from '../../../api/models/user';
 import services from '../../../api/services';
@@ -15,7 +14,7 @@ import Badge from '../../../components/Badge';
 import Divider from '../../../components/Divider';
 import ListItemInfo from '../../../components/ListItemInfo';
 import PageHeading from '../../../components/PageHeading';
-import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import { loadState } from '../../../components/ScreenStates';
 import { semanticColors, spacing } from '../../../components/tokens';
 import { QueryStatus, useQuery } from '../../../hooks/useQuery';
 import { useAppNavigation } from '../../../navigation/hooks';
@@ -128,11 +127,14 @@ function PositionDetail({ params }: { params: ParamsOf<typeof readParams> }) {
     positionId: params.positionId,
   });
   const retry = () => void refetch().catch(() => undefined);
+  const state = loadState({
+    loading: status === QueryStatus.INIT || status === QueryStatus.LOADING || status === QueryStatus.REFETCH,
+    error,
+    loaded: !!data,
+    onRetry: retry,
+  });
   let body;
-  if (status === QueryStatus.INIT || status === QueryStatus.LOADING || status === QueryStatus.REFETCH)
-    body = <ScreenLoading />;
-  else if (error && isNetworkError(error)) body = <NoInternetState onRefresh={retry} />;
-  else if (error || !data) body = <ErrorState error={error} onRefresh={retry} />;
+  if (state || !data) body = state;
   else
     body = (
       <PositionDetailView

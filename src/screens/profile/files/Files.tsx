@@ -2,12 +2,11 @@ import { useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { isNetworkError } from '../../../api/errors';
 import type { FileList, FolderNode } from '../../../api/models/file';
 import { isUserManager } from '../../../api/models/user';
 import services from '../../../api/services';
 import { AppBarHeading, getAppBarNavigationHeaderStyles } from '../../../components/AppBar';
-import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import { loadState } from '../../../components/ScreenStates';
 import { semanticColors } from '../../../components/tokens';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import { QueryStatus, useQuery } from '../../../hooks/useQuery';
@@ -62,11 +61,14 @@ function Files({ params }: { params: ParamsOf<typeof readParams> }) {
   );
 
   const retry = () => void refetch().catch(() => undefined);
+  const state = loadState({
+    loading: status === QueryStatus.INIT || status === QueryStatus.LOADING || status === QueryStatus.REFETCH,
+    error,
+    loaded: !!data,
+    onRetry: retry,
+  });
   let body;
-  if (status === QueryStatus.INIT || status === QueryStatus.LOADING || status === QueryStatus.REFETCH)
-    body = <ScreenLoading />;
-  else if (error && isNetworkError(error)) body = <NoInternetState onRefresh={retry} />;
-  else if (error || !data) body = <ErrorState error={error} onRefresh={retry} />;
+  if (state || !data) body = state;
   else
     body = (
       <FileListBody

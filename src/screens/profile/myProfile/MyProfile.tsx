@@ -1,12 +1,11 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isNetworkError } from '../../../api/errors';
 import type { ActionSheetHandle } from '../../../components/ActionSheet';
 import { AppBarIconButton } from '../../../components/AppBar';
 import { useSubmitOnce } from '../../../components/Form';
 import { jobLine } from '../../../components/Profile';
-import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import { loadState } from '../../../components/ScreenStates';
 import { useDismissSnackBarOnScreenBlur } from '../../../components/SnackBar';
 import { semanticColors } from '../../../components/tokens';
 import useApplications from '../../../hooks/useApplications';
@@ -56,13 +55,15 @@ export default function MyProfile() {
 
   const retry = () => void refetch().catch(() => undefined);
   const body = (() => {
-    if (
-      (status === QueryStatus.INIT || status === QueryStatus.LOADING || status === QueryStatus.REFETCH) &&
-      !profile
-    )
-      return <ScreenLoading />;
-    if (error && isNetworkError(error)) return <NoInternetState onRefresh={retry} />;
-    if (error || !profile?.user || !currentUser) return <ErrorState error={error} onRefresh={retry} />;
+    const state = loadState({
+      loading:
+        (status === QueryStatus.INIT || status === QueryStatus.LOADING || status === QueryStatus.REFETCH) &&
+        !profile,
+      error,
+      loaded: !!profile?.user && !!currentUser,
+      onRetry: retry,
+    });
+    if (state || !profile?.user || !currentUser) return state;
     const user = profile.user;
     // The screens about him are handed the person alone, not the profile with its dates.
     const person = routeUser(user);

@@ -1,3 +1,4 @@
+import { isOtherPhone } from '../pairedPhone';
 import { Status } from '../../../api/mappers/request';
 import i18n from '../../../i18n';
 import { mapStatus } from '../activities/activity';
@@ -130,5 +131,19 @@ describe('records as the server sends them', () => {
     ];
     const sorted = inFieldOrder(options, fields, (option) => option.shiftOptionId);
     expect(sorted.map((option) => option.name)).toEqual(['first', 'second', 'none']);
+  });
+});
+
+describe('the paired-phone rule of clock-in, clock-out and record edits', () => {
+  it.each([
+    [null, 'phone-a', false],
+    [undefined, null, false],
+    ['phone-a', 'phone-a', false],
+    // Not yet known (or not knowable) here: the client lets it pass, the server decides.
+    ['phone-a', null, false],
+    ['phone-a', '', false],
+    ['phone-a', 'phone-b', true],
+  ])('paired %j, this phone %j: another phone is %s', (paired, own, other) => {
+    expect(isOtherPhone(paired, own)).toBe(other);
   });
 });

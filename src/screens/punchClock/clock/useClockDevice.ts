@@ -6,6 +6,7 @@ import { useLatest } from '../../../hooks/useLatest';
 import { useAppSelector } from '../../../store';
 import type { ClockStore } from './clockStore';
 import type { ClockNotices } from './useClockNotices';
+import { isOtherPhone } from '../pairedPhone';
 
 /**
  * The phone the clock is bound to. The server refuses another phone on its own; the client says so
@@ -28,8 +29,7 @@ export function useClockDevice({ clock }: ClockStore, notices: ClockNotices) {
 
   /** The client's courtesy check of the paired phone, before anything is asked of the user. */
   const deviceRefused = () => {
-    const paired = clock().deviceId;
-    if (paired && deviceUniqueId && paired !== deviceUniqueId) {
+    if (isOtherPhone(clock().deviceId, deviceUniqueId)) {
       notices.showPunchClockError(t('clock:home.device_id_error'));
       return true;
     }
@@ -38,7 +38,7 @@ export function useClockDevice({ clock }: ClockStore, notices: ClockNotices) {
 
   const notice = useLatest(notices.showMessage);
   useEffect(() => {
-    if (pairedDeviceId && deviceUniqueId && pairedDeviceId !== deviceUniqueId) {
+    if (isOtherPhone(pairedDeviceId, deviceUniqueId)) {
       notice.current(t('clock:home.device_id_error'), 'info');
     }
   }, [pairedDeviceId, deviceUniqueId, t, notice]);

@@ -8,7 +8,10 @@ import { calculateDailyWorkDuration } from './gateRules';
 import type { ClockNotices } from './useClockNotices';
 
 /** The clock-in fields and today's plan, and the warning of a record that nears the longest one kept. */
-export function useGateOptions({ clock, set, signedInId, workingTime }: ClockStore, notices: ClockNotices) {
+export function useGateOptions(
+  { clock, set, signedInId, workingTime, ticket: ticketFor }: ClockStore,
+  notices: ClockNotices,
+) {
   const { t } = useTranslation();
 
   const checkMaxWorkingHours = (dailyWorkDuration: number) => {
@@ -22,12 +25,15 @@ export function useGateOptions({ clock, set, signedInId, workingTime }: ClockSto
     }
   };
 
+  // Only the newest load, for the user still signed in, writes its options (and its end) into the clock.
   const loadGateOptions = async () => {
+    const ticket = ticketFor('gateOptions');
     set({ isLoading: true });
     try {
       const id = signedInId();
       if (id) {
         const reply = await services.punchClock.getPunchClockOptions(id);
+        if (!ticket.holds()) return;
         const gateOptions = reply?.options ?? [];
         const plannedWorkingHours = reply?.plannedWorkingHours ?? [];
         const dailyWorkDuration = calculateDailyWorkDuration(plannedWorkingHours);
@@ -44,9 +50,9 @@ export function useGateOptions({ clock, set, signedInId, workingTime }: ClockSto
         checkMaxWorkingHours(dailyWorkDuration);
       }
     } catch (error) {
-      notices.showPunchClockError(error, () => void loadGateOptions());
+      if (ticket.holds()) notices.showPunchClockError(error, () => void loadGateOptions());
     } finally {
-      set({ isLoading: false });
+      if (ticket.holds()) set({ isLoading: false });
     }
   };
 

@@ -29,10 +29,12 @@ export function usePunchClockDetail() {
 
   /** The running record as the server has it. A failure shows nothing; a reply after sign-out writes nothing. */
   const reloadPunchClockState = () => {
-    const asked = store.signedInId();
+    const ticket = store.ticket();
     const forThisUser = ((action: Parameters<AppDispatch>[0]) =>
-      store.signedInId() === asked ? store.dispatch(action) : action) as AppDispatch;
-    return getAlreadyStartedWorkingTime({ dispatch: forThisUser, personId: asked }).catch(() => undefined);
+      ticket.holds() ? store.dispatch(action) : action) as AppDispatch;
+    return getAlreadyStartedWorkingTime({ dispatch: forThisUser, personId: store.signedInId() }).catch(
+      () => undefined,
+    );
   };
 
   const { loadGateOptions } = useGateOptions(store, notices);

@@ -7,7 +7,13 @@ import {
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { areaCardOptions, closeOrBackButton } from '../../../navigation/areas/areaOptions';
+import {
+  areaCardOptions,
+  areaLeftButton,
+  useHolderActions,
+  type AreaLeft,
+  type HolderActions,
+} from '../../../navigation/areas/areaOptions';
 import { appRouteScreen } from '../../../navigation/lazy';
 import { iconButton } from '../../../navigation/headers';
 import { navigateReturnsToRoute } from '../../../navigation/navigateReturns';
@@ -21,15 +27,13 @@ const Stack = createStackNavigator<PunchClockStackParamList>();
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
-/** What the routes' own left buttons do; each acts on the route that holds this stack. */
-interface HeaderActions {
-  openDrawer: () => void;
+/** What the area's own left buttons do beside the common ones; each acts on the route that holds this stack. */
+interface HeaderActions extends HolderActions {
   navigatePunchClockHome: () => void;
   navigatePunchClock: () => void;
-  dismiss: () => void;
 }
 
-type Left = 'common' | 'drawer' | 'return' | 'dismiss' | 'home';
+type Left = AreaLeft | 'return' | 'home';
 
 interface StackRoute {
   name: PunchClockStackRouteName;
@@ -82,16 +86,12 @@ function leftButton(
   { navigation, routeKey, modal }: { navigation: Navigation; routeKey: string; modal: boolean },
 ): StackNavigationOptions['headerLeft'] {
   switch (left) {
-    case 'drawer':
-      return iconButton('directions-menu', actions.openDrawer, 'appbar-menu-button');
     case 'return':
       return iconButton('directions-arrow-back-1', actions.navigatePunchClock, 'appbar-return-button');
-    case 'dismiss':
-      return iconButton('directions-close', actions.dismiss, 'appbar-close-button');
     case 'home':
       return iconButton('directions-close', actions.navigatePunchClockHome, 'appbar-close-button');
-    case 'common':
-      return closeOrBackButton({ navigation, routeKey, modal, close: actions.dismiss });
+    default:
+      return areaLeftButton(left, actions, { navigation, routeKey, modal });
   }
 }
 
@@ -116,14 +116,14 @@ export default function PunchClockStack({
   const { t } = useTranslation();
   const holder = useNavigation<Navigation>();
 
+  const holderActions = useHolderActions();
   const actions: HeaderActions = {
-    openDrawer: () => holder.dispatch(DrawerActions.openDrawer()),
+    ...holderActions,
     navigatePunchClockHome: () => holder.navigate('PunchClockTabStack'),
     navigatePunchClock: () => {
       holder.dispatch(DrawerActions.closeDrawer());
       holder.navigate('PunchClockTabStack');
     },
-    dismiss: () => holder.goBack(),
   };
 
   return (

@@ -12,12 +12,12 @@ import { activityStart, type MappedActivity } from '../activities/activity';
 import { usePunchClockNavigation } from '../navigation/hooks';
 import {
   calculateHoursWithMaxHours,
-  isPairedPhone,
   MINUTES,
   selectedTimeOption as wheelRows,
   sendRecordEdit,
   useEditFailure,
 } from '../success/recordEdit';
+import { isOtherPhone } from '../pairedPhone';
 
 /** A record's minutes; a record shorter than a minute (or without a length) counts one. */
 export const shownMinutes = (record: MappedActivity | undefined) =>
@@ -85,7 +85,7 @@ export default function usePunchClockDetailPreview() {
     },
     handleEditButton: () => {
       // A courtesy: the server refuses another phone in any case.
-      if (!isPairedPhone(clock.deviceId, deviceUniqueId) && deviceUniqueId !== null) {
+      if (isOtherPhone(clock.deviceId, deviceUniqueId)) {
         danger(t('clock:home.device_id_error'));
         return;
       }

@@ -11,6 +11,7 @@ import { SnackBarDuration } from '../../../components/SnackBar';
 import type { SpinnerSelection } from '../../../components/MultiSpinnerPicker';
 import { toHoursAndMinutes } from '../../../components/Duration';
 import useActionFailure from '../../../hooks/useActionFailure';
+import { isOtherPhone } from '../pairedPhone';
 
 /** The hours wheel: "00" up to the maximum hours of one record (20 without one; "00" alone for 0). */
 export function calculateHoursWithMaxHours(maxHours: number | null | undefined = 20): string[] {
@@ -49,11 +50,6 @@ export function workedMinutes(record: Pick<PunchRecord, 'startAt' | 'endAt'>): n
   return Math.max(0, differenceInMinutes(startOfMinute(end), startOfMinute(start)));
 }
 
-/** Whether an edit may go out from this phone: no phone is paired, or this is the paired one. */
-export function isPairedPhone(pairedId: string | null | undefined, ownId: string | null): boolean {
-  return !pairedId || pairedId === ownId;
-}
-
 export class OtherPhoneError extends Error {
   constructor() {
     super('This phone is not the one paired with the account.');
@@ -82,7 +78,7 @@ export async function sendRecordEdit({
   whenDeviceIdKnown: () => Promise<string | null>;
 }): Promise<PunchRecord> {
   const ownId = await whenDeviceIdKnown().catch(() => null);
-  if (!isPairedPhone(pairedDeviceId, ownId)) throw new OtherPhoneError();
+  if (isOtherPhone(pairedDeviceId, ownId)) throw new OtherPhoneError();
   return services.punchClock.editPunchClockRequest(recordId, {
     personId,
     endDate: endDateAfter(start, minutes),

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
+import FooterScrollView from '../../../components/FooterScrollView';
 import { useDismissSnackBarOnScreenBlur } from '../../../components/SnackBar';
 import Tabs, { type TabRoute } from '../../../components/Tabs';
 import { spacing } from '../../../components/tokens';
@@ -46,11 +47,11 @@ export default function Login({ navigate }: { navigate: LoginNavigate }) {
   };
 
   return (
-    <ScrollView
+    <FooterScrollView
       bounces={false}
+      keyboardAvoidEnabled={false}
       automaticallyAdjustKeyboardInsets
       showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
       testID="login-page"
     >
@@ -63,7 +64,7 @@ export default function Login({ navigate }: { navigate: LoginNavigate }) {
           initialLayout={{ width: INITIAL_WIDTH }}
         />
       </View>
-    </ScrollView>
+    </FooterScrollView>
   );
 }
 

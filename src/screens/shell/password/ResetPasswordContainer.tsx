@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { isNetworkError } from '../../../api/client';
-import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import { loadState } from '../../../components/ScreenStates';
 import useActionFailure from '../../../hooks/useActionFailure';
 import { useSecuritySettings } from '../../../hooks/useAuth';
 import { useLatest } from '../../../hooks/useLatest';
@@ -39,10 +39,9 @@ export default function ResetPasswordContainer({
 
   const { loading, result, error } = useSecuritySettings(resetKey, { onError });
 
-  if (loading) return <ScreenLoading />;
-  if (error !== undefined || !result) {
-    return isNetworkError(error) ? <NoInternetState /> : <ErrorState error={error} />;
-  }
+  // A key is checked once, when its link opens: neither state offers to try again.
+  const state = loadState({ loading, error, loaded: !!result });
+  if (state || !result) return state;
   return (
     <ResetPassword resetKey={resetKey} email={result.email} validationOptions={result.validationOptions} />
   );

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { EmptyState } from '../../../components/ScreenStates';
 import IconWithinContainer from '../../../components/IconWithinContainer';
 import Text from '../../../components/Text';
 import { reInitThunk } from '../../../store/authThunks';
 import { useAppDispatch } from '../../../store/hooks';
+import BadgedNode from '../../../components/BadgedNode';
 
 /** Shown instead of the shift area to a user without a department; a pull asks for the user again. */
 export default function ShiftSetupWarning() {
@@ -34,12 +35,11 @@ export default function ShiftSetupWarning() {
       <EmptyState
         heading={t('shift:setupWarning.title')}
         image={
-          <View>
-            <IconWithinContainer size={96} theme="secondary-50" iconName="content-gear" />
-            <View style={styles.badge}>
-              <IconWithinContainer size={24} theme="red" iconName="messages-alert" />
-            </View>
-          </View>
+          <BadgedNode
+            node={<IconWithinContainer size={96} theme="secondary-50" iconName="content-gear" />}
+            badge={<IconWithinContainer size={24} theme="red" iconName="messages-alert" />}
+            badgeOffset={[-4, -4]}
+          />
         }
       >
         <Text align="center">{t('shift:setupWarning.description')}</Text>
@@ -50,5 +50,4 @@ export default function ShiftSetupWarning() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center' },
-  badge: { position: 'absolute', right: -4, bottom: -4 },
 });

@@ -1,12 +1,14 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getAppBarNavigationHeaderStyles } from '../../../components/AppBar';
 import { useCurrentUser } from '../../../hooks/useAuth';
-import { areaCardOptions, closeOrBackButton } from '../../../navigation/areas/areaOptions';
-import { iconButton } from '../../../navigation/headers';
+import {
+  areaCardOptions,
+  areaLeftButton,
+  useHolderActions,
+  type AreaLeft,
+} from '../../../navigation/areas/areaOptions';
 import { navigateReturnsToRoute } from '../../../navigation/navigateReturns';
 import ShiftDetailModal from '../detail/ShiftDetailModal';
 import ShiftHome from '../home/ShiftHome';
@@ -21,6 +23,8 @@ const Stack = createStackNavigator<ShiftStackParamList>();
 
 const withBottomLine = getAppBarNavigationHeaderStyles({ bottomLine: true });
 
+type ScreenNavigation = { getState: () => { routes: readonly { key: string }[] }; goBack: () => void };
+
 export type ShiftStackProps = {
   initialRouteName: keyof ShiftStackParamList;
   initialParams?: object;
@@ -32,26 +36,23 @@ export type ShiftStackProps = {
 export default function ShiftStack({ initialRouteName, initialParams, modal = false }: ShiftStackProps) {
   const { t } = useTranslation();
   const user = useCurrentUser();
-  const holder = useNavigation();
-  const dismiss = useCallback(() => holder.goBack(), [holder]);
-  const openDrawer = useCallback(() => holder.dispatch(DrawerActions.openDrawer()), [holder]);
+  const actions = useHolderActions();
 
-  const drawerButton = iconButton('directions-menu', openDrawer, 'appbar-menu-button');
-  const closeButton = iconButton('directions-close', dismiss, 'appbar-close-button');
-
-  const screenOptions = ({
-    navigation,
-    route,
-  }: {
-    navigation: { getState: () => { routes: { key: string }[] }; goBack: () => void };
+  // A route's left button by its kind; back (or close on a modal's first route) unless it names another.
+  const leftOf =
+    (left: AreaLeft) =>
+    ({ navigation, route }: { navigation: ScreenNavigation; route: { key: string } }) =>
+      areaLeftButton(left, actions, { navigation, routeKey: route.key, modal });
+  const screenOptions = (props: {
+    navigation: ScreenNavigation;
     route: { key: string };
   }): StackNavigationOptions => ({
     ...areaCardOptions,
-    headerLeft: closeOrBackButton({ navigation, routeKey: route.key, modal, close: dismiss }),
+    headerLeft: leftOf('common')(props),
   });
 
   return (
-    <ShiftDismissContext.Provider value={dismiss}>
+    <ShiftDismissContext.Provider value={actions.dismiss}>
       <Stack.Navigator
         initialRouteName={initialRouteName}
         UNSTABLE_router={navigateReturnsToRoute}
@@ -60,18 +61,25 @@ export default function ShiftStack({ initialRouteName, initialParams, modal = fa
         <Stack.Screen
           name="ShiftHome"
           component={ShiftHome}
-          options={{ title: t('shift:home.title'), headerLeft: drawerButton, ...withBottomLine }}
+          options={(props) => ({
+            title: t('shift:home.title'),
+            headerLeft: leftOf('drawer')(props),
+            ...withBottomLine,
+          })}
         />
         <Stack.Screen
           name="ShiftSchedule"
           component={ShiftSchedule}
-          options={{ title: user?.department?.name || t('shift:schedule.title'), headerLeft: drawerButton }}
+          options={(props) => ({
+            title: user?.department?.name || t('shift:schedule.title'),
+            headerLeft: leftOf('drawer')(props),
+          })}
         />
         <Stack.Screen
           name="UnavailabilityCreateModal"
           component={UnavailabilityCreateModal}
           initialParams={initialRouteName === 'UnavailabilityCreateModal' ? initialParams : undefined}
-          options={{ title: '', headerLeft: closeButton }}
+          options={(props) => ({ title: '', headerLeft: leftOf('dismiss')(props) })}
         />
         <Stack.Screen
           name="UnavailabilityPreview"
@@ -81,7 +89,7 @@ export default function ShiftStack({ initialRouteName, initialParams, modal = fa
         <Stack.Screen
           name="UnavailabilitySuccess"
           component={UnavailabilitySuccess}
-          options={{ title: '', headerLeft: closeButton }}
+          options={(props) => ({ title: '', headerLeft: leftOf('dismiss')(props) })}
         />
         <Stack.Screen
           name="ShiftDetail"
@@ -91,7 +99,11 @@ export default function ShiftStack({ initialRouteName, initialParams, modal = fa
         <Stack.Screen
           name="ShiftSetupWarning"
           component={ShiftSetupWarning}
-          options={{ title: t('shift:home.title'), headerLeft: drawerButton, ...withBottomLine }}
+          options={(props) => ({
+            title: t('shift:home.title'),
+            headerLeft: leftOf('drawer')(props),
+            ...withBottomLine,
+          })}
         />
       </Stack.Navigator>
     </ShiftDismissContext.Provider>

@@ -3,11 +3,10 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 
-import { isNetworkError } from '../../../api/errors';
 import { ShiftType, type ScheduleItem } from '../../../api/models/shift';
 import { AppBarIconButton, getAppBarNavigationHeaderStyles } from '../../../components/AppBar';
 import { useSubmitOnce } from '../../../components/Form';
-import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import { loadState } from '../../../components/ScreenStates';
 import type { SheetToggleHandle } from '../../../components/SearchableSheet';
 import services from '../../../api/services';
 import useActionFailure from '../../../hooks/useActionFailure';
@@ -151,11 +150,13 @@ function ShiftDetailModal({ params }: { params: ParamsOf<typeof readParams> }) {
     void deletion.submit(shiftDetails.id);
   };
 
-  if (loading) return <ScreenLoading />;
-  if (isNetworkError(details.error)) return <NoInternetState onRefresh={() => void details.load()} />;
-  if (!shiftDetails || details.error) {
-    return <ErrorState error={details.error} onRefresh={() => void details.load()} />;
-  }
+  const state = loadState({
+    loading,
+    error: details.error,
+    loaded: !!shiftDetails,
+    onRetry: () => void details.load(),
+  });
+  if (state || !shiftDetails) return state;
 
   const unavailable = shiftDetails.type === ShiftType.UNAVAILABILITY;
   return (

@@ -1,10 +1,9 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isNetworkError } from '../../../api/errors';
 import { ShiftType, type ScheduleItem } from '../../../api/models/shift';
 import Divider from '../../../components/Divider';
 import RefreshBar from '../../../components/RefreshBar';
-import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import { loadState } from '../../../components/ScreenStates';
 import { routeData } from '../../../navigation/routeParams';
 import { useShiftNavigation } from '../area/navigation';
 import useRefreshOnRestore from '../useRefreshOnRestore';
@@ -20,9 +19,12 @@ export default function ShiftHome() {
   const openShiftDetails = (shift: ScheduleItem) =>
     navigation.navigate('ShiftDetailModal', { shift: routeData(shift), local: true });
 
-  if (home.loading && !home.refreshing && !home.pullRefreshing) return <ScreenLoading />;
-  if (isNetworkError(home.error)) return <NoInternetState onRefresh={() => void home.reload()} />;
-  if (home.error) return <ErrorState error={home.error} onRefresh={() => void home.reload()} />;
+  const state = loadState({
+    loading: home.loading && !home.refreshing && !home.pullRefreshing,
+    error: home.error,
+    onRetry: () => void home.reload(),
+  });
+  if (state) return state;
 
   const next = home.nextShift;
   const shown = next.type === ShiftType.EMPTY ? undefined : (next as ScheduleItem);

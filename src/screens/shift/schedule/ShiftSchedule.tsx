@@ -2,12 +2,11 @@ import { useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isNetworkError } from '../../../api/errors';
 import { isUserManager } from '../../../api/models/user';
 import { AppBarIconButton } from '../../../components/AppBar';
 import Divider from '../../../components/Divider';
 import RefreshBar from '../../../components/RefreshBar';
-import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import { loadState } from '../../../components/ScreenStates';
 import type { SheetToggleHandle } from '../../../components/SearchableSheet';
 import Text from '../../../components/Text';
 import { palettes } from '../../../components/tokens';
@@ -19,10 +18,8 @@ import ScheduleFilter from './ScheduleFilter';
 import ScheduleList from './ScheduleList';
 import UnitSelectSheet from './UnitSelectSheet';
 import useSchedule from './useSchedule';
+import { capitaliseWords } from '../../../utils/text';
 import { sameId } from '../../../api/ids';
-
-const capitalise = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toLocaleUpperCase());
 
 /** The schedule's title: the unit's name, which a manager taps to show another unit. */
 export function ScheduleHeader({
@@ -42,7 +39,7 @@ export function ScheduleHeader({
       numberOfLines={1}
       testID="schedule-header-title"
     >
-      {capitalise(unitName || t('shift:schedule.title'))}
+      {capitaliseWords(unitName || t('shift:schedule.title'))}
     </Text>
   );
   if (!manager) return title;
@@ -96,12 +93,20 @@ export default function ShiftSchedule() {
     />
   );
 
-  if (schedule.loadingSchedule) return <ScreenLoading style={styles.grey} />;
-  if (isNetworkError(schedule.error)) return <NoInternetState onRefresh={() => void load()} />;
-  if (!schedule.shiftList || schedule.error) {
-    return (
+  const state = loadState({
+    loading: schedule.loadingSchedule,
+    loadingStyle: styles.grey,
+    error: schedule.error,
+    loaded: !!schedule.shiftList,
+    onRetry: () => void load(),
+  });
+  // A failed schedule keeps the unit sheet: a manager may still turn to another unit.
+  if (state || !schedule.shiftList) {
+    return schedule.loadingSchedule ? (
+      state
+    ) : (
       <View style={styles.screen}>
-        <ErrorState error={schedule.error} onRefresh={() => void load()} />
+        {state}
         {sheet}
       </View>
     );

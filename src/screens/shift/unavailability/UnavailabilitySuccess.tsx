@@ -7,8 +7,8 @@ import Heading from '../../../components/Heading';
 import IconBox from '../../../components/IconBox';
 import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
-import BadgedIcon from '../../../navigation/tabs/BadgedIcon';
 import { useShiftDismiss, useShiftRoute, type ShiftStackParamList } from '../area/navigation';
+import BadgedNode from '../../../components/BadgedNode';
 
 type SuccessProps = ShiftStackParamList['UnavailabilitySuccess'] & { onDonePress: () => void };
 
@@ -36,10 +36,10 @@ export function UnavailabilitySuccessView({ onDonePress, duration, context, isFu
           })}
         </Text>
         <View style={[styles.centre, styles.gap]}>
-          <BadgedIcon
+          <BadgedNode
             node={<IconBox size="xlarge" theme="secondary" iconName="states-disabled" />}
             badge={<IconBox size="small" theme="green-600" iconName="directions-arrow-up-1" />}
-            badgeOffset={[-4, 56]}
+            badgeOffset={[-4, 12]}
           />
         </View>
         <Heading level={4} align="center" style={styles.gap} testID="unavailability-success-subtitle">

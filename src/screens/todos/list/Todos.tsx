@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isNetworkError } from '../../../api/client';
 import type { Todo } from '../../../api/models/todo';
 import Divider from '../../../components/Divider';
 import RefreshBar from '../../../components/RefreshBar';
-import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import { loadState } from '../../../components/ScreenStates';
 import { semanticColors } from '../../../components/tokens';
 import TodoFilterContainer from '../filter/TodoFilterContainer';
 import { defaultFilters, isPendingFilter, type TodoFilters } from '../filters';
@@ -25,11 +24,15 @@ export interface TodosViewProps {
 export default function TodosView({ inbox, filters, onFiltersChange, onTodoPress }: TodosViewProps) {
   const { todos, loading, reloading, error, todoTypeFilters, reload } = inbox;
 
-  if (loading) return <ScreenLoading testID="todos-loading" />;
-  if (isNetworkError(error)) return <NoInternetState onRefresh={() => void reload()} />;
-  if (todos === undefined && error !== undefined) {
-    return <ErrorState error={error} onRefresh={() => void reload()} />;
-  }
+  const state = loadState({
+    loading,
+    loadingTestID: 'todos-loading',
+    error,
+    loaded: todos !== undefined,
+    keepContent: true,
+    onRetry: () => void reload(),
+  });
+  if (state) return state;
 
   return (
     <View style={styles.screen} testID="todos-screen">

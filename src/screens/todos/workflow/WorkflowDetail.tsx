@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isNetworkError } from '../../../api/client';
 import { parseOptional } from '../../../api/dates';
 import { UserAvatar } from '../../../components/Avatar';
 import Bubble from '../../../components/Bubble';
@@ -13,7 +12,7 @@ import { SystemMessage } from '../../../components/Message';
 import Radio from '../../../components/Radio';
 import RequestStatusBadge from '../../../components/RequestStatusBadge';
 import RichText from '../../../components/RichText';
-import { ErrorState, NoInternetState, ScreenLoading } from '../../../components/ScreenStates';
+import { loadState } from '../../../components/ScreenStates';
 import Text, { UrlText } from '../../../components/Text';
 import type { TextColorName } from '../../../components/Text';
 import { palettes, semanticColors, spacing } from '../../../components/tokens';
@@ -205,10 +204,13 @@ function parseDue(value: string | null | undefined): Date | undefined {
 
 /** The workflow task screen by its state: loading, no internet, failure, or the task. */
 export default function WorkflowDetail({ state }: { state: WorkflowDetailState }) {
-  if (state.loading) return <ScreenLoading testID="workflow-loading" />;
-  if (isNetworkError(state.error)) return <NoInternetState onRefresh={() => void state.fetch()} />;
-  if (state.error !== undefined)
-    return <ErrorState error={state.error} onRefresh={() => void state.fetch()} />;
+  const shown = loadState({
+    loading: state.loading,
+    loadingTestID: 'workflow-loading',
+    error: state.error,
+    onRetry: () => void state.fetch(),
+  });
+  if (shown) return shown;
   return (
     <View style={styles.screen}>
       <TaskView state={state} />

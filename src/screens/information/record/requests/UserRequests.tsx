@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { isNetworkError } from '../../../../api/client';
 import type { RequestListItem } from '../../../../api/models/person';
 import type { User } from '../../../../api/models/user';
 import { AppBarIconButton } from '../../../../components/AppBar';
@@ -9,12 +8,7 @@ import Button from '../../../../components/Button';
 import Divider from '../../../../components/Divider';
 import IconWithinContainer from '../../../../components/IconWithinContainer';
 import RefreshBar from '../../../../components/RefreshBar';
-import {
-  ErrorState,
-  NoInternetState,
-  ScreenEmptyState,
-  ScreenLoading,
-} from '../../../../components/ScreenStates';
+import { ScreenEmptyState, loadState } from '../../../../components/ScreenStates';
 import Spinner from '../../../../components/Spinner';
 import Text from '../../../../components/Text';
 import { spacing, utilityStyles } from '../../../../components/tokens';
@@ -57,11 +51,13 @@ export function UserRequestsList({
   onNewRequestPress: () => void;
 }) {
   const list = useUserRequests({ userId: user.id });
-  if (list.loading || list.reloading) return <ScreenLoading />;
-  if (isNetworkError(list.error)) return <NoInternetState onRefresh={list.reload} />;
-  if (!list.requests || list.error !== undefined) {
-    return <ErrorState error={list.error} onRefresh={list.reload} />;
-  }
+  const state = loadState({
+    loading: list.loading || list.reloading,
+    error: list.error,
+    loaded: !!list.requests,
+    onRetry: list.reload,
+  });
+  if (state || !list.requests) return state;
   if (list.requests.length === 0) return <NoRequests isMe={isMe} onNewRequestPress={onNewRequestPress} />;
   return (
     <View style={utilityStyles['flex-1']}>

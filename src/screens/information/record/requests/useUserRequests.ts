@@ -5,12 +5,11 @@ import services from '../../../../api/services';
 import { useCurrentUser } from '../../../../hooks/useAuth';
 import { useChangeReload } from '../../../../hooks/useChangeReload';
 import { QueryStatus, useQuery } from '../../../../hooks/useQuery';
+import { quietly } from '../../../../utils/quietly';
 import { sameId } from '../../../../api/ids';
 
 type Id = number | string;
 type Params = { id: Id; page: number };
-
-const quietly = (run: Promise<unknown>) => void run.catch(() => undefined);
 
 /**
  * A person's requests of every kind, page by page, kept current by the change events of the four
@@ -41,7 +40,7 @@ export function useUserRequests({ userId }: { userId: Id }) {
     const pagination = query.data?.pagination;
     const page = pagination?.page ?? 1;
     if (page === (pagination?.totalPage ?? 1)) return;
-    quietly(
+    void quietly(
       query.fetchMore({
         params: { page: page + 1 },
         updateState: (previous, next) => ({ ...next, items: [...(previous?.items ?? []), ...next.items] }),
@@ -57,7 +56,7 @@ export function useUserRequests({ userId }: { userId: Id }) {
     refreshing: status === QueryStatus.REFRESHING,
     error: query.error,
     loadMore,
-    reload: () => quietly(refetch({ page: 1 })),
-    refresh: () => quietly(refresh({ page: 1 })),
+    reload: () => void quietly(refetch({ page: 1 })),
+    refresh: () => void quietly(refresh({ page: 1 })),
   };
 }

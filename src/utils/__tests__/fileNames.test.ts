@@ -1,4 +1,4 @@
-import { freeDownloadPath, isInsideFolder, numberedName, safeFileName } from '../downloadNames';
+import { freeDownloadPath, isInsideFolder, numberedName, safeFileName } from '../fileNames';
 
 const FOLDER = '/storage/Download/Pervo';
 const none = async () => false;

@@ -1,0 +1,2 @@
+export { default } from './BadgedNode';
+export type { BadgedNodeProps, BadgePosition } from './BadgedNode';
