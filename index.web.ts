@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { name as registryName } from './app.json';
 import Root from './src/app/Root';
+import { installIdleModules } from './src/app/idleModules';
 import { installSharedChunkLoader } from './src/app/sharedChunk';
 import pushMessaging from './src/platform/pushMessaging';
 
@@ -11,6 +12,8 @@ pushMessaging.setBackgroundMessageHandler(async () => undefined);
 
 // Before anything loads a lazy chunk: the modules that several chunks share come with the first of them.
 installSharedChunkLoader();
+// Around that loader: what "Log In" runs first can be run ahead, module by module, while the form idles.
+installIdleModules();
 
 // Demo and browser-test builds are exported with EXPO_PUBLIC_MOCK_API=1, which Expo inlines at build
 // time: the fake back end then starts in the page before the app, with handles for the browser tests. A

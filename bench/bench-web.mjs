@@ -1,15 +1,18 @@
 // `npm run bench:web`: the production web build against the framework floor (bench/floor, built from
 // the same installed packages), both served on loopback and opened in turn in headless Chromium with
 // the CPU slowed four times. Prints the medians and the app's ratio to the floor; then, in the demo
-// build, the time from pressing "Log In" to the home tab bar and to the feed's first rows, and the
-// first and second opening of each feature, beside the floor's own time from its sign-in to a list,
-// and for each of those taps the time from the press to the first frame drawn after it.
+// build, the time from pressing "Log In" to the home tab bar, the feed's first rows and today's
+// section, the JavaScript run after the press, the first and second opening of each feature (each
+// from the pointer's press to the screen drawn and in front), for each of those taps the time to the
+// first frame drawn after it, and the frames dropped and the blank share of the feed and the directory
+// under fast touch drags; the floor's own sign-in, openings and list beside each row.
 // A benchmark, not a test: CI does not run it.
 //
 // Usage: node bench/bench-web.mjs [--runs N] [--sign-ins N] [--app DIR] [--floor DIR] [--demo DIR]
 //                                 [--before-app DIR] [--before-demo DIR]
-//   --runs   measured runs of each app (default 11), alternating, after one warm-up run of each
-//   --sign-ins   sign-ins measured in the demo build, each followed by the feature openings (default 5)
+//   --runs   measured runs of each app (default 7), alternating, after one warm-up run of each: cold
+//            starts, and as many sign-ins, each followed by the feature openings and the list drags
+//   --sign-ins   a different number of sign-ins
 //   --app, --floor, --demo   measure builds exported earlier instead of building them now
 //   --before-app, --before-demo   an earlier production and demo export measured in the same run,
 //            alternating with the others, shown in a column of their own
@@ -27,8 +30,8 @@ const option = (name) => {
   const index = args.indexOf(name);
   return index >= 0 ? args[index + 1] : undefined;
 };
-const runs = Number(option('--runs') ?? 11);
-const signInRuns = Number(option('--sign-ins') ?? 5);
+const runs = Number(option('--runs') ?? 7);
+const signInRuns = Number(option('--sign-ins') ?? runs);
 const SIGN_IN_LIMIT_MS = 90000;
 const OPEN_LIMIT_MS = 30000;
 // Time for what a screen starts after its first rows (images, badges, prefetches) before the next tap.
@@ -39,6 +42,8 @@ const PASSWORD = 'Pervo.Demo1';
 // The manager sees every feature the benchmark opens: to-dos waiting for him and evaluations to give.
 const EMAIL = 'manager@demo.pervo.example';
 const FLOOR_EMAIL = 'floor@bench.example';
+// A quick typist's pace.
+const TYPING_DELAY_MS = 80;
 
 function build(dir, command, commandArgs, cwd = process.cwd()) {
   execFileSync(command, commandArgs, { cwd, stdio: ['ignore', 'inherit', 'inherit'] });
@@ -64,20 +69,55 @@ const beforeAppDir = option('--before-app') && resolve(option('--before-app'));
 const beforeDemoDir = option('--before-demo') && resolve(option('--before-demo'));
 
 // Marks, in page time, when the sign-in e-mail field first takes input, and for the step that
-// `benchArm` names, when the next click happened, when the first frame after it was drawn (a timer
-// set from the next animation frame runs once that frame is painted; from the pointer's press, this
-// is how long the pressed look waited), and when the first of each watched selector was drawn and
-// visible after it. A mutation observer sees each as soon as it is in the page.
+// `benchArm` names, when the pointer was pressed, when the first frame after the click was drawn (a
+// timer set from the next animation frame runs once that frame is painted; from the press, this is how
+// long the pressed look waited), and the first frame in which each watched selector was drawn and in
+// front: inside the window and the topmost thing at one of a few points across its middle or near its
+// top, so that a screen left laid out under the current one, or a row scrolled out of its list, does
+// not count. Each frame of an armed step is looked at, since a list that scrolls to a row changes no
+// element.
 function installMarks(selector) {
   const marks = (globalThis.benchMarks = { step: undefined });
-  const shown = (query) => [...document.querySelectorAll(query)].some((node) => node.checkVisibility());
+  const inFront = (node) => {
+    if (!node.checkVisibility()) return false;
+    const rect = node.getBoundingClientRect();
+    const left = Math.max(rect.left, 0);
+    const right = Math.min(rect.right, window.innerWidth);
+    const top = Math.max(rect.top, 0);
+    const bottom = Math.min(rect.bottom, window.innerHeight);
+    if (right - left < 1 || bottom - top < 1) return false;
+    // Across its width as well: the tab bar's middle lies under the floating button.
+    const xs = [0.25, 0.5, 0.75].map((share) => left + (right - left) * share);
+    const ys = [(top + bottom) / 2, top + Math.min(8, (bottom - top) / 2)];
+    return xs.some((x) =>
+      ys.some((y) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && node.contains(hit);
+      }),
+    );
+  };
+  const shown = (query) => [...document.querySelectorAll(query)].some(inFront);
+  const look = (now) => {
+    const step = marks.step;
+    if (!step || step.pressed === undefined) return;
+    let waiting = false;
+    for (const [name, query] of Object.entries(step.watched)) {
+      if (step.seen[name] !== undefined) continue;
+      if (shown(query)) step.seen[name] = now;
+      else waiting = true;
+    }
+    if (waiting) requestAnimationFrame(look);
+  };
   globalThis.benchArm = (watched) => {
     marks.step = { watched, pressed: undefined, clicked: undefined, painted: undefined, seen: {} };
   };
   document.addEventListener(
     'pointerdown',
     (event) => {
-      if (marks.step && marks.step.pressed === undefined) marks.step.pressed = event.timeStamp;
+      const step = marks.step;
+      if (!step || step.pressed !== undefined) return;
+      step.pressed = event.timeStamp;
+      requestAnimationFrame(look);
     },
     true,
   );
@@ -95,18 +135,59 @@ function installMarks(selector) {
     },
     true,
   );
-  const check = () => {
+  // Each key typed: from its press to the first frame drawn after it.
+  marks.keys = [];
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      const pressed = event.timeStamp;
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          marks.keys.push(performance.now() - pressed);
+        }, 0),
+      );
+    },
+    true,
+  );
+  new MutationObserver(() => {
     const field = document.querySelector(selector);
     if (marks.fieldReady === undefined && field && !field.disabled && !field.readOnly) {
       marks.fieldReady = performance.now();
     }
-    const step = marks.step;
-    if (step?.clicked === undefined) return;
-    for (const [name, query] of Object.entries(step.watched)) {
-      if (step.seen[name] === undefined && shown(query)) step.seen[name] = performance.now();
-    }
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+
+  // Frames while a finger drags a list: when each was drawn, and whether any part of the list's window
+  // showed no row (the list's own background or a spacer where rows are not drawn yet).
+  globalThis.benchFrames = (listSelector) => {
+    const record = { times: [], blank: 0, running: true };
+    const blankAt = (list, content, x, y) => {
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !list.contains(hit)) return false;
+      return (
+        hit === list || hit === content || (hit.parentElement === content && hit.childElementCount === 0)
+      );
+    };
+    const frame = (now) => {
+      if (!record.running) return;
+      record.times.push(now);
+      const list = document.querySelector(listSelector);
+      const content = list?.firstElementChild;
+      if (list && content) {
+        const rect = list.getBoundingClientRect();
+        const top = Math.max(rect.top, 0);
+        const bottom = Math.min(rect.bottom, window.innerHeight);
+        const x = rect.left + rect.width / 2;
+        const ys = Array.from({ length: 8 }, (_, index) => top + ((bottom - top) * (index + 0.5)) / 8);
+        if (ys.some((y) => blankAt(list, content, x, y))) record.blank += 1;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    globalThis.benchFramesEnd = () => {
+      record.running = false;
+      return { times: record.times, blank: record.blank };
+    };
   };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
 // The demo people have seen the walkthrough on this "device", so that signing in ends at home.
@@ -140,7 +221,10 @@ function gzipOf(dir, url) {
 
 const baseOf = (server) => `http://127.0.0.1:${server.address().port}`;
 
-/** One cold start: time to an enabled field, script time and heap until then, JavaScript fetched. */
+/**
+ * One cold start: time to an enabled field, script time and heap until then, JavaScript fetched; then
+ * the address typed at once, key by key, and the time from each key's press to its frame.
+ */
 async function measureStart(browser, { server, dir }) {
   const { context, page, cdp } = await openSlowed(browser);
   try {
@@ -163,36 +247,90 @@ async function measureStart(browser, { server, dir }) {
       fieldReady,
     );
     const js = startScripts.reduce((sum, url) => sum + gzipOf(dir, url), 0);
-    return { fieldReady, scriptTime, js, heap };
+    // Typing the address as soon as the field takes it, while the idle form gets the signed-in area
+    // ready: how long a key waits for its frame.
+    await page.locator(FIELD).focus();
+    await page.keyboard.type(EMAIL, { delay: TYPING_DELAY_MS });
+    await page.waitForTimeout(200);
+    const keys = await page.evaluate(() => globalThis.benchMarks.keys);
+    return { fieldReady, scriptTime, js, heap, keyMedian: median(keys), keyWorst: Math.max(...keys) };
   } finally {
     await context.close();
   }
 }
 
 /**
- * Arms the marks for `watched` (name -> selector), runs `tap`, and waits until each is drawn. Gives the
- * time from the click to each, Infinity for one that did not come within `limit`, and as `tapPaint`
- * the time from the pointer's press to the first frame drawn after the click.
+ * Arms the marks for `watched` (name -> selector), runs `tap`, and waits until each is drawn and in
+ * front. Gives the time from the pointer's press to each, Infinity for one that did not come within
+ * `limit`, as `tapPaint` the time from the press to the first frame drawn after the click, and as
+ * `pressed` the press in page time.
  */
 async function timed(page, watched, tap, limit = OPEN_LIMIT_MS) {
   await page.evaluate((selectors) => globalThis.benchArm(selectors), watched);
   await tap();
   const all = Object.keys(watched);
-  const reached = await page
+  // One that does not come within the limit stays unseen.
+  await page
     .waitForFunction(
       (names) => names.every((name) => globalThis.benchMarks.step?.seen[name] !== undefined),
       all,
       { timeout: limit },
     )
-    .then(() => true)
-    .catch(() => false);
-  const { pressed, clicked, painted, seen } = await page.evaluate(() => globalThis.benchMarks.step);
+    .catch(() => undefined);
+  const { pressed, painted, seen } = await page.evaluate(() => globalThis.benchMarks.step);
   return {
     ...Object.fromEntries(
-      all.map((name) => [name, reached || seen[name] !== undefined ? seen[name] - clicked : Infinity]),
+      all.map((name) => [
+        name,
+        pressed !== undefined && seen[name] !== undefined ? seen[name] - pressed : Infinity,
+      ]),
     ),
     tapPaint: painted !== undefined && pressed !== undefined ? painted - pressed : Infinity,
+    pressed,
   };
+}
+
+// A fast drag, as a thumb flicks through a list: 60% of the list's height in eight moves a frame apart.
+const DRAGS = 12;
+const DRAG_MOVES = 8;
+const FRAME_MS = 1000 / 60;
+
+/**
+ * Flicks the list `selector` names with a finger, six times up and six times back down, and counts
+ * the frames the page did not draw in time (per second) and the share of drawn frames in which part
+ * of the list's window held no row.
+ */
+async function dragList(page, selector) {
+  const list = visible(page.locator(selector));
+  await list.waitFor();
+  const box = await list.boundingBox();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  const x = box.x + box.width / 2;
+  const low = box.y + box.height * 0.8;
+  const high = box.y + box.height * 0.2;
+  await page.evaluate((query) => globalThis.benchFrames(query), selector);
+  for (let drag = 0; drag < DRAGS; drag += 1) {
+    const [from, to] = drag < DRAGS / 2 ? [low, high] : [high, low];
+    await touch('touchStart', [{ x, y: from }]);
+    for (let move = 1; move <= DRAG_MOVES; move += 1) {
+      await page.waitForTimeout(FRAME_MS);
+      await touch('touchMove', [{ x, y: from + ((to - from) * move) / DRAG_MOVES }]);
+    }
+    await touch('touchEnd', []);
+    await page.waitForTimeout(250);
+  }
+  await page.waitForTimeout(500);
+  const { times, blank } = await page.evaluate(() => globalThis.benchFramesEnd());
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  await cdp.detach();
+  let dropped = 0;
+  for (let index = 1; index < times.length; index += 1) {
+    dropped += Math.max(0, Math.round((times[index] - times[index - 1]) / FRAME_MS) - 1);
+  }
+  const seconds = (times.at(-1) - times[0]) / 1000;
+  return { dropped: seconds > 0 ? dropped / seconds : NaN, blank: times.length ? blank / times.length : NaN };
 }
 
 const visible = (locator) => locator.filter({ visible: true }).first();
@@ -277,38 +415,48 @@ async function idleForm(page) {
   await page.waitForLoadState('networkidle');
 }
 
+/** The scripts the page asked for to run (not prefetched) from `since` on, in page time, as gzip bytes. */
+async function scriptsRunSince(page, dir, since) {
+  const urls = await page.evaluate(
+    (from) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.startTime >= from)
+        .map((entry) => entry.name),
+    since,
+  );
+  return urls.reduce((sum, url) => sum + gzipOf(dir, url), 0);
+}
+
 /**
  * One sign-in in a demo build: press "Log In" once the form sits idle (as a person typing would let
- * it), time the tab bar and the feed's first rows, count the scripts the server still sent after the
- * press (prefetched ones come from the browser's cache); then open every feature twice.
+ * it), time the tab bar, the feed's first rows and today's section, weigh the scripts run after the
+ * press (prefetched ones only downloaded before it count too: they run after it); open every feature
+ * twice; then flick through the feed and the directory.
  */
-async function measureDemo(browser, { server }) {
+async function measureDemo(browser, { server, dir }) {
   const { context, page } = await openSlowed(browser);
-  const served = [];
-  const count = (request) => {
-    if (request.url.endsWith('.js')) served.push(request.url);
-  };
-  server.on('request', count);
   try {
     await page.goto(baseOf(server));
     await page.waitForFunction(() => globalThis.pervoMock !== undefined && globalThis.benchMarks?.fieldReady);
     await idleForm(page);
     await page.locator(FIELD).fill(EMAIL);
     await page.getByTestId('login-password-field').fill(PASSWORD);
-    const before = served.length;
-    const signIn = await timed(
+    const { pressed, ...signIn } = await timed(
       page,
       {
         tabBar: '[data-testid="tabbar"]',
         rows: '[data-testid="activities-list"] [data-testid^="activity-"]',
+        today: '[data-testid="activities-list"] [data-testid="activities-today"]',
       },
       () => page.getByTestId('login-submit-button').click(),
       SIGN_IN_LIMIT_MS,
     );
-    const result = { ...signIn, fetched: served.length - before, openings: {}, taps: {} };
+    const result = { ...signIn, openings: {}, taps: {}, lists: {} };
     if (!Number.isFinite(signIn.rows)) return result;
     try {
       await settle(page);
+      result.runAfter = await scriptsRunSince(page, dir, pressed);
       for (const feature of FEATURES) {
         const times = [];
         const taps = [];
@@ -326,18 +474,25 @@ async function measureDemo(browser, { server }) {
         }
         if (times.some((time) => !Number.isFinite(time))) break;
       }
+      result.lists.feed = await dragList(page, '[data-testid="activities-list"]');
+      await tab(1)(page);
+      await byId(page, 'people-list').locator('[data-testid^="person-row-"]').first().waitFor();
+      await settle(page);
+      result.lists.people = await dragList(page, '[data-testid="people-list"]');
     } catch (error) {
       // A page that crashed or lost its way (a busy machine) keeps what it measured until then.
       result.failure = error instanceof Error ? error.message.split('\n')[0] : String(error);
     }
     return result;
   } finally {
-    server.off('request', count);
     await context.close();
   }
 }
 
-/** The floor's sign-in: from pressing its button to the first row of its pushed list. */
+/**
+ * The floor's sign-in: from pressing its button to the first row of its pushed list; then its plain
+ * screen opened twice from the list, and its list flicked through as the app's are.
+ */
 async function measureFloorSignIn(browser, { server }) {
   const { context, page } = await openSlowed(browser);
   try {
@@ -349,7 +504,21 @@ async function measureFloorSignIn(browser, { server }) {
     const { rows } = await timed(page, { rows: '[data-testid="floor-row"]' }, () =>
       page.getByTestId('login-submit-button').click(),
     );
-    return rows;
+    const result = { rows, openings: [], taps: [] };
+    for (let round = 0; round < 2; round += 1) {
+      await settle(page);
+      const { ready, tapPaint } = await timed(page, { ready: '[data-testid="floor-detail"]' }, () =>
+        byId(page, 'floor-open').click(),
+      );
+      result.openings.push(ready);
+      result.taps.push(tapPaint);
+      await settle(page);
+      await byId(page, 'floor-back').click();
+      await byId(page, 'floor-open').waitFor();
+    }
+    await settle(page);
+    result.list = await dragList(page, '[data-testid="floor-list"]');
+    return result;
   } finally {
     await context.close();
   }
@@ -417,6 +586,8 @@ try {
     ['script time (ms)', 'scriptTime', 1],
     ['JavaScript at start (kB gzip)', 'js', 1024],
     ['heap at field ready (MB)', 'heap', 1024 * 1024],
+    ['key to its frame while idle, median (ms)', 'keyMedian', 1],
+    ['key to its frame while idle, worst (ms)', 'keyWorst', 1],
   ];
   console.log(`\nmedians of ${runs} alternating runs, CPU slowed ${CPU_SLOWDOWN}x`);
   const before = beforeAppDir !== undefined;
@@ -438,44 +609,88 @@ try {
   const ratios = results.app.map((r, i) => r.fieldReady / results.floor[i].fieldReady);
   console.log(`field-ready ratio per run pair: ${ratios.map((r) => r.toFixed(2)).join(' ')}`);
 
-  const floorSignIn = median(floorSignIns);
+  const ofFloor = (pick) => median(floorSignIns.map(pick).filter((value) => value !== undefined));
   console.log(
-    `\ndemo build, medians of ${signInRuns} sign-ins as ${EMAIL}, each feature opened twice per sign-in; ` +
-      `floor: "Log In" to its list of 20 rows ${ms(floorSignIn)} ms`,
+    `\ndemo build, medians of ${signInRuns} sign-ins as ${EMAIL}, each feature opened twice per sign-in, ` +
+      "times from the pointer's press to the screen drawn and in front; the floor signs in to its list " +
+      'and opens a plain screen from it',
   );
   const columns = demos.flatMap((name) => {
     const label = name === 'demo' ? '' : 'before ';
-    return [`${label}first (ms)`, `${label}again (ms)`];
+    return [`${label}first`, `${label}again`];
   });
   const ofDemo = (name, pick) => median(results[name].map(pick).filter((value) => value !== undefined));
+  const none = () => undefined;
   const journeyRows = [
-    ['"Log In" to the tab bar', (r) => r.tabBar, () => undefined],
-    ['"Log In" to the feed\'s first rows', (r) => r.rows, () => undefined],
-    ...FEATURES.map(({ name }) => [name, (r) => r.openings[name]?.[0], (r) => r.openings[name]?.[1]]),
+    ['"Log In" to the tab bar (ms)', (r) => r.tabBar, none, none],
+    ['"Log In" to the feed\'s first rows (ms)', (r) => r.rows, none, (r) => r.rows],
+    ['"Log In" to today\'s section (ms)', (r) => r.today, none, none],
+    ...FEATURES.map(({ name }) => [
+      `${name} (ms)`,
+      (r) => r.openings[name]?.[0],
+      (r) => r.openings[name]?.[1],
+      (r) => r.openings[0],
+    ]),
   ];
   printTable(
-    ['journey', ...columns, '× floor'],
-    journeyRows.map(([label, first, again]) => [
+    ['journey', 'floor', 'floor again', ...columns, '× floor'],
+    journeyRows.map(([label, first, again, floorPick]) => [
       label,
+      ms(ofFloor(floorPick)),
+      label.startsWith('"Log In"') ? '–' : ms(ofFloor((r) => r.openings[1])),
       ...demos.flatMap((name) => [ms(ofDemo(name, first)), ms(ofDemo(name, again))]),
-      (ofDemo('demo', first) / floorSignIn).toFixed(1),
+      (ofDemo('demo', first) / ofFloor(floorPick)).toFixed(1),
     ]),
   );
+  const kB = (bytes) => (Number.isFinite(bytes) ? (bytes / 1024).toFixed(1) : '–');
+  console.log(
+    `JavaScript run after "Log In" (kB gzip, the fake back end's included): ` +
+      demos
+        .map((name) => `${name === 'demo' ? '' : 'before '}${kB(ofDemo(name, (r) => r.runAfter))}`)
+        .join(', '),
+  );
+
   console.log('\nfrom the press that opens each feature to the first frame drawn after it (ms)');
   printTable(
-    ['tap', ...columns],
+    ['tap', 'floor', 'floor again', ...columns],
     FEATURES.map(({ name }) => [
       name,
+      ms(ofFloor((r) => r.taps[0])),
+      ms(ofFloor((r) => r.taps[1])),
       ...demos.flatMap((demo) => [
         ms(ofDemo(demo, (r) => r.taps?.[name]?.[0])),
         ms(ofDemo(demo, (r) => r.taps?.[name]?.[1])),
       ]),
     ]),
   );
+
+  console.log(
+    `\n${DRAGS} fast touch drags through each list: frames not drawn in time per second, and the share ` +
+      'of frames with part of the list blank; the floor flicks through its 300 rows',
+  );
+  const percent = (share) => (Number.isFinite(share) ? `${(share * 100).toFixed(1)}%` : '–');
+  const rate = (value) => (Number.isFinite(value) ? value.toFixed(1) : '–');
+  printTable(
+    [
+      'list',
+      'floor dropped/s',
+      'floor blank',
+      ...demos.flatMap((name) =>
+        name === 'demo' ? ['dropped/s', 'blank'] : ['before dropped/s', 'before blank'],
+      ),
+    ],
+    ['feed', 'people'].map((list) => [
+      list,
+      rate(ofFloor((r) => r.list?.dropped)),
+      percent(ofFloor((r) => r.list?.blank)),
+      ...demos.flatMap((name) => [
+        rate(ofDemo(name, (r) => r.lists[list]?.dropped)),
+        percent(ofDemo(name, (r) => r.lists[list]?.blank)),
+      ]),
+    ]),
+  );
   for (const name of demos) {
     const label = name === 'demo' ? '' : 'before: ';
-    const fetched = Math.max(...results[name].map((r) => r.fetched));
-    console.log(`${label}scripts downloaded after "Log In": ${fetched} at most`);
     for (const { failure } of results[name].filter((r) => r.failure)) {
       console.log(`${label}a sign-in's openings broke off: ${failure}`);
     }

@@ -51,6 +51,18 @@ async function signIn(page) {
 }
 
 describe('chunks of the exported app', () => {
+  it('runs what home needs while the form sits idle, so that "Log In" waits for no chunk', () =>
+    journey('chunks-home-ready', {}, async ({ page, errors }) => {
+      await watchScripts(page);
+      await page.getByTestId('login-page').waitFor();
+      // The date writers come last of what the idle form runs ahead.
+      await page.waitForFunction(() => globalThis.ranScripts.some((src) => src.includes('/dateWriters-')));
+      const idle = await ranChunks(page);
+      await signIn(page);
+      assert.deepEqual((await ranChunks(page)).slice(idle.length), []);
+      assert.deepEqual(errors, []);
+    }));
+
   it('home runs none of the far libraries; the record brings the phone numbers, a shown file the viewer', () =>
     journey('chunks-far-screens', {}, async ({ page, errors }) => {
       await watchScripts(page);

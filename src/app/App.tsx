@@ -1,14 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import { ConfettiProvider } from '../components/Confetti';
 import Navigator from '../navigation';
 import { DateTimePickerHost } from '../platform/dateTimePicker';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
-import UpdateReminderDialog from './UpdateReminder';
 import usePageLanguage from './usePageLanguage';
 import { useInit } from './useInit';
 import useStoreVersion from './useStoreVersion';
+
+// The reminder (and the dialog kit it is drawn with) comes in a chunk of its own the first time the store
+// reports a newer version: the sign-in form does not draw it.
+const UpdateReminderDialog = lazy(() => import('./UpdateReminder'));
 
 /** Nothing until the start-up attempt has ended (the launch screen stays up); then the app. */
 export default function App() {
@@ -17,12 +20,17 @@ export default function App() {
   const { appNeedsUpdate, newAppVersion, goToStore } = useStoreVersion();
   const [reminderOpen, setReminderOpen] = useState(false);
   const [answer, setAnswer] = useState(false);
+  // Once opened, the reminder stays mounted, so that it closes as a dialog does.
+  const [reminderShown, setReminderShown] = useState(false);
 
   // Opens when the store first reports a newer version; once closed it stays closed for the run, unless
   // the answer turns false and true again.
   if (appNeedsUpdate !== answer) {
     setAnswer(appNeedsUpdate);
-    if (appNeedsUpdate) setReminderOpen(true);
+    if (appNeedsUpdate) {
+      setReminderOpen(true);
+      setReminderShown(true);
+    }
   }
 
   if (booting) return null;
@@ -36,12 +44,16 @@ export default function App() {
           <Navigator />
         </ScreenErrorBoundary>
       </ConfettiProvider>
-      <UpdateReminderDialog
-        visible={reminderOpen}
-        onClose={() => setReminderOpen(false)}
-        newAppVersion={newAppVersion}
-        goToStore={goToStore}
-      />
+      {reminderShown ? (
+        <Suspense fallback={null}>
+          <UpdateReminderDialog
+            visible={reminderOpen}
+            onClose={() => setReminderOpen(false)}
+            newAppVersion={newAppVersion}
+            goToStore={goToStore}
+          />
+        </Suspense>
+      ) : null}
       {/* The iOS date and time picker is drawn in a panel that lives here, above every screen. */}
       <DateTimePickerHost />
     </>

@@ -6,6 +6,7 @@ import { AccessTokenStorage } from '../api/tokenStorage';
 import { translationsReady } from '../i18n';
 import launchScreen from '../platform/launchScreen';
 import { initThunk, useAppDispatch, type AppDispatch } from '../store';
+import { useShellDrawn } from './shellDrawn';
 import { onUserLogin, onUserLogout } from './userReactions';
 
 /** Asks the back end who holds the stored token; without one the answer is known: nobody. */
@@ -24,6 +25,7 @@ export function useInit(): boolean {
   const currentUser = useCurrentUser();
   const { punchClockAppState } = useApplications();
   const isPunchClockActivated = punchClockAppState?.isPunchClockActivated === true;
+  const shellDrawn = useShellDrawn();
 
   useEffect(() => {
     let shown = true;
@@ -38,11 +40,12 @@ export function useInit(): boolean {
     };
   }, [dispatch]);
 
-  // The home feed's first load starts the moment "/init" has named the user, not a round trip later
-  // when the feed first draws; the feed takes it over. Its reply is dropped for a user who signed out.
+  // The home feed's first load starts once "/init" has named the user and the shell is painted, not a
+  // round trip later when the feed first draws; the feed takes it over. Its reply is dropped for a
+  // user who signed out.
   const userId = currentUser?.id;
   useEffect(() => {
-    if (userId === undefined) return undefined;
+    if (userId === undefined || !shellDrawn) return undefined;
     let drop: (() => void) | undefined;
     let current = true;
     import('../screens/activities/feed/firstLoad')
@@ -56,10 +59,10 @@ export function useInit(): boolean {
       current = false;
       drop?.();
     };
-  }, [userId, dispatch]);
+  }, [userId, shellDrawn, dispatch]);
 
   useEffect(() => {
-    if (booting || !currentUser || !isPunchClockActivated) return;
+    if (booting || !shellDrawn || !currentUser || !isPunchClockActivated) return;
     // A load that is overtaken (by sign-out, another user or a newer load) must not write its result.
     let current = true;
     const guarded = ((action: Parameters<AppDispatch>[0]) =>
@@ -73,7 +76,7 @@ export function useInit(): boolean {
     return () => {
       current = false;
     };
-  }, [booting, currentUser, isPunchClockActivated, dispatch]);
+  }, [booting, shellDrawn, currentUser, isPunchClockActivated, dispatch]);
 
   useEffect(() => {
     if (booting) return;

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { server } from '../../../mock-api/node';
 import { DEMO_PASSWORD } from '../../../mock-api/seed/people';
 import { state } from '../../../mock-api/state';
 import { recordRequests } from '../../../mock-api/testing';
@@ -31,27 +32,42 @@ async function start() {
   return store;
 }
 
-/** Signs the manager in and waits for the feed and whatever else the signed-in screens ask. */
+/**
+ * Signs the manager in and waits for the feed and whatever else the signed-in screens ask; gives what
+ * was asked, in order, and what was asked before the shell's tab bar was drawn.
+ */
 async function signIn(store: AppStore) {
   const sent = recordRequests();
-  await act(() =>
-    store.dispatch(loginThunk({ username: 'manager@demo.pervo.example', password: DEMO_PASSWORD })),
-  );
-  await screen.findByTestId('activities-screen', {}, { timeout: 10_000 });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  return sent.map(pathOf);
+  const beforeShell: string[] = [];
+  const note = ({ request }: { request: Request }) => {
+    if (!screen.queryByTestId('tabbar')) beforeShell.push(pathOf(request));
+  };
+  server.events.on('request:start', note);
+  try {
+    await act(() =>
+      store.dispatch(loginThunk({ username: 'manager@demo.pervo.example', password: DEMO_PASSWORD })),
+    );
+    await screen.findByTestId('activities-screen', {}, { timeout: 10_000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  } finally {
+    server.events.removeListener('request:start', note);
+  }
+  return { paths: sent.map(pathOf), beforeShell };
 }
 
 const askedTwice = (paths: string[]) => paths.filter((path, index) => paths.indexOf(path) !== index);
 
 describe('one sign-in', () => {
-  it('asks each thing once, and the feed for its first rows as soon as "/init" has answered', async () => {
-    const paths = await signIn(await start());
+  it('asks each thing once, and the feed for its first rows as soon as the shell is drawn', async () => {
+    const { paths, beforeShell } = await signIn(await start());
     expect(askedTwice(paths)).toEqual([]);
-    // The tenant's list right after the user, ahead of anything a signed-in screen asks as it shows;
-    // the feed's range and today's shifts as soon as the list says the tenant plans shifts.
-    expect(paths.slice(0, 3)).toEqual(['POST /public/authenticate', 'GET /init', 'GET /app-list']);
-    expect(paths.indexOf('GET /activities')).toBe(3);
+    // The shell draws before the work signing in starts for the screens inside it.
+    expect(beforeShell).toEqual(['POST /public/authenticate', 'GET /init']);
+    // The tenant's list then leads the feed's range, asked the moment the list is in, and today's
+    // shifts as the list says the tenant plans shifts.
+    const list = paths.indexOf('GET /app-list');
+    expect(list).toBeGreaterThan(1);
+    expect(paths[list + 1]).toBe('GET /activities');
     expect(paths).toContain('GET /shifts/mine');
   });
 
@@ -60,7 +76,7 @@ describe('one sign-in', () => {
     await signIn(store);
     await act(() => store.dispatch(logoutThunk()));
     await screen.findByTestId('login-page');
-    const paths = await signIn(store);
+    const { paths } = await signIn(store);
     expect(askedTwice(paths)).toEqual([]);
     expect(paths).toEqual(expect.arrayContaining(['GET /app-list', 'GET /activities', 'GET /shifts/mine']));
   });

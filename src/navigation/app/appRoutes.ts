@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { appRouteScreen } from '../lazy';
+import { appRouteScreen } from '../lazy/appRouteScreen';
 import type { AppStackRouteName } from '../routes';
 
 /**

@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import useNotification from '../../app/notifications/useNotification';
+import { useMarkShellDrawn } from '../../app/shellDrawn';
 import FocusScope from '../../components/FocusScope';
 import DrawerMenu from '../../screens/shell/drawer';
 import { PerformanceModalStack, PunchClockModalStack, ShiftModalStack } from '../areas';
@@ -48,6 +49,7 @@ function UnderDrawer({ children }: { children: ReactNode }) {
 export default function DrawerStack() {
   const { t } = useTranslation();
   const { ready, setReady } = useNotification();
+  useMarkShellDrawn();
 
   // After the area is drawn: a message kept while the user signed in shows now. It waits for the
   // navigators inside to settle, since every change of the navigation state clears the snack bar.

@@ -1,5 +1,5 @@
 import { isSameDay } from 'date-fns/isSameDay';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   SectionList,
   StyleSheet,
@@ -27,7 +27,14 @@ import {
   NoActivityContent,
   SectionHeader,
 } from './parts';
-import { buildSections, keyExtractor, locateDay, type DayRow, type WeekSection } from './sections';
+import {
+  buildSections,
+  entriesThroughDay,
+  keyExtractor,
+  locateDay,
+  type DayRow,
+  type WeekSection,
+} from './sections';
 import useTabPress from './useTabPress';
 import { USER_EVENTS } from './userEvents';
 
@@ -47,8 +54,11 @@ type Section = SectionListData<DayRow, WeekSection>;
 
 // Rows drawn around the visible area, in screen lengths: enough for a quick fling, far from every week.
 const WINDOW_SIZE = 5;
-// Rows drawn before the first layout; the list keeps them for good, so they are few.
-const INITIAL_ROWS = 4;
+// Rows drawn before the first layout: the list keeps them for good, so they are few. Where the days up
+// to today hold few items, the first pass draws through today's row and a few after it.
+const MIN_INITIAL_ROWS = 4;
+const ROWS_AFTER_TODAY = 3;
+const FIRST_PASS_ITEMS = 40;
 // How often the list notes where it stands while it scrolls.
 const SCROLL_THROTTLE_MS = 100;
 
@@ -94,6 +104,15 @@ export default function ActivityList({
     [startDate, endDate, activities],
   );
   const sectionsRef = useLatest(sections);
+  // Drawn through today's row, the first measure of the content places today at the top at once,
+  // rather than a jump near it that draws today's rows in a second pass and places them in a third.
+  // Busy days before today would cost more than that jump, and stay drawn for good.
+  const [initialRows] = useState(() => {
+    const through = entriesThroughDay(sections, clock.now());
+    return through && through.items <= FIRST_PASS_ITEMS
+      ? Math.max(MIN_INITIAL_ROWS, through.entries + ROWS_AFTER_TODAY)
+      : MIN_INITIAL_ROWS;
+  });
 
   useEffect(() => {
     navigation.setOptions({
@@ -200,7 +219,7 @@ export default function ActivityList({
         CellRendererComponent={HiddenListCell}
         {...userProps}
         onScrollToIndexFailed={onScrollToIndexFailed}
-        initialNumToRender={INITIAL_ROWS}
+        initialNumToRender={initialRows}
         windowSize={WINDOW_SIZE}
         maxToRenderPerBatch={8}
       />

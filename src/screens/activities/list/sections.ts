@@ -72,3 +72,25 @@ export function locateDay(
   }
   return undefined;
 }
+
+/**
+ * How many of the list's entries come before a day's row and the row itself, counted as the list
+ * counts them (each week is its title, its day rows and its footer), and how many items those rows
+ * hold. Nothing when the day has no row.
+ */
+export function entriesThroughDay(
+  sections: WeekSection[],
+  target: Date,
+): { entries: number; items: number } | undefined {
+  const place = locateDay(sections, target);
+  if (!place) return undefined;
+  const weeks = sections.slice(0, place.sectionIndex);
+  const rows = [
+    ...weeks.flatMap((section) => section.data),
+    ...sections[place.sectionIndex].data.slice(0, place.itemIndex + 1),
+  ];
+  return {
+    entries: weeks.reduce((sum, section) => sum + section.data.length + 2, 0) + 1 + place.itemIndex + 1,
+    items: rows.reduce((sum, row) => sum + row.data.length, 0),
+  };
+}

@@ -14,7 +14,7 @@ import {
   type AreaLeft,
   type HolderActions,
 } from '../../../navigation/areas/areaOptions';
-import { appRouteScreen } from '../../../navigation/lazy';
+import { appRouteScreen } from '../../../navigation/lazy/appRouteScreen';
 import { iconButton } from '../../../navigation/headers';
 import { navigateReturnsToRoute } from '../../../navigation/navigateReturns';
 import PunchClockDetail from '../clock/PunchClockDetail';
