@@ -6,9 +6,6 @@ import { openRoute, settle } from '../../profile/__tests__/helpers';
 
 setUpScreenTable();
 
-/** A list the app cannot read is not shown: the block keeps what it showed, here nothing. */
-const NOT_SHOWN = 'There are no activities.';
-
 /** The last record of a kind: the first punch record is the running one, which the list leaves out. */
 const last = (records: Reply[], type: string) => records.filter((record) => record.type === type).at(-1);
 
