@@ -62,10 +62,20 @@ async function seriousFindings(page) {
   });
 }
 
+/**
+ * The lines of the page's accessibility tree (names, roles, texts) that hold a character of the icon
+ * font's private range: a glyph read out as noise instead of passed over as a drawing.
+ */
+async function glyphsRead(page) {
+  const tree = await page.locator('body').ariaSnapshot();
+  return tree.split('\n').filter((line) => /[\uE000-\uF8FF]/u.test(line));
+}
+
 async function assertClean(page, where) {
   // The page's own start view fades out over the first screen; it is the page's, not the app's.
   await page.waitForFunction(() => !document.getElementById('launch-screen'));
   assert.deepEqual(await seriousFindings(page), [], `axe findings on ${where}`);
+  assert.deepEqual(await glyphsRead(page), [], `icon glyphs in the accessibility tree of ${where}`);
 }
 
 /** What has the keyboard focus: its test id, role and name, as a screen reader would meet it. */
@@ -128,6 +138,35 @@ const tabLabelsSettle = (page) =>
 /** Whether the keyboard focus is inside the open sheet or dialog (a modal of the page). */
 const focusInModal = (page) =>
   page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"][aria-modal="true"]')));
+
+const checkedNow = (page) => page.evaluate(() => document.activeElement.getAttribute('aria-checked'));
+const flipped = (state) => (state === 'true' ? 'false' : 'true');
+
+/** Where every scrolled part of the page stands: the window and each scroll view. */
+const scrollOffsets = (page) =>
+  page.evaluate(() =>
+    [document.scrollingElement, ...document.querySelectorAll('*')]
+      .filter((element) => element.scrollTop !== 0 || element.scrollLeft !== 0)
+      .map(
+        (element) =>
+          `${element.getAttribute('data-testid') ?? element.tagName}:${element.scrollTop},${element.scrollLeft}`,
+      )
+      .join(' '),
+  );
+
+/**
+ * Presses Space on the focused choice and checks it turned to `expected`, stayed so (no second press
+ * behind the first), kept the focus, and scrolled nothing.
+ */
+async function pressSpaceOnce(page, expected) {
+  const scrolled = await scrollOffsets(page);
+  const before = await checkedNow(page);
+  await page.keyboard.press(' ');
+  await settlesOn(() => checkedNow(page), expected ?? flipped(before));
+  await new Promise((done) => setTimeout(done, 400));
+  assert.equal(await checkedNow(page), expected ?? flipped(before));
+  assert.equal(await scrollOffsets(page), scrolled, 'Space scrolled the page');
+}
 
 /** Starts a keyboard pass at the top of the page, as after a click on an empty part of it. */
 const fromTop = (page) => page.evaluate(() => document.activeElement?.blur());
@@ -313,10 +352,9 @@ for (const language of ['en', 'tr']) {
         const option = await focused(page);
         const before = described.find(({ name }) => name === option.name).checked;
         await page.keyboard.press('Enter');
-        await settlesOn(
-          () => page.evaluate(() => document.activeElement.getAttribute('aria-checked')),
-          before === 'true' ? 'false' : 'true',
-        );
+        await settlesOn(() => checkedNow(page), flipped(before));
+        // Space, as on a browser's own check box: one tick per press, and the sheet stays where it is.
+        await pressSpaceOnce(page, before);
 
         await page.keyboard.press('Escape');
         await sheet.waitFor({ state: 'detached' });
@@ -380,3 +418,27 @@ for (const language of ['en', 'tr']) {
       }));
   });
 }
+
+describe('a checklist by keyboard', () => {
+  it('ticks a checklist row on Space as on Enter, once a press, and reads no glyph', () =>
+    journey('a11y-keys-checklist', {}, async ({ page }) => {
+      await signedInHome(page, MANAGER, 'en');
+      // Opened as an opened push message opens it: the seed's onboarding task with three entries.
+      await page.evaluate(() =>
+        globalThis.pervoPush.open({
+          data: { data: JSON.stringify({ page: 'WorkflowDetailModal', config: { workflowId: 701 } }) },
+        }),
+      );
+      const row = visible(page.getByTestId('workflow-checklist-item'));
+      await row.waitFor();
+      await comesToRest(row);
+      assert.deepEqual(await glyphsRead(page), []);
+      await row.focus();
+      assert.equal((await focused(page)).role, 'checkbox');
+      const before = await checkedNow(page);
+      await pressSpaceOnce(page);
+      await page.keyboard.press('Enter');
+      await settlesOn(() => checkedNow(page), before);
+      await pressSpaceOnce(page);
+    }));
+});

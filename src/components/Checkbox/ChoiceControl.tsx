@@ -1,18 +1,19 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type PressableProps } from 'react-native';
 
-export type ChoiceControlProps = Omit<PressableProps, 'style' | 'disabled' | 'children' | 'role'> & {
+import { choiceKeys } from './choiceKeys';
+
+export type ChoiceControlProps = Omit<PressableProps, 'disabled' | 'children' | 'role'> & {
   role: 'checkbox' | 'radio';
   checked: boolean | 'mixed';
   disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
 /**
- * The pressable box of a check box or radio, with its role and state. Without `onPress` it only draws
- * the state of a row that is itself the control, so a screen reader and the keyboard meet one control
- * per option.
+ * The pressable box of a check box or radio, or a whole row that is one, with its role and state; in
+ * the browser Space presses it as well as Enter. Without `onPress` it only draws the state of a row
+ * that is itself the control, so a screen reader and the keyboard meet one control per option.
  */
 export default function ChoiceControl({
   role,
@@ -24,7 +25,10 @@ export default function ChoiceControl({
 }: ChoiceControlProps) {
   if (!rest.onPress) {
     return (
-      <View testID={rest.testID ?? role} style={style}>
+      <View
+        testID={rest.testID ?? role}
+        style={typeof style === 'function' ? style({ pressed: false }) : style}
+      >
         {children}
       </View>
     );
@@ -36,6 +40,7 @@ export default function ChoiceControl({
       aria-checked={checked}
       aria-disabled={!!disabled}
       {...rest}
+      {...choiceKeys(rest.onPress ?? undefined, disabled)}
       disabled={disabled}
       style={style}
     >

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFocusHold, useOutOfReach } from './focusMoves';
@@ -11,6 +11,8 @@ export type FocusScopeProps = {
    * the control that had it before once this turns off.
    */
   holdsFocus?: boolean;
+  /** Where the focus goes back to on a phone when the part lets it go: the control that opened it. */
+  opener?: RefObject<View | null>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -23,13 +25,14 @@ export type FocusScopeProps = {
 export default function FocusScope({
   hidden = false,
   holdsFocus = false,
+  opener,
   style,
   testID,
   children,
 }: FocusScopeProps) {
   const ref = useRef<View>(null);
   useOutOfReach(ref, hidden);
-  useFocusHold(ref, holdsFocus && !hidden);
+  useFocusHold(ref, holdsFocus && !hidden, opener);
   return (
     <View ref={ref} style={style} testID={testID} aria-hidden={hidden || undefined}>
       {children}

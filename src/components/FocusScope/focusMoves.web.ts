@@ -39,9 +39,14 @@ export function useOutOfReach(ref: RefObject<View | null>, hidden: boolean): voi
 
 /**
  * Moves the focus to the part's first control when it opens and back to the control that opened it
- * when it closes. The part may still be sliding in, so the page is not scrolled towards it.
+ * when it closes. The part may still be sliding in, so the page is not scrolled towards it. The page
+ * knows which control had the focus, so a given `opener` is only the phone's concern.
  */
-export function useFocusHold(ref: RefObject<View | null>, holds: boolean): void {
+export function useFocusHold(
+  ref: RefObject<View | null>,
+  holds: boolean,
+  _opener?: RefObject<View | null>,
+): void {
   useEffect(() => {
     const element = elementOf(ref);
     if (!holds || !element) return undefined;

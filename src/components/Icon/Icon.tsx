@@ -14,15 +14,26 @@ export type IconProps = Omit<ComponentProps<typeof GlyphIcon>, 'name' | 'size'> 
 /**
  * One glyph of the app's icon font, centred on a line as high as the glyph. The caller's style lands on
  * that line, where margins take effect (a nested text ignores them); the glyph inherits its text colour
- * unless `color` is given. Press and test properties go to the glyph itself.
+ * unless `color` is given. Press and test properties go to the glyph itself; a glyph without a press
+ * or a label of its own is out of the accessibility tree, so tests find it with hidden elements.
  *
  * The line is set in the glyph's own font and size: a browser lays a nested text on the baseline of its
  * parent's font, and the system font's ascent would push the line box several points past `size`.
  */
 export default function Icon({ size = DEFAULT_ICON_SIZE, style, ...rest }: IconProps) {
   const line = { fontSize: size, lineHeight: size };
+  // The glyph is a character of the icon font's private range: read out, it is noise, so a glyph that
+  // is no control of its own is drawing only. Hidden on its outer line, the one the platform draws, so
+  // that a row around it is named by its texts alone (VoiceOver leaves out views with hidden elements,
+  // TalkBack and the browser leave out what is hidden with its descendants).
+  const drawing =
+    rest.onPress === undefined && rest.accessibilityLabel === undefined && rest['aria-label'] === undefined;
   return (
-    <Text style={[styles.line, line, style]}>
+    <Text
+      style={[styles.line, line, style]}
+      accessible={drawing ? false : undefined}
+      aria-hidden={drawing || undefined}
+    >
       <GlyphIcon size={size} style={line} {...rest} />
     </Text>
   );

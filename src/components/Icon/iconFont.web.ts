@@ -34,7 +34,12 @@ export type GlyphIconProps = TextProps & { name: string; size?: number; color?: 
 const glyphs: Record<string, number> = glyphMap.glyphs;
 const fontOverrides = { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' } as const;
 
-/** One glyph of the app's font as a character of text, as the phone's icon renderer draws it. */
+/**
+ * One glyph of the app's font as a character of text, as the phone's icon renderer draws it. The
+ * character itself is out of the accessibility tree: a glyph that is a control (a press, a label) keeps
+ * its element and its name, but the page would read the character into the name of the element or of a
+ * row around it, where a phone's screen reader takes the label instead.
+ */
 export function GlyphIcon({ name, size = 12, color, style, children, ...rest }: GlyphIconProps) {
   const code = glyphs[name];
   return createElement(
@@ -45,7 +50,7 @@ export function GlyphIcon({ name, size = 12, color, style, children, ...rest }: 
       ...rest,
       style: [{ fontSize: size, color }, style, fontOverrides],
     },
-    code === undefined ? '?' : String.fromCodePoint(code),
+    createElement(Text, { 'aria-hidden': true }, code === undefined ? '?' : String.fromCodePoint(code)),
     children,
   );
 }

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { choiceKeys } from '../Checkbox/choiceKeys';
 import Heading from '../Heading';
 import Text from '../Text';
 import { palettes } from '../tokens';
@@ -87,6 +88,7 @@ export default function ListItem({
       aria-checked={pressable ? checked : undefined}
       accessibilityLabel={accessibilityLabel}
       focusable={pressable}
+      {...(role === 'checkbox' || role === 'radio' ? choiceKeys(onPress) : undefined)}
     >
       <View testID="list-item" style={[styles.row, style, rowPadding(step, style)]}>
         {leftNode ? (

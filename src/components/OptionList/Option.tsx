@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { choiceKeys } from '../Checkbox/choiceKeys';
 import Icon, { type GlyphName } from '../Icon';
 import Text from '../Text';
 import { semanticColors, spacing } from '../tokens';
@@ -58,6 +59,7 @@ export default function Option({
       onPress={onPress}
       accessibilityRole={onPress ? (selected === undefined ? 'button' : 'radio') : undefined}
       aria-checked={onPress && selected !== undefined ? selected : undefined}
+      {...(selected === undefined ? undefined : choiceKeys(onPress))}
       style={[styles.row, style]}
     >
       {hasIcon ? (

@@ -21,6 +21,12 @@ export function inherited<K extends keyof TextStyle>(element: Node, key: K): Tex
 
 export const shownColor = (element: Node) => inherited(element, 'color') as string | undefined;
 
+/**
+ * The query option of a test that looks at what an icon draws: a glyph is a drawing, out of the
+ * accessibility tree, so the queries that stand in for a screen reader pass it over unless told.
+ */
+export const DRAWN = { includeHiddenElements: true } as const;
+
 /** The glyph character of a glyph name, as the font draws it. */
 export function glyphOf(name: string): string {
   const code = (glyphMap.glyphs as Record<string, number>)[name];

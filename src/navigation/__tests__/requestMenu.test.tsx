@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { AccessibilityInfo, BackHandler, StyleSheet } from 'react-native';
 
 import type { RequestSettings, User } from '../../api/models/user';
 import { semanticColors } from '../../components/tokens';
@@ -143,6 +143,19 @@ describe('the request menu', () => {
     await pressFab();
     expect(screen.queryByTestId('request-menu')).toBeNull();
     expect(focusedPath()).toBe('App > Core > AppTabStack > ActivitiesTab > Activities');
+  });
+
+  it('gives a screen reader’s focus back to the centre button as it closes', async () => {
+    await renderApp({ user: true });
+    // The test set-up's screen reader is already a recorder, kept from test to test.
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockClear();
+    const focused = () =>
+      focus.mock.calls.map((call) => (call[0] as unknown as { props: { testID?: string } }).props.testID);
+    await pressFab();
+    // Into the menu's panel as it opens; back to the button that opened it as it closes.
+    expect(focus).toHaveBeenCalledTimes(1);
+    await pressFab();
+    expect(focused().slice(1)).toEqual(['tabbar-floating-action-button']);
   });
 
   it('takes the back button while open, and only then', async () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -49,6 +49,7 @@ export default function RequestMenuArea({
   children,
 }: RequestMenuAreaProps) {
   const insets = useSafeAreaInsets();
+  const button = useRef<View>(null);
   // The back button (Escape in the browser) closes the menu and nothing else.
   useBackAction(open ? onClose : undefined);
 
@@ -61,6 +62,7 @@ export default function RequestMenuArea({
       <RequestMenuSheet
         visible={open}
         onRequestClose={onClose}
+        opener={button}
         containerStyle={{ height: requestTabStyles.sheetHeight }}
       >
         <Heading level={4} weight="400" align="center" style={styles.title}>
@@ -83,6 +85,7 @@ export default function RequestMenuArea({
         <View style={{ height: requestTabStyles.sheetBottomSpace(insets.bottom) }} />
       </RequestMenuSheet>
       <TabBarFloatingActionButton
+        ref={button}
         active={open}
         onPress={onToggle}
         style={[

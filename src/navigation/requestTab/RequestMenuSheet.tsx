@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFocusHold } from '../../components/FocusScope';
@@ -10,6 +10,8 @@ export const SHEET_ANIMATION_MS = 225;
 export interface RequestMenuSheetProps {
   visible: boolean;
   onRequestClose: () => void;
+  /** The control that opened the menu, where a phone's screen reader goes back to as it closes. */
+  opener?: RefObject<View | null>;
   containerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -21,6 +23,7 @@ export interface RequestMenuSheetProps {
 export default function RequestMenuSheet({
   visible,
   onRequestClose,
+  opener,
   containerStyle,
   children,
 }: RequestMenuSheetProps) {
@@ -30,7 +33,7 @@ export default function RequestMenuSheet({
   if (visible && !mounted) setMounted(true);
   const panel = useRef<View>(null);
   // The focus moves to the first entry as the menu opens, and back to the centre button as it closes.
-  useFocusHold(panel, visible && mounted);
+  useFocusHold(panel, visible && mounted, opener);
 
   useEffect(() => {
     const animation = Animated.timing(progress, {

@@ -1,6 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import Icon from '../../components/Icon';
 import { palettes, semanticColors } from '../../components/tokens';
@@ -15,6 +23,7 @@ export interface TabBarFloatingActionButtonProps {
   active: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 }
 
 /**
@@ -25,6 +34,7 @@ export default function TabBarFloatingActionButton({
   active,
   onPress,
   style,
+  ref,
 }: TabBarFloatingActionButtonProps) {
   const { t } = useTranslation();
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
@@ -61,6 +71,7 @@ export default function TabBarFloatingActionButton({
 
   return (
     <Pressable
+      ref={ref}
       testID="tabbar-floating-action-button"
       accessibilityRole="button"
       accessibilityLabel={t('common:accessibility.newRequest')}

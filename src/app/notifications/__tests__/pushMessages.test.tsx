@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordRequests } from '../../../../mock-api/testing';
-import { glyphOf } from '../../../components/__tests__/helpers';
+import { DRAWN, glyphOf } from '../../../components/__tests__/helpers';
 import { currentRoute, focusedPath } from '../../../navigation/__tests__/navigationState';
 import { renderApp } from '../../../navigation/__tests__/renderApp';
 import { recorded as crashes } from '../../../platform/crashReporting/fake';
@@ -105,7 +105,7 @@ describe('push messages in the foreground', () => {
     expect(store.getState().notification.notification).toMatchObject({ messageId: 'm-1' });
     expect(screen.getByTestId('snack-bar-message')).toHaveTextContent('Leave approved');
     expect(screen.getByTestId('snack-bar-subtitle')).toHaveTextContent('Your leave of 3 days was approved');
-    expect(screen.getByTestId('snack-bar-icon')).toHaveTextContent(glyphOf('requests-leave'));
+    expect(screen.getByTestId('snack-bar-icon', DRAWN)).toHaveTextContent(glyphOf('requests-leave'));
 
     fireEvent.press(screen.getByTestId('snack-bar'));
     await settle();

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import Alert, { getTypeIconName, getTypeStyles } from '..';
 import Badge, { sizeBaseStyleMap, themeBaseStyleMap } from '../../Badge';
 import { palettes, semanticColors } from '../../tokens';
-import { glyphOf, shownColor, styleOf } from '../../__tests__/helpers';
+import { DRAWN, glyphOf, shownColor, styleOf } from '../../__tests__/helpers';
 
 describe('Alert', () => {
   it.each([
@@ -21,8 +21,8 @@ describe('Alert', () => {
       </Alert>,
     );
     expect(styleOf('alert')).toMatchObject({ backgroundColor: background, minHeight: 56 });
-    expect(screen.getByTestId('alert-type-icon')).toHaveTextContent(glyphOf(icon));
-    expect(shownColor(screen.getByTestId('alert-type-icon'))).toBe(iconColor);
+    expect(screen.getByTestId('alert-type-icon', DRAWN)).toHaveTextContent(glyphOf(icon));
+    expect(shownColor(screen.getByTestId('alert-type-icon', DRAWN))).toBe(iconColor);
   });
 
   it('has neither icon unless asked, and a dismiss icon that calls onDismiss', () => {

@@ -10,7 +10,7 @@ import {
   headingStylesFor,
 } from '..';
 import { palettes, semanticColors } from '../../tokens';
-import { shownColor, styleOf } from '../../__tests__/helpers';
+import { DRAWN, shownColor, styleOf } from '../../__tests__/helpers';
 
 describe('getAppBarNavigationHeaderStyles', () => {
   it('gives the primary look without a bottom line when called with nothing', () => {
@@ -58,9 +58,9 @@ describe('app-bar parts by theme', () => {
     ['success', semanticColors.white],
   ] as const)('an icon button on %s is drawn in %s, and a caller style wins', (theme, color) => {
     render(<AppBarIconButton iconName="directions-close" theme={theme} testID="close" />);
-    expect(shownColor(screen.getByTestId('close'))).toBe(color);
+    expect(shownColor(screen.getByTestId('close', DRAWN))).toBe(color);
     render(<AppBarIconButton iconName="directions-close" style={{ color: 'pink' }} testID="pink" />);
-    expect(shownColor(screen.getByTestId('pink'))).toBe('pink');
+    expect(shownColor(screen.getByTestId('pink', DRAWN))).toBe('pink');
   });
 
   it.each(['tertiary', 'lightBlue', 'darkBlue', 'success'] as const)(

@@ -6,7 +6,7 @@ import dateTimePicker from '../../../platform/dateTimePicker';
 import * as picker from '../../../platform/dateTimePicker/fake';
 import type { FieldStatus } from '../../FieldLayout';
 import TextArea, { DEFAULT_MAX_ROWS, DEFAULT_ROWS, getSizeStyles } from '../../TextArea';
-import { styleOf } from '../../__tests__/helpers';
+import { DRAWN, styleOf } from '../../__tests__/helpers';
 
 const moment = new Date(2027, 2, 15, 9, 30);
 const day = (date: Date) => `${date.getDate()}.${date.getMonth() + 1}.${date.getFullYear()}`;
@@ -19,7 +19,7 @@ const rightSide = () =>
     'date-time-control-date-icon',
     'date-time-control-time',
     'right-icon-disabled',
-  ].filter((id) => screen.queryByTestId(id) !== null);
+  ].filter((id) => screen.queryByTestId(id, DRAWN) !== null);
 
 describe('DateTimeControl', () => {
   it.each([
@@ -75,7 +75,7 @@ describe('DateTimeControl', () => {
     expect(onDatePress).toHaveBeenCalledTimes(1);
 
     rerender(<DateTimeControl mode="date" value={moment} dateFormatter={day} onDatePress={onDatePress} />);
-    fireEvent.press(screen.getByTestId('date-time-control-date-icon'));
+    fireEvent.press(screen.getByTestId('date-time-control-date-icon', DRAWN));
     expect(onDatePress).toHaveBeenCalledTimes(2);
   });
 

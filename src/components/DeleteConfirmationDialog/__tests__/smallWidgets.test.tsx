@@ -5,7 +5,7 @@ import DeleteConfirmationDialog from '..';
 import ActionBlockButton from '../../ActionBlockButton';
 import InfoModal from '../../InfoModal';
 import { semanticColors } from '../../tokens';
-import { glyphOf, shownColor, styleOf } from '../../__tests__/helpers';
+import { DRAWN, glyphOf, shownColor, styleOf } from '../../__tests__/helpers';
 
 describe('DeleteConfirmationDialog', () => {
   function renderDialog(props: Partial<React.ComponentProps<typeof DeleteConfirmationDialog>> = {}) {
@@ -30,7 +30,7 @@ describe('DeleteConfirmationDialog', () => {
 
   it('asks with an icon, a title and a description, and reports both buttons without hiding itself', () => {
     const { onClose, onConfirmPress } = renderDialog();
-    expect(shownColor(screen.getByText(glyphOf('messages-alert-filled')))).toBe(semanticColors.danger);
+    expect(shownColor(screen.getByText(glyphOf('messages-alert-filled'), DRAWN))).toBe(semanticColors.danger);
     expect(screen.getByText('The request and its approval steps are removed.')).toBeTruthy();
     const actions = within(screen.getByTestId('dialog-actions'));
     expect(actions.getAllByTestId(/-button$/).map((button) => button.props.testID)).toEqual([
@@ -83,7 +83,7 @@ describe('ActionBlockButton', () => {
   it('draws a titled circle that reports presses', () => {
     const onPress = jest.fn();
     render(<ActionBlockButton iconName="actions-mail-send" title="E-mail" onPress={onPress} />);
-    expect(screen.getByText(glyphOf('actions-mail-send'))).toBeTruthy();
+    expect(screen.getByText(glyphOf('actions-mail-send'), DRAWN)).toBeTruthy();
     expect(shownColor(screen.getByText('E-mail'))).toBe(semanticColors.primary);
     expect(styleOf('icon-box')).toMatchObject({ width: 56, height: 56 });
     fireEvent.press(screen.getByTestId('action-block-button'));

@@ -6,7 +6,7 @@ import FieldLayout, { getColorNameByStatus, type Feedback, type FieldStatus } fr
 import Input from '../../Input';
 import MaskedInput from '../../Input/MaskedInput';
 import { palettes, semanticColors } from '../../tokens';
-import { styleOf } from '../../__tests__/helpers';
+import { DRAWN, styleOf } from '../../__tests__/helpers';
 
 function Field({
   status,
@@ -55,7 +55,7 @@ describe('FieldLayout with an Input', () => {
     expect(screen.queryByTestId('input-bottom-line')).toBeNull();
     expect(screen.getByTestId('input').props.editable).toBe(false);
     expect(styleOf('input-container').backgroundColor).toBe(background);
-    expect(screen.getByTestId(extra)).toBeTruthy();
+    expect(screen.getByTestId(extra, DRAWN)).toBeTruthy();
     fireEvent.press(screen.getByTestId('input-container'));
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -5,7 +5,7 @@ import { saved, setGalleryAnswer } from '../../../platform/gallery/fake';
 import { answerDocuments, answerImages, opened } from '../../../platform/picker/fake';
 import { PickerError } from '../../../platform/picker/types';
 import { AppProviders } from '../../__tests__/appProviders';
-import { shownColor } from '../../__tests__/helpers';
+import { DRAWN, shownColor } from '../../__tests__/helpers';
 import { semanticColors } from '../../tokens';
 import FilePicker, { SOURCE_OPEN_DELAY_MS, type AttachedFile, type FilePickerProps } from '..';
 
@@ -178,7 +178,7 @@ describe('tiles', () => {
 
   it('is locked when disabled: the lock icon, dotted line, and no sheet or preview', () => {
     const { onPreview } = renderPicker({ disabled: true });
-    expect(screen.getByTestId('file-picker-disabled-icon')).toBeTruthy();
+    expect(screen.getByTestId('file-picker-disabled-icon', DRAWN)).toBeTruthy();
     fireEvent.press(screen.getByTestId('file-picker-field'));
     expect(screen.queryByTestId('file-picker-sheet')).toBeNull();
     expect(onPreview).not.toHaveBeenCalled();
@@ -187,7 +187,7 @@ describe('tiles', () => {
   it('colours an invalid empty field in the danger colour and shows its message', () => {
     renderPicker({ feedback: { invalid: 'A receipt is required' } });
     expect(shownColor(screen.getByTestId('form-label'))).toBe(semanticColors.danger);
-    expect(shownColor(screen.getByTestId('file-picker-upload-icon'))).toBe(semanticColors.danger);
+    expect(shownColor(screen.getByTestId('file-picker-upload-icon', DRAWN))).toBe(semanticColors.danger);
     expect(screen.getByTestId('form-feedback')).toHaveTextContent('A receipt is required');
   });
 });

@@ -8,7 +8,7 @@ import Checkbox from '../../Checkbox';
 import FilterChip from '../../FilterChip';
 import Radio from '../../Radio';
 import { palettes, semanticColors } from '../../tokens';
-import { glyphOf, shownColor, styleOf } from '../../__tests__/helpers';
+import { DRAWN, glyphOf, shownColor, styleOf } from '../../__tests__/helpers';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -59,7 +59,7 @@ describe('Checkbox and Radio', () => {
       expect(styleOf('checkbox').backgroundColor).toBe(fill);
       if (mark) {
         expect(
-          within(screen.getByTestId('checked-icon')).queryByText(glyphOf(mark)) ??
+          within(screen.getByTestId('checked-icon', DRAWN)).queryByText(glyphOf(mark), DRAWN) ??
             screen.getByText(glyphOf(mark)),
         ).toBeTruthy();
       } else {
@@ -212,12 +212,18 @@ describe('Filter, single choice', () => {
   it('marks the chosen row and gives it the selection’s arrow, the others their own', () => {
     render(<Harness options={sorts} initial={[{ ...sorts[0], sortOrder: 'desc' }]} onChange={jest.fn()} />);
     openSheet();
-    const [, second] = screen.getAllByTestId('filter-option-order');
+    const [, second] = screen.getAllByTestId('filter-option-order', DRAWN);
     expect(
-      within(screen.getByTestId('filter-option-fullName')).getByText(glyphOf('directions-arrow-down-1')),
+      within(screen.getByTestId('filter-option-fullName')).getByText(
+        glyphOf('directions-arrow-down-1'),
+        DRAWN,
+      ),
     ).toBeTruthy();
     expect(
-      within(screen.getByTestId('filter-option-dueDate')).getByText(glyphOf('directions-arrow-down-1')),
+      within(screen.getByTestId('filter-option-dueDate')).getByText(
+        glyphOf('directions-arrow-down-1'),
+        DRAWN,
+      ),
     ).toBeTruthy();
     expect(shownColor(within(screen.getByTestId('filter-option-fullName')).getByText('Full name'))).toBe(
       semanticColors.primary,
@@ -253,7 +259,8 @@ describe('Filter, multiple choice', () => {
     statuses
       .filter(
         ({ sortType }) =>
-          within(screen.getByTestId(`filter-option-${sortType}`)).queryByTestId('checked-icon') !== null,
+          within(screen.getByTestId(`filter-option-${sortType}`)).queryByTestId('checked-icon', DRAWN) !==
+          null,
       )
       .map(({ sortType }) => sortType);
 

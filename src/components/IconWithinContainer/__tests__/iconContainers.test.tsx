@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import IconWithinContainer, { calculateRadiusByShape, iconThemes, themeStyles } from '..';
 import IconBox from '../../IconBox';
 import Icon from '../../Icon';
 import TypeIconBox from '../../TypeIconBox';
 import { palettes, semanticColors } from '../../tokens';
-import { glyphOf, inherited, shownColor, styleOf as flat } from '../../__tests__/helpers';
+import { DRAWN, glyphOf, inherited, shownColor, styleOf as flat } from '../../__tests__/helpers';
 
 const add = glyphOf('actions-add');
 
@@ -34,7 +34,7 @@ describe('IconWithinContainer', () => {
   ] as const)('theme %s has its background and glyph colour', (theme, background, glyph) => {
     render(<IconWithinContainer size={56} iconName="actions-add" theme={theme} />);
     expect(flat('icon-within-container').backgroundColor).toBe(background);
-    expect(shownColor(screen.getByText(add))).toBe(glyph);
+    expect(shownColor(screen.getByText(add, DRAWN))).toBe(glyph);
   });
 
   it('has white glyphs in every theme but secondary-50 and white', () => {
@@ -51,7 +51,7 @@ describe('IconWithinContainer', () => {
       borderRadius: 36,
       backgroundColor: palettes.secondary[50],
     });
-    expect(StyleSheet.flatten(screen.getByText(add).props.style).fontSize).toBe(24);
+    expect(StyleSheet.flatten(screen.getByText(add, DRAWN).props.style).fontSize).toBe(24);
   });
 
   it('shows a spinner instead of the glyph while loading, keeping its look', () => {
@@ -81,11 +81,26 @@ describe('Icon', () => {
     expect(onPress).toHaveBeenCalled();
   });
 
+  it.each([
+    ['a drawing, out of a screen reader’s reach', {}, false],
+    ['a control when it has a press of its own', { onPress: () => {} }, true],
+    ['named when it has a label of its own', { accessibilityLabel: 'Close' }, true],
+  ])('is %s', (_case, props, reached) => {
+    render(
+      <Pressable testID="row" role="button">
+        <Text>Leave</Text>
+        <Icon name="directions-caret-right" testID="glyph" {...props} />
+      </Pressable>,
+    );
+    expect(screen.queryByTestId('glyph') !== null).toBe(reached);
+    expect(screen.getByTestId('glyph', DRAWN)).toBeTruthy();
+  });
+
   it('takes its colour from the style when no colour is given', () => {
     render(<Icon name="actions-add" size={16} style={{ color: 'red' }} testID="glyph" />);
-    expect(shownColor(screen.getByTestId('glyph'))).toBe('red');
+    expect(shownColor(screen.getByTestId('glyph', DRAWN))).toBe('red');
     render(<Icon name="actions-add" size={16} style={{ color: 'red' }} color="blue" testID="blue" />);
-    expect(shownColor(screen.getByTestId('blue'))).toBe('blue');
+    expect(shownColor(screen.getByTestId('blue', DRAWN))).toBe('blue');
   });
 });
 

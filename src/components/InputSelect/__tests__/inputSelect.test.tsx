@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { setDeviceLocale } from '../../../platform/deviceLocale/fake';
 import Flag, { currencyFlagArt, currencyFlagName, FlagList, loadFlagDrawings } from '../../Flag';
 import InputSelect, { getMoneyMask, type InputSelectProps } from '..';
+import { DRAWN } from '../../__tests__/helpers';
 
 function renderField(props: Partial<InputSelectProps> = {}) {
   const onChange = jest.fn();
@@ -83,7 +84,7 @@ describe('status marks at the right-hand end', () => {
   it('reversed and disabled: only the input shows the lock, the select neither lock nor arrow, and no press goes through', () => {
     const { selectOnPress } = renderField({ status: 'disabled', reverse: true });
     const [input, select] = parts();
-    expect(within(input).getByTestId('right-icon-disabled')).toBeTruthy();
+    expect(within(input).getByTestId('right-icon-disabled', DRAWN)).toBeTruthy();
     expect(within(select).queryByTestId('right-icon-disabled')).toBeNull();
     expect(within(select).queryByTestId('select-control-arrow')).toBeNull();
     fireEvent.press(select);

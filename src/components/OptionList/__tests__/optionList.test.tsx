@@ -11,7 +11,7 @@ import {
 } from '..';
 import type { FieldStatus } from '../../FieldLayout';
 import { palettes, semanticColors } from '../../tokens';
-import { glyphOf, shownColor, styleOf } from '../../__tests__/helpers';
+import { DRAWN, glyphOf, shownColor, styleOf } from '../../__tests__/helpers';
 
 const icons = () =>
   [
@@ -20,7 +20,7 @@ const icons = () =>
     'select-control-arrow',
     'right-icon-disabled',
     'input-spinner',
-  ].filter((id) => screen.queryByTestId(id) !== null);
+  ].filter((id) => screen.queryByTestId(id, DRAWN) !== null);
 
 describe('SelectControl', () => {
   it.each([
@@ -115,7 +115,7 @@ describe('SelectControl', () => {
 
   it('colours its icons like the input’s side icons', () => {
     render(<SelectControl status="invalid" value="x" showClearIcon />);
-    expect(shownColor(screen.getByTestId('select-control-arrow'))).toBe(semanticColors.danger);
+    expect(shownColor(screen.getByTestId('select-control-arrow', DRAWN))).toBe(semanticColors.danger);
   });
 });
 
@@ -189,7 +189,7 @@ describe('Option', () => {
 
   it('draws a glyph at 25 points in the primary colour', () => {
     render(<Option label="Leave" icon="requests-leave" />);
-    const glyph = screen.getByText(glyphOf('requests-leave'));
+    const glyph = screen.getByText(glyphOf('requests-leave'), DRAWN);
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontSize: 25 });
     expect(shownColor(glyph)).toBe(semanticColors.primary);
     expect(styleOf('option')).toMatchObject({ paddingVertical: 12, paddingHorizontal: 20 });

@@ -7,7 +7,7 @@ import * as deviceLocale from '../../../platform/deviceLocale/fake';
 import { CLOSE_DURATION_MS, HAS_REACHED_TOP_EVENT, OPEN_DURATION_MS } from '../../ActionSheet';
 import type { SheetToggleHandle } from '../../SearchableSheet';
 import { semanticColors } from '../../tokens';
-import { shownColor, styleOf } from '../../__tests__/helpers';
+import { DRAWN, shownColor, styleOf } from '../../__tests__/helpers';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -184,7 +184,7 @@ describe('OptionSheet', () => {
     const ticked = () =>
       screen
         .getAllByTestId('option-sheet-item')
-        .filter((row) => within(row).queryByTestId('checked-icon') !== null)
+        .filter((row) => within(row).queryByTestId('checked-icon', DRAWN) !== null)
         .map((row) => within(row).getByTestId('list-item-title').props.children);
 
     it('ticks nothing for a choice that is not a list, and reports a one-value list at the first press', () => {

@@ -7,7 +7,7 @@ import Bubble, { pointToStyles } from '../../Bubble';
 import Message, { SystemMessage, iconNameByMessageType } from '../../Message';
 import ProcessTimeline from '../../ProcessTimeline';
 import { fontStyles, palettes, semanticColors } from '../../tokens';
-import { glyphOf, shownColor, styleOf } from '../../__tests__/helpers';
+import { DRAWN, glyphOf, shownColor, styleOf } from '../../__tests__/helpers';
 import { ensureTexts } from '../../__tests__/texts';
 
 ensureTexts('approvalProcess', {
@@ -67,7 +67,7 @@ describe('SystemMessage', () => {
     ['cancel', 'content-done-cancelled'],
   ] as const)('type %s draws %s', (messageType, glyph) => {
     render(<SystemMessage text="This request has been approved." messageType={messageType} />);
-    expect(screen.getByText(glyphOf(glyph))).toBeTruthy();
+    expect(screen.getByText(glyphOf(glyph), DRAWN)).toBeTruthy();
     expect(iconNameByMessageType[messageType ?? 'approve']).toBe(glyph);
   });
 
@@ -87,7 +87,7 @@ describe('SystemMessage', () => {
       paddingVertical: 6,
       alignSelf: 'center',
     });
-    expect(shownColor(screen.getByText(glyphOf('content-done-positive')))).toBe(semanticColors.danger);
+    expect(shownColor(screen.getByText(glyphOf('content-done-positive'), DRAWN))).toBe(semanticColors.danger);
     const text = screen.getByText('Due tomorrow');
     expect(shownColor(text)).toBe(palettes.typeDark[700]);
     expect(flat(text.props.style)).toMatchObject({ fontSize: 12, marginLeft: 8 });

@@ -16,7 +16,7 @@ import {
   type SnackBarControls,
 } from '..';
 import { palettes, semanticColors } from '../../tokens';
-import { glyphOf, shownColor, styleOf } from '../../__tests__/helpers';
+import { DRAWN, glyphOf, shownColor, styleOf } from '../../__tests__/helpers';
 
 let controls: SnackBarControls;
 const keep = (next: SnackBarControls) => {
@@ -187,7 +187,7 @@ describe('snack-bar look', () => {
       borderRadius: 4,
     });
     expect(screen.getByText('Hello')).toHaveStyle({ color: message });
-    expect(shownColor(screen.getByTestId('snack-bar-icon'))).toBe(icon);
+    expect(shownColor(screen.getByTestId('snack-bar-icon', DRAWN))).toBe(icon);
     expect(themeColorNameMap[theme]).toBeDefined();
   });
 
@@ -215,7 +215,7 @@ describe('snack-bar look', () => {
     );
     const action = screen.getByTestId('snack-bar-action');
     expect(action).toHaveTextContent(glyphOf('directions-close'));
-    expect(shownColor(screen.getByTestId('snack-bar-close'))).toBe(palettes.typeDark[300]);
+    expect(shownColor(screen.getByTestId('snack-bar-close', DRAWN))).toBe(palettes.typeDark[300]);
     fireEvent.press(action);
     expect(onAction).toHaveBeenCalledWith(7);
     fireEvent.press(screen.getByTestId('snack-bar'));

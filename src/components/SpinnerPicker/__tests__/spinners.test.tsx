@@ -6,7 +6,7 @@ import SpinnerPicker, { SELECT_DEBOUNCE_MS, Spinner, optionAtOffset } from '..';
 import { CLOSE_DURATION_MS, OPEN_DURATION_MS } from '../../ActionSheet';
 import { SpinnerPicker as MultiSpinnerPicker, type SpinnerSelection } from '../../MultiSpinnerPicker';
 import { palettes } from '../../tokens';
-import { styleOf } from '../../__tests__/helpers';
+import { DRAWN, styleOf } from '../../__tests__/helpers';
 
 const ROW = 48;
 const numbers = (from: number, to: number, pad = false) =>
@@ -312,7 +312,7 @@ describe('single-wheel SpinnerPicker', () => {
   ])('with value %j offers the clear icon: %s; it clears without opening', (value, offered) => {
     const onClearPress = jest.fn();
     renderPicker({ value, showClearIcon: true, onClearPress });
-    expect(screen.getByTestId('picker-arrow')).toBeTruthy();
+    expect(screen.getByTestId('picker-arrow', DRAWN)).toBeTruthy();
     expect(screen.queryByTestId('picker-clear-icon') !== null).toBe(offered);
     if (!offered) return;
     fireEvent.press(screen.getByTestId('picker-clear-icon'));

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Question as QuestionRecord } from '../../../api/models/performance';
+import { ChoiceControl } from '../../../components/Checkbox';
 import FooterScrollView from '../../../components/FooterScrollView';
 import Radio from '../../../components/Radio';
 import Text from '../../../components/Text';
@@ -77,12 +78,11 @@ export default function Question({
             if (!choice.selected) onAnswerChange(choice.point);
           };
           return (
-            <Pressable
+            <ChoiceControl
               key={choice.id}
               testID={`question-${index}-choice-${choice.point}`}
               role="radio"
-              aria-checked={choice.selected}
-              aria-disabled={choice.selected || saving}
+              checked={choice.selected}
               disabled={choice.selected || saving}
               onPress={press}
               style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
@@ -95,7 +95,7 @@ export default function Question({
               >
                 {choice.name}
               </Text>
-            </Pressable>
+            </ChoiceControl>
           );
         })}
         <View>

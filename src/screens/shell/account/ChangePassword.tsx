@@ -41,23 +41,29 @@ const FIELDS: {
   name: Field;
   label: string;
   contentType?: TextInputProps['textContentType'];
+  // The autofill hint both phones and the browser read; the two new ones ask for a new password, so
+  // a password manager offers to make one and does not fill in the current one.
+  autoComplete: TextInputProps['autoComplete'];
   testID: string;
 }[] = [
   {
     name: 'currentPassword',
     label: 'auth:changePassword.currentPassword.label',
     contentType: 'password',
+    autoComplete: 'current-password',
     testID: 'change-password-current',
   },
   {
     name: 'newPassword',
     label: 'auth:changePassword.newPassword.label',
     contentType: 'newPassword',
+    autoComplete: 'new-password',
     testID: 'change-password-new',
   },
   {
     name: 'confirmPassword',
     label: 'auth:changePassword.confirmPassword.label',
+    autoComplete: 'new-password',
     testID: 'change-password-confirm',
   },
 ];
@@ -92,7 +98,7 @@ export default function ChangePassword() {
         </Button>
       }
     >
-      {FIELDS.map(({ name, label, contentType, testID }, index) => {
+      {FIELDS.map(({ name, label, contentType, autoComplete, testID }, index) => {
         const rule = touched[name] === true ? errors[name] : undefined;
         const feedback = rule ? t(rule, { min: NEW_PASSWORD_MIN_LENGTH }) : '';
         return (
@@ -111,6 +117,7 @@ export default function ChangePassword() {
                 secureTextEntry
                 autoCapitalize="none"
                 textContentType={contentType}
+                autoComplete={autoComplete}
                 onChangeText={(text) => void setFieldValue(name, text)}
                 onFocus={onFocus}
                 onBlur={() => {

@@ -11,6 +11,7 @@ import { pick } from '../../../platform/dateTimePicker/fake';
 import { setUpdateFlag } from '../../../store/shift';
 import { createAppStore } from '../../../store';
 import { openRoute, resetLanguage, settle, type Viewer } from '../../profile/__tests__/helpers';
+import { DRAWN } from '../../../components/__tests__/helpers';
 
 jest.setTimeout(30000);
 
@@ -243,7 +244,7 @@ describe('an unavailability', () => {
     await openForm();
     await press(screen.getByTestId('unavailability-mode-days'));
     expect(screen.queryByTestId('unavailability-end')).toBeNull();
-    await press(screen.getByTestId('date-time-control-date-icon'));
+    await press(screen.getByTestId('date-time-control-date-icon', DRAWN));
     await act(async () => pick('2024-05-20T00:00:00'));
     await settle(50);
     const requests = recordRequests();

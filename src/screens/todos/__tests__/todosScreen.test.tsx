@@ -7,7 +7,7 @@ import { server } from '../../../../mock-api/node';
 import { recordRequests } from '../../../../mock-api/testing';
 import { UserAccessType } from '../../../api/models/user';
 import { pendingTodosCount } from '../../../api/services/todos';
-import { glyphOf } from '../../../components/__tests__/helpers';
+import { DRAWN, glyphOf } from '../../../components/__tests__/helpers';
 import i18n from '../../../i18n';
 import { navigationRef } from '../../../navigation/Navigator';
 import { renderApp } from '../../../navigation/__tests__/renderApp';
@@ -45,7 +45,7 @@ const inboxSearches = (seen: Request[]) =>
 
 const chips = () => within(screen.getByTestId('todo-filter-bar')).getAllByTestId('filter-chip');
 const chipLabel = (index: number) => within(chips()[index]).getAllByText(/.+/)[0].props.children;
-const chipIcon = (index: number) => within(chips()[index]).getByTestId('filter-chip-icon');
+const chipIcon = (index: number) => within(chips()[index]).getByTestId('filter-chip-icon', DRAWN);
 type Shown = { children: (Shown | string)[] };
 const shownGlyph = (node: Shown): string =>
   node.children.map((child) => (typeof child === 'string' ? child : shownGlyph(child))).join('');

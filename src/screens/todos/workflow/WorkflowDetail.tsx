@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { parseOptional } from '../../../api/dates';
 import { UserAvatar } from '../../../components/Avatar';
 import Bubble from '../../../components/Bubble';
 import Button from '../../../components/Button';
+import { ChoiceControl } from '../../../components/Checkbox';
 import FooterScrollView from '../../../components/FooterScrollView';
 import Heading from '../../../components/Heading';
 import ListItemOpposite from '../../../components/ListItemOpposite';
@@ -112,10 +113,10 @@ function Responsibility({ state }: { state: WorkflowDetailState }) {
 function ChecklistRow({ item, onChange }: { item: ChecklistItem; onChange: (item: ChecklistItem) => void }) {
   const ticked = !!item.selected;
   return (
-    <Pressable
+    <ChoiceControl
       testID="workflow-checklist-item"
-      accessibilityRole="checkbox"
-      aria-checked={ticked}
+      role="checkbox"
+      checked={ticked}
       onPress={() => onChange(item)}
       style={({ pressed }) => [styles.checkRow, pressed ? styles.pressed : null]}
     >
@@ -129,7 +130,7 @@ function ChecklistRow({ item, onChange }: { item: ChecklistItem; onChange: (item
           />
         ) : null}
       </View>
-    </Pressable>
+    </ChoiceControl>
   );
 }
 

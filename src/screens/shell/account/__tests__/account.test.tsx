@@ -13,6 +13,7 @@ import { renderApp } from '../../../../navigation/__tests__/renderApp';
 import { copied } from '../../../../platform/clipboard/fake';
 import { setInitialURL } from '../../../../platform/incomingLinks/fake';
 import { current as webView, finishLoading } from '../../../../platform/webView/fake';
+import { DRAWN } from '../../../../components/__tests__/helpers';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
@@ -35,14 +36,14 @@ describe('languages', () => {
     await go('Languages');
     const english = screen.getByTestId('language-en');
     expect(within(english).getAllByText('English')).toHaveLength(2);
-    expect(within(english).getByTestId('language-selected')).toBeTruthy();
+    expect(within(english).getByTestId('language-selected', DRAWN)).toBeTruthy();
     expect(within(screen.getByTestId('language-tr')).getByText('Turkish')).toBeTruthy();
 
     fireEvent.press(within(screen.getByTestId('language-tr')).getByText('Türkçe'));
     await settle();
     expect(i18n.language).toBe('tr');
     expect(store.getState().auth.currentUser?.language).toBe('tr');
-    expect(within(screen.getByTestId('language-tr')).getByTestId('language-selected')).toBeTruthy();
+    expect(within(screen.getByTestId('language-tr')).getByTestId('language-selected', DRAWN)).toBeTruthy();
     expect(within(screen.getByTestId('language-tr')).getAllByText('Türkçe')).toHaveLength(2);
     expect(sent.filter((request) => request.url.endsWith('/profile/update-language/tr'))).toHaveLength(1);
   });
@@ -211,6 +212,14 @@ describe('the password change', () => {
     expect(feedbackOf('New Password')).toBe('Please fill this field.');
     expect(feedbackOf('New Password Again')).toBe('Please fill this field.');
     expect(sent.filter((request) => request.url.endsWith('/profile/change-password'))).toHaveLength(0);
+  });
+
+  it('asks a password manager for the current password once and for a new one twice', async () => {
+    await open();
+    const hints = ['change-password-current', 'change-password-new', 'change-password-confirm'].map(
+      (testID) => screen.getByTestId(testID).props.autoComplete,
+    );
+    expect(hints).toEqual(['current-password', 'new-password', 'new-password']);
   });
 
   it.each([

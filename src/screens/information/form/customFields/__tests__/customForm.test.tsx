@@ -16,6 +16,7 @@ import {
   sentBodies,
   onFormClock,
 } from '../../__tests__/helpers';
+import { DRAWN } from '../../../../../components/__tests__/helpers';
 
 jest.setTimeout(30000);
 
@@ -40,7 +41,7 @@ const busyTiles = () =>
     .getAllByTestId('file-picker-field')
     .map((tile) => !!tile.props.accessibilityState?.busy);
 
-const documentsShown = () => within(certificates()).queryAllByTestId('file-picker-document-icon');
+const documentsShown = () => within(certificates()).queryAllByTestId('file-picker-document-icon', DRAWN);
 
 function certificates() {
   const picker = screen
@@ -81,7 +82,7 @@ describe('the custom fields form', () => {
       .map((node) => node.props.children);
     expect(shown).toEqual(labels);
     // "Food allergies" is required and locked for employees; the others are theirs.
-    expect(within(frameOf('custom-field-14')).getByTestId('right-icon-disabled')).toBeTruthy();
+    expect(within(frameOf('custom-field-14')).getByTestId('right-icon-disabled', DRAWN)).toBeTruthy();
     expect(screen.getByTestId('custom-field-12')).toHaveProp('value', 'English, Turkish, German');
     // Can has no licence date stored: an unset date goes back as an empty text, not a list.
     expect(screen.getByTestId('custom-field-13').props.value).toBeFalsy();

@@ -5,7 +5,7 @@ import { urls } from '../../../../../../mock-api/http';
 import { server } from '../../../../../../mock-api/node';
 import { personnelRecord } from '../../../../../../mock-api/personnelState';
 import { recordRequests } from '../../../../../../mock-api/testing';
-import { shownColor } from '../../../../../components/__tests__/helpers';
+import { DRAWN, shownColor } from '../../../../../components/__tests__/helpers';
 import { semanticColors } from '../../../../../components/tokens';
 import { pick } from '../../../../../platform/dateTimePicker/fake';
 import { settle } from '../../../../profile/__tests__/helpers';
@@ -24,7 +24,8 @@ jest.setTimeout(30000);
 
 onFormClock();
 
-const isDisabled = (testID: string) => within(frameOf(testID)).queryByTestId('right-icon-disabled') !== null;
+const isDisabled = (testID: string) =>
+  within(frameOf(testID)).queryByTestId('right-icon-disabled', DRAWN) !== null;
 
 describe('the work form', () => {
   it('lets a manager end a fixed-term contract; the old end date is cleared on the server', async () => {
