@@ -30,8 +30,18 @@ export function idKey(value: unknown): string | undefined {
   return id === undefined ? undefined : String(id);
 }
 
-/** Whether both name the same record; an id that names none matches nothing, itself included. */
-export function sameId(a: unknown, b: unknown): boolean {
+export interface SameIdOptions {
+  /**
+   * Two ids that both name no record count as one: where the back end leaves out the id of the
+   * signed-in user's own entries, an entry without one and an owner without one are the same person.
+   */
+  missingMatches?: boolean;
+}
+
+/** Whether both name the same record; an id that names none matches nothing, itself included, unless told. */
+export function sameId(a: unknown, b: unknown, options: SameIdOptions = {}): boolean {
   const key = idKey(a);
-  return key !== undefined && key === idKey(b);
+  const other = idKey(b);
+  if (key === undefined || other === undefined) return options.missingMatches === true && key === other;
+  return key === other;
 }

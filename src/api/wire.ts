@@ -1,5 +1,8 @@
 // Readers for what the back end sends. A reply the client cannot read fails here, with a plain error
 // that names what was wrong, instead of reaching a screen as "NaN", "undefined" or an engine TypeError.
+// Only what a record cannot go without fails it: a member it may lack that cannot be read is left out
+// and reported, and the rest of the record, and of the screen, stands.
+import crashReporter from '../platform/crashReporting';
 
 /** A reply, or a part of one, that is not of the shape the client reads. */
 export class MalformedReplyError extends Error {
@@ -16,6 +19,14 @@ const isRecord = (value: unknown): value is WireRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isAbsent = (value: unknown): value is null | undefined => value === undefined || value === null;
+
+/** A member read as absent because it could not be read: crash reporting hears of it, the user not. */
+function unreadable(what: string, kind: string): undefined {
+  crashReporter.logError(new MalformedReplyError(`The reply's ${what} is not ${kind}.`), {
+    section: 'reply',
+  });
+  return undefined;
+}
 
 /** The value as a record; anything else (a list, a text, nothing) fails. */
 export function recordOf<T = WireRecord>(value: unknown, what: string): T {
@@ -52,10 +63,10 @@ export function positiveWhole(value: unknown): number | undefined {
   return number !== undefined && number >= 1 ? Math.floor(number) : undefined;
 }
 
-/** A number the model may lack: absent, null or an empty text give nothing; anything else unreadable fails. */
+/** A number the model may lack: absent, null or an empty text give nothing, and so, reported, does one unreadable. */
 export function readOptionalNumber(value: unknown, what: string): number | undefined {
   if (isAbsent(value) || value === '') return undefined;
-  return readNumber(value, what);
+  return optionalNumber(value) ?? unreadable(what, 'a number');
 }
 
 /**
@@ -84,21 +95,38 @@ export function titleName(title: unknown): string | undefined {
   return undefined;
 }
 
-/** A text the model may lack: absent or null give nothing, a text is kept as sent, anything else fails. */
+/** A text the model may lack: a text is kept as sent; absent, null and, reported, anything else give nothing. */
 export function readOptionalText(value: unknown, what: string): string | undefined {
-  if (isAbsent(value)) return undefined;
-  if (typeof value === 'string') return value;
-  throw new MalformedReplyError(`The reply's ${what} is not a text.`);
+  if (isAbsent(value) || typeof value === 'string') return value ?? undefined;
+  return unreadable(what, 'a text');
 }
 
-/** Members kept as sent that screens draw as texts: each must be a text, or nothing. */
-export function checkOptionalTexts(record: WireRecord, keys: readonly string[], what: string): void {
-  for (const key of keys) readOptionalText(record[key], `${what}'s ${key}`);
+/**
+ * Members kept as sent that screens draw as texts: the record as sent when each is a text or nothing,
+ * otherwise a copy without those that are neither (each reported).
+ */
+export function withOptionalTexts<T extends WireRecord>(record: T, keys: readonly string[], what: string): T {
+  let copy: WireRecord | undefined;
+  for (const key of keys) {
+    const value = record[key];
+    if (isAbsent(value) || typeof value === 'string') continue;
+    unreadable(`${what}'s ${key}`, 'a text');
+    copy ??= { ...record };
+    delete copy[key];
+  }
+  return (copy ?? record) as T;
 }
 
-/** A nested record the model may lack: absent or null give nothing, anything but a record fails. */
+/** A nested record the model may lack: absent, null and, reported, anything but a record give nothing. */
 export function readOptionalRecord<T = WireRecord>(value: unknown, what: string): T | undefined {
-  return isAbsent(value) ? undefined : recordOf<T>(value, what);
+  if (isAbsent(value)) return undefined;
+  return isRecord(value) ? (value as T) : unreadable(what, 'a record');
+}
+
+/** A nested list the model may lack: absent, null and, reported, anything but a list give nothing. */
+export function readOptionalList<T = unknown>(value: unknown, what: string): T[] | undefined {
+  if (isAbsent(value)) return undefined;
+  return Array.isArray(value) ? (value as T[]) : unreadable(what, 'a list');
 }
 
 /** A record's id: a finite number or a text that is not blank; an absent one fails, never "undefined". */

@@ -37,7 +37,7 @@ type SearchParams = { page: number; criteria?: PeopleCriteria };
 const text = (value: unknown, what: string) =>
   readOptionalText(value, `searched person's ${what}`) || undefined;
 
-/** A row of a search; a person whose names, picture or contacts are not texts fails the page. */
+/** A row of a search; a name, picture or contact that is no text is drawn as none, and the row stands. */
 export function toPersonRow(value: unknown): PersonRow {
   const item = recordOf(value, 'searched person');
   const user = fromPictureRecord(

@@ -21,3 +21,18 @@ describe('whether two ids name the same record', () => {
     if (same) expect(idKey(a)).toBe(idKey(b));
   });
 });
+
+describe('when two missing ids are told to match', () => {
+  it.each([
+    [undefined, undefined, true],
+    [null, '', true],
+    ['  ', undefined, true],
+    [undefined, 3, false],
+    ['', 0, false],
+    [3, '3', true],
+    [3, 4, false],
+  ])('%p and %p: %p', (a, b, same) => {
+    expect(sameId(a, b, { missingMatches: true })).toBe(same);
+    expect(sameId(b, a, { missingMatches: true })).toBe(same);
+  });
+});

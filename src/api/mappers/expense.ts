@@ -2,7 +2,7 @@ import { newestFirstBy, optionalDate, parse, readOptionalDate } from '../dates';
 import { ReceiptStatus, type ExpenseRequest, type Receipt, type ReceiptFile } from '../models/expense';
 import type { User } from '../models/user';
 import {
-  checkOptionalTexts,
+  withOptionalTexts,
   listOf,
   readAddress,
   readId,
@@ -178,11 +178,9 @@ function receiptFile(value: unknown): ReceiptFile | null {
 }
 
 export function receipt(reply: unknown, expenseId: number | string): Receipt {
-  const wire = recordOf(reply, 'receipt');
-  checkOptionalTexts(wire, ['description'], 'receipt');
+  const wire = withOptionalTexts(recordOf(reply, 'receipt'), ['description'], 'receipt');
   const category = readOptionalRecord(wire.category, "receipt's category");
-  if (category) readOptionalText(category.title, "receipt category's title");
-  const { lastEvaluator: _wireEvaluator, ...rest } = wire;
+  const { lastEvaluator: _wireEvaluator, category: _wireCategory, ...rest } = wire;
   return {
     ...rest,
     id: readId(wire.id, 'receipt') as Receipt['id'],
@@ -190,7 +188,17 @@ export function receipt(reply: unknown, expenseId: number | string): Receipt {
     amount: readNumber(wire.amount, "receipt's amount"),
     currency: readText(wire.currency, "receipt's currency"),
     vatRate: readOptionalNumber(wire.vatRate, "receipt's tax rate") ?? null,
-    category: wire.category as Receipt['category'],
+    ...(category
+      ? {
+          category: withOptionalTexts(
+            category,
+            ['title'],
+            "receipt's category",
+          ) as unknown as Receipt['category'],
+        }
+      : wire.category === null
+        ? { category: null }
+        : {}),
     file: receiptFile(wire.file),
     expenseId,
     status: mapReceiptStatus(wire.status),
@@ -220,14 +228,17 @@ function newestFirst(receipts: Receipt[]): Receipt[] {
 }
 
 export function request(reply: unknown): ExpenseRequest {
-  const wire = recordOf(reply, 'expense request');
-  checkOptionalTexts(wire, ['description', 'rejectionMessage', 'cancellationMessage'], 'expense request');
+  const wire = withOptionalTexts(
+    recordOf(reply, 'expense request'),
+    ['description', 'rejectionMessage', 'cancellationMessage'],
+    'expense request',
+  );
   const approval = readOptionalRecord(wire.requestApproval, "expense request's approval");
   const steps = orderedValues(approval?.approvalSteps as Record<string, unknown> | unknown[] | undefined);
   const processes = steps.map(expenseStep);
   const sentBackBy = steps.findIndex((step) => (step as WireRecord).status === 'rejected');
   const sentReceipts = wire.receipts === undefined || wire.receipts === null ? [] : wire.receipts;
-  const { migratedAt, lastEvaluator: _wireEvaluator, ...rest } = wire;
+  const { migratedAt, lastEvaluator: _wireEvaluator, requestApproval: _wireApproval, ...rest } = wire;
   const id = readId(wire.id, 'expense request') as ExpenseRequest['id'];
   return {
     ...rest,
@@ -236,6 +247,8 @@ export function request(reply: unknown): ExpenseRequest {
     receipts: newestFirst(
       listOf(sentReceipts, "expense request's receipts").map((item) => receipt(item, id)),
     ),
+    // Kept as sent beside the steps read from it, when it is a record at all.
+    ...(approval ? { requestApproval: approval } : {}),
     processes,
     user: mapExpenseUser(wire.person, "expense request's person"),
     ...(approval ? optionalUser('approvalPerson', approval, "expense request's approver") : {}),

@@ -10,7 +10,7 @@ import {
 } from '../models/todo';
 import { fromAPI as userFromAPI, type ApiPerson } from './person';
 import { Status } from './request';
-import { checkOptionalTexts, MalformedReplyError, readId, readNumber, readText } from '../wire';
+import { MalformedReplyError, withOptionalTexts, readId, readNumber, readText } from '../wire';
 import { amountedReceipts } from './expense';
 import { leaveTypeOf } from './leave';
 
@@ -118,9 +118,8 @@ export function fromAPI(item: ApiTodo): Todo {
       return overtime;
     }
     case TodoTypes.WORKFLOW:
-      checkOptionalTexts(item, WORKFLOW_TEXTS, 'workflow to-do');
       return {
-        ...item,
+        ...withOptionalTexts(item, WORKFLOW_TEXTS, 'workflow to-do'),
         id: readId(item.processId, 'workflow to-do') as number,
         todoType: TodoTypes.WORKFLOW,
         type: 'workflow',

@@ -42,7 +42,8 @@ export interface Receipt {
   /** Percent; null when one receipt holds several rates. */
   vatRate: number | null;
   description?: string | null;
-  category: ExpenseCategory;
+  /** Absent when the server sent none, or none that can be read. */
+  category?: ExpenseCategory | null;
   file: ReceiptFile | null;
   expenseId: number | string;
   status: ReceiptStatus;

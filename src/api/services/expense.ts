@@ -1,5 +1,6 @@
 // Expense requests, their receipts and the receipt categories. Receipts and requests share one change
-// stream; a change is announced as soon as the server has taken it, before the reply is read.
+// stream; a change is announced as soon as the server has taken it, before the reply is read. A write
+// whose reply cannot be read is still done: it resolves without a record, and its callers read again.
 import { api, type Envelope } from '../client';
 import { toDateString } from '../dates';
 import {
@@ -16,10 +17,10 @@ import type {
   Receipt,
   ReceiptAnalysis,
 } from '../models/expense';
+import { normalId, type Id } from '../ids';
 import { pathSegment } from '../path';
+import { readAccepted } from './acceptedWrite';
 import { createChangeStream } from './changeStream';
-
-type Id = number | string;
 
 /** The receipt form's values; every other key goes out as given. */
 export interface ReceiptValues {
@@ -52,10 +53,10 @@ function receiptBody({ expenseId, file, category, date, ...rest }: ReceiptValues
 const requestPath = (id: Id, action?: string) =>
   `/expense/expense/${pathSegment(id)}${action ? `/${action}` : ''}`;
 
-async function createReceipt(values: ReceiptValues): Promise<Receipt> {
+async function createReceipt(values: ReceiptValues): Promise<Receipt | undefined> {
   const { data } = await api.post<Envelope<ApiReceipt>>('/expense/receipt', receiptBody(values));
   stream.emit({ type: 'created' });
-  return receiptFromAPI(data?.data, values.expenseId);
+  return readAccepted(() => receiptFromAPI(data?.data, values.expenseId), 'expense receipt create');
 }
 
 async function getReceipt(id: Id): Promise<unknown> {
@@ -63,13 +64,13 @@ async function getReceipt(id: Id): Promise<unknown> {
   return data?.data;
 }
 
-async function updateReceipt({ id, ...values }: ReceiptValues & { id: Id }): Promise<Receipt> {
+async function updateReceipt({ id, ...values }: ReceiptValues & { id: Id }): Promise<Receipt | undefined> {
   const { data } = await api.patch<Envelope<ApiReceipt>>(
     `/expense/receipt/${pathSegment(id)}`,
     receiptBody(values),
   );
   stream.emit({ type: 'updated' });
-  return receiptFromAPI(data?.data, values.expenseId);
+  return readAccepted(() => receiptFromAPI(data?.data, values.expenseId), 'expense receipt update');
 }
 
 async function removeReceipt(id: Id): Promise<void> {
@@ -78,12 +79,16 @@ async function removeReceipt(id: Id): Promise<void> {
   stream.emit({ type: 'updated' });
 }
 
-async function decideReceipts(expenseId: Id, receipts: Id[], decision: 'approve' | 'decline') {
+async function decideReceipts(
+  expenseId: Id,
+  receipts: Id[],
+  decision: 'approve' | 'decline',
+): Promise<ExpenseRequest | undefined> {
   const { data } = await api.put<Envelope<ApiExpense>>(requestPath(expenseId, `receipts/${decision}`), {
     receipts,
   });
   stream.emit({ type: 'updated' });
-  return requestFromAPI(data?.data);
+  return readAccepted(() => requestFromAPI(data?.data), `expense receipts ${decision}`);
 }
 
 async function upload(employeeId: Id, form: FormData): Promise<unknown> {
@@ -99,28 +104,44 @@ export const receipt = {
   get: getReceipt,
   update: updateReceipt,
   remove: removeReceipt,
-  approve: (expenseId: Id, receipts: Id[]): Promise<ExpenseRequest> =>
-    decideReceipts(expenseId, receipts, 'approve'),
-  decline: (expenseId: Id, receipts: Id[]): Promise<ExpenseRequest> =>
-    decideReceipts(expenseId, receipts, 'decline'),
+  approve: (expenseId: Id, receipts: Id[]) => decideReceipts(expenseId, receipts, 'approve'),
+  decline: (expenseId: Id, receipts: Id[]) => decideReceipts(expenseId, receipts, 'decline'),
   upload,
 };
 
 async function changeRequest(
+  write: string,
   path: string,
   body: unknown,
   send: 'put' | 'patch' = 'put',
-): Promise<ExpenseRequest> {
+): Promise<ExpenseRequest | undefined> {
   const { data } = await api[send]<Envelope<ApiExpense>>(path, body);
   stream.emit({ type: 'updated' });
-  return requestFromAPI(data?.data);
+  return readAccepted(() => requestFromAPI(data?.data), write);
 }
 
-async function createRequest(personId?: Id | null): Promise<ExpenseRequest> {
+/** A draft the server made whose reply could be read no further than its id. */
+export interface UnreadDraft {
+  id: Id;
+}
+
+/** Whether a created draft came back as a whole request, rather than as its id alone. */
+export const isWholeRequest = (created: ExpenseRequest | UnreadDraft): created is ExpenseRequest =>
+  Array.isArray((created as Partial<ExpenseRequest>).receipts);
+
+/**
+ * Makes a new draft. Its receipts are filed under its id, so an unreadable reply still hands back
+ * the id when the reply names one: the composition goes on with the draft the server made.
+ */
+async function createRequest(personId?: Id | null): Promise<ExpenseRequest | UnreadDraft | undefined> {
   const body = personId === undefined || personId === null ? {} : { personId };
   const { data } = await api.post<Envelope<ApiExpense>>('/expense/expense', body);
   stream.emit({ type: 'created' });
-  return requestFromAPI(data?.data);
+  const payload: unknown = data?.data;
+  const created = readAccepted(() => requestFromAPI(payload), 'expense request create');
+  if (created) return created;
+  const id = normalId((payload as { id?: unknown } | null | undefined)?.id);
+  return id === undefined ? undefined : { id };
 }
 
 async function getRequest(id: Id): Promise<ExpenseRequest> {
@@ -138,11 +159,11 @@ async function list(personId: Id, page = 1, limit = 20): Promise<ExpensePage> {
   return data?.data;
 }
 
-async function submit(id: Id): Promise<ExpenseRequest> {
+async function submit(id: Id): Promise<ExpenseRequest | undefined> {
   const { data } = await api.put<Envelope<ApiExpense>>(requestPath(id, 'submit'));
   // Never cancelled: the event follows even when the reply then fails to map.
   setTimeout(() => stream.emit({ type: 'updated' }), SUBMIT_EVENT_DELAY);
-  return requestFromAPI(data?.data);
+  return readAccepted(() => requestFromAPI(data?.data), 'expense request submit');
 }
 
 async function removeRequest(id: Id): Promise<void> {
@@ -167,12 +188,15 @@ export const request = {
   get: getRequest,
   list,
   update: ({ id, description }: { id: Id; description: string }) =>
-    changeRequest(requestPath(id), { description }, 'patch'),
+    changeRequest('expense request update', requestPath(id), { description }, 'patch'),
   submit,
-  approve: (id: Id) => changeRequest(requestPath(id, 'approve'), undefined),
-  skipProcessAndApprove: (id: Id) => changeRequest(requestPath(id, 'force-approve'), undefined),
-  sendBack: (id: Id, message: string) => changeRequest(requestPath(id, 'send-back'), { message }),
-  cancel: (id: Id, message: string) => changeRequest(requestPath(id, 'cancel'), { message }),
+  approve: (id: Id) => changeRequest('expense request approve', requestPath(id, 'approve'), undefined),
+  skipProcessAndApprove: (id: Id) =>
+    changeRequest('expense request skip and approve', requestPath(id, 'force-approve'), undefined),
+  sendBack: (id: Id, message: string) =>
+    changeRequest('expense request send back', requestPath(id, 'send-back'), { message }),
+  cancel: (id: Id, message: string) =>
+    changeRequest('expense request cancel', requestPath(id, 'cancel'), { message }),
   remove: removeRequest,
   subscribe,
   analyze,

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-export type StatusBarScrollToTopProps = { onScrollToTop?: () => void };
+import type { StatusBarScrollToTopProps } from './types';
 
 /**
  * Turns the iOS status-bar tap into a callback. The system scrolls the one scroll view that claims the

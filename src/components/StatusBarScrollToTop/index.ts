@@ -1,2 +1,2 @@
 export { default } from './StatusBarScrollToTop';
-export type { StatusBarScrollToTopProps } from './StatusBarScrollToTop';
+export type { StatusBarScrollToTopProps } from './types';

@@ -9,6 +9,7 @@ export type CrashSection =
   | 'notification'
   | 'pdf-viewer'
   | 'punch-clock'
+  | 'reply'
   | 'shift'
   | 'user-information';
 

@@ -6,6 +6,7 @@ import { normalId, sameId, type Id } from '../../api/ids';
 import { Status } from '../../api/mappers/request';
 import type { ExpenseRequest } from '../../api/models/expense';
 import services from '../../api/services';
+import { isWholeRequest } from '../../api/services/expense';
 import i18n from '../../i18n';
 import { useCurrentUser } from '../../hooks/useAuth';
 import { useLatest } from '../../hooks/useLatest';
@@ -143,21 +144,31 @@ export default function useExpense(expenseId?: Id | null, user?: rules.Actor | n
   const findIn = (request: ExpenseRequest | undefined, id: unknown) =>
     request?.receipts.find((receipt) => sameId(receipt.id, id));
 
-  const addNewRequest = async () => {
+  /**
+   * The id of the new draft, or nothing when the server made one and its reply named no id that can
+   * be read: then the draft waits in the user's list, and no second one is made here.
+   */
+  const addNewRequest = async (): Promise<Id | undefined> => {
     const created = await services.expense.request.create(actor?.id ?? null);
-    dispatch(addRequest(created));
+    if (!created) return undefined;
+    if (isWholeRequest(created)) {
+      dispatch(addRequest(created));
+      metrics.requestMetric.create(RequestType.EXPENSE, created);
+    }
     dispatch(holdRequest({ id: created.id }));
     setOwn(created.id);
-    metrics.requestMetric.create(RequestType.EXPENSE, created);
-    return created;
+    return created.id;
   };
+
+  // A change the server took whose reply could not be read: the request is read again instead.
+  const reread = (id: Id) => getExpense(id);
 
   const addReceiptToRequest = async (values: ReceiptFormValues & { expenseId: Id }) => {
     const before = heldAs(values.expenseId);
     const saved = await services.expense.receipt.create(receiptValues(values, values.expenseId));
+    if (!saved) return reread(values.expenseId);
     dispatch(addReceipt(saved));
     if (before) metrics.expenseReceipt.save(before, saved);
-    return saved;
   };
 
   const updateReceipt = async (values: ReceiptFormValues & { id: Id; expenseId: Id }) => {
@@ -166,9 +177,9 @@ export default function useExpense(expenseId?: Id | null, user?: rules.Actor | n
       id: values.id,
       ...receiptValues(values, values.expenseId),
     });
+    if (!saved) return reread(values.expenseId);
     dispatch(editReceipt(saved));
     if (before) metrics.expenseReceipt.resave(before, saved);
-    return saved;
   };
 
   const deleteReceipt = async (id: Id) => {
@@ -187,12 +198,12 @@ export default function useExpense(expenseId?: Id | null, user?: rules.Actor | n
     // The receipts' own ids, as the server gave them, whatever form a link carried them in.
     const sent = ids.map((id) => findIn(before, id)?.id ?? id);
     const reply = await services.expense.receipt[decision](before.id, sent);
-    dispatch(editRequest(reply));
+    if (reply) dispatch(editRequest(reply));
+    else await reread(before.id);
     for (const id of sent) {
       const receipt = findIn(before, id);
-      if (receipt) metrics.expenseReceipt[decision](reply, receipt);
+      if (receipt) metrics.expenseReceipt[decision](reply ?? before, receipt);
     }
-    return reply;
   };
 
   const approveReceipt = (id: Id) => decide([id], 'approve');
@@ -215,9 +226,9 @@ export default function useExpense(expenseId?: Id | null, user?: rules.Actor | n
     }
     const submitted = await services.expense.request.submit(before.id);
     dispatch(removeRequest({ id: before.id }));
-    if (before.status === Status.DRAFT) metrics.requestMetric.submit(RequestType.EXPENSE, submitted);
-    else metrics.requestMetric.resubmit(RequestType.EXPENSE, submitted);
-    return submitted;
+    const sent = submitted ?? before;
+    if (before.status === Status.DRAFT) metrics.requestMetric.submit(RequestType.EXPENSE, sent);
+    else metrics.requestMetric.resubmit(RequestType.EXPENSE, sent);
   };
 
   const approveExpense = async () => {

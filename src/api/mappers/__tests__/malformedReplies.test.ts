@@ -1,7 +1,17 @@
 // Replies the client cannot read fail with a plain error of the client's own, or give a clean record;
 // none may reach a screen as "Invalid Date", "NaN", an id "undefined" or an engine TypeError.
 import { sameId } from '../../ids';
-import { MalformedReplyError, optionalNumber, readId } from '../../wire';
+import { recorded } from '../../../platform/crashReporting/fake';
+import {
+  MalformedReplyError,
+  optionalNumber,
+  readId,
+  readOptionalList,
+  readOptionalNumber,
+  readOptionalRecord,
+  readOptionalText,
+  withOptionalTexts,
+} from '../../wire';
 import { fromAPI as activityFromAPI, type ApiActivity } from '../activities';
 import { requesterFromAPI } from '../approval';
 import { fromAPI as currentUser, type ApiInitPayload } from '../currentUser';
@@ -52,6 +62,50 @@ describe('numbers and ids of a reply', () => {
 
   it.each([undefined, null, '', '  ', Number.NaN, {}])('an id of %p is no id', (value) => {
     expect(failure(() => readId(value, 'leave'))).toBeInstanceOf(MalformedReplyError);
+  });
+});
+
+describe('members a record may lack', () => {
+  const READERS = {
+    text: (value: unknown) => readOptionalText(value, 'comment'),
+    number: (value: unknown) => readOptionalNumber(value, 'tax rate'),
+    record: (value: unknown) => readOptionalRecord(value, 'category'),
+    list: (value: unknown) => readOptionalList(value, 'options'),
+  };
+  const reports = () => recorded.errors.filter((report) => report.tags?.section === 'reply');
+
+  // Absent and null are no member at all; a value of the wrong kind is left out and reported.
+  it.each<[keyof typeof READERS, unknown, unknown, boolean]>([
+    ['text', 'Plans changed', 'Plans changed', false],
+    ['text', '', '', false],
+    ['text', null, undefined, false],
+    ['text', { tr: 'Planlar' }, undefined, true],
+    ['text', 7, undefined, true],
+    ['number', '18', 18, false],
+    ['number', '', undefined, false],
+    ['number', undefined, undefined, false],
+    ['number', 'several', undefined, true],
+    ['number', { rate: 18 }, undefined, true],
+    ['record', { id: 1 }, { id: 1 }, false],
+    ['record', null, undefined, false],
+    ['record', 'Travel', undefined, true],
+    ['record', [{ id: 1 }], undefined, true],
+    ['list', [1], [1], false],
+    ['list', undefined, undefined, false],
+    ['list', { 0: 1 }, undefined, true],
+  ])('a %s of %p reads as %p, reported: %p', (kind, value, read, reported) => {
+    expect(READERS[kind](value)).toEqual(read);
+    expect(reports()).toHaveLength(reported ? 1 : 0);
+  });
+
+  it('keeps a record whose drawn texts are texts as sent, and otherwise drops only the others', () => {
+    const sent = { id: 1, label: 'Main door', name: null };
+    expect(withOptionalTexts(sent, ['label', 'name'], 'gate')).toBe(sent);
+    expect(reports()).toEqual([]);
+    const odd = { id: 1, label: { en: 'Main door' }, name: 'North', direction: 5 };
+    expect(withOptionalTexts(odd, ['label', 'name', 'direction'], 'gate')).toEqual({ id: 1, name: 'North' });
+    expect(odd.label).toEqual({ en: 'Main door' });
+    expect(reports()).toHaveLength(2);
   });
 });
 
@@ -250,13 +304,13 @@ describe('nested records', () => {
       () => leaveFromAPI(steps({ order: '2', replacedFor: [] })),
       { processes: [{ order: 2, replacementFor: null }] },
     ],
+    // A member the record may lack that cannot be read is left out; the record stands.
     [
       'a requester whose last name is a number',
       () => leaveFromAPI({ ...leave, person: { id: 3, lastName: 5 } }),
-      REFUSED,
+      { user: { id: 3, lastName: '' } },
     ],
     ['a leave type without its name', () => leaveFromAPI({ ...leave, type: { id: 1 } }), REFUSED],
-    ['a comment that is a record', () => leaveFromAPI({ ...leave, comment: {} }), REFUSED],
     [
       'a person whose picture is a record of its address',
       () => leaveFromAPI({ ...leave, person: { ...person, avatarFile: { url: 'https://x/a.png' } } }),
@@ -368,7 +422,7 @@ describe('nested records', () => {
     [
       'a profile manager whose name is a number',
       () => profile({ id: 4, manager: { id: 2, name: 7 } }),
-      REFUSED,
+      { id: 4, work: { manager: { id: 2, firstName: '' } } },
     ],
     [
       'a substitute of today written as a list',
@@ -410,11 +464,6 @@ describe('nested records', () => {
       { duration: 75 },
     ],
     [
-      'a punch record whose gate is named by a record',
-      () => latestActivity({ ...punch, gate: { name: {} } }),
-      REFUSED,
-    ],
-    [
       'a leave type of days left sent as a text',
       () => leaveTypeFromAPI({ id: 1, name: 'Annual', remaining_limit: '3' }),
       { daysLeft: 3 },
@@ -450,5 +499,48 @@ describe('nested records', () => {
   ])('%s', (_name, call, expected) => {
     if (expected === REFUSED) expect(failure(call)).toBeInstanceOf(MalformedReplyError);
     else expect(call()).toMatchObject(expected);
+  });
+  it.each<[string, () => unknown, string[], object]>([
+    [
+      'a leave comment that is a record',
+      () => leaveFromAPI({ ...leave, comment: {} }),
+      ['comment'],
+      { id: leave.id, user: { id: person.id } },
+    ],
+    [
+      'a punch record whose gate is named by a record',
+      () => latestActivity({ ...punch, gate: { id: 3, name: {}, label: 'Main door' } }),
+      ['gate', 'name'],
+      { id: 'a1', gate: { id: 3, label: 'Main door' } },
+    ],
+    [
+      'a receipt category that is a text',
+      () => receipt({ ...sentReceipt, category: 'Travel' }, 40),
+      ['category'],
+      { id: 5, amount: 12.5 },
+    ],
+    [
+      'a receipt category whose title is a record',
+      () => receipt({ ...sentReceipt, category: { ...sentReceipt.category, title: { tr: 'Yol' } } }, 40),
+      ['category', 'title'],
+      { category: { id: 1 } },
+    ],
+    [
+      'an expense explanation that is a number',
+      () => expenseFromAPI({ ...expense, description: 7 }),
+      ['description'],
+      { id: 40, receipts: [{ id: 5 }] },
+    ],
+    [
+      'an expense approval block that is a list',
+      () => expenseFromAPI({ ...expense, requestApproval: [] }),
+      ['requestApproval'],
+      { id: 40, processes: [] },
+    ],
+  ])('%s leaves that member out and keeps the rest', (_name, call, path, kept) => {
+    const read = call() as Record<string, unknown>;
+    expect(read).toMatchObject(kept);
+    const holder = path.slice(0, -1).reduce<Record<string, unknown>>((at, key) => at[key] as never, read);
+    expect(holder).not.toHaveProperty(path[path.length - 1]);
   });
 });

@@ -34,6 +34,12 @@ const receiptValues = {
   },
 };
 
+/** A reply the fake back end sends is always one the client reads. */
+function readable<T>(value: T | undefined): T {
+  if (value === undefined) throw new Error('The fake back end sent a reply the client cannot read.');
+  return value;
+}
+
 function listen() {
   const events: ChangeEvent[] = [];
   const subscription = expense.request.subscribe((event) => events.push(event));
@@ -450,7 +456,7 @@ describe('change events', () => {
     expect(events).toEqual([]);
   });
 
-  it('a change is announced although its reply fails to map; a refused one is not', async () => {
+  it('a change is announced and done although its reply fails to map; a refused one is not', async () => {
     await signInAs(2);
     server.use(
       http.put(urls.main('/expense/expense/:id/approve'), () =>
@@ -458,7 +464,7 @@ describe('change events', () => {
       ),
     );
     const { events, subscription } = listen();
-    await expect(expense.request.approve(402)).rejects.toThrow('Unknown Expense request status: odd');
+    await expect(expense.request.approve(402)).resolves.toBeUndefined();
     await expect(expense.request.sendBack(403, 'Not mine')).rejects.toBeInstanceOf(ApiError);
     subscription.unsubscribe();
     expect(events).toEqual([{ type: 'updated' }]);
@@ -476,7 +482,7 @@ describe('change events', () => {
       await signInAs(3);
       const { events, subscription } = listen();
       const submitted = await expense.request.submit(401);
-      expect(submitted.status).toBe(Status.IN_PROCESS);
+      expect(submitted?.status).toBe(Status.IN_PROCESS);
       expect(events).toEqual([]);
       jest.advanceTimersByTime(SUBMIT_EVENT_DELAY - 1);
       expect(events).toEqual([]);
@@ -485,7 +491,7 @@ describe('change events', () => {
       subscription.unsubscribe();
     });
 
-    it('is announced also when the reply fails to map, and reaches only current listeners', async () => {
+    it('is done and announced also when the reply fails to map, and reaches only current listeners', async () => {
       await signInAs(3);
       server.use(
         http.put(urls.main('/expense/expense/:id/submit'), () =>
@@ -493,7 +499,7 @@ describe('change events', () => {
         ),
       );
       const early = listen();
-      await expect(expense.request.submit(401)).rejects.toThrow('Unknown Expense request status: odd');
+      await expect(expense.request.submit(401)).resolves.toBeUndefined();
       early.subscription.unsubscribe();
       const late = listen();
       jest.advanceTimersByTime(SUBMIT_EVENT_DELAY);
@@ -507,14 +513,14 @@ describe('change events', () => {
 describe('through the fake back end', () => {
   it('a request goes from draft through send-back to approval', async () => {
     await signInAs(3);
-    const draft = await expense.request.create();
+    const draft = readable(await expense.request.create());
     expect(draft).toMatchObject({ status: Status.DRAFT, receipts: [], user: { id: 3 } });
     await expect(expense.request.submit(draft.id)).rejects.toMatchObject({
       message: 'Add at least one receipt before you submit.',
     });
     const analysis = await expense.request.analyze(601);
     expect(analysis).toMatchObject({ total: expect.any(Number) });
-    const added = await expense.receipt.create({ ...receiptValues, expenseId: draft.id });
+    const added = readable(await expense.receipt.create({ ...receiptValues, expenseId: draft.id }));
     expect(added).toMatchObject({ status: ReceiptStatus.CREATED, expenseId: draft.id, file: { id: 601 } });
     await expense.request.update({ id: draft.id, description: 'Customer workshop' });
     await expense.request.submit(draft.id);
@@ -530,12 +536,9 @@ describe('through the fake back end', () => {
     expect(sentBack).toMatchObject({ status: Status.SEND_BACK, sendBackPerson: { id: 1 } });
 
     await signInAs(3);
-    const edited = await expense.receipt.update({
-      ...receiptValues,
-      expenseId: draft.id,
-      id: added.id,
-      amount: 99,
-    });
+    const edited = readable(
+      await expense.receipt.update({ ...receiptValues, expenseId: draft.id, id: added.id, amount: 99 }),
+    );
     expect(edited.status).toBe(ReceiptStatus.EDITED);
     await expense.request.submit(draft.id);
     await signInAs(2);

@@ -40,7 +40,12 @@ describe('a feed whose items are altered', () => {
     ['an event titled by a number', 'EVENTS', (item) => (item.title = 2027), LEFT_OUT],
     ['years that are no number', 'WORK_ANNIVERSARIES', (item) => (item.person.passedYears = {}), LEFT_OUT],
     ['minutes that are no number', 'WAITING_TIMELOGS', (item) => (item.usedMinute = 'soon'), LEFT_OUT],
-    ['a person whose first name is a number', 'BIRTHDAYS', (item) => (item.person.firstName = 7), LEFT_OUT],
+    [
+      'a person whose first name is a number',
+      'BIRTHDAYS',
+      (item) => (item.person.firstName = 7),
+      'Yıldız has birthday',
+    ],
     ['a visa request named by a list', 'WAITING_VISA_REQUESTS', (item) => (item.name = ['letter']), LEFT_OUT],
     [
       'an allowance amount sent as a text of digits',

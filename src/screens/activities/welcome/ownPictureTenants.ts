@@ -1,3 +1,5 @@
+import { sameId } from '../../../api/ids';
+
 // Two tenants greet their people with a picture of their own. Their ids are settings of the build
 // (EXPO_PUBLIC_ORLINDE_TENANT_ID, EXPO_PUBLIC_SHIFT_TEST_TENANT_ID); a value that is not a tenant id
 // counts as unset, so that a mistyped setting never matches every company.
@@ -11,6 +13,6 @@ export const SPECIAL_TENANTS: string[] = [ORLINDE_TENANT_ID, SHIFT_TEST_TENANT_I
 );
 
 export function isSpecialTenant(companyId: unknown, tenants: readonly string[] = SPECIAL_TENANTS): boolean {
-  // The model types the id as a number; the tenants' ids are hexadecimal texts, so both are read as text.
-  return companyId !== undefined && companyId !== null && tenants.includes(String(companyId));
+  // The model types the id as a number; the tenants' ids are hexadecimal texts, compared as ids are.
+  return tenants.some((tenant) => sameId(tenant, companyId));
 }

@@ -22,7 +22,7 @@ describeAlteredReplies(
     ['a requester that is a text', (allowance) => (allowance.person = 'Can Demir'), REFUSED],
     ['an amount that is no number', (allowance) => (allowance.amount = '1.500,00 TL'), REFUSED],
     ['no currency', (allowance) => (allowance.currency = null), REFUSED],
-    ['a message that is a record', (allowance) => (allowance.description = { text: 'rent' }), REFUSED],
+    ['a message that is a record', (allowance) => (allowance.description = { text: 'rent' }), '5,000.00 TL'],
     ['an amount sent as a text of digits', (allowance) => (allowance.amount = '1234.5'), '1,234.50 TL'],
     ['no instalment plan', (allowance) => (allowance.installmentPlan = null), 'Elif Kaya'],
   ],

@@ -11,6 +11,7 @@ import { SOURCE_OPEN_DELAY_MS } from '../../../components/FilePicker';
 import { navigationRef } from '../../../navigation/Navigator';
 import { answerDocuments, answerImages } from '../../../platform/picker/fake';
 import { openRoute, resetLanguage, settle } from '../../profile/__tests__/helpers';
+import { acceptedUnreadably, reportedAccepted, sentByClient } from './acceptedUnreadably';
 
 jest.setTimeout(30000);
 
@@ -25,7 +26,8 @@ const CAN = { id: 3, firstName: 'Can', lastName: 'Demir', fullName: 'Can Demir' 
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 const pathOf = (request: Request) =>
   `${request.method} ${new URL(request.url).pathname.replace(/^\/v1/, '')}`;
-const calls = (sent: Request[], line: string) => sent.filter((request) => pathOf(request) === line);
+const calls = (sent: Request[], line: string) =>
+  sent.filter((request) => pathOf(request) === line && sentByClient(request));
 const bodyOf = async (request: Request) => (await request.clone().json()) as Record<string, unknown>;
 
 /** Uploads in Jest carry no real file: this stands in for the server's upload and records who it was for. */
@@ -389,6 +391,71 @@ describe('the request form and the submission', () => {
     await settle(100);
     expect(routeName()).toBe('ExpenseRequestSuccess');
     expect(findExpense(401)!.status).toBe('waiting');
+  });
+});
+
+describe('a change the server took whose reply cannot be read', () => {
+  it.each([
+    ['the new draft', 'post', '/expense/expense'],
+    ['the first receipt', 'post', '/expense/receipt'],
+  ] as const)(
+    '%s: the composition goes on to the draft with its receipt, sent once',
+    async (_name, method, path) => {
+      const sent = recordRequests();
+      acceptedUnreadably(method, path);
+      await openNewReceipt();
+      await typeAmount('12000');
+      await press('receipt-form-save', 300);
+      expect(routeName()).toBe('ExpenseEdit');
+      expect(screen.getAllByTestId('attachment-card')).toHaveLength(1);
+      expect(screen.getByText('120.00 TL')).toBeTruthy();
+      expect(calls(sent, 'POST /expense/expense')).toHaveLength(1);
+      expect(calls(sent, 'POST /expense/receipt')).toHaveLength(1);
+      expect(reportedAccepted()).toHaveLength(1);
+    },
+  );
+
+  it('a new draft whose reply names no id closes the form with a failure, and makes no second draft', async () => {
+    const sent = recordRequests();
+    acceptedUnreadably('post', '/expense/expense', () => ({ status: 'odd' }));
+    await openNewReceipt();
+    await typeAmount('12000');
+    await press('receipt-form-save', 300);
+    expect(routeName()).not.toBe('CreateExpenseRequestForm');
+    await settle(500);
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(calls(sent, 'POST /expense/expense')).toHaveLength(1);
+    expect(calls(sent, 'POST /expense/receipt')).toHaveLength(0);
+    expect(reportedAccepted()).toHaveLength(1);
+  });
+
+  it('a receipt edit is shown as the server now holds it, and sent once', async () => {
+    const sent = recordRequests();
+    acceptedUnreadably('patch', '/expense/receipt/:id');
+    await openRoute('employee', 'ExpenseEditModal', { expenseId: 401 });
+    await settle(50);
+    await press('attachment-card', 300);
+    await typeAmount('30000');
+    await press('receipt-form-save', 300);
+    expect(routeName()).toBe('ExpenseEdit');
+    expect(screen.getByText('300.00 TL')).toBeTruthy();
+    expect(calls(sent, 'PATCH /expense/receipt/501')).toHaveLength(1);
+    expect(reportedAccepted()).toHaveLength(1);
+  });
+
+  it('a submission goes on to its success screen, and is sent once', async () => {
+    const sent = recordRequests();
+    acceptedUnreadably('put', '/expense/expense/:id/submit');
+    await openRoute('employee', 'ExpenseEditModal', { expenseId: 401 });
+    await settle(50);
+    await press('expense-form-next', 100);
+    fireEvent.press(screen.getByTestId('submit-btn'));
+    fireEvent.press(screen.getByTestId('submit-btn'));
+    await settle(100);
+    expect(routeName()).toBe('ExpenseRequestSuccess');
+    expect(calls(sent, 'PUT /expense/expense/401/submit')).toHaveLength(1);
+    expect(findExpense(401)!.status).toBe('waiting');
+    expect(reportedAccepted()).toHaveLength(1);
   });
 });
 

@@ -36,8 +36,12 @@ describeAlteredReplies(
       (expense) => (expense.requestApproval.approvalSteps['4021'].person = null),
       REFUSED,
     ],
-    ['a requester whose name is a record', (expense) => (expense.person.lastName = { tr: 'Demir' }), REFUSED],
-    ['an explanation that is a number', (expense) => (expense.description = 7), REFUSED],
+    [
+      'a requester whose name is a record',
+      (expense) => (expense.person.lastName = { tr: 'Demir' }),
+      'Client visit in Ankara',
+    ],
+    ['an explanation that is a number', (expense) => (expense.description = 7), '3,350.00 TL'],
     [
       'receipt amounts sent as texts of digits',
       (expense) => (expense.receipts[0].amount = '1250.00'),

@@ -9,6 +9,7 @@ import type { CurrentUser } from '../../../api/models/user';
 import { navigationRef } from '../../../navigation/Navigator';
 import { renderApp } from '../../../navigation/__tests__/renderApp';
 import { openRoute, resetLanguage, settle, viewers, type Viewer } from '../../profile/__tests__/helpers';
+import { acceptedUnreadably, reportedAccepted, sentByClient } from './acceptedUnreadably';
 
 jest.setTimeout(30000);
 
@@ -22,7 +23,8 @@ afterEach(async () => {
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 const pathOf = (request: Request) =>
   `${request.method} ${new URL(request.url).pathname.replace(/^\/v1/, '')}`;
-const calls = (sent: Request[], line: string) => sent.filter((request) => pathOf(request) === line);
+const calls = (sent: Request[], line: string) =>
+  sent.filter((request) => pathOf(request) === line && sentByClient(request));
 const bodyOf = async (request: Request) => (await request.clone().json()) as Record<string, unknown>;
 
 async function openDetail(viewer: Viewer, expenseId: number, user: Partial<CurrentUser> = {}) {
@@ -291,6 +293,24 @@ describe('the approver decides receipt by receipt', () => {
     expect(findExpense(402)!.status).toBe('send-back');
     expect(routeName()).not.toMatch(/^Expense/);
     expect(screen.getByText('Expense request sent back.')).toBeTruthy();
+  });
+
+  it('decisions the server took whose replies cannot be read move on as usual, each sent once', async () => {
+    const sent = recordRequests();
+    acceptedUnreadably('put', '/expense/expense/:id/receipts/approve');
+    acceptedUnreadably('put', '/expense/expense/:id/receipts/decline');
+    await openDetail('manager', 402);
+    await press('attachment-card', 300);
+    await press('approve-btn', 300);
+    expect(screen.getByText('Return flight')).toBeTruthy();
+    await press('decline-btn', 300);
+    expect(routeName()).toBe('ExpenseDetail');
+    // What the server holds now, read again in place of the replies.
+    expect(screen.getAllByTestId('receipt-approved-icon')).toHaveLength(1);
+    expect(screen.getAllByTestId('receipt-declined-icon')).toHaveLength(1);
+    expect(calls(sent, 'PUT /expense/expense/402/receipts/approve')).toHaveLength(1);
+    expect(calls(sent, 'PUT /expense/expense/402/receipts/decline')).toHaveLength(1);
+    expect(reportedAccepted()).toHaveLength(2);
   });
 
   it('Approve with undecided receipts asks, then approves every receipt and the request', async () => {

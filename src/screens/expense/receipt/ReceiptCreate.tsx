@@ -53,7 +53,18 @@ export default function ReceiptCreate({
   const save = async (values: ReceiptFormValues) => {
     try {
       if (context === 'create') {
-        if (draftId.current === undefined) draftId.current = (await hook.addNewRequest()).id;
+        if (draftId.current === undefined) {
+          const created = await hook.addNewRequest();
+          if (created === undefined) {
+            // The server made the draft, but its reply named it unreadably: it waits in the user's
+            // list, where its receipts can be added. Staying here would only make a second draft;
+            // the failure is told on the screen below, once this one has gone.
+            navigation.goBack();
+            confirm(t('common:error'), { theme: 'danger' });
+            return;
+          }
+          draftId.current = created;
+        }
         await hook.addReceiptToRequest({ ...values, expenseId: draftId.current });
         navigation.navigate('ExpenseEdit', { expenseId: draftId.current, user: owner });
       } else if (context === 'add') {

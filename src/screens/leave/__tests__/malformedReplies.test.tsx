@@ -18,7 +18,11 @@ describeAlteredReplies(
     ['a step whose person is a list', (leave) => (leave.approvalSteps['1021'].person = []), REFUSED],
     ['steps sent as a text', (leave) => (leave.approvalSteps = 'none'), REFUSED],
     ['a step date that is no date', (leave) => (leave.approvalSteps['1021'].updated_at = 'soon'), REFUSED],
-    ['a requester whose first name is a number', (leave) => (leave.person.firstName = 42), REFUSED],
+    [
+      'a requester whose first name is a number',
+      (leave) => (leave.person.firstName = 42),
+      'Family visit in İzmir',
+    ],
     [
       'a requester whose title record holds no text, drawn without a title',
       (leave) => (leave.person.title = { name: {} }),
@@ -36,7 +40,7 @@ describeAlteredReplies(
     ],
     ['a leave type without its name', (leave) => delete leave.type.name, REFUSED],
     ['days that are no number', (leave) => (leave.usedDays = 'two'), REFUSED],
-    ['a comment that is a record', (leave) => (leave.comment = { text: 'hi' }), REFUSED],
+    ['a comment that is a record', (leave) => (leave.comment = { text: 'hi' }), '5 days'],
     ['days sent as a text of digits', (leave) => (leave.usedDays = '3'), '3 days'],
     [
       'no substitute, written as an empty list',

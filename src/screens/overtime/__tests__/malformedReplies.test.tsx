@@ -25,7 +25,7 @@ describeAlteredReplies(
     ],
     ['a requester without an id', (overtime) => delete overtime.person.id, REFUSED],
     ['minutes that are no number', (overtime) => (overtime.usedMinute = '1:30'), REFUSED],
-    ['a description that is a number list', (overtime) => (overtime.description = [1, 2]), REFUSED],
+    ['a description that is a number list', (overtime) => (overtime.description = [1, 2]), '2 Hours'],
     ['minutes sent as a text of digits', (overtime) => (overtime.usedMinute = '95'), '1 Hour 35 Minutes'],
     [
       'no replaced approver, written as an empty list',

@@ -6,9 +6,6 @@ import { openRoute, settle } from '../../profile/__tests__/helpers';
 
 setUpScreenTable();
 
-/** A list the app cannot read is not shown: the block keeps what it showed, here nothing. */
-const NOT_SHOWN = 'There are no activities.';
-
 /** The last record of a kind: the first punch record is the running one, which the list leaves out. */
 const last = (records: Reply[], type: string) => records.filter((record) => record.type === type).at(-1);
 
@@ -28,8 +25,16 @@ describeAlteredReplies(
     },
   },
   [
-    ['minutes that are no number', (records) => (last(records, 'leave').duration = 'long'), NOT_SHOWN],
-    ['a gate named by a record', (records) => (last(records, 'awh').gate.name = { en: 'Gate' }), NOT_SHOWN],
+    [
+      'minutes that are no number',
+      (records) => (last(records, 'leave').duration = 'long'),
+      'Latest Activity',
+    ],
+    [
+      'a gate named by a record',
+      (records) => (last(records, 'awh').gate.name = { en: 'Gate' }),
+      'Latest Activity',
+    ],
     [
       'minutes sent as texts of digits',
       (records) => records.forEach((record: Reply) => (record.duration = '95')),

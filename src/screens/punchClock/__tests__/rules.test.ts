@@ -118,6 +118,20 @@ describe('records as the server sends them', () => {
     expect(sorted.map((option) => option.name)).toEqual(['first', 'second']);
     expect(options[0].name).toBe('second');
   });
+
+  it('places an option whose field id is sent as text, and one without a field last', () => {
+    const fields = [
+      { id: 1, token: 'a', name: 'A', isRequired: true, options: [] },
+      { id: 2, token: 'b', name: 'B', isRequired: true, options: [] },
+    ];
+    const options = [
+      { shiftOptionId: undefined, name: 'none' },
+      { shiftOptionId: ' 2', name: 'second' },
+      { shiftOptionId: '1', name: 'first' },
+    ];
+    const sorted = inFieldOrder(options, fields, (option) => option.shiftOptionId);
+    expect(sorted.map((option) => option.name)).toEqual(['first', 'second', 'none']);
+  });
 });
 
 describe('the paired-phone rule of clock-in, clock-out and record edits', () => {

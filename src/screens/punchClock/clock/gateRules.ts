@@ -1,4 +1,4 @@
-import { sameId } from '../../../api/ids';
+import { idKey, sameId } from '../../../api/ids';
 import type { GateField, GateOption, GateSelection } from '../../../api/models/punchClock';
 import { PUNCH_CLOCK_GATE_LOCATION_KEY, type SelectedGate } from '../../../store';
 
@@ -14,8 +14,11 @@ export function inFieldOrder<T>(
   fieldOf: (item: T) => unknown,
   unplaced: 'last' | 'anywhere' = 'last',
 ): T[] {
-  const place = new Map(fields.map((field, index) => [String(field.id), index]));
-  const at = (item: T) => place.get(String(fieldOf(item)));
+  const place = new Map(fields.map((field, index) => [idKey(field.id), index]));
+  const at = (item: T) => {
+    const key = idKey(fieldOf(item));
+    return key === undefined ? undefined : place.get(key);
+  };
   return [...items].sort((a, b) => {
     const left = at(a);
     const right = at(b);

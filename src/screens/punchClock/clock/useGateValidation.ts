@@ -8,8 +8,9 @@ import { missingGateFields, withFieldChoice } from './gateRules';
  * was refused, every change of a choice checks the fields again, so a mark leaves as soon as it is met.
  */
 export function useGateValidation({ clock, set }: ClockStore) {
-  // A new object per request, so that asking twice for the same place scrolls again.
-  const [scrollToOffset, setScrollRequest] = useState<{ y: number }>({ y: 0 });
+  // A new object per request, so that asking twice for the same place scrolls again. None at first: the
+  // page opens at its top, and a scroll asked for there would only cost the opening a style pass.
+  const [scrollToOffset, setScrollRequest] = useState<{ y: number } | undefined>(undefined);
   const [hasRequiredErrors, setHasRequiredErrors] = useState(false);
   const fieldOffsets = useRef(new Map<string, number>());
   const hasErrors = useRef(false);

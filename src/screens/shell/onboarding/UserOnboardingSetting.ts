@@ -1,3 +1,4 @@
+import { idKey } from '../../../api/ids';
 import keyValueStore from '../../../platform/keyValueStore';
 import type { KeyValueStore } from '../../../platform/keyValueStore/types';
 
@@ -25,12 +26,15 @@ export class UserOnboardingSetting {
   }
 
   isOnboarded(id: string | number): boolean {
-    return this.userIds.has(String(id));
+    const key = idKey(id);
+    return key !== undefined && this.userIds.has(key);
   }
 
   /** Marks the user and writes the list; the write is not awaited and its failure is ignored. */
   onboarded(id: string | number): void {
-    this.userIds.add(String(id));
+    const key = idKey(id);
+    if (key === undefined) return;
+    this.userIds.add(key);
     void this.saveIDs();
   }
 
@@ -42,7 +46,11 @@ export class UserOnboardingSetting {
     } catch {
       // Nobody counts as onboarded in this run: the walkthrough shows once more, nothing worse.
     }
-    stored.forEach((id) => this.userIds.add(id));
+    // One form per id, so that a user stored as "055" or " 55" is the user 55.
+    stored.forEach((id) => {
+      const key = idKey(id);
+      if (key !== undefined) this.userIds.add(key);
+    });
   }
 
   async getIDs(): Promise<string[]> {

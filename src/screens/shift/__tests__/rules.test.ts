@@ -141,6 +141,20 @@ describe('colleagues', () => {
     expect(colleaguesOf(shown, [other], 3)).toHaveLength(listed ? 1 : 0);
   });
 
+  it.each([
+    ['an owner id sent as text', shift('13:00', '14:00', { userId: 3 }), '3', 0],
+    ['an entry without a person, for an owner with an id', shift('13:00', '14:00'), 3, 1],
+    ['an entry without a person, for an owner without one', shift('13:00', '14:00'), undefined, 0],
+    [
+      'an entry with a person, for an owner without an id',
+      shift('13:00', '14:00', { userId: 5 }),
+      undefined,
+      1,
+    ],
+  ])('with %s, the entry gives %i rows', (_name, other, ownerId, rows) => {
+    expect(colleaguesOf(shift('12:00', '18:00'), [other], ownerId)).toHaveLength(rows);
+  });
+
   it('excludes the signed-in user for an own entry without a user id', () => {
     const own = shift('12:00', '18:00');
     expect(

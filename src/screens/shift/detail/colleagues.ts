@@ -1,3 +1,4 @@
+import { sameId } from '../../../api/ids';
 import type { ScheduleItem } from '../../../api/models/shift';
 
 export interface Colleague {
@@ -14,7 +15,7 @@ const text = (value: unknown): string =>
 
 /**
  * The people whose shifts of the day overlap the shown one; touching ends do not overlap, and the
- * owner's own shifts are left out. One row per overlapping shift, in the order of the unit's list.
+ * owner's own shifts are left out (an entry without a person is the owner's when the owner has no id either). One row per overlapping shift, in the order of the unit's list.
  */
 export function colleaguesOf(
   shown: ScheduleItem,
@@ -23,7 +24,7 @@ export function colleaguesOf(
 ): Colleague[] {
   return dayList
     .filter((entry) => entry.startDate < shown.endDate && entry.endDate > shown.startDate)
-    .filter((entry) => String(entry.userId ?? '') !== String(ownerId ?? ''))
+    .filter((entry) => !sameId(entry.userId, ownerId, { missingMatches: true }))
     .map((entry) => ({
       id: text(entry.userId),
       fullName: text(entry.fullName),

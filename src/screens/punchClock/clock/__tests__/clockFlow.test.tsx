@@ -4,6 +4,7 @@ import { http } from 'msw';
 import { AppState } from 'react-native';
 
 import { toDateTimeString } from '../../../../api/dates';
+import FooterScrollView from '../../../../components/FooterScrollView';
 import { failWith } from '../../../../../mock-api/failures';
 import { bindDevice, startRunningRecord } from '../../../../../mock-api/handlers/punchClock';
 import { failIn, ok, urls } from '../../../../../mock-api/http';
@@ -201,8 +202,12 @@ describe('clocking in', () => {
 
   it('marks the missing gate and required field, scrolls to the gate, and sends nothing', async () => {
     await openClock();
+    const scrollRequest = () => screen.UNSAFE_getByType(FooterScrollView).props.scrollToOffset;
+    // The page opens at its top without asking to be scrolled there.
+    expect(scrollRequest()).toBeUndefined();
     const sent = recordRequests();
     await swipe();
+    expect(scrollRequest()).toEqual({ y: expect.any(Number) });
     const gate = within(screen.getByTestId('gate-field-tolvern_gates'));
     const mode = within(screen.getByTestId('gate-field-work_mode'));
     const project = within(screen.getByTestId('gate-field-project'));

@@ -32,15 +32,20 @@ describe('UserOnboardingSetting', () => {
     ['two users', '3:5', ['7'], '3:5:7'],
     ['a user already in the list', '3:5', ['5'], '3:5'],
     ['ids that look alike', '12', ['1', '2'], '12:1:2'],
-  ])('with %s, keeps every id joined by ":"', async (_case, stored, marked, written) => {
-    const { store, items, release } = slowStore(stored);
-    const setting = new UserOnboardingSetting(store);
-    release();
-    await setting.whenRead();
-    marked.forEach((id) => setting.onboarded(id));
-    await flush();
-    expect(items.get(ONBOARDED_USERS_KEY)).toBe(written);
-  });
+    ['a user marked by the number of a stored text id', '3:5', [5], '3:5'],
+    ['a blank id, which names nobody', '3', [' '], '3'],
+  ] as [string, string | null, (string | number)[], string][])(
+    'with %s, keeps every id joined by ":"',
+    async (_case, stored, marked, written) => {
+      const { store, items, release } = slowStore(stored);
+      const setting = new UserOnboardingSetting(store);
+      release();
+      await setting.whenRead();
+      marked.forEach((id) => setting.onboarded(id));
+      await flush();
+      expect(items.get(ONBOARDED_USERS_KEY)).toBe(written);
+    },
+  );
 
   it('merges a user marked before the stored list arrived, and writes only after the read', async () => {
     const { store, items, release } = slowStore('3:5');

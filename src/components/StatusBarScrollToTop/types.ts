@@ -1,0 +1,1 @@
+export type StatusBarScrollToTopProps = { onScrollToTop?: () => void };
