@@ -45,7 +45,7 @@ export function drawerButton(openDrawer: () => void) {
 }
 
 function DrawerMenuButton({ openDrawer }: { openDrawer: () => void }) {
-  const opener = useContext(DrawerOpenerContext);
+  const { remember } = useContext(DrawerOpenerContext);
   const own = useRef<Text>(null);
   return (
     <AppBarIconButton
@@ -53,7 +53,7 @@ function DrawerMenuButton({ openDrawer }: { openDrawer: () => void }) {
       iconName="directions-menu"
       testID="appbar-menu-button"
       onPress={() => {
-        opener.current = own.current;
+        remember(own.current);
         openDrawer();
       }}
     />

@@ -1,5 +1,5 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { HostInstance } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -11,7 +11,7 @@ import { PerformanceModalStack, PunchClockModalStack, ShiftModalStack } from '..
 import AppModalStack from '../modal';
 import type { DrawerParamList } from '../routes';
 import UnmountOnBlur from '../UnmountOnBlur';
-import { DrawerOpenerContext } from './drawerOpener';
+import { DrawerOpenerContext, type DrawerOpener } from './drawerOpener';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -52,7 +52,16 @@ export default function DrawerStack() {
   const { t } = useTranslation();
   const { ready, setReady } = useNotification();
   useMarkShellDrawn();
-  const opener = useRef<HostInstance>(null);
+  const openerRef = useRef<HostInstance>(null);
+  const opener = useMemo<DrawerOpener>(
+    () => ({
+      openerRef,
+      remember: (control) => {
+        openerRef.current = control;
+      },
+    }),
+    [],
+  );
 
   // After the area is drawn: a message kept while the user signed in shows now. It waits for the
   // navigators inside to settle, since every change of the navigation state clears the snack bar.

@@ -55,7 +55,7 @@ export default function DrawerMenu(props: DrawerContentComponentProps) {
   // The closed drawer stays in the page beside the screen; it is out of reach until it opens, and then
   // it takes the focus, which goes back to the menu button when it closes.
   const status = useDrawerStatus();
-  const opener = useContext(DrawerOpenerContext);
+  const { openerRef } = useContext(DrawerOpenerContext);
 
   const areas: (Entry | false)[] = [
     { label: 'navigation:drawer.core', icon: 'brand-logo', route: 'Core', highlights: true },
@@ -115,7 +115,7 @@ export default function DrawerMenu(props: DrawerContentComponentProps) {
     <FocusScope
       hidden={status === 'closed'}
       holdsFocus={status === 'open'}
-      opener={opener}
+      opener={openerRef}
       style={styles.scope}
     >
       <DrawerContentScrollView {...props} bounces={false} contentContainerStyle={styles.content}>
