@@ -5,7 +5,7 @@ import { useContext, useRef } from 'react';
 import type { Text } from 'react-native';
 
 import type { GlyphName } from '../components/Icon';
-import { DrawerOpenerContext } from './drawer/drawerOpener';
+import { DrawerOpenerContext } from './drawerOpener';
 
 /** Draws the route's title, or nothing when the title is empty. */
 export function headingTitle(theme?: AppBarTheme) {

@@ -11,7 +11,7 @@ import { PerformanceModalStack, PunchClockModalStack, ShiftModalStack } from '..
 import AppModalStack from '../modal';
 import type { DrawerParamList } from '../routes';
 import UnmountOnBlur from '../UnmountOnBlur';
-import { DrawerOpenerContext, type DrawerOpener } from './drawerOpener';
+import { DrawerOpenerContext, type DrawerOpener } from '../drawerOpener';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -16,7 +16,7 @@ import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
 import useApplications from '../../../hooks/useApplications';
 import { useLogout } from '../../../hooks/useAuth';
-import { DrawerOpenerContext } from '../../../navigation/drawer/drawerOpener';
+import { DrawerOpenerContext } from '../../../navigation/drawerOpener';
 import { afterPaint } from '../../../navigation/paintFirst';
 import deviceInfo from '../../../platform/deviceInfo';
 import Logo from '../Logo';
