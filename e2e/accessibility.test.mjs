@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { comesToRest, followLink, journey, settlesOn, signInSpeaking } from './support.mjs';
+import { comesToRest, drag, followLink, journey, settlesOn, signInSpeaking } from './support.mjs';
 
 const axeSource = readFileSync(new URL('../node_modules/axe-core/axe.min.js', import.meta.url), 'utf8');
 
@@ -233,6 +233,25 @@ describe('the axe scan', () => {
       await visible(page.getByTestId('user-information-more')).click();
       await comesToRest(page.getByTestId('information-edit-sheet'));
       await assertClean(page, 'the personnel record’s menu');
+    }));
+
+  it('names the icons that clear a search and a date as buttons', () =>
+    journey('a11y-scan-icon-buttons', { path: '/?catalogue' }, async ({ page }) => {
+      await page.getByTestId('catalogue').waitFor();
+      await page.getByTestId('city-select').click({ force: true });
+      await comesToRest(page.getByTestId('action-sheet'));
+      await drag(page, 'action-sheet-header', -300);
+      const sheet = page.getByTestId('action-sheet');
+      await sheet.getByRole('button', { name: 'Search' }).click();
+      await page.getByTestId('modal-search-field').fill('an');
+      await sheet.getByRole('button', { name: 'Clear' }).waitFor();
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+
+      const dateClear = page.getByTestId('catalogue-form-controls').getByTestId('date-time-control-clear');
+      await dateClear.waitFor();
+      assert.equal(await dateClear.getAttribute('role'), 'button');
+      assert.equal(await dateClear.getAttribute('aria-label'), 'Clear');
     }));
 
   it('finds nothing serious on a form with a wheel, its sheet open', () =>

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { comesToRest, journey, outDir, settlesOn } from './support.mjs';
+import { comesToRest, drag, journey, outDir, settlesOn } from './support.mjs';
 
 const catalogue = { path: '/?catalogue' };
 
@@ -30,20 +30,6 @@ const sheetOptions = (page, count) =>
 const sheetTop = async (page) => (await page.getByTestId('action-sheet').boundingBox()).y;
 
 const sheetRests = (page) => comesToRest(page.getByTestId('action-sheet'));
-
-/**
- * Drags with the mouse from the middle of an element by `dy` points, in steps of a few points like a
- * finger: a mouse move goes to the element under the pointer, so the first step must stay on the sheet.
- */
-async function drag(page, testID, dy) {
-  const box = await page.getByTestId(testID).boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy, { steps: Math.ceil(Math.abs(dy) / 6) });
-  await page.mouse.up();
-}
 
 describe('the composite controls', () => {
   it('pull a tall option sheet up to the top, search it and take the pick', () =>

@@ -209,3 +209,17 @@ export function qrVideo(text) {
   writeFileSync(file, Buffer.concat([header, frame, frame]));
   return file;
 }
+
+/**
+ * Drags with the mouse from the middle of an element by `dy` points, in steps of a few points like a
+ * finger: a mouse move goes to the element under the pointer, so the first step must stay on the sheet.
+ */
+export async function drag(page, testID, dy) {
+  const box = await page.getByTestId(testID).boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: Math.ceil(Math.abs(dy) / 6) });
+  await page.mouse.up();
+}

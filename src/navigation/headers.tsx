@@ -1,7 +1,11 @@
 // The header pieces that every stack of the app draws with: the title through the app-bar heading and
 // the left buttons.
 import { AppBarBackButton, AppBarHeading, AppBarIconButton, type AppBarTheme } from '../components/AppBar';
+import { useContext, useRef } from 'react';
+import type { Text } from 'react-native';
+
 import type { GlyphName } from '../components/Icon';
+import { DrawerOpenerContext } from './drawerOpener';
 
 /** Draws the route's title, or nothing when the title is empty. */
 export function headingTitle(theme?: AppBarTheme) {
@@ -31,4 +35,27 @@ export function iconButton(iconName: GlyphName, onPress: () => void, testID?: st
   return function HeaderIconButton() {
     return <AppBarIconButton iconName={iconName} onPress={onPress} testID={testID} />;
   };
+}
+
+/** The app bar's menu button: the drawer it opens gives a phone's screen reader back to it on closing. */
+export function drawerButton(openDrawer: () => void) {
+  return function DrawerButton() {
+    return <DrawerMenuButton openDrawer={openDrawer} />;
+  };
+}
+
+function DrawerMenuButton({ openDrawer }: { openDrawer: () => void }) {
+  const { remember } = useContext(DrawerOpenerContext);
+  const own = useRef<Text>(null);
+  return (
+    <AppBarIconButton
+      ref={own}
+      iconName="directions-menu"
+      testID="appbar-menu-button"
+      onPress={() => {
+        remember(own.current);
+        openDrawer();
+      }}
+    />
+  );
 }

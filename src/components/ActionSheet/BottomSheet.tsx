@@ -22,7 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useFocusHold } from '../FocusScope';
+import { useFocusHold, type Opener } from '../FocusScope';
 import OverlayButton from '../OverlayButton';
 import { palettes, semanticColors, spacing } from '../tokens';
 
@@ -83,6 +83,8 @@ export type BottomSheetProps = {
   CustomHeaderComponent?: ReactNode;
   onOpen?: () => void;
   onClose?: () => void;
+  /** The control that opened it, where a phone's screen reader goes back to once it has closed. */
+  opener?: Opener;
   testID?: string;
 };
 
@@ -107,6 +109,7 @@ const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function BottomShe
     CustomHeaderComponent,
     onOpen,
     onClose,
+    opener,
     testID = 'action-sheet',
   },
   ref,
@@ -124,7 +127,7 @@ const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function BottomShe
   const alive = useRef(true);
   const panel = useRef<View>(null);
   // The focus moves into the sheet as it opens, and back to what opened it once it has closed.
-  useFocusHold(panel, mounted);
+  useFocusHold(panel, mounted, opener);
 
   // The latest props, for callbacks that outlive a render.
   const props = useRef({ onOpen, onClose, gestureEnabled, springOffset, windowHeight });

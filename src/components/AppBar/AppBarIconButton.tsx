@@ -1,7 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import Icon, { type GlyphName, type IconProps } from '../Icon';
+import Icon, { type IconProps } from '../Icon';
 import { semanticColors } from '../tokens';
 import { APPBAR_THEME_DEFAULT, type AppBarTheme } from './headerStyles';
 
@@ -15,21 +14,6 @@ export const stylesByTheme: Record<AppBarTheme, { color: string }> = {
   lightBlue: light,
   darkBlue: light,
   success: light,
-};
-
-// What a screen reader says for an icon-only header button, by its glyph, unless the caller names it.
-export const iconButtonNames: Partial<Record<GlyphName, string>> = {
-  'directions-menu': 'common:accessibility.openMenu',
-  'directions-close': 'common:close',
-  'directions-arrow-left-4': 'common:accessibility.back',
-  'directions-arrow-back-1': 'common:accessibility.back',
-  'actions-more-vertical': 'common:accessibility.moreOptions',
-  'actions-refresh': 'common:accessibility.refresh',
-  'actions-photo-take': 'common:accessibility.changePhoto',
-  'actions-search': 'common:search',
-  'actions-clear': 'common:accessibility.clear',
-  'actions-delete': 'common:delete',
-  'actions-add-circle': 'common:accessibility.newRequest',
 };
 
 export type AppBarIconButtonProps = Omit<IconProps, 'name'> & {
@@ -46,19 +30,13 @@ export default function AppBarIconButton({
   theme = APPBAR_THEME_DEFAULT,
   style,
   testID = 'appbar-icon-button',
-  accessibilityLabel,
   ...rest
 }: AppBarIconButtonProps) {
-  const { t } = useTranslation();
-  const pressable = rest.onPress !== undefined;
-  const name = iconButtonNames[iconName];
   return (
     <Icon
       name={iconName}
       testID={testID}
       style={[stylesByTheme[theme] ?? stylesByTheme[APPBAR_THEME_DEFAULT], style]}
-      accessibilityRole={pressable ? 'button' : undefined}
-      accessibilityLabel={accessibilityLabel ?? (pressable && name ? t(name) : undefined)}
       {...rest}
     />
   );

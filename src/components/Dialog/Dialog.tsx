@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useFocusHold } from '../FocusScope';
+import { useFocusHold, type Opener } from '../FocusScope';
 import OverlayButton from '../OverlayButton';
 import { palettes, semanticColors, spacing } from '../tokens';
 
@@ -14,6 +14,8 @@ export type DialogProps = {
   /** "full" fills the window edge to edge, without the card's frame (the camera view). */
   width?: 'wide' | 'full';
   overlayColor?: string;
+  /** The control that opened it, where a phone's screen reader goes back to once it has closed. */
+  opener?: Opener;
   testID?: string;
   children?: ReactNode;
 };
@@ -27,12 +29,13 @@ export default function Dialog({
   theme = 'light',
   width,
   overlayColor = palettes.backgroundDark[30],
+  opener,
   testID = 'dialog',
   children,
 }: DialogProps) {
   const card = useRef<View>(null);
   // The focus moves into the card as it opens, and back to what opened it once it has closed.
-  useFocusHold(card, visible);
+  useFocusHold(card, visible, opener);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
       <View style={[styles.screen, width === 'full' && styles.edgeToEdge]}>

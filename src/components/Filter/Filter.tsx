@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import Checkbox from '../Checkbox';
@@ -66,6 +67,7 @@ export default function Filter({
   clearText,
   submitText,
 }: FilterProps) {
+  const { t } = useTranslation();
   const sheet = useRef<SheetToggleHandle>(null);
   const selection = selected ?? [];
   // The multiple choice being edited in the sheet; kept across openings until applied or cleared.
@@ -129,6 +131,12 @@ export default function Filter({
             name={chipIcon(multi, selection)}
             color={color}
             onPress={pressIcon}
+            // Named by what the press does: the sort arrows open the sheet as the chip does.
+            accessibilityLabel={t(
+              multi && selection.length > 0
+                ? 'common:accessibility.clear'
+                : 'common:accessibility.openFilter',
+            )}
           />
         )}
       >

@@ -1,7 +1,8 @@
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFocusHold, useOutOfReach } from './focusMoves';
+import type { Opener } from './opener';
 
 export type FocusScopeProps = {
   /** Not shown: out of the screen reader's reach and out of the keyboard's focus order. */
@@ -12,7 +13,7 @@ export type FocusScopeProps = {
    */
   holdsFocus?: boolean;
   /** Where the focus goes back to on a phone when the part lets it go: the control that opened it. */
-  opener?: RefObject<View | null>;
+  opener?: Opener;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;

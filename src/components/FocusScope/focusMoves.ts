@@ -1,6 +1,8 @@
 import { useEffect, type RefObject } from 'react';
 import { AccessibilityInfo, type View } from 'react-native';
 
+import type { Opener } from './opener';
+
 /** On a phone, `aria-hidden` already takes the part out of the screen reader's reach. */
 export function useOutOfReach(_ref: RefObject<View | null>, _hidden: boolean): void {}
 
@@ -10,11 +12,7 @@ export function useOutOfReach(_ref: RefObject<View | null>, _hidden: boolean): v
  * moves name the view itself rather than its native tag, which the new architecture no longer hands
  * out. An opener that is gone by then (its screen left with the part) is passed over.
  */
-export function useFocusHold(
-  ref: RefObject<View | null>,
-  holds: boolean,
-  opener?: RefObject<View | null>,
-): void {
+export function useFocusHold(ref: RefObject<View | null>, holds: boolean, opener?: Opener): void {
   useEffect(() => {
     if (!holds) return undefined;
     if (ref.current) AccessibilityInfo.sendAccessibilityEvent(ref.current, 'focus');

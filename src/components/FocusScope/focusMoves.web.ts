@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import type { Opener } from './opener';
+
 // What the keyboard reaches with Tab, as react-native-web draws controls.
 const FOCUSABLE =
   '[tabindex]:not([tabindex="-1"]), button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), a[href]';
@@ -42,11 +44,7 @@ export function useOutOfReach(ref: RefObject<View | null>, hidden: boolean): voi
  * when it closes. The part may still be sliding in, so the page is not scrolled towards it. The page
  * knows which control had the focus, so a given `opener` is only the phone's concern.
  */
-export function useFocusHold(
-  ref: RefObject<View | null>,
-  holds: boolean,
-  _opener?: RefObject<View | null>,
-): void {
+export function useFocusHold(ref: RefObject<View | null>, holds: boolean, _opener?: Opener): void {
   useEffect(() => {
     const element = elementOf(ref);
     if (!holds || !element) return undefined;

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import Icon, { type GlyphName } from '../Icon';
 import Input, { type InputProps } from '../Input';
@@ -13,6 +14,8 @@ export type SelectControlProps = InputProps & {
   customIconName?: GlyphName;
   customIconSize?: number;
   customIconColor?: string;
+  /** The field's text, where a screen reader's focus can be put back. */
+  ref?: Ref<TextInput>;
 };
 
 /** A field that cannot be typed into: it shows the caller's text for a choice and works as a button. */

@@ -6,6 +6,7 @@ import Button from '../Button';
 import Checkbox from '../Checkbox';
 import ListItem from '../ListItem';
 import { Option } from '../OptionList';
+import type { Opener } from '../FocusScope';
 import SearchableBottomSheet from '../SearchableBottomSheet';
 import type { SheetToggleHandle } from '../SearchableSheet';
 import { spacing } from '../tokens';
@@ -27,6 +28,8 @@ export type OptionSheetProps<V = unknown> = {
   onClearPress?: () => void;
   submitText?: string;
   onClose?: () => void;
+  /** The control that opened it, where a phone's screen reader goes back to once it has closed. */
+  opener?: Opener;
 };
 
 /** More options than this make the sheet draggable, at its fixed height, and searchable. */
@@ -63,6 +66,7 @@ function OptionSheetInner<V>(
     onClearPress,
     submitText,
     onClose,
+    opener,
   }: OptionSheetProps<V>,
   ref: React.ForwardedRef<SheetToggleHandle>,
 ) {
@@ -87,6 +91,7 @@ function OptionSheetInner<V>(
       title={title}
       divider={divider}
       onClose={onClose}
+      opener={opener}
       clearButtonText={clearButtonText}
       onClearPress={onClearPress}
       gestureEnabled={gestureEnabled}

@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } fro
 
 import ActionSheet, { DEFAULT_SPRING_OFFSET, type ActionSheetHandle } from '../ActionSheet';
 import ActionSheetHeader from '../ActionSheetHeader';
+import type { Opener } from '../FocusScope';
 import Button from '../Button';
 import Divider from '../Divider';
 import Icon from '../Icon';
@@ -26,6 +27,8 @@ export type SearchableBottomSheetProps = {
   divider?: boolean;
   clearButtonText?: string;
   onClearPress?: () => void;
+  /** The control that opened it, where a phone's screen reader goes back to once it has closed. */
+  opener?: Opener;
   children?: ReactNode;
 };
 
@@ -45,6 +48,7 @@ const SearchableBottomSheet = forwardRef<SheetToggleHandle, SearchableBottomShee
       divider = false,
       clearButtonText,
       onClearPress,
+      opener,
       children,
     },
     ref,
@@ -122,6 +126,7 @@ const SearchableBottomSheet = forwardRef<SheetToggleHandle, SearchableBottomShee
         containerStyle={[styles.sheetContainer, gestureEnabled && { height }]}
         onOpen={() => reset(false)}
         onClose={() => reset(true)}
+        opener={opener}
       >
         {title || onSearch ? <ActionSheetHeader title={titleNode} rightNode={rightNode} /> : null}
         {divider ? <Divider /> : null}

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import type { TextInput } from 'react-native';
 
 import type { FieldRenderProps } from '../FieldLayout';
 import OptionSheet, { type OptionRecord } from '../OptionSheet';
@@ -47,9 +48,12 @@ export default function SelectSheetField<V>({
   testID,
 }: SelectSheetFieldProps<V>) {
   const sheet = useRef<SheetToggleHandle>(null);
+  // A phone's screen reader comes back to the field once its sheet has closed.
+  const field = useRef<TextInput>(null);
   return (
     <>
       <SelectControl
+        ref={field}
         testID={testID}
         status={status}
         value={text}
@@ -74,6 +78,7 @@ export default function SelectSheetField<V>({
         onClearPress={onSheetClearPress}
         submitText={submitText}
         onClose={onBlur}
+        opener={field}
       />
     </>
   );

@@ -3,7 +3,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { useMemo } from 'react';
 
 import { getAppBarNavigationHeaderStyles } from '../../components/AppBar';
-import { backButtonWhenPossible, headingTitle, iconButton } from '../headers';
+import { backButtonWhenPossible, drawerButton, headingTitle, iconButton } from '../headers';
 import { revealFromBottom, slideFromRight } from '../transitions';
 
 /** The card stack inside an area: slides in from the right, with the app bar's header and heading. */
@@ -74,7 +74,7 @@ export function areaLeftButton(
 ): StackNavigationOptions['headerLeft'] {
   switch (left) {
     case 'drawer':
-      return iconButton('directions-menu', actions.openDrawer, 'appbar-menu-button');
+      return drawerButton(actions.openDrawer);
     case 'dismiss':
       return iconButton('directions-close', actions.dismiss, 'appbar-close-button');
     case 'common':

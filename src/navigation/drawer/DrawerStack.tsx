@@ -1,5 +1,6 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import type { HostInstance } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import useNotification from '../../app/notifications/useNotification';
@@ -10,6 +11,7 @@ import { PerformanceModalStack, PunchClockModalStack, ShiftModalStack } from '..
 import AppModalStack from '../modal';
 import type { DrawerParamList } from '../routes';
 import UnmountOnBlur from '../UnmountOnBlur';
+import { DrawerOpenerContext, type DrawerOpener } from '../drawerOpener';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -50,6 +52,16 @@ export default function DrawerStack() {
   const { t } = useTranslation();
   const { ready, setReady } = useNotification();
   useMarkShellDrawn();
+  const openerRef = useRef<HostInstance>(null);
+  const opener = useMemo<DrawerOpener>(
+    () => ({
+      openerRef,
+      remember: (control) => {
+        openerRef.current = control;
+      },
+    }),
+    [],
+  );
 
   // After the area is drawn: a message kept while the user signed in shows now. It waits for the
   // navigators inside to settle, since every change of the navigation state clears the snack bar.
@@ -60,16 +72,18 @@ export default function DrawerStack() {
   });
 
   return (
-    <Drawer.Navigator
-      initialRouteName="Core"
-      drawerContent={(props) => <DrawerMenu {...props} />}
-      screenLayout={({ children }) => <UnderDrawer>{children}</UnderDrawer>}
-      screenOptions={{ headerShown: false, overlayAccessibilityLabel: t('common:accessibility.closeMenu') }}
-    >
-      <Drawer.Screen name="Core" component={AppModalStack} />
-      <Drawer.Screen name="PunchClock" component={PunchClockArea} />
-      <Drawer.Screen name="Shift" component={ShiftArea} />
-      <Drawer.Screen name="Performance" component={PerformanceArea} />
-    </Drawer.Navigator>
+    <DrawerOpenerContext.Provider value={opener}>
+      <Drawer.Navigator
+        initialRouteName="Core"
+        drawerContent={(props) => <DrawerMenu {...props} />}
+        screenLayout={({ children }) => <UnderDrawer>{children}</UnderDrawer>}
+        screenOptions={{ headerShown: false, overlayAccessibilityLabel: t('common:accessibility.closeMenu') }}
+      >
+        <Drawer.Screen name="Core" component={AppModalStack} />
+        <Drawer.Screen name="PunchClock" component={PunchClockArea} />
+        <Drawer.Screen name="Shift" component={ShiftArea} />
+        <Drawer.Screen name="Performance" component={PerformanceArea} />
+      </Drawer.Navigator>
+    </DrawerOpenerContext.Provider>
   );
 }

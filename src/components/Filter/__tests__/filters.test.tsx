@@ -26,13 +26,34 @@ describe('FilterChip', () => {
       </FilterChip>,
     );
     // The state colour wins over the caller's style.
-    expect(styleOf('filter-chip')).toMatchObject({
+    expect(styleOf('filter-chip-frame')).toMatchObject({
       backgroundColor: background,
       marginLeft: 8,
       borderRadius: 16,
     });
     expect(shownColor(screen.getByText('Status'))).toBe(label);
     expect(rightIcon).toHaveBeenCalledWith(icon);
+  });
+
+  it.each([
+    ['drawn only, is part of the chip’s button', false],
+    ['with a press of its own, sits beside the chip’s button', true],
+  ])('an icon %s', (_case, ownPress) => {
+    const open = jest.fn();
+    const clear = jest.fn();
+    render(
+      <FilterChip
+        onPress={open}
+        rightIcon={() => <Text testID="chip-icon" onPress={ownPress ? clear : undefined} />}
+      >
+        Status
+      </FilterChip>,
+    );
+    const chip = screen.getByTestId('filter-chip');
+    expect(within(chip).queryByTestId('chip-icon') !== null).toBe(!ownPress);
+    expect(within(screen.getByTestId('filter-chip-frame')).getByTestId('chip-icon')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chip-icon'));
+    expect([open.mock.calls.length, clear.mock.calls.length]).toEqual(ownPress ? [0, 1] : [1, 0]);
   });
 });
 
@@ -327,7 +348,10 @@ describe('Filter, multiple choice', () => {
       <Filter options={statuses} selected={undefined} onChange={jest.fn()} multi placeholder="Status" />,
     );
     expect(chipLabel()).toBe('Status');
-    expect(styleOf('filter-chip')).toMatchObject({ backgroundColor: palettes.typeDark[100], marginLeft: 8 });
+    expect(styleOf('filter-chip-frame')).toMatchObject({
+      backgroundColor: palettes.typeDark[100],
+      marginLeft: 8,
+    });
     openSheet();
     expect(checked()).toEqual([]);
   });

@@ -85,7 +85,7 @@ describe('the competence list', () => {
     expect(listQueries(sent).at(-1)).toEqual({ ...firstQuery, status: ['waiting', 'expired'] });
     expect(within(chip(0)).getByText('Pending, Expired')).toBeTruthy();
 
-    fireEvent.press(within(chip(0)).getByTestId('filter-chip-icon'));
+    fireEvent.press(within(screen.getAllByTestId('filter-chip-frame')[0]).getByTestId('filter-chip-icon'));
     await settle(300);
     expect(listQueries(sent).at(-1)).toEqual(firstQuery);
   });

@@ -4,6 +4,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +16,7 @@ import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
 import useApplications from '../../../hooks/useApplications';
 import { useLogout } from '../../../hooks/useAuth';
+import { DrawerOpenerContext } from '../../../navigation/drawerOpener';
 import { afterPaint } from '../../../navigation/paintFirst';
 import deviceInfo from '../../../platform/deviceInfo';
 import Logo from '../Logo';
@@ -53,6 +55,7 @@ export default function DrawerMenu(props: DrawerContentComponentProps) {
   // The closed drawer stays in the page beside the screen; it is out of reach until it opens, and then
   // it takes the focus, which goes back to the menu button when it closes.
   const status = useDrawerStatus();
+  const { openerRef } = useContext(DrawerOpenerContext);
 
   const areas: (Entry | false)[] = [
     { label: 'navigation:drawer.core', icon: 'brand-logo', route: 'Core', highlights: true },
@@ -109,7 +112,12 @@ export default function DrawerMenu(props: DrawerContentComponentProps) {
   );
 
   return (
-    <FocusScope hidden={status === 'closed'} holdsFocus={status === 'open'} style={styles.scope}>
+    <FocusScope
+      hidden={status === 'closed'}
+      holdsFocus={status === 'open'}
+      opener={openerRef}
+      style={styles.scope}
+    >
       <DrawerContentScrollView {...props} bounces={false} contentContainerStyle={styles.content}>
         <View style={styles.logo}>
           <Logo width={LOGO_HEIGHT * LOGO_RATIO} height={LOGO_HEIGHT} />

@@ -100,6 +100,8 @@ export default function ScheduleFilter({
             <Pressable
               testID="shift-filter-icon"
               hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel={t(typed ? 'common:accessibility.clear' : 'common:accessibility.openFilter')}
               onPress={() =>
                 typed ? onChange({ ...filters, shiftFilter: [] }) : shiftSheet.current?.toggle(true)
               }

@@ -45,7 +45,9 @@ const inboxSearches = (seen: Request[]) =>
 
 const chips = () => within(screen.getByTestId('todo-filter-bar')).getAllByTestId('filter-chip');
 const chipLabel = (index: number) => within(chips()[index]).getAllByText(/.+/)[0].props.children;
-const chipIcon = (index: number) => within(chips()[index]).getByTestId('filter-chip-icon', DRAWN);
+// An icon with a press of its own sits beside the chip's button, in the chip's frame.
+const frames = () => within(screen.getByTestId('todo-filter-bar')).getAllByTestId('filter-chip-frame');
+const chipIcon = (index: number) => within(frames()[index]).getByTestId('filter-chip-icon', DRAWN);
 type Shown = { children: (Shown | string)[] };
 const shownGlyph = (node: Shown): string =>
   node.children.map((child) => (typeof child === 'string' ? child : shownGlyph(child))).join('');

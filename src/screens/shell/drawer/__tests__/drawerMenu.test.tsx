@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { delay, http } from 'msw';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { failWith } from '../../../../../mock-api/failures';
 import { ok, urls } from '../../../../../mock-api/http';
@@ -211,6 +211,29 @@ describe('moving through the drawer', () => {
 
     await tap('Shift');
     expect(focusedPath()).toBe('App > Shift > ShiftTabStack > shiftHomeTab > ShiftHome');
+  });
+
+  it('gives a screen reader’s focus back to the menu button that opened it', async () => {
+    await renderWithApps([]);
+    // The test set-up's screen reader is already a recorder, kept from test to test.
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockClear();
+    // The button's drawn line takes the focus: it holds the glyph that carries the test id.
+    const focused = () =>
+      focus.mock.calls.map((call) => {
+        const props = (
+          call[0] as unknown as { props: { testID?: string; children?: { props?: { testID?: string } } } }
+        ).props;
+        return props.testID ?? props.children?.props?.testID;
+      });
+
+    fireEvent.press(screen.getByTestId('appbar-menu-button'));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focused()).not.toContain('appbar-menu-button');
+
+    await act(async () => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(focused().slice(1)).toEqual(['appbar-menu-button']);
   });
 
   it('opens preferences and help over the drawer, with a way back', async () => {
