@@ -244,6 +244,10 @@ describe('the axe scan', () => {
       const sheet = page.getByTestId('action-sheet');
       await sheet.getByRole('button', { name: 'Search' }).click();
       await page.getByTestId('modal-search-field').fill('an');
+      assert.ok(
+        await page.getByTestId('modal-search-field').getAttribute('aria-label'),
+        'the search field has a name',
+      );
       await sheet.getByRole('button', { name: 'Clear' }).waitFor();
       await page.keyboard.press('Escape');
       await sheet.waitFor({ state: 'detached' });

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import Icon from '../Icon';
@@ -13,6 +14,7 @@ export type SearchFieldProps = {
 
 /** The search row that replaces a sheet's title: a back arrow and a field that opens the keyboard at once. */
 export default function SearchField({ value, placeholder, onChangeText, onClear }: SearchFieldProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <Icon
@@ -29,6 +31,8 @@ export default function SearchField({ value, placeholder, onChangeText, onClear 
         testID="modal-search-field"
         value={value}
         placeholder={placeholder}
+        // A screen reader names the field by its placeholder, which some sheets leave empty.
+        accessibilityLabel={placeholder || t('common:search')}
         placeholderTextColor={searchableSheetStyles.placeholder.color}
         onChangeText={onChangeText}
         autoFocus

@@ -14,6 +14,7 @@ import ActionSheet, {
 import ActionSheetHeader from '../../ActionSheetHeader';
 import SearchableBottomSheet from '../../SearchableBottomSheet';
 import SearchableSheet, { type SheetToggleHandle } from '../../SearchableSheet';
+import SearchField from '../../SearchableSheet/SearchField';
 import SubmitSheet from '../../SubmitSheet';
 import { palettes } from '../../tokens';
 import { styleOf } from '../../__tests__/helpers';
@@ -284,6 +285,15 @@ describe('SearchableSheet', () => {
     expect(onSearch).toHaveBeenCalledWith('');
     expect(screen.queryByTestId('modal-search-field')).toBeNull();
     expect(screen.getByTestId('search-icon')).toBeTruthy();
+  });
+
+  it.each([
+    ['its placeholder', 'Find a city', 'Find a city'],
+    ['"Search" without a placeholder', '', 'Search'],
+    ['"Search" when none is given', undefined, 'Search'],
+  ])('names the search field by %s for a screen reader', (_, placeholder, name) => {
+    render(<SearchField placeholder={placeholder} />);
+    expect(screen.getByTestId('modal-search-field').props.accessibilityLabel).toBe(name);
   });
 
   it('ends the search with the clear icon, and keeps the search icon when the sheet leaves the top', () => {
