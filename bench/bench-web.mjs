@@ -632,6 +632,8 @@ try {
       (r) => r.openings[0],
     ]),
   ];
+  // A journey the floor has no counterpart for has no ratio.
+  const ratio = (app, floor) => (Number.isFinite(app / floor) ? (app / floor).toFixed(1) : '–');
   printTable(
     ['journey', 'floor', 'floor again', ...columns, '× floor'],
     journeyRows.map(([label, first, again, floorPick]) => [
@@ -639,7 +641,7 @@ try {
       ms(ofFloor(floorPick)),
       label.startsWith('"Log In"') ? '–' : ms(ofFloor((r) => r.openings[1])),
       ...demos.flatMap((name) => [ms(ofDemo(name, first)), ms(ofDemo(name, again))]),
-      (ofDemo('demo', first) / ofFloor(floorPick)).toFixed(1),
+      ratio(ofDemo('demo', first), ofFloor(floorPick)),
     ]),
   );
   const kB = (bytes) => (Number.isFinite(bytes) ? (bytes / 1024).toFixed(1) : '–');
