@@ -156,7 +156,7 @@ describe('the to-do inbox', () => {
 
         // A leave request opens its own screen over the tabs.
         await visible(page.getByTestId('todo-filter-bar'))
-          .getByTestId('filter-chip')
+          .getByTestId('filter-chip-frame')
           .nth(1)
           .getByTestId('filter-chip-icon')
           .click();
