@@ -158,14 +158,20 @@ async function slideByTouch(page, direction) {
   await touch('touchEnd', []);
 }
 
-/** The clock requests the page sends to the fake back end, by direction, as they go out. */
-function clockRequests(page) {
+/** The bodies of the clock requests the page sends to the fake back end, as they go out. */
+function clockBodies(page) {
   const sent = [];
   page.on('request', (request) => {
     if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/time/punch-clock')) return;
-    sent.push(request.postDataJSON()?.direction);
+    sent.push(request.postDataJSON());
   });
   return sent;
+}
+
+/** The clock requests the page sends, by direction. */
+function clockRequests(page) {
+  const bodies = clockBodies(page);
+  return { directions: () => bodies.map((body) => body?.direction) };
 }
 
 /** The page goes to the background a moment and comes back, as when the user switches apps. */
@@ -251,7 +257,16 @@ describe('the punch clock in the browser', () => {
     return journey('punch-clock-en', withGateCamera(t), async ({ page, base, errors }) => {
       await atTheGate(page, base, CAN_PHONE);
       await signIn(page, t, can, 'en');
+      const sent = clockBodies(page);
       await clockInOutJourney(page, t, { byQr: true });
+      // Can's clock is paired with this phone: neither step names it again, and the server takes both.
+      assert.deepEqual(
+        sent.map((body) => [body.direction, 'deviceId' in body]),
+        [
+          ['clock_in', false],
+          ['clock_out', false],
+        ],
+      );
       assert.deepEqual(errors, []);
     });
   });
@@ -261,9 +276,18 @@ describe('the punch clock in the browser', () => {
     return journey('punch-clock-tr', withGateCamera(t), async ({ page, base, errors }) => {
       await atTheGate(page, base, null);
       await signIn(page, t, zeynep, 'tr');
+      const sent = clockBodies(page);
       await clockInOutJourney(page, t, { byQr: false });
       const bound = await page.evaluate(() => localStorage.getItem('pervo.deviceId'));
       assert.ok(bound);
+      // Her clock was not paired: the clock-in names this browser, which pairs it; the clock-out does not.
+      assert.deepEqual(
+        sent.map((body) => [body.direction, body.deviceId]),
+        [
+          ['clock_in', bound],
+          ['clock_out', undefined],
+        ],
+      );
       assert.deepEqual(errors, []);
     });
   });
@@ -302,7 +326,7 @@ describe('the punch clock in the browser', () => {
       await visible(page.getByTestId('location-info-ok')).click();
 
       await settlesOn(() => state(page), t.working, 15000);
-      assert.deepEqual(sent, ['clock_in']);
+      assert.deepEqual(sent.directions(), ['clock_in']);
       await visible(page.getByTestId('punch-clock-detail')).waitFor();
       assert.equal(
         await visible(page.getByTestId('swipe-button')).getByText('Slide to Clock Out').count(),
@@ -325,14 +349,14 @@ describe('the punch clock in the browser', () => {
         await page.keyboard.press('Enter');
         await visible(page.getByTestId('location-info-ok')).click();
         await settlesOn(() => state(page), t.working, 15000);
-        assert.deepEqual(sent, ['clock_in']);
+        assert.deepEqual(sent.directions(), ['clock_in']);
 
         // Under a minute, the slide out asks whether to throw the record away; waiting keeps it running.
         await visible(page.getByRole('button', { name: 'Kaydırarak Çıkış Kaydet' })).focus();
         await page.keyboard.press(' ');
         await visible(page.getByTestId('abort-wait')).click();
         await settlesOn(() => state(page), t.working, 10000);
-        assert.deepEqual(sent, ['clock_in']);
+        assert.deepEqual(sent.directions(), ['clock_in']);
         assert.deepEqual(errors, []);
       },
     );

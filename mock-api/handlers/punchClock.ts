@@ -286,12 +286,13 @@ function ownClock(request: Request, person: SeedPerson, body: Body): Response | 
 }
 
 /**
- * A bound clock takes actions from its own phone only, and one that does not say which phone it is
- * comes from none.
+ * A bound clock refuses a phone that names itself as another one. The paired phone sends no id of its
+ * own (it is already known), and clocking out, aborting and editing carry none, so a body without one
+ * passes.
  */
 function otherDevice(request: Request, clock: Clock, body: Body): Response | null {
-  if (!clock.deviceId || body.deviceId === clock.deviceId) return null;
-  return failIn(request, 403, OTHER_DEVICE);
+  if (!clock.deviceId || body.deviceId === undefined || body.deviceId === null) return null;
+  return body.deviceId === clock.deviceId ? null : failIn(request, 403, OTHER_DEVICE);
 }
 
 /** Metres between two points on the earth's surface. */
@@ -580,7 +581,6 @@ export const punchClockHandlers = [
     const refused = ownClock(request, auth.person, body);
     if (refused) return refused;
     const clock = clockOf(auth.person.id);
-    // Only the paired phone may change a record; an edit that names no phone is refused as well.
     const otherPhone = otherDevice(request, clock, body);
     if (otherPhone) return otherPhone;
     const record = clock.records.find((candidate) => candidate.id === params.recordId);

@@ -90,6 +90,7 @@ export interface LatestActivity {
 export interface ClockInBody {
   direction: 'clock_in';
   personId: number;
+  /** This phone's id, for the server to pair it: sent only while no phone is paired. */
   deviceId?: string | null;
   gate?: Record<string, unknown>;
   shiftOptions?: { id: number | string; option: GateOption }[];
@@ -99,8 +100,6 @@ export interface ClockOutBody {
   awhId: string;
   direction: 'clock_out';
   personId: number;
-  /** This phone's id: the server refuses a phone other than the one bound to the person. */
-  deviceId?: string | null;
   gate?: Record<string, unknown>;
   shiftOptions?: { id: number | string; option: GateOption }[];
 }
@@ -109,12 +108,9 @@ export interface EditPunchRecordBody {
   personId: number;
   /** "yyyy-MM-dd HH:mm:ss", local time. */
   endDate: string;
-  /** This phone's id, so that the server can refuse a phone other than the paired one. */
-  deviceId?: string | null;
 }
 
 export interface AbortPunchRecordBody {
   personId: number;
   awhId: string;
-  deviceId?: string | null;
 }

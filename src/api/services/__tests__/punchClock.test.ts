@@ -90,7 +90,6 @@ describe('punch clock on the fake', () => {
       awhId: record.id,
       direction: 'clock_out',
       personId: 1,
-      deviceId: 'phone-1',
     });
     expect(closed).toMatchObject({ id: record.id, totalWorkedHours: 150, endAt: '2026-12-16T11:00:00' });
     expect(seen.filter((request) => request.method === 'POST').map(line)).toEqual([
@@ -101,14 +100,14 @@ describe('punch clock on the fake', () => {
     ]);
 
     const endDate = format(addMinutes(START, 90), 'yyyy-MM-dd HH:mm:ss');
-    // Only the paired phone moves the end; an edit from another phone, or naming none, is refused.
-    for (const deviceId of ['phone-2', undefined]) {
-      await expect(
-        punchClock.editPunchClockRequest(record.id, { personId: 3, endDate, deviceId }),
-      ).rejects.toMatchObject({ code: 403 });
-    }
+    // Another person's record is refused; the owner's edit names no phone and passes.
+    await expect(punchClock.editPunchClockRequest(record.id, { personId: 3, endDate })).rejects.toMatchObject(
+      {
+        code: 403,
+      },
+    );
     await expect(
-      punchClock.editPunchClockRequest(record.id, { personId: 1, deviceId: 'phone-1', endDate }),
+      punchClock.editPunchClockRequest(record.id, { personId: 1, endDate }),
     ).resolves.toMatchObject({
       totalWorkedHours: 90,
     });
@@ -127,7 +126,7 @@ describe('punch clock on the fake', () => {
     });
   });
 
-  it('refuses a clock-in without a required option, and every action of a bound clock from another phone', async () => {
+  it('refuses a clock-in without a required option, and every action of a bound clock that names another phone', async () => {
     await signIn(3);
     const base = { direction: 'clock_in' as const, personId: 3, gate: atMainEntrance };
     await expect(
@@ -136,30 +135,30 @@ describe('punch clock on the fake', () => {
       code: 422,
       errors: { shiftOptions: expect.any(Array) },
     });
-    for (const deviceId of ['phone-2', undefined, null]) {
-      await expect(
-        punchClock.createPunchClockInRequest({ ...base, deviceId, shiftOptions: [workMode(202)] }),
-      ).rejects.toMatchObject({ code: 403, message: expect.stringContaining('paired') });
-    }
-    const record = await punchClock.createPunchClockInRequest({
+    const otherPhone = { deviceId: 'phone-2' };
+    await expect(
+      punchClock.createPunchClockInRequest({ ...base, ...otherPhone, shiftOptions: [workMode(202)] }),
+    ).rejects.toMatchObject({ code: 403, message: expect.stringContaining('paired') });
+    // The paired phone names itself, or nothing at all: both pass.
+    const named = await punchClock.createPunchClockInRequest({
       ...base,
       deviceId: CAN_PHONE,
       shiftOptions: [workMode(202)],
     });
+    await punchClock.abortPunchClockRequest({ personId: 3, awhId: named.id });
+    const record = await punchClock.createPunchClockInRequest({ ...base, shiftOptions: [workMode(202)] });
+    // The client's bodies carry no phone here; another caller's may, and the server checks it.
     const out = { awhId: record.id, direction: 'clock_out' as const, personId: 3 };
-    await expect(
-      punchClock.createPunchClockOutRequest({ ...out, deviceId: 'phone-2' }),
-    ).rejects.toMatchObject({
+    const outFromOther = { ...out, ...otherPhone };
+    await expect(punchClock.createPunchClockOutRequest(outFromOther)).rejects.toMatchObject({ code: 403 });
+    const abortFromOther = { personId: 3, awhId: record.id, ...otherPhone };
+    await expect(punchClock.abortPunchClockRequest(abortFromOther)).rejects.toMatchObject({ code: 403 });
+    await punchClock.createPunchClockOutRequest(out);
+    const endDate = format(START, 'yyyy-MM-dd HH:mm:ss');
+    const editFromOther = { personId: 3, endDate, ...otherPhone };
+    await expect(punchClock.editPunchClockRequest(record.id, editFromOther)).rejects.toMatchObject({
       code: 403,
     });
-    await expect(
-      punchClock.abortPunchClockRequest({ personId: 3, awhId: record.id, deviceId: 'phone-2' }),
-    ).rejects.toMatchObject({ code: 403 });
-    await punchClock.createPunchClockOutRequest({ ...out, deviceId: CAN_PHONE });
-    const endDate = format(START, 'yyyy-MM-dd HH:mm:ss');
-    await expect(
-      punchClock.editPunchClockRequest(record.id, { personId: 3, deviceId: 'phone-2', endDate }),
-    ).rejects.toMatchObject({ code: 403 });
     bindDevice(3, null);
     await expect(punchClock.getUserPunchClockData({ personId: 3 })).resolves.toMatchObject({
       deviceId: null,

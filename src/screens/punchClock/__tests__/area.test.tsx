@@ -349,7 +349,7 @@ describe('a past record', () => {
 
     await press('edit-btn');
     await pickDuration(8, 15);
-    expect(await edits(requests)).toEqual([{ personId: 2, endDate: '2027-01-03 16:45:00', deviceId: PHONE }]);
+    expect(await edits(requests)).toEqual([{ personId: 2, endDate: '2027-01-03 16:45:00' }]);
     expect(screen.getByTestId('preview-row-duration')).toHaveTextContent(/8 Hours 15 Minutes$/);
     expect(screen.getByTestId('preview-row-end')).toHaveTextContent(/3 Jan 2027 16:45$/);
 
@@ -367,7 +367,7 @@ describe('a past record', () => {
     expect(screen.getByTestId('preview-row-end')).toHaveTextContent(/4 Jan 2027 10:15$/);
     await press('edit-btn');
     await pickDuration(6, 0);
-    expect(await edits(requests)).toEqual([{ personId: 2, endDate: '2027-01-04 15:00:00', deviceId: PHONE }]);
+    expect(await edits(requests)).toEqual([{ personId: 2, endDate: '2027-01-04 15:00:00' }]);
     expect(screen.getByTestId('preview-row-duration')).toHaveTextContent(/6 Hours$/);
     expect(screen.getByTestId('preview-row-end')).toHaveTextContent(/4 Jan 2027 15:00$/);
   });
@@ -395,7 +395,7 @@ describe('a past record', () => {
     expect(screen.getByTestId('preview-row-end')).toHaveTextContent(/3 Jan 2027 09:01$/);
     await press('edit-btn');
     await pickDuration(0, 30);
-    expect(await edits(requests)).toEqual([{ personId: 2, endDate: '2027-01-03 09:30:00', deviceId: PHONE }]);
+    expect(await edits(requests)).toEqual([{ personId: 2, endDate: '2027-01-03 09:30:00' }]);
   });
 
   it('offers no edit on a phone that is not the paired one, and says so', async () => {

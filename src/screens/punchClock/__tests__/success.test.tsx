@@ -48,7 +48,6 @@ async function clockOutAndOpenSummary(state: Partial<ClockState> = {}) {
       awhId,
       direction: 'clock_out',
       personId: 2,
-      deviceId: PHONE,
     }),
   )) as unknown as WorkingHoursRecord;
   await act(() => getAlreadyStartedWorkingTime({ dispatch: store.dispatch, personId: 2 }));
@@ -135,7 +134,7 @@ describe('the clock-out summary', () => {
     expect(await edits(requests)).toEqual([]);
 
     await editTo(2, 30);
-    expect(await edits(requests)).toEqual([{ personId: 2, endDate: '2027-01-04 13:15:00', deviceId: PHONE }]);
+    expect(await edits(requests)).toEqual([{ personId: 2, endDate: '2027-01-04 13:15:00' }]);
     expect(screen.getAllByTestId('success-duration')[0]).toHaveTextContent('2 Hours 30 Minutes');
     expect(screen.getByTestId('success-row-end')).toHaveTextContent(/4 Jan 2027 13:15$/);
     // The day's total already held the 195 measured minutes: only the 45 taken off come off it.
@@ -154,7 +153,7 @@ describe('the clock-out summary', () => {
     await clockOutAndOpenSummary({ isEditable: true });
     // The new end lies past now: whether it may is the server's call, and this one takes it.
     await editTo(4, 30);
-    expect(await edits(requests)).toEqual([{ personId: 2, endDate: '2027-01-04 15:15:00', deviceId: PHONE }]);
+    expect(await edits(requests)).toEqual([{ personId: 2, endDate: '2027-01-04 15:15:00' }]);
     expect(screen.getAllByTestId('success-duration')[0]).toHaveTextContent('4 Hours 30 Minutes');
     expect(screen.getByTestId('success-row-end')).toHaveTextContent(/4 Jan 2027 15:15$/);
 

@@ -18,14 +18,10 @@ export function useClockDevice({ clock }: ClockStore, notices: ClockNotices) {
   const pairedDeviceId = useAppSelector((state) => state.clock.deviceId);
 
   /**
-   * The phone's id, waited for when it is not read yet; null when the platform could not tell it, in
-   * which case nothing is sent: the server must see which phone acts.
+   * The phone's id, waited for when it is not read yet; null when the platform could not tell it. An
+   * unknown id lets the action pass: the server refuses another phone on its own.
    */
-  const thisDevice = async (): Promise<string | null> => {
-    const id = await whenKnown();
-    if (!id) notices.showPunchClockError(t('clock:home.device_unknown_error'));
-    return id;
-  };
+  const thisDevice = (): Promise<string | null> => whenKnown();
 
   /** The client's courtesy check of the paired phone, before anything is asked of the user. */
   const deviceRefused = () => {

@@ -121,15 +121,16 @@ export function useClockSteps({
 
   const sendClockIn = async (withLocation: boolean) => {
     const id = signedInId();
-    const deviceId = await device.thisDevice();
-    if (!id || !deviceId) return;
+    if (!id) return;
+    // The server pairs the first phone that clocks in; once one is paired it is not named again.
+    const pairing = clock().deviceId === null ? { deviceId: await device.thisDevice() } : {};
     const position = await positionFor(withLocation);
     if (position === undefined) return;
     const { selectedGateOptions, gateOptions } = clock();
     const body: ClockInBody = {
       personId: id,
       direction: PUNCH_CLOCK_CLOCK_IN,
-      deviceId,
+      ...pairing,
       ...(position ? location.gateBody(position) : {}),
       ...(selectedGateOptions.length
         ? { shiftOptions: sortSelectedGateOptions(selectedGateOptions, gateOptions) }
@@ -142,9 +143,8 @@ export function useClockSteps({
 
   const sendClockOut = async (withLocation: boolean) => {
     const id = signedInId();
-    const deviceId = await device.thisDevice();
     const { awhId } = clock();
-    if (!id || !deviceId || !awhId) return;
+    if (!id || !awhId) return;
     const position = await positionFor(withLocation);
     if (position === undefined) return;
     const { selectedGateOptions } = clock();
@@ -152,7 +152,6 @@ export function useClockSteps({
       awhId,
       direction: PUNCH_CLOCK_CLOCK_OUT,
       personId: id,
-      deviceId,
       ...(position ? location.gateBody(position) : {}),
       ...(selectedGateOptions.length ? { shiftOptions: selectedGateOptions } : {}),
     };
@@ -210,13 +209,8 @@ export function useClockSteps({
     }
     set({ isAborting: true });
     try {
-      const deviceId = await device.thisDevice();
-      if (!deviceId) {
-        handleAbortCancel();
-        return;
-      }
       const done = await changingClock(() =>
-        services.punchClock.abortPunchClockRequest({ personId: id, awhId: clock().awhId, deviceId }),
+        services.punchClock.abortPunchClockRequest({ personId: id, awhId: clock().awhId }),
       );
       punchClockMetric.abort();
       if (done !== null && done !== undefined) clearRecord({ clockInWorkedTime: 0 });

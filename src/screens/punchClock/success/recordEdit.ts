@@ -59,8 +59,8 @@ export class OtherPhoneError extends Error {
 
 /**
  * Moves a record's end so that it lasts `minutes` from `start`, longer or shorter than it was: whether
- * the end may stand there is the server's call. The edit carries this phone's id and waits until it is
- * known; on a phone other than the paired one nothing is sent.
+ * the end may stand there is the server's call. On a phone other than the paired one nothing is sent;
+ * while this phone's id is unknown the edit goes out, and the server decides.
  */
 export async function sendRecordEdit({
   recordId,
@@ -82,7 +82,6 @@ export async function sendRecordEdit({
   return services.punchClock.editPunchClockRequest(recordId, {
     personId,
     endDate: endDateAfter(start, minutes),
-    deviceId: ownId,
   });
 }
 

@@ -171,9 +171,10 @@ describe('clocking in', () => {
     expect(body).toMatchObject({
       direction: 'clock_in',
       personId: 3,
-      deviceId: CAN_PHONE,
       shiftOptions: [{ id: 2, option: { id: 201 } }],
     });
+    // The account is paired with this phone already: it is not named again.
+    expect(body).not.toHaveProperty('deviceId');
     if (atGate) {
       expect(body.gate).toEqual({
         id: 101,
@@ -290,24 +291,28 @@ describe('the paired phone', () => {
     expect(badge()).toHaveTextContent('Idle');
   });
 
-  it('waits for the phone id before it sends, and sends nothing when the phone cannot tell it', async () => {
-    stored.set('location_permission', 'true');
-    const answer = deviceIdentity.holdDeviceId();
-    await openClock();
-    await choose('tolvern_gates', 'Main entrance');
-    await choose('work_mode', 'Office');
-    const sent = recordRequests();
-    await swipe(200);
-    expect(await clockBodies(sent)).toEqual([]);
-    expect(badge()).toHaveTextContent('Starting');
-    await act(async () => answer(new Error('no id')));
-    await settle(200);
-    expect(await clockBodies(sent)).toEqual([]);
-    expect(
-      screen.getByText('This phone could not be identified, so nothing was sent. Please try again.'),
-    ).toBeTruthy();
-    expect(badge()).toHaveTextContent('Idle');
-  });
+  it.each([
+    ['paired with a phone', CAN_PHONE, {}],
+    ['not paired', null, { deviceId: null }],
+  ] as const)(
+    'lets a clock-in pass while this phone cannot tell its id, the account %s',
+    async (_, paired, pairing) => {
+      stored.set('location_permission', 'true');
+      bindDevice(3, paired);
+      const answer = deviceIdentity.holdDeviceId();
+      await openClock();
+      await choose('tolvern_gates', 'Main entrance');
+      await choose('work_mode', 'Office');
+      const sent = recordRequests();
+      await swipe(200);
+      await act(async () => answer(new Error('no id')));
+      await settle(200);
+      const [body] = await clockBodies(sent);
+      expect(body).toMatchObject({ direction: 'clock_in', personId: 3, ...pairing });
+      if (paired) expect(body).not.toHaveProperty('deviceId');
+      expect(badge()).toHaveTextContent('Working');
+    },
+  );
 
   it('binds an unpaired clock to this phone with its first clock-in', async () => {
     stored.set('location_permission', 'true');
@@ -389,14 +394,12 @@ describe('clocking out', () => {
     await swipe();
     fireEvent.press(screen.getByTestId('abort-confirm'));
     await settle(200);
-    expect(await bodiesOf(sent, '/abort')).toEqual([
-      { personId: 3, awhId: expect.any(String), deviceId: CAN_PHONE },
-    ]);
+    expect(await bodiesOf(sent, '/abort')).toEqual([{ personId: 3, awhId: expect.any(String) }]);
     expect(await clockBodies(sent)).toEqual([]);
     expect(badge()).toHaveTextContent('Idle');
   });
 
-  it('sends the clock-out with the phone and the gate, and a reply without its id is a failure', async () => {
+  it('sends the clock-out with the gate and no phone id, and a reply without its id is a failure', async () => {
     await clockedIn();
     await act(() => jest.advanceTimersByTimeAsync(90_000));
     const sent = recordRequests();
@@ -409,9 +412,9 @@ describe('clocking out', () => {
     expect(body).toMatchObject({
       direction: 'clock_out',
       personId: 3,
-      deviceId: CAN_PHONE,
       gate: { id: 101 },
     });
+    expect(body).not.toHaveProperty('deviceId');
   });
 });
 
