@@ -2,17 +2,18 @@ import { useEffect, useState } from 'react';
 
 import { useCurrentUser } from '../hooks/useAuth';
 import useApplications, { applicationList } from '../hooks/useApplications';
-import { AccessTokenStorage } from '../api/tokenStorage';
 import { translationsReady } from '../i18n';
 import launchScreen from '../platform/launchScreen';
 import { initThunk, useAppDispatch, type AppDispatch } from '../store';
 import { useShellDrawn } from './shellDrawn';
 import { onUserLogin, onUserLogout } from './userReactions';
 
-/** Asks the back end who holds the stored token; without one the answer is known: nobody. */
+/**
+ * Asks the back end who holds the stored token. It asks without one too: the same call asks the push
+ * layer for its permission and token, and the back end's refusal is what leaves nobody signed in.
+ */
 async function restoreUser(dispatch: AppDispatch): Promise<void> {
-  const token = await AccessTokenStorage.getToken().catch(() => undefined);
-  if (token) await dispatch(initThunk()).catch(() => undefined);
+  await dispatch(initThunk()).catch(() => undefined);
 }
 
 /**

@@ -13,21 +13,20 @@ import {
   type AppThunk,
 } from '../store';
 
-/** The request under way, for one token; whoever asks meanwhile waits for it instead of asking again. */
-let running: { token: string; list: Promise<Application[]> } | undefined;
+/** The request under way, for one token (or none); whoever asks meanwhile waits for it instead of asking again. */
+let running: { token: string | undefined; list: Promise<Application[]> } | undefined;
 
 /**
  * Loads the tenant's list for whoever holds the stored token and stores it; resolves with it. Parts
  * that ask while the request for the same token is under way (the drawer, the feed, the profile, all
  * showing at once after a sign-in) wait for that request, so the list is asked for once. A reply that
  * arrives after the token changed (a sign-out, another sign-in) belongs to the previous user's tenant:
- * it is neither stored nor handed on. A failure stores an empty list, so no caller ever sees it.
- * Without a token nobody is signed in and there is no tenant to ask about: the list stays empty.
+ * it is neither stored nor handed on. A failure stores an empty list, so no caller ever sees it; that
+ * is also what a load without a token ends in, since the back end refuses it.
  */
 export async function loadAppList(dispatch: Dispatch): Promise<Application[]> {
-  const token = await AccessTokenStorage.getToken().catch(() => undefined);
-  if (!token) return [];
-  if (running?.token !== token) {
+  const token = (await AccessTokenStorage.getToken().catch(() => undefined)) || undefined;
+  if (!running || running.token !== token) {
     const list = applicationsService.getAppList().then(
       (appList) => appList ?? [],
       () => [],
@@ -38,7 +37,7 @@ export async function loadAppList(dispatch: Dispatch): Promise<Application[]> {
     });
   }
   const appList = await running.list;
-  const now = await AccessTokenStorage.getToken().catch(() => undefined);
+  const now = (await AccessTokenStorage.getToken().catch(() => undefined)) || undefined;
   if (now !== token) return [];
   dispatch(getAppList({ appList }));
   return appList;

@@ -14,6 +14,7 @@ import * as clock from '../../platform/clock/fake';
 import * as crashReporting from '../../platform/crashReporting/fake';
 import * as keyValueStore from '../../platform/keyValueStore/fake';
 import * as launchScreen from '../../platform/launchScreen/fake';
+import * as pushMessaging from '../../platform/pushMessaging/fake';
 import * as secureStore from '../../platform/secureStore/fake';
 import * as storeVersion from '../../platform/storeVersion/fake';
 import {
@@ -108,12 +109,22 @@ describe('start-up', () => {
     },
   );
 
-  it('asks the back end nothing about the user or his tenant when no token is stored', async () => {
+  it('without a stored token still asks for the push token, "/init" and the application list, unauthorised', async () => {
     const sent = recordRequests();
-    await boot();
+    const asksBefore = pushMessaging.tokenRequests;
+    const store = createAppStore();
+    await boot(store);
     await wait(30);
-    const asked = sent.map((request) => new URL(request.url).pathname);
-    expect(asked.filter((path) => /\/(init|app-list)$/.test(path))).toEqual([]);
+    expect(pushMessaging.tokenRequests).toBe(asksBefore + 1);
+    const asked = sent.filter((request) => /\/(init|app-list)$/.test(new URL(request.url).pathname));
+    expect(asked.map((request) => new URL(request.url).pathname).sort()).toEqual([
+      '/v1/app-list',
+      '/v1/init',
+    ]);
+    expect(asked.map((request) => request.headers.get('authorization'))).toEqual([null, null]);
+    // Both are refused: nobody is signed in and the list stays empty.
+    expect(screen.getByTestId('login-page')).toBeTruthy();
+    expect(store.getState().app.list).toEqual([]);
   });
 
   it('shows nothing and keeps the launch screen up while the start-up call runs', async () => {
