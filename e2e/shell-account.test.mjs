@@ -232,6 +232,35 @@ for (const language of ['en', 'tr']) {
   });
 }
 
+describe('a reset link from "Forgot Password?"', () => {
+  it('still holds after the page load that opening it is, and works once', () =>
+    journey('issued-reset-link', {}, async ({ page, base, errors }) => {
+      await page.getByTestId('login-forgot-password').click();
+      await visible(page.getByTestId('forgot_password_email_field')).fill(EMPLOYEE);
+      await visible(page.getByTestId('forgot_password_submit-button')).click();
+      await visible(page.getByTestId('forgot-password-email')).waitFor();
+
+      // The mail's link, opened as a new page: the fake back end starts again from its seed.
+      await page.goto(`${base}/reset-password/demo-reset-3-1`);
+      await page.waitForFunction(() => globalThis.pervoMock !== undefined);
+      await visible(page.getByTestId('reset_password_password_field')).fill('Fresh.Pass1');
+      await visible(page.getByTestId('reset_password_password_confirm_field')).fill('Fresh.Pass1');
+      await visible(page.getByTestId('reset_password_submit_button')).click();
+      await page.getByTestId('tabbar').waitFor();
+      assert.equal(await page.evaluate(() => globalThis.pervoApp.currentUser()), 'Can Demir');
+
+      // Used, the key is gone for good, however often the page loads.
+      await page.evaluate(() => globalThis.pervoApp.signOut());
+      await page.getByTestId('login-page').waitFor();
+      await page.goto(`${base}/reset-password/demo-reset-3-1`);
+      await visible(page.getByTestId('snack-bar-message'))
+        .getByText('This password reset link is invalid or has expired.', { exact: true })
+        .waitFor();
+      assert.equal(await page.getByTestId('reset_password_password_field').count(), 0);
+      assert.deepEqual(errors, []);
+    }));
+});
+
 for (const language of ['en', 'tr']) {
   const t = texts[language];
   describe(`the walkthrough, in ${language}`, () => {

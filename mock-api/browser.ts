@@ -8,7 +8,7 @@ import { setApplication } from './handlers/applications';
 import { bindDevice, startRunningRecord } from './handlers/punchClock';
 import { setOfferedTodoTypes } from './handlers/todos';
 import { requestState } from './requestState';
-import { createSession, persistSessions, resetMockApi, state } from './state';
+import { createSession, keepAcrossLoads, resetMockApi, state } from './state';
 
 export interface PervoMockControl {
   /** Makes one endpoint fail until `restore()`; `url` is a full address. */
@@ -32,20 +32,21 @@ declare global {
   var pervoMock: PervoMockControl | undefined;
 }
 
-const SESSIONS_KEY = 'pervo.mock.sessions';
+/** Local storage's key for one kept value, as "pervo.mock.sessions". */
+const storageKey = (name: string) => `pervo.mock.${name}`;
 
 /** Starts the fake back end in the page (demo and browser-test builds only). */
 export async function startMockApi(): Promise<void> {
-  // The demo's data starts from the seed on every page load, but sign-ins survive a reload.
-  persistSessions({
-    load: () => {
+  // The demo's data starts from the seed on every page load, but sign-ins and issued reset keys survive.
+  keepAcrossLoads({
+    load: (name) => {
       try {
-        return JSON.parse(localStorage.getItem(SESSIONS_KEY) ?? '[]');
+        return JSON.parse(localStorage.getItem(storageKey(name)) ?? 'null');
       } catch {
-        return [];
+        return null;
       }
     },
-    save: (sessions) => localStorage.setItem(SESSIONS_KEY, JSON.stringify(sessions)),
+    save: (name, value) => localStorage.setItem(storageKey(name), JSON.stringify(value)),
   });
   const worker = setupWorker(routed(handlers));
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });

@@ -17,22 +17,37 @@ export interface MockState {
   nextToken: number;
 }
 
-/** Where sessions outlive a page load (the browser keeps them so that a reload stays signed in). */
-export interface SessionStore {
-  load(): [string, number][];
-  save(sessions: [string, number][]): void;
+/**
+ * Where what the fake back end keeps across a page load lives: the browser keeps the sessions, so that a
+ * reload stays signed in, and the reset keys it issued, since opening a reset link is a page load. What
+ * it holds is read back as untrusted: the user can edit local storage.
+ */
+export interface PageStore {
+  load(name: string): unknown;
+  save(name: string, value: unknown): void;
 }
 
-let sessionStore: SessionStore | null = null;
+let pageStore: PageStore | null = null;
+const restorers: ((store: PageStore) => void)[] = [];
 
-export function persistSessions(store: SessionStore): void {
-  sessionStore = store;
-  state.sessions = new Map(store.load());
-  state.nextToken = state.sessions.size + 1;
+/** A domain that keeps something across a page load registers how to take it back from the store. */
+export function onRestore(restore: (store: PageStore) => void): void {
+  restorers.push(restore);
+  if (pageStore) restore(pageStore);
+}
+
+export function keepAcrossLoads(store: PageStore): void {
+  pageStore = store;
+  restorers.forEach((restore) => restore(store));
+}
+
+/** Writes one kept value; without a store (Jest) everything lives in memory only. */
+export function keep(name: string, value: unknown): void {
+  pageStore?.save(name, value);
 }
 
 export function saveSessions(): void {
-  sessionStore?.save([...state.sessions.entries()]);
+  keep('sessions', [...state.sessions.entries()]);
 }
 
 function createState(): MockState {
@@ -50,6 +65,20 @@ function createState(): MockState {
 }
 
 export const state: MockState = createState();
+
+onRestore((store) => {
+  const kept = store.load('sessions');
+  const sessions = Array.isArray(kept)
+    ? kept.filter(
+        (entry): entry is [string, number] =>
+          Array.isArray(entry) && typeof entry[0] === 'string' && Number.isInteger(entry[1]),
+      )
+    : [];
+  state.sessions = new Map(sessions);
+  // Past the highest kept number, so that a new session never takes the token of one still held.
+  const numbers = sessions.map(([token]) => Number(/-(\d+)$/.exec(token)?.[1] ?? 0));
+  state.nextToken = Math.max(0, ...numbers) + 1;
+});
 
 type Resetter = () => void;
 const resetters: Resetter[] = [];

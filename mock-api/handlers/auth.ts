@@ -3,20 +3,46 @@ import { http } from 'msw';
 import appConfig from '../../src/api/config';
 import { authenticate, bearerToken, failIn, languageOf, ok, urls, type Texts } from '../http';
 import { DEFAULT_PASSWORD_MIN_LENGTH, resetKeys as seedResetKeys, type SeedResetKey } from '../seed/auth';
-import { createSession, findPerson, onReset, saveSessions, state } from '../state';
+import { createSession, findPerson, keep, onReset, onRestore, saveSessions, state } from '../state';
 import { companySignOnHandlers } from './companySignOn';
 
 // Reset keys live here rather than in the shared state: only these handlers read them. A key works once.
+// The seeded keys come back with the seed at every page load; the keys "Forgot Password?" issued are
+// kept across it, since opening the link a mail would carry loads the page afresh.
 const resetKeys = new Map<string, SeedResetKey>();
 let issuedKeys = 0;
+const KEPT_KEYS = 'resetKeys';
+
+const isSeeded = (key: string) => seedResetKeys.some((entry) => entry.key === key);
+
+function keepIssuedKeys(): void {
+  const issued = [...resetKeys.values()]
+    .filter((entry) => !isSeeded(entry.key))
+    .map(({ key, personId, createdAt }) => ({ key, personId, createdAt }));
+  keep(KEPT_KEYS, { issued: issuedKeys, keys: issued });
+}
 
 function seedKeys(): void {
   resetKeys.clear();
   seedResetKeys.forEach((entry) => resetKeys.set(entry.key, { ...entry }));
   issuedKeys = 0;
+  keepIssuedKeys();
 }
 seedKeys();
 onReset(seedKeys);
+
+onRestore((store) => {
+  const kept = store.load(KEPT_KEYS);
+  if (!kept || typeof kept !== 'object') return;
+  const { issued, keys } = kept as { issued?: unknown; keys?: unknown };
+  for (const entry of Array.isArray(keys) ? keys : []) {
+    const { key, personId, createdAt } = (entry ?? {}) as Record<string, unknown>;
+    if (typeof key !== 'string' || isSeeded(key) || typeof createdAt !== 'string') continue;
+    if (typeof personId !== 'number' || !Number.isInteger(personId)) continue;
+    resetKeys.set(key, { key, personId, createdAt, settings: [] });
+  }
+  if (typeof issued === 'number' && Number.isInteger(issued)) issuedKeys = Math.max(0, issued);
+});
 
 const REQUIRED: Texts = { en: 'Please fill this field.', tr: 'Lütfen bu alanı doldurun.' };
 const CHECK_FIELDS: Texts = {
@@ -113,6 +139,7 @@ export const authHandlers = [
       issuedKeys += 1;
       const key = `demo-reset-${person.id}-${issuedKeys}`;
       resetKeys.set(key, { key, personId: person.id, createdAt: new Date().toISOString(), settings: [] });
+      keepIssuedKeys();
     }
     return ok(true);
   }),
@@ -139,6 +166,7 @@ export const authHandlers = [
     if (body.passwordCheck !== password) return fieldErrors(request, { passwordCheck: PASSWORDS_DIFFER });
     state.passwords.set(person.id, password);
     resetKeys.delete(entry.key);
+    keepIssuedKeys();
     return ok({ auth_token: createSession(person.id).accessToken });
   }),
 

@@ -21,18 +21,22 @@ export interface SeedEvent {
   endTime: string;
 }
 
+// The holidays move with the week, so none may carry the name of a dated holiday ("Labour Day" on a
+// January Thursday would mislead whoever checks a leave's days): they are the company's own days off,
+// whose names fit any date and the weekday their offset always falls on.
 export const holidays: SeedHoliday[] = [
-  { id: 1, name: { en: 'Republic Day', tr: 'Cumhuriyet Bayramı' }, type: 'fullday', from: 10, to: 10 },
-  { id: 2, name: { en: "New Year's Eve", tr: 'Yılbaşı Arifesi' }, type: 'halfday', from: -3, to: -3 },
+  { id: 1, name: { en: 'Company Day', tr: 'Şirket Günü' }, type: 'fullday', from: 10, to: 10 },
+  // Offset -3 is always a Friday.
+  { id: 2, name: { en: 'Half-day Friday', tr: 'Yarım Gün Cuma' }, type: 'halfday', from: -3, to: -3 },
   {
     id: 3,
-    name: { en: 'Spring Festival', tr: 'Bahar Şenliği' },
+    name: { en: 'Wellbeing Break', tr: 'Esenlik Arası' },
     type: 'multiple_days',
     from: 15,
     to: 17,
   },
-  { id: 4, name: { en: "Children's Day", tr: 'Çocuk Bayramı' }, type: 'fullday', from: -18, to: -18 },
-  { id: 5, name: { en: 'Labour Day', tr: 'Emek ve Dayanışma Günü' }, type: 'fullday', from: 31, to: 31 },
+  { id: 4, name: { en: 'Volunteering Day', tr: 'Gönüllülük Günü' }, type: 'fullday', from: -18, to: -18 },
+  { id: 5, name: { en: "Founders' Day", tr: 'Kuruluş Günü' }, type: 'fullday', from: 31, to: 31 },
 ];
 
 export const events: SeedEvent[] = [

@@ -14,7 +14,7 @@ export class Config {
   }
 }
 
-// Values are inlined at build time from EXPO_PUBLIC_* settings (see the README). Without them the build
+// Values are inlined at build time from EXPO_PUBLIC_* settings (see docs/BUILD.md). Without them the build
 // points at hosts under the reserved ".example" name, which never resolve: the demo's fake back end
 // answers them in the page, and anything it does not answer fails as a network error.
 const env = {

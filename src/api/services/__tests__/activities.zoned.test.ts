@@ -276,7 +276,7 @@ describe('get', () => {
     }
     expect(
       list.filter(
-        (entry) => entry.type === Kind.HOLIDAY && 'title' in entry && entry.title === 'Spring Festival',
+        (entry) => entry.type === Kind.HOLIDAY && 'title' in entry && entry.title === 'Wellbeing Break',
       ),
     ).toHaveLength(3);
     expect(new Set(list.map((entry) => entry.id)).size).toBe(list.length);
