@@ -107,6 +107,25 @@ describe('screen states of a data screen', () => {
   });
 });
 
+/** What the engine itself raises at a bug, caught as a screen would get it. */
+function raised(fault: () => unknown): unknown {
+  try {
+    fault();
+  } catch (error) {
+    return error;
+  }
+  throw new Error('The fault raised nothing.');
+}
+
+/** An error class of the app's own that happens to extend one the engine also raises. */
+class LinkParamError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'LinkParamError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
 describe('ErrorState', () => {
   it.each<[string, string, unknown]>([
     ['an API failure without a message', 'Something went wrong!', new ApiError({ code: 500, message: '' })],
@@ -114,22 +133,31 @@ describe('ErrorState', () => {
     ['no error', 'Something went wrong!', undefined],
     [
       'a reply the client cannot read',
-      'Something went wrong!',
+      'The reply’s leave is not a record.',
       new MalformedReplyError('The reply’s leave is not a record.'),
     ],
-    ['a lost connection', 'Something went wrong!', new NetworkError()],
+    ['a lost connection', 'Network Error', new NetworkError()],
     [
       'the leave form refused by the server in its words',
       'Your balance is not enough.',
       new LeaveCheckError('Your balance is not enough.', { leaveTypeId: ['Your balance is not enough.'] }),
     ],
+    ['a mapper’s own failure', 'Unknown Status: lost', new Error('Unknown Status: lost')],
     [
-      'an engine failure',
-      'Something went wrong!',
-      new TypeError("Cannot read properties of null (reading 'firstName')"),
+      'an app error extending TypeError',
+      'The link names no leave.',
+      new LinkParamError('The link names no leave.'),
     ],
-    ['a plain error of a mapper', 'Something went wrong!', new Error('Unknown Status')],
+    [
+      'an engine TypeError',
+      'Something went wrong!',
+      raised(() => (JSON.parse('null') as { firstName: string }).firstName),
+    ],
+    ['an engine RangeError', 'Something went wrong!', raised(() => new Array(-1))],
+    ['an engine ReferenceError', 'Something went wrong!', raised(() => new Function('return missing')())],
+    ['an engine SyntaxError', 'Something went wrong!', raised(() => JSON.parse('{'))],
     ['a failure without a message', 'Something went wrong!', new Error('')],
+    ['a message that is no text', 'Something went wrong!', { message: 42 }],
     ['a thrown text', 'Something went wrong!', 'boom'],
   ])('%s shows %p', (_name, heading, error) => {
     render(<ErrorState error={error} />);

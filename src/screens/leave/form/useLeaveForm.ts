@@ -196,16 +196,18 @@ export function useLeaveForm<V extends LeaveFormValues>({ initialValues, onSubmi
     [fail, update],
   );
 
-  // Asks the server after each change of the dates or of the type, but not for the values the form opened with.
+  // Asks the server after each change of the dates or of the type, but not for the values the form opened
+  // with, and never for anything else: a new language renews the check itself, not the user's dates.
   const firstRun = useRef(true);
   const typeId = values.leaveType?.id;
+  const checkRef = useLatest(checkLeave);
   useEffect(() => {
     if (firstRun.current) {
       firstRun.current = false;
       return;
     }
-    void checkLeave(false);
-  }, [dateStamp, typeId, checkLeave]);
+    void checkRef.current(false);
+  }, [dateStamp, typeId, checkRef]);
 
   const next = useSubmitOnce(async (atPress: V) => {
     const byHand = returnDateByHand.current;
