@@ -65,7 +65,7 @@ const engineErrors: readonly object[] = [
 ];
 
 /** A failure the JavaScript engine raised itself, from a fault in the code, not one the app threw. */
-export const isEngineError = (error: unknown): boolean =>
+const isEngineError = (error: unknown): boolean =>
   typeof error === 'object' &&
   error !== null &&
   engineErrors.includes(Object.getPrototypeOf(error) as object);

@@ -105,8 +105,8 @@ export function useSubmitOnce<A extends unknown[], R = unknown>(
 ): SubmitOnce<A> {
   const latest = useLatest({ send, options });
   const flow = useFlow();
-  // The write under way in each lane, with its arguments as text.
-  const running = useRef(new Map<string, { done: Promise<void>; args: string }>());
+  // The write under way in each lane, with its arguments.
+  const running = useRef(new Map<string, { done: Promise<void>; args: A }>());
   // With `latestWaits`, the arguments each lane sends next, and the call that settles when they have.
   const waiting = useRef(
     new Map<string, { args: A; done: Promise<void>; start: (run: Promise<void>) => void }>(),
@@ -132,7 +132,8 @@ export function useSubmitOnce<A extends unknown[], R = unknown>(
         if (underWayHere) {
           if (!latestWaits) return underWayHere.done;
           const queued = waiting.current.get(lane);
-          if (compositionKey(again) === underWayHere.args) {
+          // Only here are the arguments compared: a button's press event, which others pass on, is no value.
+          if (compositionKey(again) === compositionKey(underWayHere.args)) {
             // Back to what is being sent: nothing else goes after it, and the waiting call ends with it.
             waiting.current.delete(lane);
             queued?.start(underWayHere.done);
@@ -200,7 +201,7 @@ export function useSubmitOnce<A extends unknown[], R = unknown>(
         const underWay = new Promise<void>((resolve) => {
           start = resolve;
         });
-        running.current.set(lane, { done: underWay, args: compositionKey(again) });
+        running.current.set(lane, { done: underWay, args: again });
         started.current = [...started.current, { lane, args: again }];
         setPending(again);
         start(write());

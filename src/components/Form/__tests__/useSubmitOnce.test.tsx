@@ -234,6 +234,29 @@ describe('useSubmitOnce', () => {
   });
 });
 
+describe('useSubmitOnce given what a button hands on', () => {
+  it('sends once for a press event, a record that holds itself, pressed twice', async () => {
+    const sends: unknown[] = [];
+    const event: { target: unknown } = { target: undefined };
+    event.target = event;
+    let done!: () => void;
+    function Button() {
+      const { submit } = useSubmitOnce((pressed: unknown) => {
+        sends.push(pressed);
+        return new Promise<void>((resolve) => {
+          done = resolve;
+        });
+      });
+      return <Pressable testID="button" onPress={() => void submit(event)} />;
+    }
+    render(<Button />);
+    fireEvent.press(screen.getByTestId('button'));
+    fireEvent.press(screen.getByTestId('button'));
+    await act(async () => done());
+    expect(sends).toEqual([event]);
+  });
+});
+
 describe('useSubmitOnce with lanes', () => {
   let sent: string[] = [];
   let answers: Record<string, (value: string) => void> = {};
