@@ -18,6 +18,7 @@ import { ok, urls } from '../../../../mock-api/http';
 import { server } from '../../../../mock-api/node';
 import api, { ApiError, isNetworkError, NetworkError } from '../../../api/client';
 import { LeaveCheckError } from '../../../api/errors';
+import { failureOf } from '../../../api/mappers/__tests__/samples';
 import { MalformedReplyError } from '../../../api/wire';
 import i18n from '../../../i18n';
 import IconBox from '../../IconBox';
@@ -107,16 +108,6 @@ describe('screen states of a data screen', () => {
   });
 });
 
-/** What the engine itself raises at a bug, caught as a screen would get it. */
-function raised(fault: () => unknown): unknown {
-  try {
-    fault();
-  } catch (error) {
-    return error;
-  }
-  throw new Error('The fault raised nothing.');
-}
-
 /** An error class of the app's own that happens to extend one the engine also raises. */
 class LinkParamError extends TypeError {
   constructor(message: string) {
@@ -151,11 +142,11 @@ describe('ErrorState', () => {
     [
       'an engine TypeError',
       'Something went wrong!',
-      raised(() => (JSON.parse('null') as { firstName: string }).firstName),
+      failureOf(() => (JSON.parse('null') as { firstName: string }).firstName),
     ],
-    ['an engine RangeError', 'Something went wrong!', raised(() => new Array(-1))],
-    ['an engine ReferenceError', 'Something went wrong!', raised(() => new Function('return missing')())],
-    ['an engine SyntaxError', 'Something went wrong!', raised(() => JSON.parse('{'))],
+    ['an engine RangeError', 'Something went wrong!', failureOf(() => new Array(-1))],
+    ['an engine ReferenceError', 'Something went wrong!', failureOf(() => new Function('return missing')())],
+    ['an engine SyntaxError', 'Something went wrong!', failureOf(() => JSON.parse('{'))],
     ['a failure without a message', 'Something went wrong!', new Error('')],
     ['a message that is no text', 'Something went wrong!', { message: 42 }],
     ['a thrown text', 'Something went wrong!', 'boom'],
