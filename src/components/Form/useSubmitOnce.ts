@@ -132,7 +132,7 @@ export function useSubmitOnce<A extends unknown[], R = unknown>(
         if (underWayHere) {
           if (!latestWaits) return underWayHere.done;
           const queued = waiting.current.get(lane);
-          // Only here are the arguments compared: a button's press event, which others pass on, is no value.
+          // Only here are the arguments written as text: other forms hand `submit` a press event, which cannot be.
           if (compositionKey(again) === compositionKey(underWayHere.args)) {
             // Back to what is being sent: nothing else goes after it, and the waiting call ends with it.
             waiting.current.delete(lane);

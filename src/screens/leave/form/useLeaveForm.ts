@@ -197,7 +197,8 @@ export function useLeaveForm<V extends LeaveFormValues>({ initialValues, onSubmi
   );
 
   // Asks the server after each change of the dates or of the type, but not for the values the form opened
-  // with, and never for anything else: a new language renews the check itself, not the user's dates.
+  // with, and for nothing else: a new language makes the check anew, and asking again then would put the
+  // server's return date over the one the user picked.
   const firstRun = useRef(true);
   const typeId = values.leaveType?.id;
   const checkRef = useLatest(checkLeave);
