@@ -55,14 +55,29 @@ export class LeaveCheckError extends Error {
   }
 }
 
+// What the engine raises at a bug. The app's own classes that extend one of these are not among them:
+// they are thrown on purpose, with words meant to be read.
+const engineErrors: readonly object[] = [
+  TypeError.prototype,
+  RangeError.prototype,
+  ReferenceError.prototype,
+  SyntaxError.prototype,
+];
+
+/** A failure the JavaScript engine raised itself, from a fault in the code, not one the app threw. */
+const isEngineError = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  engineErrors.includes(Object.getPrototypeOf(error) as object);
+
 /**
- * What the server said of a failure: the message of an `ApiError`, or of the app's own refusal that
- * carries the server's words (`LeaveCheckError`); nothing when it said nothing. Any other message is
- * the engine's or a developer's, and never for the user.
+ * The words a failure carries for the user: its message when that is a text with something in it.
+ * An engine's message ("Cannot read properties of null") speaks of a bug, never to the user.
  */
-export function serverMessageOf(error: unknown): string | undefined {
-  const spoken = error instanceof ApiError || error instanceof LeaveCheckError;
-  return spoken && error.message !== '' ? error.message : undefined;
+export function shownMessageOf(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null || isEngineError(error)) return undefined;
+  const { message } = error as { message?: unknown };
+  return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
 /** The parts of an HTTP-layer reply that classify a failure. */

@@ -20,8 +20,8 @@ export function useLanguage(): string {
 
 /**
  * Calls `reload` whenever the app's language changes after the first draw, so that what the server
- * worded (names, titles, statuses of its own) is asked for again in the new language. Loads that do
- * not go through `useQuery` (which does this itself) take it from here.
+ * worded (names, titles, statuses of its own) is asked for again in the new language. Only screens
+ * that must show the server's words anew take it: `useQuery` never reloads by itself.
  */
 export function useReloadOnLanguageChange(reload: () => unknown): void {
   const language = useLanguage();

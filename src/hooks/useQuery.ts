@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import i18n from '../i18n';
 import { stableKey } from '../utils/stableKey';
-import { useLanguage } from './useLanguage';
-import { useLatest } from './useLatest';
 import { useRequestTickets, useSessionReader, type Ticket } from './useRequestTickets';
 
 export enum QueryStatus {
@@ -62,8 +59,6 @@ interface Query<TData, TParams extends QueryParams> {
  * - the newest call wins: a slow reply never overwrites a newer one, whatever its parameters;
  * - the same signed-in user: a reply that arrives after sign-out, or after someone else signed in, is
  *   dropped (the store's session, `sessionOf`);
- * - the same language: a reply worded in the language the app has just left is dropped, and the data
- *   are loaded again in the new one;
  * - the same query: when the screen hands the hook other parameters (another record id, say), it starts
  *   afresh with them, so nothing of the old record stays on screen; reloads use them from then on;
  * - the same screen: nothing is applied once the screen has gone;
@@ -73,7 +68,9 @@ interface Query<TData, TParams extends QueryParams> {
  * The newest call, the same screen and the same user are the screen's request tickets
  * (`useRequestTickets`, one lane for all of this hook's calls), which hooks that hold a screen's loads
  * in state of their own use too; loads the store holds take the store's tickets (`store/requests.ts`).
- * `useReloadOnLanguageChange` reloads in a new language, `useChangeReload` on change events.
+ * The hook never loads by itself after the first load: a screen that must load again (on a change event,
+ * in a new language) says so with `useChangeReload` or `useReloadOnLanguageChange`. A reload nobody
+ * asked for would run a screen's own logic behind its back (a form's check, a list back on page 1).
  */
 export function useQuery<TData, TParams extends QueryParams = QueryParams>(
   fetcher: Fetcher<TData, TParams>,
@@ -86,20 +83,16 @@ export function useQuery<TData, TParams extends QueryParams = QueryParams>(
   const [status, setStatus] = useState(QueryStatus.INIT);
   const [data, setData] = useState<TData | undefined>(undefined);
   const [error, setError] = useState<unknown>(undefined);
-  // What the screen shows now, for the reload on a new language to decide whether it keeps it.
-  const showing = useLatest({ status, data });
 
   // Reloads keep one identity for the screen's life and use the query of the first draw (until the
   // screen hands over other parameters); screens subscribe to change events with them.
   const key = stableKey(params);
   const query = useRef<Query<TData, TParams>>({ fetcher, params, key });
-  // The parameters of the newest full load, which a reload in a new language asks for again.
-  const shown = useRef<TParams>(params);
   const [born] = useState(readSession);
 
   const run = useCallback(
     (
-      kind: 'full' | 'page' | 'background',
+      kind: 'full' | 'page',
       fetch: Fetcher<TData, TParams>,
       callParams: TParams,
       merge?: MergeState<TData>,
@@ -107,12 +100,7 @@ export function useQuery<TData, TParams extends QueryParams = QueryParams>(
       if (kind === 'page' && fullLoad.current !== null) return fetch(callParams);
       // Every call of the hook shares one lane: the newest, whatever its kind, is the one shown.
       const ticket = tickets.start('call');
-      const language = i18n.language;
-      if (kind !== 'page') {
-        fullLoad.current = ticket;
-        shown.current = callParams;
-      }
-      const holds = () => ticket.holds() && language === i18n.language;
+      if (kind === 'full') fullLoad.current = ticket;
       const ended = () => {
         if (fullLoad.current === ticket) fullLoad.current = null;
       };
@@ -120,7 +108,7 @@ export function useQuery<TData, TParams extends QueryParams = QueryParams>(
       return fetch(callParams).then(
         (result) => {
           ended();
-          if (holds()) {
+          if (ticket.holds()) {
             setData((previous) => (merge ? merge(previous, result) : result));
             setStatus(QueryStatus.READY);
           }
@@ -128,8 +116,7 @@ export function useQuery<TData, TParams extends QueryParams = QueryParams>(
         },
         (failure: unknown) => {
           ended();
-          // What a background reload would have replaced stays as it was, the failure told to its caller.
-          if (holds() && kind !== 'background') {
+          if (ticket.holds()) {
             setError(failure);
             setStatus(QueryStatus.ERROR);
           }
@@ -193,24 +180,6 @@ export function useQuery<TData, TParams extends QueryParams = QueryParams>(
     run('full', fetcher, params).catch(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
-
-  // The server words some of what it sends in the app's language: a new language loads it again. Shown
-  // content (and the input of a form drawn over it) stays until the new words are in; only a screen
-  // that shows no content yet, or a failure, waits for them under the loader.
-  const language = useLanguage();
-  const spoken = useRef(language);
-  useEffect(() => {
-    if (spoken.current === language) return;
-    spoken.current = language;
-    if (!started.current || readSession() !== born) return;
-    const { status: now, data: held } = showing.current;
-    const behind = now === QueryStatus.READY && held !== undefined;
-    // The loader shows at once, with the reload that it stands for.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!behind) setStatus(QueryStatus.REFETCH);
-    run(behind ? 'background' : 'full', query.current.fetcher, shown.current).catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [language]);
 
   return {
     data,

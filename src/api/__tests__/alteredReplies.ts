@@ -62,10 +62,6 @@ export function setUpScreenTable() {
 export const reportedFrom = (section: string) =>
   recorded.errors.filter((report) => report.tags?.section === section).map((report) => report.error);
 
-/** Whether a reply the client could not read reached the error state, not an engine failure. */
-export const refusedAsMalformed = () =>
-  reportedFrom('error-screen').some((error) => error instanceof MalformedReplyError);
-
 function textsOf(node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null): string[] {
   if (node === null) return [];
   if (typeof node === 'string') return [node];
@@ -99,17 +95,28 @@ export function drawnFaults(): string[] {
   );
 }
 
-/** What an error state shows for a reply the client refused. */
-export const REFUSED = 'Something went wrong!';
+/** A row's reply the client refuses: the error state heads with the reader's words of the refusal. */
+export const REFUSED = 'the reader’s words of the refused reply';
+
+/** The malformed-reply error that reached the error state, whose words it heads with. */
+const refusal = () =>
+  reportedFrom('error-screen').find(
+    (error): error is MalformedReplyError => error instanceof MalformedReplyError,
+  );
 
 /**
- * The check of every row: the screen shows `shown` (the refusal's heading, or a text of the record as
- * read), a refusal reached the error state as the malformed-reply error, and nothing drawn is a fault.
+ * The check of every row: the screen shows `shown` (a text of the record as read, or for a refusal the
+ * words of the malformed-reply error that reached the error state), and nothing drawn is a fault.
  */
 export function expectDrawn(shown: string) {
   expect(slips).toEqual([]);
-  expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
-  if (shown === REFUSED) expect(refusedAsMalformed()).toBe(true);
+  if (shown === REFUSED) {
+    const refused = refusal();
+    expect(refused).toBeDefined();
+    expect(screen.getAllByText(refused!.message).length).toBeGreaterThan(0);
+  } else {
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+  }
   expect(drawnFaults()).toEqual([]);
 }
 

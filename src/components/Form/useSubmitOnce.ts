@@ -7,7 +7,8 @@ export interface SubmitOnceOptions<A extends unknown[], R> {
   /**
    * What the write files (a preview's request, say). Once it went through, submitting the same
    * composition again from the same flow sends nothing: `onSent` runs again with its reply. Only the
-   * composition the flow filed last counts: an edit saved as A, then B, then A again sends A twice.
+   * composition the flow filed last counts: an edit saved as A, then B, then A again sends A twice; a
+   * failed write counts nothing as filed, so A, then a B that failed, then A sends A twice as well.
    */
   composition?: unknown;
   /**
@@ -16,6 +17,12 @@ export interface SubmitOnceOptions<A extends unknown[], R> {
    * lane still takes one at a time.
    */
   lane?: (...args: A) => unknown;
+  /**
+   * Other arguments submitted while their lane's write runs are not dropped: the latest of them is
+   * sent once that write has ended (a choice changed while the first one saves). The arguments of the
+   * write under way join it, and take back any that were waiting.
+   */
+  latestWaits?: boolean;
   /** What follows a write that went through: the success screen, a confirmation. */
   onSent?: (result: R, ...args: A) => void;
   /** A failed write, with a retry that submits the same arguments again. Without it `submit` rejects. */
@@ -85,7 +92,7 @@ function useFlow(): () => string {
  * - A failure lets the user try again; `onFailure` gets a retry of the same arguments.
  * - With a `composition`, the write that went through last is remembered: submitting it again (back
  *   from the success screen, then Submit) shows what followed it and sends nothing. Any other
- *   composition files anew, also one the flow filed before the last.
+ *   composition files anew, also one the flow filed before the last; after a failed write, any does.
  * - With a `lane`, only writes of the same lane wait for each other.
  *
  * Give `submit` to the button's `onPress` and to the last field's `onSubmitEditing`, and `submitting`
@@ -98,8 +105,12 @@ export function useSubmitOnce<A extends unknown[], R = unknown>(
 ): SubmitOnce<A> {
   const latest = useLatest({ send, options });
   const flow = useFlow();
-  // The write under way in each lane.
-  const running = useRef(new Map<string, Promise<void>>());
+  // The write under way in each lane, with its arguments.
+  const running = useRef(new Map<string, { done: Promise<void>; args: A }>());
+  // With `latestWaits`, the arguments each lane sends next, and the call that settles when they have.
+  const waiting = useRef(
+    new Map<string, { args: A; done: Promise<void>; start: (run: Promise<void>) => void }>(),
+  );
   // The lanes' writes in the order they started; `pending` shows the latest.
   const started = useRef<{ lane: string; args: A }[]>([]);
   const mounted = useRef(true);
@@ -115,10 +126,30 @@ export function useSubmitOnce<A extends unknown[], R = unknown>(
   const submit = useCallback(
     (...args: A): Promise<void> => {
       function attempt(...again: A): Promise<void> {
-        const { composition, lane: laneOf } = latest.current.options;
+        const { composition, lane: laneOf, latestWaits } = latest.current.options;
         const lane = laneOf ? compositionKey(laneOf(...again)) : '';
         const underWayHere = running.current.get(lane);
-        if (underWayHere) return underWayHere;
+        if (underWayHere) {
+          if (!latestWaits) return underWayHere.done;
+          const queued = waiting.current.get(lane);
+          // Only here are the arguments written as text: other forms hand `submit` a press event, which cannot be.
+          if (compositionKey(again) === compositionKey(underWayHere.args)) {
+            // Back to what is being sent: nothing else goes after it, and the waiting call ends with it.
+            waiting.current.delete(lane);
+            queued?.start(underWayHere.done);
+            return underWayHere.done;
+          }
+          if (queued) {
+            queued.args = again;
+            return queued.done;
+          }
+          let start!: (run: Promise<void>) => void;
+          const done = new Promise<void>((resolve) => {
+            start = resolve;
+          });
+          waiting.current.set(lane, { args: again, done, start });
+          return done;
+        }
         const filing =
           composition === undefined ? undefined : { flow: flow(), composition: compositionKey(composition) };
         const last = filing && filed.get(filing.flow);
@@ -132,11 +163,28 @@ export function useSubmitOnce<A extends unknown[], R = unknown>(
           started.current = started.current.filter((entry) => entry.lane !== lane);
           if (mounted.current) setPending(started.current[started.current.length - 1]?.args);
         };
+        // What waited for this write goes once its outcome has reached its own handlers.
+        const sendWaiting = () => {
+          const queued = waiting.current.get(lane);
+          if (!queued) return;
+          waiting.current.delete(lane);
+          queued.start(mounted.current ? attempt(...queued.args) : Promise.resolve());
+        };
         const write = async () => {
+          try {
+            await sendOnce();
+          } finally {
+            sendWaiting();
+          }
+        };
+        const sendOnce = async () => {
           let result: R;
           try {
             result = await latest.current.send(...again);
           } catch (error) {
+            // The server may have stored it all the same (a reply lost on the way): what it holds now is
+            // unknown, so no composition counts as filed until a write of the flow goes through again.
+            if (filing) filed.delete(filing.flow);
             settle();
             const { onFailure } = latest.current.options;
             if (!onFailure) throw error;
@@ -153,7 +201,7 @@ export function useSubmitOnce<A extends unknown[], R = unknown>(
         const underWay = new Promise<void>((resolve) => {
           start = resolve;
         });
-        running.current.set(lane, underWay);
+        running.current.set(lane, { done: underWay, args: again });
         started.current = [...started.current, { lane, args: again }];
         setPending(again);
         start(write());

@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { serverMessageOf } from '../../api/errors';
+import { shownMessageOf } from '../../api/errors';
 import Button from '../Button';
 import Heading from '../Heading';
 import IconBox from '../IconBox';
@@ -76,12 +76,12 @@ export function ScreenEmptyState({ style, onRefresh, children, ...emptyState }: 
 export type ErrorStateProps = { error?: unknown; onRefresh?: () => void };
 
 /**
- * The heading of a failed load: the server's words when it sent some (also through the app's own
- * refusals that carry them), else the plain "Something went wrong!". An engine's or a developer's
- * message means nothing to the user and never shows; crash reporting gets the failure itself.
+ * The heading of a failed load: the failure's own message (the server's refusal, a reply the app could
+ * not read), else the plain "Something went wrong!", which also stands for a bug the engine raised.
+ * Crash reporting gets the failure itself.
  */
 function headingOf(error: unknown, t: TFunction): string {
-  return serverMessageOf(error) ?? t('common:error');
+  return shownMessageOf(error) ?? t('common:error');
 }
 
 export function ErrorState({ error, onRefresh }: ErrorStateProps) {

@@ -290,17 +290,10 @@ describe('a reply after sign-out', () => {
 const languageOf = (request: Request) => request.headers.get('ACCEPT-LANGUAGE');
 
 describe('a change of language', () => {
-  // Each row: a load in English is under way when the app turns Turkish; its English reply comes last.
-  // The screen asks again in Turkish and shows that reply alone.
+  // Each row: a screen that shows the server's words anew in a new language (a plain query does not);
+  // a load in English is under way when the app turns Turkish and its English reply comes last. The
+  // screen asks again in Turkish and shows that reply alone.
   it.each<[string, string, (store: AppStore) => () => unknown]>([
-    [
-      'a screen’s query',
-      urls.main('/leave/status/:id'),
-      (store) => {
-        const hook = renderHook(() => useBalances(2), { wrapper: wrapper(store) });
-        return () => hook.result.current.data;
-      },
-    ],
     [
       'the to-do inbox',
       urls.main('/to-dos'),

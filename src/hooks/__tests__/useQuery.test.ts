@@ -239,52 +239,24 @@ describe('useQuery', () => {
 describe('useQuery on a change of language', () => {
   afterEach(() => act(() => i18n.changeLanguage('en')));
 
-  // Each row: how the first load ends; how the reload in the new language ends; what shows while it
-  // runs; what shows after.
-  it.each<
-    [
-      string,
-      'answers' | 'fails',
-      'answers' | 'fails',
-      { status: QueryStatus; data?: string },
-      { status: QueryStatus; data?: string },
-    ]
-  >([
-    [
-      'keeps the content shown until the new words are in',
-      'answers',
-      'answers',
-      { status: QueryStatus.READY, data: 'in English' },
-      { status: QueryStatus.READY, data: 'in the new language' },
-    ],
-    [
-      'keeps the content shown when the new words fail to come',
-      'answers',
-      'fails',
-      { status: QueryStatus.READY, data: 'in English' },
-      { status: QueryStatus.READY, data: 'in English' },
-    ],
-    [
-      'shows the loader where a failure stood, then the content',
-      'fails',
-      'answers',
-      { status: QueryStatus.REFETCH, data: undefined },
-      { status: QueryStatus.READY, data: 'in the new language' },
-    ],
-  ])('%s', async (_name, first, reload, during, after) => {
+  // The hook never reacts by itself: a screen whose logic runs on a load (a form's check, a list's
+  // page) must not have it run again because the user picked another language.
+  it.each<[string, 'answers' | 'fails' | 'runs']>([
+    ['after content', 'answers'],
+    ['after a failure', 'fails'],
+    ['while the first load runs', 'runs'],
+  ])('starts nothing %s and keeps what it had', async (_name, first) => {
     const { fetcher, calls } = controlledFetcher<string>();
     const { result } = render(fetcher);
-    await settle(() =>
-      first === 'answers' ? calls[0].resolve('in English') : calls[0].reject(new Error('offline')),
-    );
+    if (first === 'answers') await settle(() => calls[0].resolve('in English'));
+    if (first === 'fails') await settle(() => calls[0].reject(new Error('offline')));
+    const before = { status: result.current.status, data: result.current.data, error: result.current.error };
     await act(() => i18n.changeLanguage('tr'));
-    expect(calls).toHaveLength(2);
-    expect(result.current).toMatchObject(during);
-    expect(result.current.loading).toBe(during.status === QueryStatus.REFETCH);
-    await settle(() =>
-      reload === 'answers' ? calls[1].resolve('in the new language') : calls[1].reject(new Error('offline')),
-    );
-    expect(result.current).toMatchObject(after);
-    expect(result.current.error).toBeUndefined();
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    expect(result.current).toMatchObject(before);
+    if (first !== 'runs') return;
+    // The reply belongs to the load that asked for it, whatever the language is now.
+    await settle(() => calls[0].resolve('in English'));
+    expect(result.current).toMatchObject({ status: QueryStatus.READY, data: 'in English' });
   });
 });

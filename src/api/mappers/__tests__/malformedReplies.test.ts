@@ -28,17 +28,7 @@ import { fromSalary } from '../salary';
 import { mapAllowance, type ApiTransaction } from '../transaction';
 import { profile } from '../user';
 import { leaveRequestItem } from '../../services/requestList';
-import { sampleLeave, samplePerson, sampleTodo } from './samples';
-
-/** The failure of a call, so that its kind can be checked: an engine TypeError is a fault. */
-function failure(call: () => unknown): unknown {
-  try {
-    call();
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-}
+import { failureOf, sampleLeave, samplePerson, sampleTodo } from './samples';
 
 const person = samplePerson;
 const sentTodo = sampleTodo;
@@ -61,7 +51,7 @@ describe('numbers and ids of a reply', () => {
   });
 
   it.each([undefined, null, '', '  ', Number.NaN, {}])('an id of %p is no id', (value) => {
-    expect(failure(() => readId(value, 'leave'))).toBeInstanceOf(MalformedReplyError);
+    expect(failureOf(() => readId(value, 'leave'))).toBeInstanceOf(MalformedReplyError);
   });
 });
 
@@ -147,7 +137,7 @@ describe('the signed-in user', () => {
     ['a user whose id is a record', payload({ id: { value: 3 }, firstName: 'Can' })],
     ['a user that is a list', payload([person])],
   ])('%s is no sign-in', (_name, reply) => {
-    expect(failure(() => currentUser(reply as ApiInitPayload))).not.toBeInstanceOf(TypeError);
+    expect(failureOf(() => currentUser(reply as ApiInitPayload))).not.toBeInstanceOf(TypeError);
     expect(() => currentUser(reply as ApiInitPayload)).toThrow(/user/);
   });
 
@@ -171,7 +161,7 @@ describe('leave records', () => {
     ['no id', { ...leave, id: undefined }, /id/],
     ['an unknown status', { ...leave, status: 'archived' }, /Status/i],
   ])('with %s fails plainly', (_name, wire, message) => {
-    const error = failure(() => leaveFromAPI(wire as ApiLeave));
+    const error = failureOf(() => leaveFromAPI(wire as ApiLeave));
     expect(error).not.toBeInstanceOf(TypeError);
     expect((error as Error).message).toMatch(message);
   });
@@ -216,7 +206,7 @@ describe('to-dos, allowances and feed items', () => {
     ['a feed item without an id', () => activityFromAPI({ ...feedItem, id: undefined } as ApiActivity)],
     ['a feed item without a day', () => activityFromAPI({ ...feedItem, date: undefined } as ApiActivity)],
   ])('%s fails plainly', (_name, call) => {
-    expect(failure(call)).toBeInstanceOf(MalformedReplyError);
+    expect(failureOf(call)).toBeInstanceOf(MalformedReplyError);
   });
 });
 
@@ -497,7 +487,7 @@ describe('nested records', () => {
       REFUSED,
     ],
   ])('%s', (_name, call, expected) => {
-    if (expected === REFUSED) expect(failure(call)).toBeInstanceOf(MalformedReplyError);
+    if (expected === REFUSED) expect(failureOf(call)).toBeInstanceOf(MalformedReplyError);
     else expect(call()).toMatchObject(expected);
   });
   it.each<[string, () => unknown, string[], object]>([

@@ -27,3 +27,13 @@ export const sampleLeave: ApiLeave = {
   createdAt: '2026-12-20T10:00:00',
   updatedAt: '2026-12-21T10:00:00',
 };
+
+/** What a call threw, so that its kind can be checked; a call that throws nothing fails the test. */
+export function failureOf(call: () => unknown): unknown {
+  try {
+    call();
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected a failure');
+}

@@ -85,15 +85,20 @@ describe('the list', () => {
 });
 
 describe('a failed load', () => {
+  // The reader's own words head the state, never an engine's message from deeper down.
   it.each([
-    ['a record where the list belongs', { data: { TRY: 'Turkish lira' } }],
-    ['entries without a code', { data: [null, { name: 'Euro' }] }],
-    ['no payload', {}],
-  ])('with %s shows the error state with the plain message, not a crash', async (_name, body) => {
+    [
+      'a record where the list belongs',
+      { data: { TRY: 'Turkish lira' } },
+      "The reply's currencies is not a list.",
+    ],
+    ['entries without a code', { data: [null, { name: 'Euro' }] }, 'A currency of the reply has no code.'],
+    ['no payload', {}, "The reply's currencies is not a list."],
+  ])('with %s shows the error state with the reader’s message, not a crash', async (_name, body, heading) => {
     server.use(http.get(CURRENCIES, () => HttpResponse.json(body)));
     renderList();
     expect(await screen.findByTestId('currency-list-failed')).toBeTruthy();
-    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.getByTestId('empty-state-heading')).toHaveTextContent(heading);
     expect(screen.queryByTestId('currency-list')).toBeNull();
   });
 

@@ -206,28 +206,84 @@ describe('useSubmitOnce', () => {
     await fileAmount('100', 4);
     expect(calls.map((call) => call.amount)).toEqual(['100', '250', '100']);
   });
+
+  it('files A again after a B whose reply was lost: a failed write counts nothing as filed', async () => {
+    renderFlow();
+    back();
+    const compose = (amount: string) => {
+      fireEvent.changeText(screen.getByTestId('amount'), amount);
+      fireEvent.press(screen.getByTestId('next'));
+      fireEvent.press(screen.getByTestId('submit'));
+    };
+    compose('100');
+    await answer(1);
+    back();
+    back();
+    // The server may well have stored B: only its reply is lost.
+    compose('250');
+    await refuse();
+    expect(front()).toBe('Preview');
+    back();
+    compose('100');
+    expect(calls.map((call) => call.amount)).toEqual(['100', '250', '100']);
+    await answer(3);
+    expect(screen.getByTestId('success')).toHaveTextContent('filed 3');
+    back();
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(calls).toHaveLength(3);
+  });
+});
+
+describe('useSubmitOnce given what a button hands on', () => {
+  it('sends once for a press event, a record that holds itself, pressed twice', async () => {
+    const sends: unknown[] = [];
+    const event: { target: unknown } = { target: undefined };
+    event.target = event;
+    let done!: () => void;
+    function Button() {
+      const { submit } = useSubmitOnce((pressed: unknown) => {
+        sends.push(pressed);
+        return new Promise<void>((resolve) => {
+          done = resolve;
+        });
+      });
+      return <Pressable testID="button" onPress={() => void submit(event)} />;
+    }
+    render(<Button />);
+    fireEvent.press(screen.getByTestId('button'));
+    fireEvent.press(screen.getByTestId('button'));
+    await act(async () => done());
+    expect(sends).toEqual([event]);
+  });
 });
 
 describe('useSubmitOnce with lanes', () => {
   let sent: string[] = [];
   let answers: Record<string, (value: string) => void> = {};
+  let refusals: Record<string, (error: Error) => void> = {};
   let outcomes: string[] = [];
 
-  function Questions() {
+  function Questions({ latestWaits = false }: { latestWaits?: boolean }) {
     const { submit, submitting, pending } = useSubmitOnce(
       (question: string, choice: string) => {
         sent.push(`${question}=${choice}`);
-        return new Promise<string>((resolve) => {
+        return new Promise<string>((resolve, reject) => {
           answers[question] = resolve;
+          refusals[question] = reject;
         });
       },
-      { lane: (question) => question, onSent: (reply, question) => outcomes.push(`${question}:${reply}`) },
+      {
+        lane: (question) => question,
+        latestWaits,
+        onSent: (reply, question, choice) => outcomes.push(`${question}=${choice}:${reply}`),
+        onFailure: (error) => outcomes.push(`failed: ${(error as Error).message}`),
+      },
     );
     return (
       <>
         <Text testID="pending">{submitting ? pending!.join('=') : 'idle'}</Text>
         {['q1', 'q2'].map((question) =>
-          ['a', 'b'].map((choice) => (
+          ['a', 'b', 'c'].map((choice) => (
             <Pressable
               key={`${question}${choice}`}
               testID={`${question}${choice}`}
@@ -242,6 +298,7 @@ describe('useSubmitOnce with lanes', () => {
   beforeEach(() => {
     sent = [];
     answers = {};
+    refusals = {};
     outcomes = [];
   });
 
@@ -256,13 +313,38 @@ describe('useSubmitOnce with lanes', () => {
     expect(screen.getByTestId('pending')).toHaveTextContent('q2=b');
     // The later write ends first; each outcome reaches its own caller.
     await act(async () => answers.q2('saved 2'));
-    expect(outcomes).toEqual(['q2:saved 2']);
+    expect(outcomes).toEqual(['q2=b:saved 2']);
     expect(screen.getByTestId('pending')).toHaveTextContent('q1=a');
     await act(async () => answers.q1('saved 1'));
-    expect(outcomes).toEqual(['q2:saved 2', 'q1:saved 1']);
+    expect(outcomes).toEqual(['q2=b:saved 2', 'q1=a:saved 1']);
     expect(screen.getByTestId('pending')).toHaveTextContent('idle');
     // A lane that is free again takes the next write.
     fireEvent.press(screen.getByTestId('q1b'));
     expect(sent).toEqual(['q1=a', 'q2=b', 'q1=b']);
+  });
+
+  // Each row: the taps on q1 while its first save (of a) runs, how that save ends, and what q1 sends.
+  it.each<[string, string[], 'answers' | 'fails', string[]]>([
+    ['sends the latest choice once the save ends', ['b', 'c'], 'answers', ['q1=a', 'q1=c']],
+    ['sends it after a failed save too', ['c'], 'fails', ['q1=a', 'q1=c']],
+    ['sends nothing more when the taps come back to the choice being saved', ['b', 'a'], 'answers', ['q1=a']],
+    ['never sends the choice being saved twice', ['a'], 'answers', ['q1=a']],
+  ])('with the latest waiting, %s', async (_name, taps, ends, expected) => {
+    render(<Questions latestWaits />);
+    fireEvent.press(screen.getByTestId('q1a'));
+    for (const choice of taps) fireEvent.press(screen.getByTestId(`q1${choice}`));
+    // Another lane is not held up meanwhile.
+    fireEvent.press(screen.getByTestId('q2a'));
+    expect(sent).toEqual(['q1=a', 'q2=a']);
+    await act(async () => (ends === 'answers' ? answers.q1('saved') : refusals.q1(new Error('offline'))));
+    expect(sent.filter((write) => write.startsWith('q1'))).toEqual(expected);
+    // The first save's outcome reached its handler before the next one was sent.
+    expect(outcomes[0]).toBe(ends === 'answers' ? 'q1=a:saved' : 'failed: offline');
+    if (expected.length === 2) {
+      expect(screen.getByTestId('pending')).toHaveTextContent(expected[1]);
+      await act(async () => answers.q1('saved again'));
+      expect(outcomes.at(-1)).toBe(`${expected[1]}:saved again`);
+    }
+    expect(sent.filter((write) => write.startsWith('q1'))).toEqual(expected);
   });
 });

@@ -18,6 +18,7 @@ import { ok, urls } from '../../../../mock-api/http';
 import { server } from '../../../../mock-api/node';
 import api, { ApiError, isNetworkError, NetworkError } from '../../../api/client';
 import { LeaveCheckError } from '../../../api/errors';
+import { failureOf } from '../../../api/mappers/__tests__/samples';
 import { MalformedReplyError } from '../../../api/wire';
 import i18n from '../../../i18n';
 import IconBox from '../../IconBox';
@@ -107,6 +108,15 @@ describe('screen states of a data screen', () => {
   });
 });
 
+/** An error class of the app's own that happens to extend one the engine also raises. */
+class LinkParamError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'LinkParamError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
 describe('ErrorState', () => {
   it.each<[string, string, unknown]>([
     ['an API failure without a message', 'Something went wrong!', new ApiError({ code: 500, message: '' })],
@@ -114,22 +124,31 @@ describe('ErrorState', () => {
     ['no error', 'Something went wrong!', undefined],
     [
       'a reply the client cannot read',
-      'Something went wrong!',
+      'The reply’s leave is not a record.',
       new MalformedReplyError('The reply’s leave is not a record.'),
     ],
-    ['a lost connection', 'Something went wrong!', new NetworkError()],
+    ['a lost connection', 'Network Error', new NetworkError()],
     [
       'the leave form refused by the server in its words',
       'Your balance is not enough.',
       new LeaveCheckError('Your balance is not enough.', { leaveTypeId: ['Your balance is not enough.'] }),
     ],
+    ['a mapper’s own failure', 'Unknown Status: lost', new Error('Unknown Status: lost')],
     [
-      'an engine failure',
-      'Something went wrong!',
-      new TypeError("Cannot read properties of null (reading 'firstName')"),
+      'an app error extending TypeError',
+      'The link names no leave.',
+      new LinkParamError('The link names no leave.'),
     ],
-    ['a plain error of a mapper', 'Something went wrong!', new Error('Unknown Status')],
+    [
+      'an engine TypeError',
+      'Something went wrong!',
+      failureOf(() => (JSON.parse('null') as { firstName: string }).firstName),
+    ],
+    ['an engine RangeError', 'Something went wrong!', failureOf(() => new Array(-1))],
+    ['an engine ReferenceError', 'Something went wrong!', failureOf(() => new Function('return missing')())],
+    ['an engine SyntaxError', 'Something went wrong!', failureOf(() => JSON.parse('{'))],
     ['a failure without a message', 'Something went wrong!', new Error('')],
+    ['a message that is no text', 'Something went wrong!', { message: 42 }],
     ['a thrown text', 'Something went wrong!', 'boom'],
   ])('%s shows %p', (_name, heading, error) => {
     render(<ErrorState error={error} />);

@@ -108,14 +108,21 @@ describe('the start of a new request', () => {
     expect(screen.getByText('Can’t load any content')).toBeTruthy();
   });
 
-  it('keeps a half-typed request while a new language reloads the form’s data', async () => {
-    await openRoute('CreateLeaveRequestStack', {});
+  it('sends nothing on a change of language and keeps the half-typed request as it is', async () => {
+    const { sent } = await openRoute('CreateLeaveRequestStack', {});
+    await settle(500);
+    const before = sent.length;
     fireEvent.changeText(screen.getByTestId('leave-message-input'), 'Family visit');
     const form = screen.getByTestId('leave-request-form');
     await act(() => i18n.changeLanguage('tr'));
-    expect(screen.queryByTestId('screen-loading')).toBeNull();
     await settle(500);
-    // The same form, never drawn anew, with what was typed.
+    // No second check, whose answer would put the server's return date over the one picked, and no
+    // reload of the form's data (the home tabs underneath reload their own).
+    const formPaths = sent
+      .slice(before)
+      .map((request) => new URL(request.url).pathname)
+      .filter((path) => /^\/v1\/(leave|employees)\//.test(path));
+    expect(formPaths).toEqual([]);
     expect(screen.getByTestId('leave-request-form')).toBe(form);
     expect(screen.getByTestId('leave-message-input').props.value).toBe('Family visit');
     await act(() => i18n.changeLanguage('en'));

@@ -196,16 +196,19 @@ export function useLeaveForm<V extends LeaveFormValues>({ initialValues, onSubmi
     [fail, update],
   );
 
-  // Asks the server after each change of the dates or of the type, but not for the values the form opened with.
+  // Asks the server after each change of the dates or of the type, but not for the values the form opened
+  // with, and for nothing else: a new language makes the check anew, and asking again then would put the
+  // server's return date over the one the user picked.
   const firstRun = useRef(true);
   const typeId = values.leaveType?.id;
+  const checkRef = useLatest(checkLeave);
   useEffect(() => {
     if (firstRun.current) {
       firstRun.current = false;
       return;
     }
-    void checkLeave(false);
-  }, [dateStamp, typeId, checkLeave]);
+    void checkRef.current(false);
+  }, [dateStamp, typeId, checkRef]);
 
   const next = useSubmitOnce(async (atPress: V) => {
     const byHand = returnDateByHand.current;

@@ -162,7 +162,7 @@ describe('the questionnaire', () => {
 });
 
 describe('a category whose answers are saved side by side', () => {
-  it('sends an answer to another question while one still saves, and each page hears its own outcome', async () => {
+  it('sends an answer to another question while one still saves, then the latest choice changed meanwhile; each page hears its own outcome', async () => {
     await signInAsManager();
     await navigate('Performance', { screen: 'QuestionerModal', params: CAN });
     await settle(300);
@@ -182,12 +182,28 @@ describe('a category whose answers are saved side by side', () => {
     await settle(100);
     fireEvent.press(screen.getAllByTestId('question-1-choice-5').at(-1)!);
     await settle(100);
-    // A second tap on the question that is still saving sends nothing more.
+    // The second question's save has ended and enabled the pages again while the first one's still
+    // runs: another choice there, then back to the one being saved (sent once), then the latest choice.
     fireEvent.press(screen.getAllByTestId('question-0-choice-4').at(-1)!);
+    fireEvent.press(screen.getAllByTestId('question-0-choice-3').at(-1)!);
+    fireEvent.press(screen.getAllByTestId('question-0-choice-2').at(-1)!);
+    fireEvent.press(screen.getAllByTestId('question-0-choice-4').at(-1)!);
+    const answersSent = () =>
+      sent.filter((request) => request.method === 'POST' && request.url.includes('/answers'));
+    expect(answersSent()).toHaveLength(2);
     await settle(2000);
+    await settle(300);
 
-    const answers = sent.filter((request) => request.method === 'POST' && request.url.includes('/answers'));
-    expect(answers.map((request) => new URL(request.url).pathname.split('/').at(-2))).toEqual(['5', '6']);
+    const answers = answersSent();
+    expect(answers.map((request) => new URL(request.url).pathname.split('/').at(-2))).toEqual([
+      '5',
+      '6',
+      '5',
+    ]);
+    const points = await Promise.all(
+      answers.map(async (request) => ((await request.clone().json()) as { answer: number }).answer),
+    );
+    expect(points).toEqual([3, 5, 4]);
     expect(top('questioner-progress').getByText('2 completed')).toBeTruthy();
     // The commentable first question, saved last, stays and offers its comment.
     expect(screen.getByText('Add Comment')).toBeTruthy();

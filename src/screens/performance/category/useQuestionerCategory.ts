@@ -63,8 +63,9 @@ export default function useQuestionerCategory({
 
   const showError = usePerformanceFailure(72);
 
-  // One guard per question: a second tap on a question whose answer is being saved, or two in one
-  // frame, sends nothing more, while the other questions stay free to save their own answers.
+  // One save at a time per question, the other questions free to save their own answers. A choice
+  // changed while the question's save runs (its page is enabled again once another question's save has
+  // ended) goes once that save ends, the latest of them only; the choice being saved is not sent twice.
   const answer = useSubmitOnce(
     async (argument: {
       id: number;
@@ -77,6 +78,7 @@ export default function useQuestionerCategory({
     },
     {
       lane: (argument) => argument.questionId,
+      latestWaits: true,
       onSent: (_, argument) =>
         onAnswerSuccess({
           nextIndex: argument.commentable

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 
 import { failWith } from '../../../../mock-api/failures';
+import { handlers } from '../../../../mock-api/handlers';
 import { urls } from '../../../../mock-api/http';
 import { server } from '../../../../mock-api/node';
 import { recordRequests } from '../../../../mock-api/testing';
@@ -150,6 +151,45 @@ describe('the schedule', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('ShiftSchedule');
   });
 
+  it('saves an edit as A, then B whose reply is lost, then A again, and the server hears all three', async () => {
+    await openShift('employee', 'shiftScheduleTab');
+    await openOwnUnavailability();
+    await press(screen.getByTestId('shift-detail-more'), 400);
+    await press(screen.getByTestId('shift-action-edit'), 400);
+    const requests = recordRequests();
+    const save = async (note: string) => {
+      fireEvent.changeText(screen.getByTestId('unavailability-note'), note);
+      await press(screen.getByTestId('unavailability-next'), 100);
+      await press(screen.getByTestId('unavailability-save'), 100);
+    };
+    await save('A');
+    expect(screen.getByText('Unavailability edited')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.goBack());
+    // The server stores B; only its answer never arrives.
+    server.use(
+      http.put(
+        urls.shift('/unavailability/:id'),
+        async ({ request }) => {
+          await getResponse(handlers, request);
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    await save('B');
+    expect(screen.queryByText('Unavailability edited')).toBeNull();
+    act(() => navigationRef.goBack());
+    await save('A');
+    expect(screen.getByText('Unavailability edited')).toBeTruthy();
+    const notes = await Promise.all(
+      requests
+        .filter((request) => request.method === 'PUT')
+        .map(async (request) => ((await request.json()) as { note: string }).note),
+    );
+    expect(notes).toEqual(['A', 'B', 'A']);
+  });
+
   it('applies the type filter from its sheet and clears it from the chip', async () => {
     await openShift('employee', 'shiftScheduleTab');
     const requests = recordRequests();
@@ -179,7 +219,7 @@ describe('a shift opened from a link', () => {
     );
     await settle(50);
     expect(requests.filter((request) => new URL(request.url).pathname.includes('/shifts'))).toEqual([]);
-    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.getByText('This shift cannot be opened.')).toBeTruthy();
   });
 });
 

@@ -356,7 +356,7 @@ describe('failures', () => {
       'a reply without its task',
       http.get(DETAILS, () => HttpResponse.json({ data: null })),
       'Unknown error',
-      'Something went wrong!',
+      'Unknown error',
     ],
   ])(
     'of the load, %s, show the failure and close half a second later; "Done" is never on',

@@ -12,6 +12,7 @@ import type { Todo } from '../../../api/models/todo';
 import { toQuery, typeOptions, TodoTypeFilter, type TodoFilters } from '../filters';
 import type { TodoQuery } from '../../../api/services/todos';
 import { sameId } from '../../../api/ids';
+import { MalformedReplyError } from '../../../api/wire';
 
 export interface TodosState {
   /** The list of the last load that succeeded; none before the first. */
@@ -53,7 +54,7 @@ async function loadInbox(query: TodoQuery): Promise<{ todos: Todo[]; kinds: Todo
   ]);
   if (todos.status === 'rejected') throw todos.reason;
   if (kinds.status === 'rejected') throw kinds.reason;
-  if (!Array.isArray(kinds.value)) throw new TypeError('The reply holds no list of to-do kinds.');
+  if (!Array.isArray(kinds.value)) throw new MalformedReplyError('The reply holds no list of to-do kinds.');
   return { todos: todos.value, kinds: kinds.value };
 }
 

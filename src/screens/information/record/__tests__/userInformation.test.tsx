@@ -136,7 +136,8 @@ describe('a failed load, on every tab', () => {
       () => HttpResponse.json({ error: true, message: 'Not yours to see', code: 403 }, { status: 403 }),
       'Not yours to see',
     ],
-    ['an empty personal record', () => ok({}), 'Something went wrong!'],
+    // The record's own words for a reply with nothing in it.
+    ['an empty personal record', () => ok({}), 'Something went wrong'],
   ])('shows the error state for %s', async (_name, reply, heading) => {
     server.use(http.get(urls.main('/person/personal-info/:id'), reply));
     await openRecord('employee');

@@ -244,7 +244,8 @@ describe("a person's request list", () => {
   });
 
   it.each([
-    ['a record of an unknown status', () => ok(leavePage(1, 1, 1, 'lost')), 'Something went wrong!'],
+    // The mapper's own words head the state: the user learns what the list could not show.
+    ['a record of an unknown status', () => ok(leavePage(1, 1, 1, 'lost')), 'Unknown Status'],
     [
       'a refused list',
       () => HttpResponse.json(errorBody({ code: 403, message: 'Not allowed' }), { status: 403 }),
