@@ -30,8 +30,7 @@ export type SpinnerProps = {
 };
 
 // Opacity falls from 1 in the middle row to NEIGHBOUR_OPACITY one row away and on the same slope to 0.
-// The rows beside the middle one stay readable: their text keeps a contrast of at least 4.5 : 1.
-export const NEIGHBOUR_OPACITY = 0.75;
+export const NEIGHBOUR_OPACITY = 0.3;
 const FADE_ROWS = NEIGHBOUR_OPACITY / (1 - NEIGHBOUR_OPACITY);
 
 /** The option that rests in the middle at a scroll offset: the nearest whole row, kept within the options. */

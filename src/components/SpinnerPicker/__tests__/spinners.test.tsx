@@ -58,9 +58,8 @@ describe('Spinner', () => {
       return undefined;
     };
     const opacities = screen.getAllByTestId('spinner-item').map(opacityOf);
-    // At offset 0 the first row is in the middle, the second one row away (still readable), the third
-    // two rows away on the same slope.
-    expect(opacities).toEqual([1, 0.75, 0.5]);
+    // At offset 0 the first row is in the middle, the second one row away, the third beyond the fade.
+    expect(opacities).toEqual([1, 0.3, 0]);
   });
 
   it('reports its first option 20 ms after it is shown at the first row', () => {
