@@ -397,7 +397,7 @@ describe('the request form and the submission', () => {
     expect(screen.queryByTestId('edit-btn')).toBeNull();
 
     // Back to the first receipt's form, still filled in: its save is a new request of its own.
-    for (const _step of [1, 2, 3]) {
+    for (let step = 0; step < 3; step += 1) {
       await act(async () => navigationRef.goBack());
       await settle(100);
     }
