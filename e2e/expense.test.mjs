@@ -295,3 +295,62 @@ describe('receipt pictures', () => {
       assert.deepEqual(errors, []);
     }));
 });
+
+/** The requester's expense requests as the fake back end holds them: status and receipt amounts. */
+const expensesOf = (page, personId) =>
+  page.evaluate(
+    (id) =>
+      globalThis.pervoMock.requestState.expenses
+        .filter((expense) => expense.personId === id)
+        .map((expense) => ({
+          id: expense.id,
+          status: expense.status,
+          amounts: expense.receipts.map((receipt) => receipt.amount),
+        })),
+    personId,
+  );
+
+describe('a submitted expense request', () => {
+  it('is only looked at from its preview, and its first receipt’s form starts another request', () =>
+    journey('expense-after-submit', {}, async ({ page, errors }) => {
+      const requester = texts.en.requester;
+      await signInAs(page, requester, 'en');
+      const before = (await expensesOf(page, requester.id)).length;
+
+      await byId(page, 'tabbar-floating-action-button').click();
+      await visible(page.getByTestId('tabbar-request-tab-menu-item').filter({ hasText: 'Expense' })).click();
+      await byId(page, 'receipt-form').waitFor();
+      await typeAmount(page, '12000', '120.00');
+      await saveReceipt(page);
+      await byId(page, 'expense-form-next').click();
+      await byId(page, 'expense-preview').waitFor();
+      await byId(page, 'submit-btn').click();
+      await byId(page, 'expense-success').waitFor();
+      const [submitted] = (await expensesOf(page, requester.id)).slice(before);
+      assert.deepEqual(submitted.amounts, [120]);
+      assert.equal(submitted.status, 'waiting');
+
+      // Back on the preview, the receipt opens to be looked at: nothing offers to change it.
+      await page.goBack();
+      await byId(page, 'expense-preview').waitFor();
+      await byId(page, 'attachment-card').click();
+      await byId(page, 'receipt-detail').waitFor();
+      await settlesOn(() => page.getByTestId('edit-btn').filter({ visible: true }).count(), 0);
+
+      // Back to the first receipt's form, still filled in: its Save files a new draft of its own.
+      await page.goBack();
+      await byId(page, 'expense-preview').waitFor();
+      await page.goBack();
+      await page.goBack();
+      await byId(page, 'receipt-form').waitFor();
+      await settlesOn(() => amountField(page).inputValue(), '120.00');
+      await saveReceipt(page);
+      const after = (await expensesOf(page, requester.id)).slice(before);
+      assert.deepEqual(after, [
+        { id: submitted.id, status: 'waiting', amounts: [120] },
+        { id: after[1]?.id, status: 'draft', amounts: [120] },
+      ]);
+      assert.notEqual(after[1].id, submitted.id);
+      assert.deepEqual(errors, []);
+    }));
+});

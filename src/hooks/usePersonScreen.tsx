@@ -12,6 +12,7 @@ import { sameId } from '../api/ids';
 type Person = Pick<User, 'id' | 'firstName' | 'lastName' | 'avatarURL'> & { fullName?: string };
 
 const secondaryHeader = getAppBarNavigationHeaderStyles({ appBarTheme: 'secondary' });
+const underlinedHeader = getAppBarNavigationHeaderStyles({ appBarTheme: 'secondary', bottomLine: true });
 
 /** The route's person, the signed-in user when the route names nobody, and whether that is oneself. */
 export function useScreenPerson<P extends Person>(routeUser: P | undefined) {
@@ -23,17 +24,23 @@ export function useScreenPerson<P extends Person>(routeUser: P | undefined) {
 
 /**
  * The secondary header of a person's screen: `title` (already in the "my" context for oneself) with
- * the person's avatar, and his name under it when he is someone else. Set on every render.
+ * the person's avatar, and his name under it when he is someone else. Set on every render. A list
+ * that scrolls right under the header (the requests) sets it off with `bottomLine`.
  */
 export function usePersonScreenHeader(
   person: Person | undefined,
-  { title, isMe, headerRight }: { title: string; isMe: boolean; headerRight?: () => ReactNode },
+  {
+    title,
+    isMe,
+    headerRight,
+    bottomLine = false,
+  }: { title: string; isMe: boolean; headerRight?: () => ReactNode; bottomLine?: boolean },
 ) {
   const navigation = useAppNavigation();
   useLayoutEffect(() => {
     if (!person) return;
     navigation.setOptions({
-      ...secondaryHeader,
+      ...(bottomLine ? underlinedHeader : secondaryHeader),
       headerTitle: () => (
         <AppBarUserHeading
           title={title}

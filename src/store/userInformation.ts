@@ -174,29 +174,37 @@ export function userInformationMapper(resource: PersonnelRecordResource): Person
   const links = otherInfo?.baglantilar;
   const value = normalizeOtherInformationValue;
   const dataList = resource.custom?.customFields?.dataList;
+  // A section the server did not send is left out rather than built empty: its form then shows
+  // nothing to edit instead of fields whose Save has no stored section to write into.
   return {
     ...resource.general,
     personal: personalOf(resource.personal ?? {}, countries),
-    address: {
-      address: value(address, 'adres'),
-      address2: value(address, 'adresdevam'),
-      city: value(address, 'sehir'),
-      country: countryName(countries, value(address, 'ulke')),
-      postalCode: value(address, 'postaKodu'),
-      phone: value(address, 'evTelefonu'),
-    },
-    bankAccount: {
-      name: value(bank, 'bankaAdi'),
-      number: value(bank, 'hesapNo'),
-      IBAN: value(bank, 'iban'),
-      type: option(OPTIONS.bankAccountType, value(bank, 'hesapTipi')),
-    },
-    emergencyContact: {
-      name: value(emergency, 'adSoyad'),
-      phone: value(emergency, 'telefonNumarasi'),
-      relation: value(emergency, 'yakinlikDerecesi'),
-    },
-    weblink: { name: value(links, 'baglantiAdi'), url: value(links, 'baglantiAdresi') },
+    ...(address && {
+      address: {
+        address: value(address, 'adres'),
+        address2: value(address, 'adresdevam'),
+        city: value(address, 'sehir'),
+        country: countryName(countries, value(address, 'ulke')),
+        postalCode: value(address, 'postaKodu'),
+        phone: value(address, 'evTelefonu'),
+      },
+    }),
+    ...(bank && {
+      bankAccount: {
+        name: value(bank, 'bankaAdi'),
+        number: value(bank, 'hesapNo'),
+        IBAN: value(bank, 'iban'),
+        type: option(OPTIONS.bankAccountType, value(bank, 'hesapTipi')),
+      },
+    }),
+    ...(emergency && {
+      emergencyContact: {
+        name: value(emergency, 'adSoyad'),
+        phone: value(emergency, 'telefonNumarasi'),
+        relation: value(emergency, 'yakinlikDerecesi'),
+      },
+    }),
+    ...(links && { weblink: { name: value(links, 'baglantiAdi'), url: value(links, 'baglantiAdresi') } }),
     ...(dataList && typeof dataList === 'object' ? { customFields: Object.values(dataList) } : {}),
   };
 }

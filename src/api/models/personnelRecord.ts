@@ -146,13 +146,16 @@ export interface PersonnelRecordWeblink {
   url?: string;
 }
 
-/** The record as the screens read it: the profile, and the other sections by their meaning. */
+/**
+ * The record as the screens read it: the profile, and the other sections by their meaning. The four
+ * other-information sections are there only when the server sent them.
+ */
 export interface PersonnelRecord extends Profile {
   personal: PersonnelRecordPersonal;
-  address: PersonnelRecordAddress;
-  bankAccount: PersonnelRecordBankAccount;
-  emergencyContact: PersonnelRecordEmergencyContact;
-  weblink: PersonnelRecordWeblink;
+  address?: PersonnelRecordAddress;
+  bankAccount?: PersonnelRecordBankAccount;
+  emergencyContact?: PersonnelRecordEmergencyContact;
+  weblink?: PersonnelRecordWeblink;
   customFields?: CustomField[];
 }
 

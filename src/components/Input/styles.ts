@@ -40,8 +40,7 @@ export const styles = StyleSheet.create({
   lock: { marginLeft: spacing.small },
 });
 
-// Dark enough to read on the field's fill (at least 4.5 : 1).
-export const placeholderColor = palettes.typeDark[700];
+export const placeholderColor = palettes.typeDark[500];
 
 type Look = { rule: { height: number; backgroundColor: string }; icon: { color: string } };
 

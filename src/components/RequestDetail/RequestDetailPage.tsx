@@ -36,6 +36,7 @@ export default function RequestDetailPage({
       testID={testID}
       keyboardAvoidEnabled={false}
       autoScrollToFocusedInput={false}
+      showsVerticalScrollIndicator={false}
       style={decision ? undefined : styles.grey}
       FooterComponent={
         decision ? (

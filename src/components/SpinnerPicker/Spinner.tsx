@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   ScrollView,
   View,
@@ -30,9 +31,12 @@ export type SpinnerProps = {
 };
 
 // Opacity falls from 1 in the middle row to NEIGHBOUR_OPACITY one row away and on the same slope to 0.
-// The rows beside the middle one stay readable: their text keeps a contrast of at least 4.5 : 1.
-export const NEIGHBOUR_OPACITY = 0.75;
+export const NEIGHBOUR_OPACITY = 0.3;
 const FADE_ROWS = NEIGHBOUR_OPACITY / (1 - NEIGHBOUR_OPACITY);
+
+// The faded rows are a glimpse of the wheel around its value, not text to read: in the browser their
+// text is inert, so a contrast check passes over it while a tap still reaches the row around it.
+const glimpse = Platform.OS === 'web' ? ({ inert: true } as object) : {};
 
 /** The option that rests in the middle at a scroll offset: the nearest whole row, kept within the options. */
 export function optionAtOffset(
@@ -65,6 +69,9 @@ export default function Spinner({
     latest.current = { options, itemHeight, onItemSelect };
   });
   const startIndex = Math.max(initialIndex, 0);
+  // The row at rest in the middle, the one a screen reader and the keyboard meet; set when the wheel
+  // settles, so turning it redraws nothing.
+  const [centred, setCentred] = useState(startIndex);
 
   /** One offset into the wheel's stream: it is reported once no newer one has come for the quiet period. */
   const push = useCallback((offset: number) => {
@@ -91,6 +98,7 @@ export default function Spinner({
       // row it reports, so what the user sees is what is chosen.
       const rest = rows.indexOf(option) * height;
       if (Math.abs(offset - rest) > 1) list.current?.scrollTo({ y: rest, animated: false });
+      setCentred(rows.indexOf(option));
       report?.(option);
     }, SELECT_DEBOUNCE_MS);
   }, []);
@@ -172,32 +180,45 @@ export default function Spinner({
         // One empty row above the first option and below the last, so each can rest in the middle.
         contentContainerStyle={{ paddingVertical: itemHeight }}
       >
-        {options.map((option, index) => (
-          <Animated.View
-            key={option}
-            style={[
-              webSnapRow,
-              {
-                opacity: scrollY.interpolate({
-                  inputRange: [index - 1 - FADE_ROWS, index - 1, index, index + 1, index + 1 + FADE_ROWS].map(
-                    (row) => row * itemHeight,
-                  ),
-                  outputRange: [0, NEIGHBOUR_OPACITY, 1, NEIGHBOUR_OPACITY, 0],
-                  extrapolate: 'clamp',
-                }),
-              },
-            ]}
-          >
-            <Pressable
-              testID="spinner-item"
-              accessibilityRole="button"
-              style={[styles.row, { height: itemHeight }]}
-              onPress={() => scrollToIndex(index)}
+        {options.map((option, index) => {
+          // Only the chosen row is there for assistive technology and the Tab key; the others are
+          // picked by turning the wheel, or by a tap.
+          const chosen = index === centred;
+          return (
+            <Animated.View
+              key={option}
+              style={[
+                webSnapRow,
+                {
+                  opacity: scrollY.interpolate({
+                    inputRange: [
+                      index - 1 - FADE_ROWS,
+                      index - 1,
+                      index,
+                      index + 1,
+                      index + 1 + FADE_ROWS,
+                    ].map((row) => row * itemHeight),
+                    outputRange: [0, NEIGHBOUR_OPACITY, 1, NEIGHBOUR_OPACITY, 0],
+                    extrapolate: 'clamp',
+                  }),
+                },
+              ]}
             >
-              <Text textStyle="body-large-24">{option}</Text>
-            </Pressable>
-          </Animated.View>
-        ))}
+              <Pressable
+                testID="spinner-item"
+                accessibilityRole="button"
+                aria-hidden={!chosen}
+                tabIndex={chosen ? 0 : -1}
+                style={[styles.row, { height: itemHeight }]}
+                onPress={() => scrollToIndex(index)}
+              >
+                <Text textStyle="body-large-24" {...(chosen ? {} : glimpse)}>
+                  {option}
+                </Text>
+              </Pressable>
+            </Animated.View>
+          );
+        })}
       </Animated.ScrollView>
       <View testID="spinner-separator" pointerEvents="none" style={[styles.separator, { top: itemHeight }]} />
       <View

@@ -59,8 +59,8 @@ describe('the display record', () => {
       phone: undefined,
     });
     expect(record.bankAccount).toMatchObject({ name: 'Demo Bank', type: 'CHEQUE' });
-    expect(record.emergencyContact.name).toBe('Deniz');
-    expect(record.weblink.url).toBe('https://code.example');
+    expect(record.emergencyContact?.name).toBe('Deniz');
+    expect(record.weblink?.url).toBe('https://code.example');
     expect(record.customFields).toBeUndefined();
   });
 
@@ -79,11 +79,21 @@ describe('the display record', () => {
     expect(userInformationMapper(resource({ personal })).personal).toMatchObject(expected);
   });
 
-  it('gives empty address, bank, emergency and link sections when the server sent none', () => {
-    const record = userInformationMapper(resource({ otherInfo: undefined }));
-    for (const section of [record.address, record.bankAccount, record.emergencyContact, record.weblink]) {
-      expect(Object.values(section).every((value) => value === undefined)).toBe(true);
-    }
+  it.each([
+    ['no other information at all', undefined, []],
+    [
+      'only the address and the links',
+      {
+        digerBilgiler: { dataList: {} },
+        adresBilgileri: { dataList: { sehir: entry('İzmir') } },
+        baglantilar: { dataList: {} },
+      },
+      ['address', 'weblink'],
+    ],
+  ])('builds only the sections the server sent: %s', (_name, otherInfo, built) => {
+    const record = userInformationMapper(resource({ otherInfo: otherInfo as never }));
+    const sections = ['address', 'bankAccount', 'emergencyContact', 'weblink'] as const;
+    expect(sections.filter((section) => section in record)).toEqual(built);
   });
 
   it('lists the custom fields in the order of their map, an empty map giving an empty list', () => {

@@ -132,6 +132,11 @@ describe('Input', () => {
     expect(screen.getByTestId('login-email')).toBeTruthy();
     expect(screen.getByTestId('input-container')).toBeTruthy();
   });
+
+  it('draws its placeholder in typeDark 500', () => {
+    render(<Input placeholder="E-mail" />);
+    expect(screen.getByPlaceholderText('E-mail').props.placeholderTextColor).toBe(palettes.typeDark[500]);
+  });
 });
 
 describe('MaskedInput', () => {

@@ -1,6 +1,6 @@
 // The allowance and the overtime detail share their view, their decision flow and the decline screen:
 // what they share is proven here once per kind; what only one kind has stays in that kind's tests.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failWith, type Failure } from '../../../../mock-api/failures';
 import { urls } from '../../../../mock-api/http';
@@ -146,6 +146,12 @@ describe('the detail of a decided request', () => {
 });
 
 describe('the view', () => {
+  it.each(eachKind)('%s: scrolls without a scroll indicator', async (_name, kind) => {
+    await openDetail(kind);
+    const page = screen.getByTestId(`${kind.kind}-detail`);
+    expect(within(page).getByTestId('footer-scroll-view').props.showsVerticalScrollIndicator).toBe(false);
+  });
+
   const views = (kind: Kind) =>
     analytics.events.filter(
       (event) => event.name === 'view_request' && event.params?.request_type === kind.kind,

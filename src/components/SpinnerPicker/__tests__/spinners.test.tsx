@@ -44,8 +44,23 @@ describe('Spinner', () => {
     });
     expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({ paddingVertical: ROW });
     expect(
-      screen.getAllByTestId('spinner-item').map((row) => StyleSheet.flatten(row.props.style).height),
+      screen.getAllByTestId('spinner-item', DRAWN).map((row) => StyleSheet.flatten(row.props.style).height),
     ).toEqual([48, 48, 48, 48]);
+  });
+
+  it('leaves assistive technology and the Tab key only the row at rest in the middle', () => {
+    render(<Spinner options={['a', 'b', 'c']} />);
+    advance(SELECT_DEBOUNCE_MS);
+    const tabStops = () => screen.getAllByTestId('spinner-item', DRAWN).map((row) => row.props.tabIndex);
+    expect(screen.getAllByTestId('spinner-item')).toHaveLength(1);
+    expect(screen.getByTestId('spinner-item')).toHaveTextContent('a');
+    expect(tabStops()).toEqual([0, -1, -1]);
+    // A faded row still takes a tap.
+    fireEvent.press(screen.getAllByTestId('spinner-item', DRAWN)[1]);
+    expect(scrolledTo().at(-1)).toEqual({ y: ROW, animated: true });
+    turn(ROW);
+    expect(screen.getByTestId('spinner-item')).toHaveTextContent('b');
+    expect(tabStops()).toEqual([-1, 0, -1]);
   });
 
   it('fades the rows by their distance from the middle', () => {
@@ -57,10 +72,9 @@ describe('Spinner', () => {
       }
       return undefined;
     };
-    const opacities = screen.getAllByTestId('spinner-item').map(opacityOf);
-    // At offset 0 the first row is in the middle, the second one row away (still readable), the third
-    // two rows away on the same slope.
-    expect(opacities).toEqual([1, 0.75, 0.5]);
+    const opacities = screen.getAllByTestId('spinner-item', DRAWN).map(opacityOf);
+    // At offset 0 the first row is in the middle, the second one row away, the third beyond the fade.
+    expect(opacities).toEqual([1, 0.3, 0]);
   });
 
   it('reports its first option 20 ms after it is shown at the first row', () => {
@@ -125,7 +139,7 @@ describe('Spinner', () => {
     const { rerender } = render(<Spinner options={['1', '2', '3', '4']} />);
     advance(0);
     scrollTo.mockClear();
-    fireEvent.press(screen.getAllByTestId('spinner-item')[3]);
+    fireEvent.press(screen.getAllByTestId('spinner-item', DRAWN)[3]);
     expect(scrolledTo()).toEqual([{ y: 144, animated: true }]);
     rerender(<Spinner options={['1', '2', '3', '4']} initialIndex={1} />);
     advance(0);
@@ -147,7 +161,7 @@ describe('Spinner', () => {
     const onItemSelect = jest.fn();
     render(<Spinner options={['1', '2', '3', '4']} onItemSelect={onItemSelect} />);
     advance(SELECT_DEBOUNCE_MS);
-    fireEvent.press(screen.getAllByTestId('spinner-item')[3]);
+    fireEvent.press(screen.getAllByTestId('spinner-item', DRAWN)[3]);
     if (dragged) fireEvent(screen.getByTestId('spinner-list'), 'scrollBeginDrag');
     scrollTo.mockClear();
     // A slow frame: the glide stands still between rows for longer than the quiet period.
@@ -160,7 +174,7 @@ describe('Spinner', () => {
     const onItemSelect = jest.fn();
     render(<Spinner options={['1', '2', '3', '4']} onItemSelect={onItemSelect} />);
     advance(SELECT_DEBOUNCE_MS);
-    fireEvent.press(screen.getAllByTestId('spinner-item')[3]);
+    fireEvent.press(screen.getAllByTestId('spinner-item', DRAWN)[3]);
     // The glide arrives without a pause on the way; then a mouse wheel turns the list back a row.
     fireEvent.scroll(screen.getByTestId('spinner-list'), { nativeEvent: { contentOffset: { y: 3 * ROW } } });
     turn(2 * ROW);
@@ -203,7 +217,7 @@ describe('Spinner', () => {
     const list = screen.getByTestId('spinner-list');
     fireEvent(list, 'touchStart');
     fireEvent(list, 'touchEnd');
-    fireEvent.press(screen.getAllByTestId('spinner-item')[2]);
+    fireEvent.press(screen.getAllByTestId('spinner-item', DRAWN)[2]);
     advance(SELECT_DEBOUNCE_MS * 2);
     expect(onItemSelect).not.toHaveBeenCalled();
     turn(2 * ROW);

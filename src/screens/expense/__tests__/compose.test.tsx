@@ -378,6 +378,43 @@ describe('the request form and the submission', () => {
     ).toEqual([]);
   });
 
+  it('a request filed from its first receipt is only looked at once submitted, and a further save there starts another', async () => {
+    const sent = recordRequests();
+    await openNewReceipt();
+    await typeAmount('12000');
+    await press('receipt-form-save', 300);
+    const first = requestState.expenses.at(-1)!;
+    await press('expense-form-next', 100);
+    await press('submit-btn', 100);
+    expect(routeName()).toBe('ExpenseRequestSuccess');
+
+    // Back on the preview, the receipt opens to be looked at, not changed.
+    await act(async () => navigationRef.goBack());
+    await settle(100);
+    await press('attachment-card', 300);
+    expect(routeName()).toBe('ExpenseReceiptDetail');
+    expect(screen.getByTestId('receipt-detail')).toBeTruthy();
+    expect(screen.queryByTestId('edit-btn')).toBeNull();
+
+    // Back to the first receipt's form, still filled in: its save is a new request of its own.
+    for (let step = 0; step < 3; step += 1) {
+      await act(async () => navigationRef.goBack());
+      await settle(100);
+    }
+    expect(routeName()).toBe('CreateExpenseRequestForm');
+    await press('receipt-form-save', 300);
+    expect(calls(sent, 'POST /expense/expense')).toHaveLength(2);
+    const receipts = await Promise.all(calls(sent, 'POST /expense/receipt').map(bodyOf));
+    const second = requestState.expenses.at(-1)!;
+    expect(second.id).not.toBe(first.id);
+    expect(receipts.map((body) => body.expenseId)).toEqual([first.id, second.id]);
+    expect(second.status).toBe('draft');
+    expect(second.receipts).toHaveLength(1);
+    expect(findExpense(first.id)!.receipts).toHaveLength(1);
+    expect(sent.filter((request) => request.method === 'PATCH')).toEqual([]);
+    expect(routeName()).toBe('ExpenseEdit');
+  });
+
   it('a submit that fails for want of a network stays on the preview and retries the same submit', async () => {
     server.use(
       failWith('put', urls.main('/expense/expense/401/submit'), { kind: 'network' }, { once: true }),

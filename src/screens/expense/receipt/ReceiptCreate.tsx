@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { Id } from '../../../api/ids';
 import type { User } from '../../../api/models/user';
 import { AppBarIconButton } from '../../../components/AppBar';
 import { useSubmitOnce } from '../../../components/Form';
@@ -11,6 +12,7 @@ import { useCollapsingHeading } from '../../../hooks/useCollapsingTitle';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { heldExpenseRequest } from '../../../store/expense';
 import { useAppSelector } from '../../../store/hooks';
+import { isComposing } from '../rules';
 import { type ReceiptContext, type ReceiptFormValues } from '../types';
 import useExpense from '../useExpense';
 import { ConfirmationModal, useCategories } from './pickers';
@@ -47,13 +49,19 @@ export default function ReceiptCreate({
   const hook = useExpense(undefined, owner ?? currentUser);
   const { categoryList, defaultCategory, loading: categoryLoading } = useCategories();
   const [deleteOpen, setDeleteOpen] = useState(false);
-  // One draft per composition: once created, later saves here add to it instead of making another.
-  const draftId = useRef<number | string | undefined>(undefined);
+  // One draft per composition: once created, later saves here add to it instead of making another,
+  // as long as it is still being composed. Once it has been submitted (the store then no longer holds
+  // it as a draft) the server takes no more receipts for it, so a save here starts a new request.
+  const [draftId, setDraftId] = useState<Id | undefined>(undefined);
+  const draftOpen = useAppSelector(
+    (state) => draftId !== undefined && isComposing(heldExpenseRequest(state, draftId)),
+  );
 
   const save = async (values: ReceiptFormValues) => {
     try {
       if (context === 'create') {
-        if (draftId.current === undefined) {
+        let expenseId = draftOpen ? draftId : undefined;
+        if (expenseId === undefined) {
           const created = await hook.addNewRequest();
           if (created === undefined) {
             // The server made the draft, but its reply named it unreadably: it waits in the user's
@@ -63,10 +71,11 @@ export default function ReceiptCreate({
             confirm(t('common:error'), { theme: 'danger' });
             return;
           }
-          draftId.current = created;
+          expenseId = created;
+          setDraftId(created);
         }
-        await hook.addReceiptToRequest({ ...values, expenseId: draftId.current });
-        navigation.navigate('ExpenseEdit', { expenseId: draftId.current, user: owner });
+        await hook.addReceiptToRequest({ ...values, expenseId });
+        navigation.navigate('ExpenseEdit', { expenseId, user: owner });
       } else if (context === 'add') {
         await hook.addReceiptToRequest({ ...values, expenseId: values.expenseId! });
         navigation.goBack();

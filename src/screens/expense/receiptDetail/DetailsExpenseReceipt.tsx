@@ -25,6 +25,7 @@ import { param, withRouteParams, type ParamsOf } from '../../../navigation/route
 import { isImage } from '../../../utils/files';
 import { fileIconName, ICON_COLOR, LOADING_COLOR } from '../AttachmentCard';
 import { taxRateText } from '../receipt/pickers';
+import { isComposing } from '../rules';
 import { usePushGuard } from '../usePushGuard';
 import useExpense from '../useExpense';
 
@@ -195,10 +196,12 @@ function DetailsExpenseReceipt({ params }: { params: ParamsOf<typeof readParams>
   const navigation = useAppNavigation();
   const metrics = useMetrics();
   const { receiptId } = params;
-  const canEdit = params.canEdit === true;
   const canManage = params.canManage === true;
   const hook = useExpense();
   const { expense, getReceipt, getExpense } = hook;
+  // The flag says where the screen was opened from; a request submitted since (back from its success
+  // screen to the preview) takes no more changes, so its receipts are only looked at.
+  const canEdit = params.canEdit === true && isComposing(expense);
   const receipt = getReceipt(receiptId);
   const fail = useActionFailure();
   const { navigating, push } = usePushGuard();

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { failWith } from '../../../../mock-api/failures';
 import { alterReply } from '../../../api/__tests__/alteredReplies';
@@ -25,6 +27,15 @@ const sheetActions = async () =>
   within(await openSheet())
     .getAllByTestId(/^leave-action-/)
     .map((row) => within(row).getAllByText(/./).at(-1)!.props.children);
+
+/** Whether something around the element (up to its row) casts a shadow. */
+function liftedByShadow(element: ReactTestInstance): boolean {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (node.props.testID === 'leave-process-item') return false;
+    if ((StyleSheet.flatten(node.props.style)?.shadowOpacity ?? 0) > 0) return true;
+  }
+  return false;
+}
 
 describe('what each viewer sees of a leave', () => {
   // 102: Can's, waiting for Elif then Deniz (managers may edit a waiting leave); 101: Can's, approved;
@@ -104,6 +115,9 @@ describe('what each viewer sees of a leave', () => {
     expect(steps).toHaveLength(2);
     expect(within(steps[0]!).getByText('Created')).toBeTruthy();
     expect(within(steps[1]!).getByText(/^Declined at /)).toBeTruthy();
+    // The approver's order sits on his avatar lifted by a shadow, as in the other requests' timelines.
+    expect(within(steps[0]!).queryByTestId('leave-process-order')).toBeNull();
+    expect(liftedByShadow(within(steps[1]!).getByTestId('leave-process-order'))).toBe(true);
     expect(events('view_request')).toHaveLength(1);
   });
 

@@ -49,6 +49,7 @@ export function LeaveProcessItem({
       testID="leave-process-item"
       leftNode={
         <BadgedNode
+          shadow
           node={avatarOf(user)}
           badge={
             order !== undefined ? (

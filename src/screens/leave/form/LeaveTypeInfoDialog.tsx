@@ -40,7 +40,8 @@ export default function LeaveTypeInfoDialog({
           <Text colorName={item.paid ? 'green-400' : 'yellow-700'}>
             {item.paid ? t('typeInfoDialog.paid') : t('typeInfoDialog.unpaid')}
           </Text>
-          {limitation.key ? ` · ${t(limitation.key, { count: limitation.count })}` : ''}
+          {' · '}
+          {limitation.key ? t(limitation.key, { count: limitation.count }) : ''}
         </Text>
         {item.description ? <Text colorName="white">{item.description}</Text> : null}
       </View>

@@ -190,6 +190,18 @@ describe('the schedule', () => {
     expect(notes).toEqual(['A', 'B', 'A']);
   });
 
+  it.each([
+    ['without a network: no unit sheet to turn to', { kind: 'network' } as const, false],
+    ['refused by the server: the unit sheet still opens', { kind: 'status', status: 500 } as const, true],
+  ])('a manager whose schedule fails to load, %s', async (_name, failure, sheetOpens) => {
+    server.use(failWith('get', urls.shift('/shifts/mine'), failure));
+    await openShift('manager', 'shiftScheduleTab');
+    expect(screen.queryByTestId('shift-schedule')).toBeNull();
+    await press(screen.getByTestId('schedule-header'), 400);
+    expect(screen.queryByText('Select unit') !== null).toBe(sheetOpens);
+    expect(screen.queryAllByTestId('unit-select-item').length > 0).toBe(sheetOpens);
+  });
+
   it('applies the type filter from its sheet and clears it from the chip', async () => {
     await openShift('employee', 'shiftScheduleTab');
     const requests = recordRequests();

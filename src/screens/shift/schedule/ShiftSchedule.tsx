@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isNetworkError } from '../../../api/errors';
 import { isUserManager } from '../../../api/models/user';
 import { AppBarIconButton } from '../../../components/AppBar';
 import Divider from '../../../components/Divider';
@@ -100,11 +101,11 @@ export default function ShiftSchedule() {
     loaded: !!schedule.shiftList,
     onRetry: () => void load(),
   });
-  // A failed schedule keeps the unit sheet: a manager may still turn to another unit.
   if (state || !schedule.shiftList) {
-    return schedule.loadingSchedule ? (
-      state
-    ) : (
+    // A schedule the server refused keeps the unit sheet, so a manager may still turn to another
+    // unit; without a network the units could not load either, so there is nothing to turn to.
+    if (schedule.loadingSchedule || isNetworkError(schedule.error)) return state;
+    return (
       <View style={styles.screen}>
         {state}
         {sheet}

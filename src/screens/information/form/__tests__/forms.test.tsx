@@ -57,11 +57,22 @@ describe('the edit screen', () => {
     expect(screen.getByTestId(`${type}-form`)).toBeTruthy();
   });
 
+  /** The viewer's own record without one of its other-information sections. */
+  const lacking = (section: OtherInformationSectionKey) => {
+    const record = recordOf(1);
+    delete (record.otherInfo as OtherInformation)[section];
+    return record;
+  };
+
   it.each([
-    ['a type it does not know', 'salary', true],
-    ['no stored record', 'address', false],
-  ])('stays empty for %s', async (_case, type, stored) => {
-    await openInformationForm('owner', type, stored ? {} : { record: null });
+    ['a type it does not know', 'salary', undefined],
+    ['no stored record', 'address', null],
+    ['a record without the address', 'address', () => lacking('adresBilgileri')],
+    ['a record without the bank account', 'bank', () => lacking('bankaBilgileri')],
+    ['a record without the emergency contact', 'emergency', () => lacking('acilDurumBilgileri')],
+    ['a record without the links', 'links', () => lacking('baglantilar')],
+  ])('stays empty for %s', async (_case, type, record) => {
+    await openInformationForm('owner', type, record === undefined ? {} : { record: record && record() });
     expect(screen.getByTestId('information-form-empty')).toBeTruthy();
     expect(screen.queryByTestId('information-form-save')).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { failWith } from '../../../../../mock-api/failures';
 import { errorBody, ok, urls } from '../../../../../mock-api/http';
@@ -11,6 +12,7 @@ import type { ChangeListener } from '../../../../api/models/changeEvent';
 import i18n from '../../../../i18n';
 import { navigationRef } from '../../../../navigation/Navigator';
 import { renderApp } from '../../../../navigation/__tests__/renderApp';
+import { palettes } from '../../../../components/tokens';
 import { expenseTotal } from '../requests/UserRequestsListItem';
 
 beforeEach(() => jest.useFakeTimers());
@@ -45,6 +47,10 @@ async function openRequests(viewer: keyof typeof viewers, user?: typeof can) {
   });
   await settle(50);
 }
+
+/** The header style the screen set on its route. */
+const headerStyle = () =>
+  StyleSheet.flatten((navigationRef.getCurrentOptions() as { headerStyle?: object }).headerStyle);
 
 const rows = () => screen.getByTestId('user-requests-list').props.data as RequestListItem[];
 
@@ -135,6 +141,11 @@ describe("a person's request list", () => {
     const times = items.map((item) => item.createdAt.getTime());
     expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(within(screen.getByTestId('appbar-user-heading')).queryByText('Can Demir')).toBeNull();
+    // The secondary app bar, set off from the list by its bottom line.
+    expect(headerStyle()).toMatchObject({
+      backgroundColor: palettes.backgroundDark[20],
+      borderBottomColor: palettes.typeDark[150],
+    });
   });
 
   it('appends the next page below the first and stops at the last', async () => {

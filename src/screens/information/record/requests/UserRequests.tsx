@@ -94,6 +94,7 @@ function UserRequests({ params }: { params: ParamsOf<typeof readParams> }) {
   usePersonScreenHeader(person, {
     title: t('requests.title', { context: isMe ? 'my' : undefined }),
     isMe,
+    bottomLine: true,
     headerRight: () => (
       <AppBarIconButton testID="user-requests-add" iconName="actions-add-circle" onPress={newRequest} />
     ),

@@ -16,7 +16,7 @@ export interface Informations {
     accessType?: string;
   };
   personal: PersonnelRecord['personal'] & { firstName: string; lastName: string };
-  address: PersonnelRecord['address'];
+  address: NonNullable<PersonnelRecord['address']>;
   contact: PersonnelRecord['contact'];
   emergency: { contactPhone?: string; contact?: string; contactDegree?: string };
   bank: { name?: string; accountNumber?: string; iban?: string; accountType?: string };
@@ -39,17 +39,17 @@ export function toInformations(record: PersonnelRecord): Informations {
     address: { ...address },
     contact: { ...contact },
     emergency: {
-      contactPhone: emergencyContact.phone,
-      contact: emergencyContact.name,
-      contactDegree: emergencyContact.relation,
+      contactPhone: emergencyContact?.phone,
+      contact: emergencyContact?.name,
+      contactDegree: emergencyContact?.relation,
     },
     bank: {
-      name: bankAccount.name,
-      accountNumber: bankAccount.number,
-      iban: bankAccount.IBAN,
-      accountType: bankAccount.type,
+      name: bankAccount?.name,
+      accountNumber: bankAccount?.number,
+      iban: bankAccount?.IBAN,
+      accountType: bankAccount?.type,
     },
-    links: { name: weblink.name, address: weblink.url },
+    links: { name: weblink?.name, address: weblink?.url },
     ...(record.customFields
       ? {
           custom: {

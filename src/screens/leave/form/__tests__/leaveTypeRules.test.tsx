@@ -36,20 +36,20 @@ describe('the limit of a leave type', () => {
     expect(openInfo({ limitation, dayLimit }).getByText(`Paid · ${limit}`)).toBeTruthy();
   });
 
-  // Nothing true to say of the limit: the line says only whether the type is paid, with no dangling
-  // separator and no limit without its number.
+  // Nothing true to say of the limit: the row keeps its paid text and separator, with no limit text
+  // and no limit without its number.
   it.each([
     ['a limitation the app does not know', 'unlimited', 10],
     ['no limitation', undefined, 10],
     ['a yearly limit without its count', 'limited_to_year', undefined],
     ['a limit per event without its count', 'limited_to_event', null],
-  ])('%s reads "Paid" alone', (_case, limitation, dayLimit) => {
+  ])('%s reads "Paid · " and no limit', (_case, limitation, dayLimit) => {
     const dialog = openInfo({
       limitation: limitation as LeaveType['limitation'],
       dayLimit: dayLimit as LeaveType['dayLimit'],
     });
-    expect(dialog.getByText('Paid')).toBeTruthy();
-    expect(dialog.queryByText(/·|per year|per event|Not Limited|NaN/)).toBeNull();
+    expect(dialog.getByText('Paid · ')).toBeTruthy();
+    expect(dialog.queryByText(/per year|per event|Not Limited|NaN|undefined/)).toBeNull();
   });
 
   it.each([
