@@ -89,6 +89,7 @@ const reachFindings = (page) =>
       getComputedStyle(element).visibility !== 'hidden';
     const label = (element) =>
       `${element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName}` +
+      `[${['role', 'tabindex'].map((name) => element.getAttribute(name)).join(' ')}]` +
       ` "${(element.innerText ?? '')
         .replace(/[\uE000-\uF8FF]/g, '')
         .trim()
@@ -124,7 +125,7 @@ const reachFindings = (page) =>
         findings.push(`not reachable: ${label(element)}`);
       }
       // A modal's focus brackets, which send a Tab that reaches them back into the modal, are no controls.
-      if (!element.matches(STOP) || element.getAttribute('role') === 'none') continue;
+      if (!element.matches(STOP) || element.matches('[role="none"], [role="presentation"]')) continue;
       if (!element.getAttribute('role') && !NATIVE[element.tagName])
         findings.push(`no role: ${label(element)}`);
       if (!nameOf(element)) findings.push(`no name: ${label(element)}`);
@@ -539,8 +540,23 @@ const focusField = (page, testID) => visible(page.getByTestId(testID)).focus();
 const focusComesBackTo = (page, testID) => settlesOn(async () => (await focused(page))?.id, testID);
 
 /**
+ * Waits until a dialog that fades in has done so: the page's modal becomes the active one only once
+ * its fade has ended, and hears Escape from the render after that.
+ */
+async function fadedIn(page, testID) {
+  await page.waitForFunction((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    for (let up = element; up; up = up.parentElement) {
+      if (up.getAnimations().some((animation) => animation.playState === 'running')) return false;
+    }
+    return element !== null;
+  }, testID);
+  await new Promise((done) => setTimeout(done, 250));
+}
+
+/**
  * Presses an arrow key until the focus rests on a choice other than the selected one, and gives its
- * name: the arrows move from choice to choice.
+ * first line (the name) and its whole text: the arrows move from choice to choice.
  */
 async function arrowToAnotherChoice(page, key = 'ArrowDown') {
   for (let press = 0; press < 12; press += 1) {
@@ -548,12 +564,10 @@ async function arrowToAnotherChoice(page, key = 'ArrowDown') {
     const now = await page.evaluate(() => ({
       role: document.activeElement?.getAttribute('role'),
       checked: document.activeElement?.getAttribute('aria-checked'),
-      name: document.activeElement?.innerText
-        .replace(/[\uE000-\uF8FF]/g, '')
-        .trim()
-        .split('\n')[0],
+      text: document.activeElement?.innerText.replace(/[\uE000-\uF8FF]/g, '').trim(),
     }));
-    if (now.role === 'radio' && now.checked !== 'true') return now.name;
+    if (now.role === 'radio' && now.checked !== 'true')
+      return { name: now.text.split('\n')[0], text: now.text };
   }
   throw new Error('the arrows reached no other choice');
 }
@@ -574,9 +588,10 @@ describe('choosers and dialogs by keyboard', () => {
       await focusField(page, 'leave-type-select');
       await page.keyboard.press('Enter');
       await comesToRest(page.getByTestId('option-list-box'));
+      await fadedIn(page, 'option-list-box');
       await settlesOn(() => focusInModal(page), true);
       await assertClean(page, 'the leave types');
-      const picked = await arrowToAnotherChoice(page);
+      const { name: picked } = await arrowToAnotherChoice(page);
       // Back up and down again: the arrows go both ways, from choice to choice.
       await page.keyboard.press('ArrowUp');
       await page.keyboard.press('ArrowDown');
@@ -589,6 +604,7 @@ describe('choosers and dialogs by keyboard', () => {
       // Space opens it as well, and Escape closes it where it was opened.
       await page.keyboard.press(' ');
       await comesToRest(page.getByTestId('option-list-box'));
+      await fadedIn(page, 'option-list-box');
       await page.keyboard.press('Escape');
       await page.getByTestId('option-list-box').waitFor({ state: 'detached' });
       await focusComesBackTo(page, 'leave-type-select');
@@ -673,15 +689,18 @@ describe('choosers and dialogs by keyboard', () => {
       await assertClean(page, 'the currency sheet');
       // From the sheet's first control into its list, then along it.
       await page.keyboard.press('ArrowDown');
-      const picked = await arrowToAnotherChoice(page);
+      const { text: picked } = await arrowToAnotherChoice(page);
       await page.keyboard.press('Enter');
       await sheet.waitFor({ state: 'detached' });
       await settlesOn(async () => (await currency.inputValue()) !== before, true);
-      assert.ok(
-        picked.startsWith(await currency.inputValue()),
-        `${picked} shows as ${await currency.inputValue()}`,
-      );
       await settlesOn(async () => (await focused(page))?.id, 'select-control');
+      // Opened again, the sheet has the option that Enter took as its choice.
+      await page.keyboard.press('Enter');
+      await comesToRest(sheet);
+      const chosen = sheet.locator('[role="radio"][aria-checked="true"]');
+      assert.equal((await chosen.innerText()).replace(/[\uE000-\uF8FF]/g, '').trim(), picked);
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
       assert.deepEqual(errors, []);
     }));
 
@@ -821,7 +840,7 @@ describe('the punch clock’s fields by keyboard', () => {
       await comesToRest(sheet);
       await settlesOn(() => focusInModal(page), true);
       await assertClean(page, 'a punch-clock field’s options');
-      const picked = await arrowToAnotherChoice(page);
+      const { name: picked } = await arrowToAnotherChoice(page);
       await page.keyboard.press('Enter');
       await page.getByTestId('action-sheet').waitFor({ state: 'detached' });
       await settlesOn(() => field.inputValue(), picked);
