@@ -103,11 +103,7 @@ export default function Tabs({
       commonOptions={commonOptions}
       renderTabBar={(props) => (
         // Keyed by the index: the bar starts afresh on every change of tab.
-        <View
-          key={index}
-          style={[{ backgroundColor: barLook.backgroundColor }, barStyle]}
-          {...tabListKeys()}
-        >
+        <View key={index} style={[{ backgroundColor: barLook.backgroundColor }, barStyle]} {...tabListKeys()}>
           <TabBar
             {...props}
             scrollEnabled={tabBarScrollEnabled}
