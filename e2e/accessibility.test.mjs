@@ -1,6 +1,8 @@
 // What a screen reader and a keyboard meet in the browser: an axe-core scan of the main screens (WCAG
-// 2.1 A and AA) that fails on any serious or critical finding, and a pass by keyboard through the
-// tabs, the drawer, the request menu, a filter sheet and the personnel record's menu.
+// 2.1 A and AA) that fails on any serious or critical finding, a control that the keyboard cannot reach
+// or that has no role or name; a pass by keyboard through the tabs, the drawer, the request menu, a
+// filter sheet and the personnel record's menu; and the form's choosers and the date picker opened,
+// picked and closed by keyboard, with the focus given back to what opened them.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
