@@ -1,11 +1,14 @@
 // What a screen reader and a keyboard meet in the browser: an axe-core scan of the main screens (WCAG
-// 2.1 A and AA) that fails on any serious or critical finding, and a pass by keyboard through the
-// tabs, the drawer, the request menu, a filter sheet and the personnel record's menu.
+// 2.1 A and AA) that fails on any serious or critical finding, a control that the keyboard cannot reach
+// or that has no role or name; a pass by keyboard through the tabs, the drawer, the request menu, a
+// filter sheet and the personnel record's menu; and the form's choosers and the date picker opened,
+// picked and closed by keyboard, with the focus given back to what opened them.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { comesToRest, drag, followLink, journey, settlesOn, signInSpeaking } from './support.mjs';
+import { finger } from './touch.mjs';
 
 const axeSource = readFileSync(new URL('../node_modules/axe-core/axe.min.js', import.meta.url), 'utf8');
 
@@ -71,11 +74,77 @@ async function glyphsRead(page) {
   return tree.split('\n').filter((line) => /[\uE000-\uF8FF]/u.test(line));
 }
 
+/**
+ * What the keyboard and a screen reader miss among the controls drawn now, outside what is put out of
+ * reach: a control that takes presses (it shows the pointer's hand) but is no Tab stop, nor inside or
+ * around one; and a Tab stop without a role or without a name. A control kept out of the Tab order on
+ * purpose says so with tabindex -1 (a dim area that Escape closes, a field's frame around its text).
+ */
+const reachFindings = (page) =>
+  page.evaluate(() => {
+    const STOP =
+      '[tabindex]:not([tabindex="-1"]), button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), a[href]';
+    const NATIVE = { BUTTON: 'button', INPUT: 'textbox', TEXTAREA: 'textbox', SELECT: 'combobox', A: 'link' };
+    const shown = (element) =>
+      element.getClientRects().length > 0 &&
+      !element.closest('[inert], [aria-hidden="true"]') &&
+      getComputedStyle(element).visibility !== 'hidden';
+    const label = (element) =>
+      `${element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName}` +
+      `[${['role', 'tabindex'].map((name) => element.getAttribute(name)).join(' ')}]` +
+      ` "${(element.innerText ?? '')
+        .replace(/[\uE000-\uF8FF]/g, '')
+        .trim()
+        .slice(0, 30)}"`;
+    const nameOf = (element) =>
+      [
+        element.getAttribute('aria-label'),
+        ...(element.getAttribute('aria-labelledby') ?? '')
+          .split(' ')
+          .map((id) => document.getElementById(id)?.innerText),
+        element.innerText,
+        ...[...element.querySelectorAll('img[alt]')].map((image) => image.alt),
+        element.getAttribute('placeholder'),
+        element.getAttribute('title'),
+      ]
+        .filter(Boolean)
+        .join(' ')
+        .replace(/[\uE000-\uF8FF]/g, '')
+        .trim();
+    const findings = [];
+    for (const element of document.querySelectorAll('body *')) {
+      if (!shown(element)) continue;
+      const pressable =
+        getComputedStyle(element).cursor === 'pointer' &&
+        getComputedStyle(element.parentElement).cursor !== 'pointer';
+      if (
+        pressable &&
+        element.getAttribute('tabindex') !== '-1' &&
+        !element.closest(STOP) &&
+        !element.querySelector(STOP) &&
+        element.getAttribute('aria-disabled') !== 'true'
+      ) {
+        findings.push(`not reachable: ${label(element)}`);
+      }
+      // A modal's focus brackets, which send a Tab that reaches them back into the modal, are no controls.
+      if (!element.matches(STOP) || element.matches('[role="none"], [role="presentation"]')) continue;
+      if (!element.getAttribute('role') && !NATIVE[element.tagName])
+        findings.push(`no role: ${label(element)}`);
+      if (!nameOf(element)) findings.push(`no name: ${label(element)}`);
+    }
+    return findings;
+  });
+
 async function assertClean(page, where) {
   // The page's own start view fades out over the first screen; it is the page's, not the app's.
   await page.waitForFunction(() => !document.getElementById('launch-screen'));
   assert.deepEqual(await seriousFindings(page), [], `axe findings on ${where}`);
   assert.deepEqual(await glyphsRead(page), [], `icon glyphs in the accessibility tree of ${where}`);
+  assert.deepEqual(
+    await reachFindings(page),
+    [],
+    `controls out of the keyboard's or a screen reader's reach on ${where}`,
+  );
 }
 
 /** What has the keyboard focus: its test id, role and name, as a screen reader would meet it. */
@@ -463,5 +532,320 @@ describe('a checklist by keyboard', () => {
       await page.keyboard.press('Enter');
       await settlesOn(() => checkedNow(page), before);
       await pressSpaceOnce(page);
+    }));
+});
+
+/** Focuses a field's text, which the keyboard reaches with Tab, as a keyboard user arrives at it. */
+const focusField = (page, testID) => visible(page.getByTestId(testID)).focus();
+
+/** The focused control's test id, once the focus has settled on `testID`. */
+const focusComesBackTo = (page, testID) => settlesOn(async () => (await focused(page))?.id, testID);
+
+/**
+ * Waits until a dialog that fades in has done so: the page's modal becomes the active one only once
+ * its fade has ended, and hears Escape from the render after that.
+ */
+async function fadedIn(page, testID) {
+  await page.waitForFunction((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    for (let up = element; up; up = up.parentElement) {
+      if (up.getAnimations().some((animation) => animation.playState === 'running')) return false;
+    }
+    return element !== null;
+  }, testID);
+  await new Promise((done) => setTimeout(done, 250));
+}
+
+/**
+ * Presses an arrow key until the focus rests on a choice other than the selected one, and gives its
+ * first line (the name) and its whole text: the arrows move from choice to choice.
+ */
+async function arrowToAnotherChoice(page, key = 'ArrowDown') {
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press(key);
+    const now = await page.evaluate(() => ({
+      role: document.activeElement?.getAttribute('role'),
+      checked: document.activeElement?.getAttribute('aria-checked'),
+      text: document.activeElement?.innerText.replace(/[\uE000-\uF8FF]/g, '').trim(),
+    }));
+    if (now.role === 'radio' && now.checked !== 'true')
+      return { name: now.text.split('\n')[0], text: now.text };
+  }
+  throw new Error('the arrows reached no other choice');
+}
+
+async function openLeaveForm(page) {
+  await page.getByTestId('tabbar-floating-action-button').click();
+  await visible(page.getByTestId('tabbar-request-tab-menu-item').filter({ hasText: 'Leave' })).click();
+  await visible(page.getByTestId('leave-request-form')).waitFor();
+}
+
+describe('choosers and dialogs by keyboard', () => {
+  it('opens the leave type by Enter, picks by the arrows, and returns to the field', () =>
+    journey('a11y-keys-leave-type', {}, async ({ page, errors }) => {
+      await signedInHome(page, EMPLOYEE, 'en');
+      await openLeaveForm(page);
+      await assertClean(page, 'the leave form');
+
+      await focusField(page, 'leave-type-select');
+      await page.keyboard.press('Enter');
+      await comesToRest(page.getByTestId('option-list-box'));
+      await fadedIn(page, 'option-list-box');
+      await settlesOn(() => focusInModal(page), true);
+      await assertClean(page, 'the leave types');
+      const { name: picked } = await arrowToAnotherChoice(page);
+      // Back up and down again: the arrows go both ways, from choice to choice.
+      await page.keyboard.press('ArrowUp');
+      await page.keyboard.press('ArrowDown');
+      assert.equal((await focused(page)).name.split('\n')[0], picked);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('option-list-box').waitFor({ state: 'detached' });
+      await settlesOn(() => visible(page.getByTestId('leave-type-select')).inputValue(), picked);
+      await focusComesBackTo(page, 'leave-type-select');
+
+      // Space opens it as well, and Escape closes it where it was opened.
+      await page.keyboard.press(' ');
+      await comesToRest(page.getByTestId('option-list-box'));
+      await fadedIn(page, 'option-list-box');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('option-list-box').waitFor({ state: 'detached' });
+      await focusComesBackTo(page, 'leave-type-select');
+      assert.deepEqual(errors, []);
+    }));
+
+  it('gives the focus back to the date field however the date picker closes', () =>
+    journey('a11y-keys-date-picker', {}, async ({ page, errors }) => {
+      await signedInHome(page, EMPLOYEE, 'en');
+      await openLeaveForm(page);
+      const picker = page.getByTestId('date-time-picker');
+      const field = () => visible(page.getByTestId('start-date-input'));
+      const cases = [
+        // how it opens, how it closes, and whether the day typed was taken
+        { opens: 'Enter', closes: 'Escape', taken: false },
+        { opens: ' ', closes: 'Cancel', taken: false },
+        { opens: 'Enter', closes: 'Confirm', taken: true },
+      ];
+      for (const { opens, closes, taken } of cases) {
+        const before = await field().inputValue();
+        await focusField(page, 'start-date-input');
+        await page.keyboard.press(opens);
+        await picker.waitFor();
+        assert.equal(
+          await page.evaluate(() => document.activeElement?.dataset.testid),
+          'date-time-picker-input',
+        );
+        await assertClean(page, `the date picker, opened by ${JSON.stringify(opens)}`);
+        // The picker starts from the field's day; the next day is two arrow presses away in the browser's
+        // own date field, on its day part.
+        await page.keyboard.press('ArrowRight');
+        await page.keyboard.press('ArrowUp');
+        if (closes === 'Escape') await page.keyboard.press('Escape');
+        else {
+          await page.getByTestId(`date-time-picker-${closes.toLowerCase()}`).focus();
+          await page.keyboard.press('Enter');
+        }
+        await picker.waitFor({ state: 'detached' });
+        await focusComesBackTo(page, 'start-date-input');
+        const after = await field().inputValue();
+        assert.equal(after !== before, taken, `${closes}: ${before} → ${after}`);
+      }
+      assert.deepEqual(errors, []);
+    }));
+
+  it('opens the substitute list by Enter and takes a colleague from it by keyboard', () =>
+    journey('a11y-keys-substitute', {}, async ({ page, errors }) => {
+      await signedInHome(page, EMPLOYEE, 'en');
+      await openLeaveForm(page);
+      await focusField(page, 'substitute-select');
+      await page.keyboard.press('Enter');
+      const list = visible(page.getByTestId('substitute-list'));
+      await list.waitFor();
+      const row = visible(page.locator('[data-testid^="substitute-"][role="button"]'));
+      await row.waitFor();
+      await assertClean(page, 'the substitute list');
+      const lines = (await row.innerText()).split('\n').map((line) => line.trim());
+      await row.focus();
+      await page.keyboard.press('Enter');
+      const field = visible(page.getByTestId('substitute-select'));
+      await settlesOn(async () => (await field.inputValue()) !== '', true);
+      assert.ok(lines.includes(await field.inputValue()), `${await field.inputValue()} is of ${lines}`);
+      assert.deepEqual(errors, []);
+    }));
+
+  it('picks a currency from the keyboard, in a sheet, and returns to the amount’s currency', () =>
+    journey('a11y-keys-currency', {}, async ({ page, errors }) => {
+      await signedInHome(page, EMPLOYEE, 'en');
+      await page.getByTestId('tabbar-floating-action-button').click();
+      await visible(
+        page.getByTestId('tabbar-request-tab-menu-item').filter({ hasText: 'Allowance' }),
+      ).click();
+      await visible(page.getByTestId('allowance-form')).waitFor();
+      await assertClean(page, 'the allowance form');
+      const currency = visible(page.getByTestId('allowance-form').getByTestId('select-control'));
+      const before = await currency.inputValue();
+      await currency.focus();
+      await page.keyboard.press(' ');
+      const sheet = page.getByTestId('currency-list-sheet');
+      await comesToRest(sheet);
+      await settlesOn(() => focusInModal(page), true);
+      await assertClean(page, 'the currency sheet');
+      // From the sheet's first control into its list, then along it.
+      await page.keyboard.press('ArrowDown');
+      const { text: picked } = await arrowToAnotherChoice(page);
+      await page.keyboard.press('Enter');
+      await sheet.waitFor({ state: 'detached' });
+      await settlesOn(async () => (await currency.inputValue()) !== before, true);
+      await settlesOn(async () => (await focused(page))?.id, 'select-control');
+      // Opened again, the sheet has the option that Enter took as its choice.
+      await page.keyboard.press('Enter');
+      await comesToRest(sheet);
+      const chosen = sheet.locator('[role="radio"][aria-checked="true"]');
+      assert.equal((await chosen.innerText()).replace(/[\uE000-\uF8FF]/g, '').trim(), picked);
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      assert.deepEqual(errors, []);
+    }));
+
+  it('selects a tab of a tab strip and of the tab bar on Space', () =>
+    journey('a11y-keys-tab-space', {}, async ({ page }) => {
+      await page.getByTestId('login-email-field').waitFor();
+      const sso = page.getByRole('tab', { name: /single sign-on/i });
+      await sso.focus();
+      const scrolled = await scrollOffsets(page);
+      await page.keyboard.press(' ');
+      await settlesOn(() => sso.getAttribute('aria-selected'), 'true');
+      await restsSideways(visible(page.getByTestId('subdomain-input')));
+      assert.equal(await scrollOffsets(page), scrolled, 'Space scrolled the page');
+
+      await signInSpeaking(page, MANAGER, 'en');
+      await visible(page.locator('[data-testid^="activity-"]')).waitFor();
+      const people = page.getByRole('tab', { name: 'People' });
+      await people.focus();
+      await page.keyboard.press(' ');
+      await settlesOn(() => people.getAttribute('aria-selected'), 'true');
+      await visible(page.getByTestId('people-list')).waitFor();
+    }));
+
+  it('gives the focus back to the menu button once the drawer’s dim area closes it', () =>
+    journey('a11y-keys-drawer-dim-area', {}, async ({ page }) => {
+      await signedInHome(page, MANAGER, 'en');
+      await visible(page.getByTestId('appbar-menu-button')).click();
+      await comesToRest(visible(page.getByTestId('drawer-menu')));
+      // A tap on the dim area beside the drawer, where the pointer meets it.
+      const dim = await page.getByRole('button', { name: texts.en.closeMenu }).boundingBox();
+      await page.mouse.click(dim.x + dim.width - 12, dim.y + dim.height / 2);
+      await settlesOn(
+        () => page.getByTestId('drawer-menu').evaluate((menu) => menu.closest('[inert]') !== null),
+        true,
+      );
+      await focusComesBackTo(page, 'appbar-menu-button');
+    }));
+});
+
+/** The text alternatives of the pictures drawn now inside the element with the test id. */
+const picturesNamed = (page, testID) =>
+  page
+    .getByTestId(testID)
+    .filter({ visible: true })
+    .first()
+    .evaluate((root) => [...root.querySelectorAll('img')].map((image) => image.getAttribute('alt')));
+
+describe('names and roles where they were missing', () => {
+  it('names the call and e-mail actions behind a swiped person as buttons', () =>
+    journey('a11y-names-person-actions', {}, async ({ page }) => {
+      await signedInHome(page, MANAGER, 'en');
+      await page.getByRole('tab', { name: 'People' }).click();
+      const first = visible(page.locator('[data-testid^="person-row-"]'));
+      await first.waitFor();
+      const touch = await finger(page);
+      await touch.swipe(first, -200);
+      const actions = visible(page.locator('[data-testid^="person-actions-"]'));
+      await comesToRest(actions.getByRole('button', { name: 'Send an e-mail' }));
+      assert.equal(await actions.getByRole('button', { name: 'Call' }).count(), 1);
+      await assertClean(page, 'the people list with a row open');
+    }));
+
+  it('gives the receipt pictures of an expense and of its receipt a text alternative', () =>
+    journey('a11y-names-receipts', {}, async ({ page, errors }) => {
+      await signedInHome(page, MANAGER, 'en');
+      // The seed's request 402 waits for the manager; its first receipt is a photo.
+      await page.evaluate(() =>
+        globalThis.pervoPush.open({
+          data: { data: JSON.stringify({ page: 'ExpenseDetailModal', config: { expenseId: 402 } }) },
+        }),
+      );
+      await visible(page.getByTestId('attachment-card-image')).locator('img').waitFor();
+      assert.deepEqual(await picturesNamed(page, 'attachment-card-image'), ['Picture of the receipt']);
+      await assertClean(page, 'the expense’s detail');
+
+      await visible(
+        page.getByTestId('attachment-card').filter({ has: page.getByTestId('attachment-card-image') }),
+      ).click();
+      await visible(page.getByTestId('receipt-detail-picture')).locator('img').waitFor();
+      assert.deepEqual(await picturesNamed(page, 'receipt-detail-picture'), ['Picture of the receipt']);
+      await assertClean(page, 'the receipt’s detail');
+      assert.deepEqual(errors, []);
+    }));
+
+  it('names the receipt form’s attachment field by its label', () =>
+    journey('a11y-names-attachment', {}, async ({ page, errors }) => {
+      await signedInHome(page, EMPLOYEE, 'en');
+      await page.getByTestId('tabbar-floating-action-button').click();
+      await visible(page.getByTestId('tabbar-request-tab-menu-item').filter({ hasText: 'Expense' })).click();
+      const attachment = visible(page.getByTestId('file-picker-field'));
+      await attachment.waitFor();
+      assert.equal(await attachment.getAttribute('role'), 'button');
+      assert.equal(await attachment.getAttribute('aria-label'), 'Attachment');
+      await assertClean(page, 'the receipt form');
+      assert.deepEqual(errors, []);
+    }));
+
+  it('reaches the substitute on a leave’s detail with Tab and opens it with Enter', () =>
+    journey('a11y-keys-leave-substitute', {}, async ({ page }) => {
+      await signedInHome(page, MANAGER, 'en');
+      // Can's open leave, with Zeynep standing in.
+      await followLink(page, '/home/approveLeave/102');
+      const substitute = visible(page.getByTestId('leave-substitute'));
+      await substitute.waitFor();
+      await assertClean(page, 'the leave’s detail');
+      await fromTop(page);
+      const stops = await tabThrough(page, 20);
+      const reached = stops.find((stop) => stop?.id === 'leave-substitute');
+      assert.deepEqual(reached, { id: 'leave-substitute', role: 'button', name: 'Zeynep Şahin' });
+      await substitute.focus();
+      await page.keyboard.press('Enter');
+      await visible(page.getByTestId('leave-detail')).waitFor({ state: 'hidden' });
+    }));
+});
+
+describe('the punch clock’s fields by keyboard', () => {
+  it('names the QR button apart from its gate field, and picks a field’s option by the arrows', () =>
+    journey('a11y-keys-gate-fields', {}, async ({ page, base }) => {
+      await page.context().grantPermissions(['geolocation'], { origin: base });
+      await page.context().setGeolocation({ latitude: 41.0422, longitude: 29.0083 });
+      // Can is not on the clock at the start: his clock shows its fields.
+      await signedInHome(page, EMPLOYEE, 'en');
+      await visible(page.getByTestId('appbar-menu-button')).click();
+      await visible(page.getByTestId('drawer-menu-item').filter({ hasText: 'Punch Clock' })).click();
+      const qr = visible(page.getByTestId('gate-qr-button'));
+      await qr.waitFor();
+      assert.deepEqual(
+        { role: await qr.getAttribute('role'), name: await qr.getAttribute('aria-label') },
+        { role: 'button', name: 'Scan the QR code' },
+      );
+      await assertClean(page, 'the punch clock’s fields');
+
+      const field = visible(page.getByTestId('gate-select-work_mode'));
+      await field.focus();
+      await page.keyboard.press('Enter');
+      const sheet = visible(page.getByTestId('action-sheet'));
+      await comesToRest(sheet);
+      await settlesOn(() => focusInModal(page), true);
+      await assertClean(page, 'a punch-clock field’s options');
+      const { name: picked } = await arrowToAnotherChoice(page);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('action-sheet').waitFor({ state: 'detached' });
+      await settlesOn(() => field.inputValue(), picked);
+      await focusComesBackTo(page, 'gate-select-work_mode');
     }));
 });

@@ -96,8 +96,8 @@ function ListRows() {
       </View>
       <Value testID="row-presses">{`presses: ${presses}`}</Value>
       <Row>
-        <SwipeListAction iconName="actions-call" />
-        <SwipeListAction iconName="actions-mail-send" />
+        <SwipeListAction iconName="actions-call" label="Call" />
+        <SwipeListAction iconName="actions-mail-send" label="Send an e-mail" />
       </Row>
       <DateRangeTitleBar>
         <Text textStyle="body-small-16" colorName="typeDark-700">

@@ -7,3 +7,8 @@ export function choiceKeys(
 ): object {
   return {};
 }
+
+/** A phone's tabs are pressed by a touch or the screen reader's action alike. */
+export function tabListKeys(): object {
+  return {};
+}

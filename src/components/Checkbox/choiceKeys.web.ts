@@ -9,7 +9,7 @@ const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
 type Key = { key: string; target: EventTarget; currentTarget: EventTarget; preventDefault(): void };
 
 /**
- * react-native-web presses a button on Enter and Space, but a check box or radio only on
+ * react-native-web presses a button on Enter and Space, but a check box, radio or tab only on
  * Enter. Space, which a keyboard user reaches for first, ticks the choice and does not scroll the page.
  * The key down is caught on its way in, before the row's own press handling sees it; only a key meant
  * for the row itself counts, not one for a control inside it.
@@ -30,6 +30,26 @@ export function choiceKeys(
       if (event.target === event.currentTarget && !disabled) {
         press(event as unknown as GestureResponderEvent);
       }
+    },
+  };
+}
+
+/**
+ * The same Space for the tabs of a tab bar drawn by a library that hands its tabs no key handlers: the
+ * key is caught around the bar, and the tab it went down on is pressed as a click presses it.
+ */
+export function tabListKeys(): object {
+  const onTab = (target: EventTarget) =>
+    target instanceof HTMLElement && target.getAttribute('role') === 'tab';
+  return {
+    onKeyDownCapture: (event: Key) => {
+      if (!isSpace(event.key) || !onTab(event.target)) return;
+      event.preventDefault();
+      spaceDown.add(event.target);
+    },
+    onKeyUp: (event: Key) => {
+      if (!isSpace(event.key) || !spaceDown.delete(event.target)) return;
+      (event.target as HTMLElement).click();
     },
   };
 }

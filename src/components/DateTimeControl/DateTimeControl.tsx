@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import Icon from '../Icon';
 import Input, { type InputProps } from '../Input';
@@ -61,17 +61,25 @@ export default function DateTimeControl({
       );
     }
     if (!hasValue) return null;
+    // A button of its own, which the keyboard reaches after the date. It takes its presses even
+    // without a callback, so they never open the date picker.
     return (
-      <Text
-        testID="date-time-control-time"
-        textStyle="body-large-24"
-        style={[utilityStyles['margin-left-small'], styles.time]}
-        // The time takes its presses even without a callback, so they never open the date picker.
+      <Pressable
+        testID="date-time-control-time-button"
+        role="button"
         onPress={inactive ? ignore : (onTimePress ?? ignore)}
-        accessibilityState={{ disabled: inactive }}
+        aria-disabled={inactive}
+        focusable={!inactive}
+        style={styles.time}
       >
-        {timeFormatter ? timeFormatter(value) : ''}
-      </Text>
+        <Text
+          testID="date-time-control-time"
+          textStyle="body-large-24"
+          style={utilityStyles['margin-left-small']}
+        >
+          {timeFormatter ? timeFormatter(value) : ''}
+        </Text>
+      </Pressable>
     );
   };
 

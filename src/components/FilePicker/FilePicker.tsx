@@ -110,6 +110,7 @@ export default function FilePicker({
             disabled={disabled}
             feedback={feedback}
             handlePress={handlePress}
+            label={label}
           />
         ))
       ) : (
@@ -120,6 +121,7 @@ export default function FilePicker({
           disabled={disabled}
           feedback={feedback}
           handlePress={handlePress}
+          label={label}
         />
       )}
       <FilePickerFeedbackArea feedback={feedback} />

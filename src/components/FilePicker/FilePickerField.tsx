@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { lastSegment } from '../../utils/files';
 import FilePickerBottomLine from './FilePickerBottomLine';
 import FilePickerThumbnail from './FilePickerThumbnail';
 import { DANGER_COLOR, ICON_COLOR, PRIMARY_COLOR, styles } from './styles';
@@ -13,6 +14,8 @@ export type FilePickerFieldProps = {
   handlePress: (file?: AttachedFile | null) => void;
   selectedFile?: AttachedFile | null;
   focused?: boolean;
+  /** The field's label, which names the tile for a screen reader, with the file's name once it has one. */
+  label?: string;
 };
 
 /** One tile of the picker with its file, or the empty field that invites a first pick. */
@@ -24,6 +27,7 @@ export default function FilePickerField({
   handlePress,
   selectedFile,
   focused = false,
+  label,
 }: FilePickerFieldProps) {
   const invalid = !!feedback?.invalid;
   const iconColor =
@@ -32,6 +36,9 @@ export default function FilePickerField({
     <Pressable
       testID="file-picker-field"
       accessibilityRole="button"
+      accessibilityLabel={
+        selectedFile && label ? `${label}, ${lastSegment(selectedFile.name)}` : (label ?? undefined)
+      }
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={() => handlePress(selectedFile)}

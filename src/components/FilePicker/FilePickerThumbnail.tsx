@@ -54,6 +54,7 @@ export default function FilePickerThumbnail({
       <View style={[styles.pictureBox, disabled && styles.faded]}>
         <RemoteImage
           source={shown.uri ? { uri: shown.uri } : undefined}
+          accessibilityLabel={lastSegment(file.name)}
           style={styles.picture}
           contentFit="cover"
           loading={loading}

@@ -20,6 +20,37 @@ if (typeof document !== 'undefined') {
   );
 }
 
+// Fields where the arrow keys already mean something: moving the caret, turning a value.
+const OWN_ARROWS = 'textarea, input:not([readonly]), [role="slider"], [role="spinbutton"]';
+// The choices of a chooser: from one, the arrows go to the next choice, past any button beside it.
+const CHOICE = '[role="radio"], [role="checkbox"], [role="option"], [role="menuitem"]';
+
+/**
+ * Up and down move the focus to the previous or next control of an open part, as in a menu or a list
+ * of choices, so that a chooser's options are picked with the arrows and Enter. The focused control is
+ * scrolled into view, and the page does not scroll beside it.
+ */
+function moveByArrows(event: KeyboardEvent): void {
+  if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+  if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+  const from = event.target;
+  if (!(from instanceof HTMLElement) || from.closest(OWN_ARROWS)) return;
+  const part = event.currentTarget as HTMLElement;
+  const controls = [...part.querySelectorAll<HTMLElement>(from.matches(CHOICE) ? CHOICE : FOCUSABLE)].filter(
+    (control) => control.getClientRects().length > 0 && !control.closest('[inert]'),
+  );
+  const at = controls.indexOf(from);
+  const next = controls[event.key === 'ArrowDown' ? at + 1 : at < 0 ? controls.length - 1 : at - 1];
+  event.preventDefault();
+  next?.focus();
+}
+
+/** Whether the focus now rests on nothing the user can go on from: gone, put out of reach or switched off. */
+function focusLost(now: Element | null): boolean {
+  if (!now || now === document.body || !now.isConnected) return true;
+  return Boolean(now.closest('[inert], [aria-hidden="true"]')) || now.matches(':disabled');
+}
+
 const elementOf = (ref: RefObject<View | null>) =>
   ref.current instanceof HTMLElement ? (ref.current as HTMLElement) : null;
 
@@ -56,10 +87,13 @@ export function useFocusHold(ref: RefObject<View | null>, holds: boolean, _opene
       element.tabIndex = -1;
       element.focus({ preventScroll: true });
     }
+    element.addEventListener('keydown', moveByArrows);
     return () => {
+      element.removeEventListener('keydown', moveByArrows);
       const now = document.activeElement;
-      // Only a focus the part still holds, or one lost with it, goes back; a focus the user moved on stays.
-      const lost = !now || now === document.body || element.contains(now) || !now.isConnected;
+      // Only a focus the part still holds, or one lost with it, goes back; a focus the user moved on
+      // stays. The dim area that closed the part is switched off with it and counts as lost.
+      const lost = element.contains(now) || focusLost(now);
       if (lost && opener && opener.isConnected) opener.focus({ preventScroll: true });
     };
   }, [holds, ref]);

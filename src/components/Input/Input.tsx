@@ -38,7 +38,12 @@ const Input = forwardRef<TextInput | null, InputProps>(function Input(
   const fieldLabel = useFieldLabel();
   const field = useRef<TextInput>(null);
   useImperativeHandle(ref, () => field.current as TextInput);
-  const canEdit = status !== 'disabled' && status !== 'loading' && editable;
+  const locked = status === 'disabled' || status === 'loading';
+  const canEdit = !locked && editable;
+  // A field that cannot be typed into and opens something instead (a chooser, a date picker) opens it
+  // from the keyboard as a button does, on Enter and on Space. Taken before the browser's own handling:
+  // Enter would leave the field and Space scroll the page.
+  const opensOnKeys = !editable && !locked && onPress !== undefined;
 
   return (
     <InputFrame
@@ -63,6 +68,16 @@ const Input = forwardRef<TextInput | null, InputProps>(function Input(
         underlineColorAndroid="transparent"
         accessibilityLabel={fieldLabel}
         {...rest}
+        onKeyPress={
+          opensOnKeys
+            ? (event) => {
+                const { key } = event.nativeEvent;
+                if (key !== 'Enter' && key !== ' ') return;
+                event.preventDefault();
+                onPress();
+              }
+            : rest.onKeyPress
+        }
         editable={canEdit}
         style={[styles.textField, style]}
         onFocus={(event) => {

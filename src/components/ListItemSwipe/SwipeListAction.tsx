@@ -10,15 +10,19 @@ const PRESSED_BACKGROUND = '#315fd8';
 
 export type SwipeListActionProps = {
   iconName: GlyphName;
+  /** What the action does, for a screen reader and the keyboard: the icon alone says nothing to them. */
+  label: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
 /** An action button for the space that a swiped row reveals. */
-export default function SwipeListAction({ iconName, onPress, style }: SwipeListActionProps) {
+export default function SwipeListAction({ iconName, label, onPress, style }: SwipeListActionProps) {
   return (
     <Pressable
       testID="swipe-list-action"
+      role="button"
+      aria-label={label}
       onPress={onPress}
       unstable_pressDelay={0}
       style={({ pressed }) => [styles.box, style, pressed && styles.pressedBox]}

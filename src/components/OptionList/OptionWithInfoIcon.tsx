@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { choiceKeys } from '../Checkbox/choiceKeys';
 import Icon from '../Icon';
 import Text from '../Text';
 import { palettes, spacing } from '../tokens';
@@ -14,7 +15,11 @@ export type OptionWithInfoIconProps = Pick<
   onInfoPress?: () => void;
 };
 
-/** An option row whose info icon has a press of its own, to explain the option. */
+/**
+ * An option row whose info icon has a press of its own, to explain the option. The choice and the icon
+ * sit side by side, each one control: a screen reader and the keyboard meet a radio with its state, then
+ * the icon's button, never a button inside a choice.
+ */
 export default function OptionWithInfoIcon({
   label,
   sublabel,
@@ -26,41 +31,45 @@ export default function OptionWithInfoIcon({
   activeOpacity = 0.7,
 }: OptionWithInfoIconProps) {
   return (
-    <TouchableOpacity
-      testID="option-with-info-icon"
-      activeOpacity={activeOpacity}
-      onPress={onPress}
-      style={[optionStyles.row, styles.row, style]}
-    >
-      <Text
-        textStyle="body-large-24"
-        colorName={selected ? 'primary' : undefined}
-        style={[styles.label, labelStyle]}
+    <View style={[optionStyles.row, styles.row, style]}>
+      <TouchableOpacity
+        testID="option-with-info-icon"
+        activeOpacity={activeOpacity}
+        onPress={onPress}
+        accessibilityRole={onPress ? 'radio' : undefined}
+        aria-checked={onPress ? selected : undefined}
+        {...choiceKeys(onPress)}
+        style={styles.choice}
       >
-        {label}
-      </Text>
-      <View style={styles.end}>
+        <Text
+          textStyle="body-large-24"
+          colorName={selected ? 'primary' : undefined}
+          style={[styles.label, labelStyle]}
+        >
+          {label}
+        </Text>
         {sublabel ? (
-          <Text colorName="typeDark-700" align="right">
+          <Text colorName="typeDark-700" align="right" style={styles.sublabel}>
             {sublabel}
           </Text>
         ) : null}
-        <Icon
-          testID="option-info-icon"
-          name="messages-inform"
-          size={24}
-          color={palettes.typeDark[700]}
-          style={styles.info}
-          onPress={onInfoPress}
-        />
-      </View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+      <Icon
+        testID="option-info-icon"
+        name="messages-inform"
+        size={24}
+        color={palettes.typeDark[700]}
+        style={styles.info}
+        onPress={onInfoPress}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-start' },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   label: { flexShrink: 1, alignSelf: 'center' },
-  end: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'flex-start' },
+  sublabel: { marginLeft: 'auto' },
   info: { marginLeft: spacing.small3 },
 });

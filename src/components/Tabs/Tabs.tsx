@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
+import { tabListKeys } from '../Checkbox/choiceKeys';
 import FocusScope from '../FocusScope';
 import { palettes, semanticColors } from '../tokens';
 import { styles, tabBarStylesByTheme, type TabsTheme } from './styles';
@@ -102,7 +103,7 @@ export default function Tabs({
       commonOptions={commonOptions}
       renderTabBar={(props) => (
         // Keyed by the index: the bar starts afresh on every change of tab.
-        <View key={index} style={[{ backgroundColor: barLook.backgroundColor }, barStyle]}>
+        <View key={index} style={[{ backgroundColor: barLook.backgroundColor }, barStyle]} {...tabListKeys()}>
           <TabBar
             {...props}
             scrollEnabled={tabBarScrollEnabled}

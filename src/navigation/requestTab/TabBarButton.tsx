@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { choiceKeys } from '../../components/Checkbox/choiceKeys';
 import Text from '../../components/Text';
 import { palettes, semanticColors } from '../../components/tokens';
 import { LABELS_MIN_WIDTH } from './requestTabStyles';
@@ -35,6 +36,8 @@ export default function TabBarButton({ label, icon, focused, style, ...pressable
       role="tab"
       aria-selected={focused}
       {...pressable}
+      // Space selects a tab as Enter does.
+      {...choiceKeys(pressable.onPress ?? undefined)}
       style={[styles.button, style]}
     >
       {label && width >= LABELS_MIN_WIDTH ? (

@@ -50,6 +50,10 @@ export const webPicker: DateTimePicker = {
   open(request) {
     dismissOpen?.();
     return new Promise((resolve) => {
+      // The field that asked for the picker gets the focus back however the card closes: the card's
+      // own controls leave the page with it, and the focus would fall to the page itself.
+      const active = document.activeElement;
+      const opener = active instanceof HTMLElement && active !== document.body ? active : null;
       const overlay = document.createElement('div');
       overlay.setAttribute('data-testid', 'date-time-picker');
       css(overlay, {
@@ -106,7 +110,9 @@ export const webPicker: DateTimePicker = {
       const finish = (value: Date | null) => {
         dismissOpen = null;
         document.removeEventListener('keydown', onKey, true);
+        const hadFocus = overlay.contains(document.activeElement);
         overlay.remove();
+        if (hadFocus && opener?.isConnected) opener.focus({ preventScroll: true });
         resolve(value);
       };
       const accept = () => {
@@ -121,7 +127,8 @@ export const webPicker: DateTimePicker = {
         if (event.key === 'Escape') {
           event.stopPropagation();
           finish(null);
-        } else if (event.key === 'Enter') {
+        } else if (event.key === 'Enter' && !(event.target instanceof HTMLButtonElement)) {
+          // Enter in the field confirms; on a focused button it presses that button, Cancel included.
           event.preventDefault();
           accept();
         }

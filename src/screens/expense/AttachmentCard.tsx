@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ReceiptStatus } from '../../api/models/expense';
@@ -61,6 +62,7 @@ export default function AttachmentCard({
   status?: ReceiptStatus | null;
   onPress?: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       testID="attachment-card"
@@ -73,6 +75,7 @@ export default function AttachmentCard({
           <RemoteImage
             testID="attachment-card-image"
             source={{ uri }}
+            accessibilityLabel={t('common:accessibility.receiptPicture')}
             contentFit="cover"
             indicatorSize="small"
             indicatorColor={LOADING_COLOR}

@@ -79,6 +79,33 @@ describe('DateTimeControl', () => {
     expect(onDatePress).toHaveBeenCalledTimes(2);
   });
 
+  // The keyboard meets the field's text, which cannot be typed into: it opens the picker as a button.
+  it.each([
+    ['Enter', 'idle', true],
+    [' ', 'idle', true],
+    ['a', 'idle', false],
+    ['Tab', 'idle', false],
+    ['Enter', 'disabled', false],
+    [' ', 'loading', false],
+  ] as const)('on the key %j while %s, asks for the date picker: %s', (key, status, opens) => {
+    const onDatePress = jest.fn();
+    const preventDefault = jest.fn();
+    render(
+      <DateTimeControl
+        mode="date"
+        value={moment}
+        status={status}
+        dateFormatter={day}
+        onDatePress={onDatePress}
+      />,
+    );
+    // Called as the browser calls it: the test renderer passes no events to a field that is not editable.
+    screen.getByTestId('date-time-control').props.onKeyPress?.({ nativeEvent: { key }, preventDefault });
+    expect(onDatePress).toHaveBeenCalledTimes(opens ? 1 : 0);
+    // Neither leaves the field nor scrolls the page on the way.
+    expect(preventDefault).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
   it('a time without its own callback takes the press and opens nothing', () => {
     const onDatePress = jest.fn();
     render(<DateTimeControl value={moment} dateFormatter={day} onDatePress={onDatePress} />);
@@ -117,9 +144,7 @@ describe('DateTimeControl', () => {
       fireEvent.press(screen.getByTestId('date-time-control-time'));
       expect(onTimePress).not.toHaveBeenCalled();
       expect(onDatePress).not.toHaveBeenCalled();
-      expect(screen.getByTestId('date-time-control-time').props.accessibilityState).toEqual({
-        disabled: true,
-      });
+      expect(screen.getByTestId('date-time-control-time-button')).toBeDisabled();
     },
   );
 

@@ -220,15 +220,15 @@ describe('swipe rows', () => {
     expect(onPressIn).toHaveBeenCalledTimes(1);
   });
 
-  it('an action is an 88 × 72 primary box with a white glyph', () => {
+  it('an action is an 88 × 72 primary box with a white glyph, a button named by its label', () => {
     const onPress = jest.fn();
-    render(<SwipeListAction iconName="actions-call" onPress={onPress} />);
+    render(<SwipeListAction iconName="actions-call" label="Call" onPress={onPress} />);
     expect(styleOf('swipe-list-action')).toMatchObject({
       width: 88,
       height: 72,
       backgroundColor: semanticColors.primary,
     });
-    fireEvent.press(screen.getByTestId('swipe-list-action'));
+    fireEvent.press(screen.getByRole('button', { name: 'Call' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

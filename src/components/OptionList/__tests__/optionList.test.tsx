@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -210,7 +210,7 @@ describe('Option', () => {
     expect(screen.queryByText('USD')).toBeNull();
   });
 
-  it('with an info icon reports the icon’s press apart from the row’s', () => {
+  it('with an info icon reports the icon’s press apart from the row’s, the icon beside the choice', () => {
     const onPress = jest.fn();
     const onInfoPress = jest.fn();
     render(
@@ -226,6 +226,9 @@ describe('Option', () => {
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('option-with-info-icon'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('12 days')).toBeTruthy();
+    // One choice with its state and its days; the icon's button is no part of it.
+    const choice = screen.getByRole('radio', { checked: false });
+    expect(within(choice).getByText('12 days')).toBeTruthy();
+    expect(within(choice).queryByTestId('option-info-icon')).toBeNull();
   });
 });

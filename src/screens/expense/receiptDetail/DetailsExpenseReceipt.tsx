@@ -98,6 +98,7 @@ export function ReceiptDetails({
       >
         <Pressable
           testID="receipt-detail-picture"
+          role={file ? 'button' : undefined}
           disabled={!file}
           onPress={() => setViewerOpen(true)}
           style={({ pressed }) => [styles.picture, pressed && file ? styles.pressed : null]}
@@ -105,6 +106,7 @@ export function ReceiptDetails({
           {file && isImage(file.type) ? (
             <RemoteImage
               source={{ uri: file.uri }}
+              accessibilityLabel={t('common:accessibility.receiptPicture')}
               contentFit="cover"
               indicatorSize="medium"
               indicatorColor={LOADING_COLOR}

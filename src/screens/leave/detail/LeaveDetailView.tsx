@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Leave } from '../../../api/models/leave';
 import { Status, statusForUser, type PersonRef } from '../../../api/mappers/request';
@@ -123,9 +123,10 @@ export function LeaveInfo({
       <InfoRow label={t('info.returnDate.label')}>{t('info.returnDate.value', { date: returnDate })}</InfoRow>
       {substitute ? (
         <InfoRow label={t('info.substitute.label')}>
-          <Text colorName="primary" onPress={onSubstitutePress} testID="leave-substitute">
-            {substitute}
-          </Text>
+          {/* A button, not a pressable text: the keyboard reaches it and presses it like any other. */}
+          <Pressable role="button" onPress={onSubstitutePress} testID="leave-substitute">
+            <Text colorName="primary">{substitute}</Text>
+          </Pressable>
         </InfoRow>
       ) : null}
     </View>

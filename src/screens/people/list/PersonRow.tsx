@@ -1,4 +1,5 @@
 import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { UserAvatar } from '../../../components/Avatar';
@@ -27,11 +28,13 @@ export type PersonRowProps = {
 
 /** One person of the directory; swiped open, the call and mail actions. */
 function PersonRow({ person, openRows, onPress, onCallPress, onMailPress }: PersonRowProps) {
+  const { t } = useTranslation();
   const renderActions = useCallback(
     () => (
       <View style={styles.actions} testID={`person-actions-${person.id}`}>
         <SwipeListAction
           iconName="actions-call"
+          label={t('common:accessibility.call')}
           onPress={() => {
             openRows.closeAll();
             onCallPress(person);
@@ -39,6 +42,7 @@ function PersonRow({ person, openRows, onPress, onCallPress, onMailPress }: Pers
         />
         <SwipeListAction
           iconName="actions-mail-send"
+          label={t('common:accessibility.sendEmail')}
           onPress={() => {
             openRows.closeAll();
             onMailPress(person);
@@ -46,7 +50,7 @@ function PersonRow({ person, openRows, onPress, onCallPress, onMailPress }: Pers
         />
       </View>
     ),
-    [person, openRows, onCallPress, onMailPress],
+    [person, openRows, onCallPress, onMailPress, t],
   );
   return (
     <SwipeRow

@@ -98,7 +98,8 @@ export default function PunchClockDetailCustomFields({
                     <Pressable
                       testID="gate-qr-button"
                       accessibilityRole="button"
-                      accessibilityLabel={field.name}
+                      // A name of its own: the field beside it already bears the gate's name.
+                      accessibilityLabel={t('common:accessibility.scanQrCode')}
                       style={styles.qrButton}
                       // At the first touch, not at the release: the scanner is up by the time the
                       // finger lifts. The browser's pressables take press-ins only from one that also
