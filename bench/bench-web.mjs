@@ -596,7 +596,9 @@ const starts = ['app', 'floor', ...(beforeAppDir ? ['beforeApp'] : [])];
 const demos = ['demo', ...(beforeDemoDir ? ['beforeDemo'] : [])];
 const results = Object.fromEntries(Object.keys(builds).map((name) => [name, []]));
 const floorSignIns = [];
-const slowSignIns = [];
+// The sign-ins over a slow network, by the demo build they signed in to.
+const slowSignIns = Object.fromEntries(demos.map((name) => [name, []]));
+const slowOf = Object.fromEntries(demos.map((name) => [`slow ${name}`, name]));
 try {
   for (const name of starts) await measureStart(browser, builds[name]);
   for (let run = 0; run < runs; run += 1) {
@@ -604,10 +606,11 @@ try {
     process.stdout.write(`start run ${run + 1}/${runs}\r`);
   }
   for (let run = 0; run < signInRuns; run += 1) {
-    for (const name of orderOf([...demos, 'floor', 'slow'], run)) {
+    for (const name of orderOf([...demos, 'floor', ...Object.keys(slowOf)], run)) {
       if (name === 'floor') floorSignIns.push(await measureFloorSignIn(browser, builds.floor));
-      else if (name === 'slow') {
-        slowSignIns.push(await measureDemo(browser, builds.demo, { replyDelay: SLOW_REPLY_MS }));
+      else if (slowOf[name]) {
+        const demo = slowOf[name];
+        slowSignIns[demo].push(await measureDemo(browser, builds[demo], { replyDelay: SLOW_REPLY_MS }));
       } else results[name].push(await measureDemo(browser, builds[name]));
     }
     process.stdout.write(`sign-in run ${run + 1}/${signInRuns}\r`);
@@ -724,56 +727,57 @@ try {
     ]),
   );
 
-  // The measures the app is held to, each beside the floor and its goal.
-  const ofSlow = (pick) => median(slowSignIns.map(pick).filter((value) => value !== undefined));
+  // The measures the app is held to, each beside the floor and its goal; an earlier export measured
+  // in the same run in a column of its own.
   const listCell = (pick, withBlank) => {
     const dropped = rate(pick((r) => r.dropped));
     return withBlank
       ? `${dropped}, ${percent(pick((r) => r.blank))} (${ms(pick((r) => r.blankFrames))} blank frames)`
       : dropped;
   };
-  const appList = (list) => (key) => ofDemo('demo', (r) => key(r.lists[list] ?? {}));
   const floorList = (key) => ofFloor((r) => key(r.list ?? {}));
-  const openingsOf = (round) =>
-    Object.fromEntries(FEATURES.map(({ name }) => [name, ofDemo('demo', (r) => r.openings[name]?.[round])]));
   const startOf = (name, key) => median(results[name].map((r) => r[key]));
-  const startCell = (key) =>
-    `${ratioOf(startOf('app', key), startOf('floor', key))} the floor ` +
-    `(${ms(startOf('app', key))} vs ${ms(startOf('floor', key))} ms)`;
+  const startCell = (name, key) =>
+    `${ratioOf(startOf(name, key), startOf('floor', key))} the floor ` +
+    `(${ms(startOf(name, key))} vs ${ms(startOf('floor', key))} ms)`;
+  // Each build's cells, in the rows' order: the demo build for the journeys, the production for the start.
+  const cellsOf = (demo, app) => {
+    const list = (name) => (key) => ofDemo(demo, (r) => key(r.lists[name] ?? {}));
+    const openingsOf = (round) =>
+      Object.fromEntries(FEATURES.map(({ name }) => [name, ofDemo(demo, (r) => r.openings[name]?.[round])]));
+    const slow = median(slowSignIns[demo].map((r) => r.rows));
+    return [
+      listCell(list('feed'), true),
+      listCell(list('people')),
+      spread(openingsOf(0)),
+      spread(openingsOf(1)),
+      `${ms(ofDemo(demo, (r) => r.rows))} ms; ${ms(slow)} with ${SLOW_REPLY_MS} ms replies`,
+      `${startCell(app, 'fieldReady')}; script at start ${startCell(app, 'scriptTime')}`,
+    ];
+  };
+  const measures = [
+    ['feed, fast touch drags: dropped frames/s, blank share', listCell(floorList, true), '≤ 3, 0%'],
+    ['people, fast touch drags: dropped frames/s', listCell(floorList), '≤ 3'],
+    ['first opening, press → content drawn', ms(ofFloor((r) => r.openings[0])), '≤ 400'],
+    ['second opening', ms(ofFloor((r) => r.openings[1])), '≤ 200'],
+    ['"Log In" → feed\'s first rows', ms(ofFloor((r) => r.rows)), '≤ 700'],
+    ['start: e-mail field usable', '1×', '≤ 1.2×'],
+  ];
+  const now = cellsOf('demo', 'app');
+  const earlier = beforeDemoDir && beforeAppDir ? cellsOf('beforeDemo', 'beforeApp') : undefined;
   console.log(
     `\nthe measures and their goals (demo build for the journeys, production build for the start; ` +
       `"with ${SLOW_REPLY_MS} ms replies": every reply of the fake back end that late)`,
   );
   printTable(
-    ['measure', 'app', 'floor', 'goal'],
-    [
-      [
-        'feed, fast touch drags: dropped frames/s, blank share',
-        listCell(appList('feed'), true),
-        listCell(floorList, true),
-        '≤ 3, 0%',
-      ],
-      ['people, fast touch drags: dropped frames/s', listCell(appList('people')), listCell(floorList), '≤ 3'],
-      [
-        'first opening, press → content drawn',
-        spread(openingsOf(0)),
-        ms(ofFloor((r) => r.openings[0])),
-        '≤ 400',
-      ],
-      ['second opening', spread(openingsOf(1)), ms(ofFloor((r) => r.openings[1])), '≤ 200'],
-      [
-        '"Log In" → feed\'s first rows',
-        `${ms(ofDemo('demo', (r) => r.rows))} ms; ${ms(ofSlow((r) => r.rows))} with ${SLOW_REPLY_MS} ms replies`,
-        ms(ofFloor((r) => r.rows)),
-        '≤ 700',
-      ],
-      [
-        'start: e-mail field usable',
-        `${startCell('fieldReady')}; script at start ${startCell('scriptTime')}`,
-        '1×',
-        '≤ 1.2×',
-      ],
-    ],
+    ['measure', ...(earlier ? ['before'] : []), 'app', 'floor', 'goal'],
+    measures.map(([label, floor, goal], index) => [
+      label,
+      ...(earlier ? [earlier[index]] : []),
+      now[index],
+      floor,
+      goal,
+    ]),
   );
   for (const name of demos) {
     const label = name === 'demo' ? '' : 'before: ';
