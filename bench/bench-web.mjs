@@ -5,13 +5,17 @@
 // section, the JavaScript run after the press, the first and second opening of each feature (each
 // from the pointer's press to the screen drawn and in front), for each of those taps the time to the
 // first frame drawn after it, and the frames dropped and the blank share of the feed and the directory
-// under fast touch drags; the floor's own sign-in, openings and list beside each row.
+// under fast touch drags; the floor's own sign-in, openings and list beside each row. Each sign-in is
+// timed once more with every reply of the fake back end 150 ms late. Last, a table of the measures the
+// app is held to, each beside the floor and its goal. Every time is read by a timer set from the frame
+// that drew it, once that frame is painted, not from the frame's begin timestamp.
 // A benchmark, not a test: CI does not run it.
 //
 // Usage: node bench/bench-web.mjs [--runs N] [--sign-ins N] [--app DIR] [--floor DIR] [--demo DIR]
 //                                 [--before-app DIR] [--before-demo DIR]
 //   --runs   measured runs of each app (default 7), alternating, after one warm-up run of each: cold
-//            starts, and as many sign-ins, each followed by the feature openings and the list drags
+//            starts, and as many sign-ins, each followed by the feature openings and the list drags,
+//            and as many sign-ins with slow replies
 //   --sign-ins   a different number of sign-ins
 //   --app, --floor, --demo   measure builds exported earlier instead of building them now
 //   --before-app, --before-demo   an earlier production and demo export measured in the same run,
@@ -24,6 +28,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
+import { droppedPerSecond, FRAME_MS, median, ms, spread, times as ratioOf } from './summary.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => {
@@ -44,6 +49,10 @@ const EMAIL = 'manager@demo.pervo.example';
 const FLOOR_EMAIL = 'floor@bench.example';
 // A quick typist's pace.
 const TYPING_DELAY_MS = 80;
+// Each sign-in is also timed with every reply of the back end this late, as over a mobile network.
+const SLOW_REPLY_MS = 150;
+// Where the demo's fake back end answers (the export's API address, or the app's default).
+const API_ORIGIN = new URL(process.env.EXPO_PUBLIC_API_URL || 'https://api.pervo.example/v1').origin;
 
 function build(dir, command, commandArgs, cwd = process.cwd()) {
   execFileSync(command, commandArgs, { cwd, stdio: ['ignore', 'inherit', 'inherit'] });
@@ -71,11 +80,12 @@ const beforeDemoDir = option('--before-demo') && resolve(option('--before-demo')
 // Marks, in page time, when the sign-in e-mail field first takes input, and for the step that
 // `benchArm` names, when the pointer was pressed, when the first frame after the click was drawn (a
 // timer set from the next animation frame runs once that frame is painted; from the press, this is how
-// long the pressed look waited), and the first frame in which each watched selector was drawn and in
-// front: inside the window and the topmost thing at one of a few points across its middle or near its
-// top, so that a screen left laid out under the current one, or a row scrolled out of its list, does
-// not count. Each frame of an armed step is looked at, since a list that scrolls to a row changes no
-// element.
+// long the pressed look waited), and when the first frame in which each watched selector was drawn and
+// in front had been painted: inside the window and the topmost thing at one of a few points across its
+// middle or near its top, so that a screen left laid out under the current one, or a row scrolled out
+// of its list, does not count. Each frame of an armed step is looked at, since a list that scrolls to
+// a row changes no element. A frame's own timestamp is when it began, which after a long task lies
+// before the task ended; the time is read by a timer the frame sets, as for the pressed look.
 function installMarks(selector) {
   const marks = (globalThis.benchMarks = { step: undefined });
   const inFront = (node) => {
@@ -97,19 +107,34 @@ function installMarks(selector) {
     );
   };
   const shown = (query) => [...document.querySelectorAll(query)].some(inFront);
-  const look = (now) => {
+  const look = () => {
     const step = marks.step;
     if (!step || step.pressed === undefined) return;
     let waiting = false;
+    const drawn = [];
     for (const [name, query] of Object.entries(step.watched)) {
-      if (step.seen[name] !== undefined) continue;
-      if (shown(query)) step.seen[name] = now;
+      if (step.found.has(name)) continue;
+      if (shown(query)) drawn.push(name);
       else waiting = true;
+    }
+    if (drawn.length) {
+      for (const name of drawn) step.found.add(name);
+      setTimeout(() => {
+        const painted = performance.now();
+        for (const name of drawn) step.seen[name] = painted;
+      }, 0);
     }
     if (waiting) requestAnimationFrame(look);
   };
   globalThis.benchArm = (watched) => {
-    marks.step = { watched, pressed: undefined, clicked: undefined, painted: undefined, seen: {} };
+    marks.step = {
+      watched,
+      pressed: undefined,
+      clicked: undefined,
+      painted: undefined,
+      found: new Set(),
+      seen: {},
+    };
   };
   document.addEventListener(
     'pointerdown',
@@ -277,7 +302,10 @@ async function timed(page, watched, tap, limit = OPEN_LIMIT_MS) {
       { timeout: limit },
     )
     .catch(() => undefined);
-  const { pressed, painted, seen } = await page.evaluate(() => globalThis.benchMarks.step);
+  const { pressed, painted, seen } = await page.evaluate(() => {
+    const step = globalThis.benchMarks.step;
+    return { pressed: step.pressed, painted: step.painted, seen: step.seen };
+  });
   return {
     ...Object.fromEntries(
       all.map((name) => [
@@ -293,7 +321,6 @@ async function timed(page, watched, tap, limit = OPEN_LIMIT_MS) {
 // A fast drag, as a thumb flicks through a list: 60% of the list's height in eight moves a frame apart.
 const DRAGS = 12;
 const DRAG_MOVES = 8;
-const FRAME_MS = 1000 / 60;
 
 /**
  * Flicks the list `selector` names with a finger, six times up and six times back down, and counts
@@ -325,12 +352,11 @@ async function dragList(page, selector) {
   const { times, blank } = await page.evaluate(() => globalThis.benchFramesEnd());
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
   await cdp.detach();
-  let dropped = 0;
-  for (let index = 1; index < times.length; index += 1) {
-    dropped += Math.max(0, Math.round((times[index] - times[index - 1]) / FRAME_MS) - 1);
-  }
-  const seconds = (times.at(-1) - times[0]) / 1000;
-  return { dropped: seconds > 0 ? dropped / seconds : NaN, blank: times.length ? blank / times.length : NaN };
+  return {
+    dropped: droppedPerSecond(times),
+    blank: times.length ? blank / times.length : NaN,
+    blankFrames: blank,
+  };
 }
 
 const visible = (locator) => locator.filter({ visible: true }).first();
@@ -434,12 +460,22 @@ async function scriptsRunSince(page, dir, since) {
  * press (prefetched ones only downloaded before it count too: they run after it); open every feature
  * twice; then flick through the feed and the directory.
  */
-async function measureDemo(browser, { server, dir }) {
+async function measureDemo(browser, { server, dir }, { replyDelay } = {}) {
   const { context, page } = await openSlowed(browser);
   try {
     await page.goto(baseOf(server));
     await page.waitForFunction(() => globalThis.pervoMock !== undefined && globalThis.benchMarks?.fieldReady);
     await idleForm(page);
+    if (replyDelay) {
+      await page.evaluate(
+        ({ pattern, ms }) => {
+          for (const method of ['get', 'post', 'put', 'patch', 'delete']) {
+            globalThis.pervoMock.fail(method, pattern, { kind: 'slow', ms });
+          }
+        },
+        { pattern: `${API_ORIGIN}/*`, ms: replyDelay },
+      );
+    }
     await page.locator(FIELD).fill(EMAIL);
     await page.getByTestId('login-password-field').fill(PASSWORD);
     const { pressed, ...signIn } = await timed(
@@ -453,7 +489,8 @@ async function measureDemo(browser, { server, dir }) {
       SIGN_IN_LIMIT_MS,
     );
     const result = { ...signIn, openings: {}, taps: {}, lists: {} };
-    if (!Number.isFinite(signIn.rows)) return result;
+    // A sign-in over a slow network measures the sign-in alone.
+    if (replyDelay || !Number.isFinite(signIn.rows)) return result;
     try {
       await settle(page);
       result.runAfter = await scriptsRunSince(page, dir, pressed);
@@ -524,18 +561,10 @@ async function measureFloorSignIn(browser, { server }) {
   }
 }
 
-const median = (values) => {
-  if (!values.length) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 /** Alternating, and which goes first swaps every run, so drift on the machine hits all alike. */
 const orderOf = (names, run) => (run % 2 ? [...names].reverse() : names);
 
 const cell = (value, width) => String(value).padStart(width);
-const ms = (value) => (Number.isFinite(value) ? value.toFixed(0) : Number.isNaN(value) ? '–' : 'timeout');
 
 function printTable(headings, rows) {
   const widths = headings.map((heading, index) =>
@@ -567,6 +596,9 @@ const starts = ['app', 'floor', ...(beforeAppDir ? ['beforeApp'] : [])];
 const demos = ['demo', ...(beforeDemoDir ? ['beforeDemo'] : [])];
 const results = Object.fromEntries(Object.keys(builds).map((name) => [name, []]));
 const floorSignIns = [];
+// The sign-ins over a slow network, by the demo build they signed in to.
+const slowSignIns = Object.fromEntries(demos.map((name) => [name, []]));
+const slowOf = Object.fromEntries(demos.map((name) => [`slow ${name}`, name]));
 try {
   for (const name of starts) await measureStart(browser, builds[name]);
   for (let run = 0; run < runs; run += 1) {
@@ -574,9 +606,12 @@ try {
     process.stdout.write(`start run ${run + 1}/${runs}\r`);
   }
   for (let run = 0; run < signInRuns; run += 1) {
-    for (const name of orderOf([...demos, 'floor'], run)) {
+    for (const name of orderOf([...demos, 'floor', ...Object.keys(slowOf)], run)) {
       if (name === 'floor') floorSignIns.push(await measureFloorSignIn(browser, builds.floor));
-      else results[name].push(await measureDemo(browser, builds[name]));
+      else if (slowOf[name]) {
+        const demo = slowOf[name];
+        slowSignIns[demo].push(await measureDemo(browser, builds[demo], { replyDelay: SLOW_REPLY_MS }));
+      } else results[name].push(await measureDemo(browser, builds[name]));
     }
     process.stdout.write(`sign-in run ${run + 1}/${signInRuns}\r`);
   }
@@ -689,6 +724,59 @@ try {
         rate(ofDemo(name, (r) => r.lists[list]?.dropped)),
         percent(ofDemo(name, (r) => r.lists[list]?.blank)),
       ]),
+    ]),
+  );
+
+  // The measures the app is held to, each beside the floor and its goal; an earlier export measured
+  // in the same run in a column of its own.
+  const listCell = (pick, withBlank) => {
+    const dropped = rate(pick((r) => r.dropped));
+    return withBlank
+      ? `${dropped}, ${percent(pick((r) => r.blank))} (${ms(pick((r) => r.blankFrames))} blank frames)`
+      : dropped;
+  };
+  const floorList = (key) => ofFloor((r) => key(r.list ?? {}));
+  const startOf = (name, key) => median(results[name].map((r) => r[key]));
+  const startCell = (name, key) =>
+    `${ratioOf(startOf(name, key), startOf('floor', key))} the floor ` +
+    `(${ms(startOf(name, key))} vs ${ms(startOf('floor', key))} ms)`;
+  // Each build's cells, in the rows' order: the demo build for the journeys, the production for the start.
+  const cellsOf = (demo, app) => {
+    const list = (name) => (key) => ofDemo(demo, (r) => key(r.lists[name] ?? {}));
+    const openingsOf = (round) =>
+      Object.fromEntries(FEATURES.map(({ name }) => [name, ofDemo(demo, (r) => r.openings[name]?.[round])]));
+    const slow = median(slowSignIns[demo].map((r) => r.rows));
+    return [
+      listCell(list('feed'), true),
+      listCell(list('people')),
+      spread(openingsOf(0)),
+      spread(openingsOf(1)),
+      `${ms(ofDemo(demo, (r) => r.rows))} ms; ${ms(slow)} with ${SLOW_REPLY_MS} ms replies`,
+      `${startCell(app, 'fieldReady')}; script at start ${startCell(app, 'scriptTime')}`,
+    ];
+  };
+  const measures = [
+    ['feed, fast touch drags: dropped frames/s, blank share', listCell(floorList, true), '≤ 3, 0%'],
+    ['people, fast touch drags: dropped frames/s', listCell(floorList), '≤ 3'],
+    ['first opening, press → content drawn', ms(ofFloor((r) => r.openings[0])), '≤ 400'],
+    ['second opening', ms(ofFloor((r) => r.openings[1])), '≤ 200'],
+    ['"Log In" → feed\'s first rows', ms(ofFloor((r) => r.rows)), '≤ 700'],
+    ['start: e-mail field usable', '1×', '≤ 1.2×'],
+  ];
+  const now = cellsOf('demo', 'app');
+  const earlier = beforeDemoDir && beforeAppDir ? cellsOf('beforeDemo', 'beforeApp') : undefined;
+  console.log(
+    `\nthe measures and their goals (demo build for the journeys, production build for the start; ` +
+      `"with ${SLOW_REPLY_MS} ms replies": every reply of the fake back end that late)`,
+  );
+  printTable(
+    ['measure', ...(earlier ? ['before'] : []), 'app', 'floor', 'goal'],
+    measures.map(([label, floor, goal], index) => [
+      label,
+      ...(earlier ? [earlier[index]] : []),
+      now[index],
+      floor,
+      goal,
     ]),
   );
   for (const name of demos) {

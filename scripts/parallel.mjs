@@ -1,14 +1,28 @@
 #!/usr/bin/env node
 // Runs the named npm scripts side by side and fails when any of them fails. The checks are mostly
-// single-threaded (ESLint, the two type-checks) and the web export waits on the disk and Metro, so
-// together they take about as long as the slowest of them. Each script's output is printed in one
-// piece when it ends, so the log reads as if they had run one after another.
+// single-threaded (ESLint's few workers, the two type-checks) and the web export waits on the disk and
+// Metro, so together they take about as long as the slowest of them. A script named `name@a,b` starts
+// once `a` and `b` have passed (and not at all when one failed): the Jest tests after the checks, the
+// browser tests as soon as the export they drive is there, so that the Jest workers fill the cores the
+// browser journeys leave waiting. Each script's output is printed in one piece when it ends, so the
+// log reads as if they had run one after another.
 import { spawn } from 'node:child_process';
 
-const names = process.argv.slice(2);
-if (names.length === 0) {
-  console.error('usage: node scripts/parallel.mjs <npm script> [<npm script> …]');
+const steps = process.argv.slice(2).map((arg) => {
+  const [name, after = ''] = arg.split('@');
+  return { name, after: after ? after.split(',') : [] };
+});
+if (steps.length === 0) {
+  console.error('usage: node scripts/parallel.mjs <npm script>[@<npm script>,…] …');
   process.exit(2);
+}
+const names = steps.map(({ name }) => name);
+for (const { name, after } of steps) {
+  const unknown = after.filter((before) => !names.slice(0, names.indexOf(name)).includes(before));
+  if (unknown.length) {
+    console.error(`${name} waits for ${unknown.join(', ')}, which this run does not start before it`);
+    process.exit(2);
+  }
 }
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
@@ -34,7 +48,29 @@ function run(name) {
   });
 }
 
-const codes = await Promise.all(names.map(run));
+// Each script's exit code, once it has ended; a script whose prerequisite failed does not run.
+const results = new Map();
+function start({ name, after }) {
+  if (!results.has(name)) {
+    results.set(
+      name,
+      (async () => {
+        const codes = await Promise.all(
+          after.map((before) => start(steps.find((step) => step.name === before))),
+        );
+        const failed = after.filter((_, index) => codes[index] !== 0);
+        if (failed.length) {
+          process.stdout.write(`\n> ${name} (not run: ${failed.join(', ')} failed)\n`);
+          return 1;
+        }
+        return run(name);
+      })(),
+    );
+  }
+  return results.get(name);
+}
+
+const codes = await Promise.all(steps.map(start));
 const failed = names.filter((_, index) => codes[index] !== 0);
 if (failed.length) {
   console.error(`\nFailed: ${failed.join(', ')}`);
