@@ -4,6 +4,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
 import FocusScope from '../FocusScope';
+import { EDGE_SWIPE_WIDTH, pagerFollowsFinger, SwipeArea, type SideSwipe } from '../gestures';
 import { palettes, semanticColors } from '../tokens';
 import { styles, tabBarStylesByTheme, type TabsTheme } from './styles';
 
@@ -57,6 +58,8 @@ export function getTabBarPropsByTheme(theme: string | undefined): TabBarLook {
   }
 }
 
+const awayFromEdge = ({ x }: { x: number }) => x > EDGE_SWIPE_WIDTH;
+
 export default function Tabs({
   routes,
   renderScene,
@@ -82,21 +85,35 @@ export default function Tabs({
   };
   const commonOptions: TabDescriptor<TabRoute> = { labelStyle: look.labelStyle };
 
+  const change = (next: number) => {
+    setIndex(next);
+    onTabChange?.(next);
+  };
+  // Where the pager does not follow the finger itself, a left swipe shows the next tab and a right
+  // swipe the one before; the screen's left edge is left to the drawer. Without a value, tabs swipe,
+  // as the tab view's own default has it.
+  const swipe =
+    swipeEnabled !== false && !pagerFollowsFinger
+      ? ({ direction }: SideSwipe) => {
+          const next = index + (direction === 'left' ? 1 : -1);
+          if (next >= 0 && next < routes.length) change(next);
+        }
+      : undefined;
+
   return (
     <TabView
       navigationState={{ index, routes }}
       // The pages beside the current one stay drawn, out of sight; they are out of reach as well.
       renderScene={(props) => (
         <FocusScope hidden={props.route.key !== routes[index]?.key} style={styles.scene}>
-          {renderScene(props)}
+          <SwipeArea onSwipe={swipe} accepts={awayFromEdge} style={styles.scene}>
+            {renderScene(props)}
+          </SwipeArea>
         </FocusScope>
       )}
-      onIndexChange={(next) => {
-        setIndex(next);
-        onTabChange?.(next);
-      }}
+      onIndexChange={change}
       initialLayout={initialLayout}
-      swipeEnabled={swipeEnabled}
+      swipeEnabled={pagerFollowsFinger ? swipeEnabled : false}
       lazy={lazy}
       options={options}
       commonOptions={commonOptions}
