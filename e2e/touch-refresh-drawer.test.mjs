@@ -63,6 +63,28 @@ describe('pull to refresh under a finger', () => {
       assert.deepEqual(errors, []);
     }));
 
+  it('reloads the shift home and the evaluations, in their areas of the drawer', () =>
+    journey('touch-pull-areas', {}, async ({ page, errors }) => {
+      await signInSpeaking(page, EMPLOYEE, 'en');
+      const touch = await finger(page);
+      for (const [area, listID, path] of [
+        ['Shift', 'shift-home', /^GET \/v1\/shifts\/myNextShift$/],
+        ['Performance', 'evaluation-list', /^(GET|POST) \/v1\/performance/],
+      ]) {
+        await byId(page, 'appbar-menu-button').click();
+        await visible(page.getByTestId('drawer-menu-item').filter({ hasText: area })).click();
+        const list = byId(page, listID);
+        await comesToRest(list);
+        await pause(800);
+        const calls = recordCalls(page);
+        await pull(page, touch, list);
+        await settlesOn(() => callsTo(calls, path) > 0, true).catch((error) => {
+          throw new Error(`${area}: ${error.message} (${calls.join(', ')})`);
+        });
+      }
+      assert.deepEqual(errors, []);
+    }));
+
   it('leaves a list scrolled down, a short pull and a row swipe alone', () =>
     journey('touch-pull-not', {}, async ({ page, errors }) => {
       await signInSpeaking(page, MANAGER, 'en');

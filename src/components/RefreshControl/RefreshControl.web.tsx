@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type RefreshControlProps, type ViewStyle } from 'react-native';
 
+import { listenToTouches } from '../gestures/listenToTouches';
 import Spinner from '../Spinner';
 import { semanticColors } from '../tokens';
 
@@ -92,15 +93,13 @@ export default function RefreshControl({
       if (reload) onRefreshRef.current?.();
     };
 
-    control.addEventListener('touchstart', onStart, { passive: true });
-    control.addEventListener('touchmove', onMove, { passive: false });
-    control.addEventListener('touchend', onEnd);
-    control.addEventListener('touchcancel', reset);
+    const stop = listenToTouches(
+      control,
+      { start: onStart, move: onMove, end: onEnd, cancel: reset },
+      { holdsMoves: true },
+    );
     return () => {
-      control.removeEventListener('touchstart', onStart);
-      control.removeEventListener('touchmove', onMove);
-      control.removeEventListener('touchend', onEnd);
-      control.removeEventListener('touchcancel', reset);
+      stop();
       setPull(0);
     };
   }, [enabled]);

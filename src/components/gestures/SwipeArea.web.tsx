@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { listenToTouches } from './listenToTouches';
 import type { SwipeAreaProps } from './swipeTypes';
 
 /**
@@ -83,16 +84,7 @@ export default function SwipeArea({ onSwipe, accepts, style, children }: SwipeAr
     };
 
     // Passive, and on the way up from the touched element: the area never holds up or stops a touch.
-    area.addEventListener('touchstart', onStart, { passive: true });
-    area.addEventListener('touchmove', onMove, { passive: true });
-    area.addEventListener('touchend', onEnd);
-    area.addEventListener('touchcancel', onEnd);
-    return () => {
-      area.removeEventListener('touchstart', onStart);
-      area.removeEventListener('touchmove', onMove);
-      area.removeEventListener('touchend', onEnd);
-      area.removeEventListener('touchcancel', onEnd);
-    };
+    return listenToTouches(area, { start: onStart, move: onMove, end: onEnd, cancel: onEnd });
   }, [listening]);
 
   return (
