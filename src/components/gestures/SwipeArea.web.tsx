@@ -28,14 +28,17 @@ function scrollersAt(target: EventTarget | null, area: HTMLElement): Scroller[] 
   return scrollers;
 }
 
-/** Whether one of the scrollers could follow the drag from where it stood: a finger moving right shows what lies to the left. */
+/**
+ * Whether one of the scrollers could follow the drag from where it stood: a finger moving right shows
+ * what lies to the left.
+ */
 const scrollerMoves = (scrollers: Scroller[], dx: number) =>
   scrollers.some(({ left, room }) => (dx > 0 ? left > 0 : left < room - 1));
 
 /**
- * A frame that reports sideways swipes made across it, from the touch events themselves: it only
- * listens, so the rows, scrollers and presses inside see the same touches as ever. A drag that a
- * scroller inside can still follow is that scroller's, not a swipe.
+ * A frame that reports sideways swipes made across it by a finger or a mouse, from the browser's own
+ * events: it only listens, so the rows, scrollers and presses inside see the same touches as ever. A
+ * drag that a scroller inside can still follow is that scroller's, not a swipe.
  */
 export default function SwipeArea({ onSwipe, accepts, style, children }: SwipeAreaProps) {
   const frame = useRef<View>(null);
@@ -51,31 +54,16 @@ export default function SwipeArea({ onSwipe, accepts, style, children }: SwipeAr
     let start: { x: number; y: number; scrollers: Scroller[] } | undefined;
     let last = { x: 0, y: 0 };
 
-    const onStart = (event: TouchEvent) => {
-      const touch = event.touches[0];
+    const begin = (point: { x: number; y: number }, target: EventTarget | null) => {
       start = undefined;
-      if (event.touches.length !== 1 || !touch) return;
-      const point = { x: touch.clientX, y: touch.clientY };
       if (latest.current.accepts && !latest.current.accepts(point)) return;
-      start = { ...point, scrollers: scrollersAt(event.target, area) };
+      start = { ...point, scrollers: scrollersAt(target, area) };
       last = point;
     };
-    const onMove = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (!start || !touch) return;
-      if (event.touches.length !== 1) {
-        start = undefined;
-        return;
-      }
-      last = { x: touch.clientX, y: touch.clientY };
-    };
-    const onEnd = (event: TouchEvent) => {
-      const touch = event.changedTouches[0];
+    const finish = () => {
       const from = start;
       start = undefined;
       if (!from) return;
-      // A touch the browser cancels for a pan of its own still went where it last moved.
-      if (touch && event.type === 'touchend') last = { x: touch.clientX, y: touch.clientY };
       const dx = last.x - from.x;
       const dy = last.y - from.y;
       if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
@@ -83,8 +71,48 @@ export default function SwipeArea({ onSwipe, accepts, style, children }: SwipeAr
       latest.current.onSwipe?.({ direction: dx < 0 ? 'left' : 'right', startX: from.x, startY: from.y });
     };
 
-    // Passive, and on the way up from the touched element: the area never holds up or stops a touch.
-    return listenToTouches(area, { start: onStart, move: onMove, end: onEnd, cancel: onEnd });
+    const onStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (event.touches.length !== 1 || !touch) start = undefined;
+      else begin({ x: touch.clientX, y: touch.clientY }, event.target);
+    };
+    const onMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (!start || !touch) return;
+      if (event.touches.length !== 1) start = undefined;
+      else last = { x: touch.clientX, y: touch.clientY };
+    };
+    const onEnd = (event: TouchEvent) => {
+      // A touch the browser cancels for a pan of its own still went where it last moved.
+      const touch = event.changedTouches[0];
+      if (touch && event.type === 'touchend') last = { x: touch.clientX, y: touch.clientY };
+      finish();
+    };
+    const stopTouches = listenToTouches(area, { start: onStart, move: onMove, end: onEnd, cancel: onEnd });
+
+    // A mouse dragged across the area swipes as a finger does; it is followed past the area's edges.
+    const onMouseMove = (event: PointerEvent) => {
+      last = { x: event.clientX, y: event.clientY };
+    };
+    const onMouseUp = (event: PointerEvent) => {
+      removeEventListener('pointermove', onMouseMove);
+      removeEventListener('pointerup', onMouseUp);
+      last = { x: event.clientX, y: event.clientY };
+      finish();
+    };
+    const onMouseDown = (event: PointerEvent) => {
+      if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      begin({ x: event.clientX, y: event.clientY }, event.target);
+      addEventListener('pointermove', onMouseMove);
+      addEventListener('pointerup', onMouseUp);
+    };
+    area.addEventListener('pointerdown', onMouseDown);
+    return () => {
+      stopTouches();
+      area.removeEventListener('pointerdown', onMouseDown);
+      removeEventListener('pointermove', onMouseMove);
+      removeEventListener('pointerup', onMouseUp);
+    };
   }, [listening]);
 
   return (
