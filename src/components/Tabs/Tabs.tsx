@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
@@ -75,6 +75,7 @@ export default function Tabs({
 }: TabsProps) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(defaultIndex);
+  const bar = useRef<View>(null);
   const look = getTabBarPropsByTheme(theme);
   const barLook = tabBarStylesByTheme[theme] ?? tabBarStylesByTheme.primary;
 
@@ -89,9 +90,9 @@ export default function Tabs({
     setIndex(next);
     onTabChange?.(next);
   };
-  // Where the pager does not follow the finger itself, a left swipe shows the next tab and a right
-  // swipe the one before; the screen's left edge is left to the drawer. Without a value, tabs swipe,
-  // as the tab view's own default has it.
+  // Where the pager does not follow the finger itself, a left swipe over the pages shows the next tab
+  // and a right swipe the one before; the bar keeps its own drags, and the screen's left edge is the
+  // drawer's. Without a value, tabs swipe, as the tab view's own default has it.
   const swipe =
     swipeEnabled !== false && !pagerFollowsFinger
       ? ({ direction }: SideSwipe) => {
@@ -101,40 +102,40 @@ export default function Tabs({
       : undefined;
 
   return (
-    <TabView
-      navigationState={{ index, routes }}
-      // The pages beside the current one stay drawn, out of sight; they are out of reach as well.
-      renderScene={(props) => (
-        <FocusScope hidden={props.route.key !== routes[index]?.key} style={styles.scene}>
-          <SwipeArea onSwipe={swipe} accepts={awayFromEdge} style={styles.scene}>
+    <SwipeArea onSwipe={swipe} accepts={awayFromEdge} except={bar} style={styles.scene}>
+      <TabView
+        navigationState={{ index, routes }}
+        // The pages beside the current one stay drawn, out of sight; they are out of reach as well.
+        renderScene={(props) => (
+          <FocusScope hidden={props.route.key !== routes[index]?.key} style={styles.scene}>
             {renderScene(props)}
-          </SwipeArea>
-        </FocusScope>
-      )}
-      onIndexChange={change}
-      initialLayout={initialLayout}
-      swipeEnabled={pagerFollowsFinger ? swipeEnabled : false}
-      lazy={lazy}
-      options={options}
-      commonOptions={commonOptions}
-      renderTabBar={(props) => (
-        // Keyed by the index: the bar starts afresh on every change of tab.
-        <View key={index} style={[{ backgroundColor: barLook.backgroundColor }, barStyle]}>
-          <TabBar
-            {...props}
-            scrollEnabled={tabBarScrollEnabled}
-            activeColor={look.activeColor}
-            inactiveColor={look.inactiveColor}
-            indicatorStyle={{ backgroundColor: look.indicatorColor }}
-            style={styles.tabBar}
-            tabStyle={[styles.tab, tabStyle]}
-            pressOpacity={1}
-            pressColor="transparent"
-            android_ripple={{ color: 'transparent' }}
-          />
-          <View style={[styles.bottomLine, { backgroundColor: barLook.bottomLineColor }]} />
-        </View>
-      )}
-    />
+          </FocusScope>
+        )}
+        onIndexChange={change}
+        initialLayout={initialLayout}
+        swipeEnabled={pagerFollowsFinger ? swipeEnabled : false}
+        lazy={lazy}
+        options={options}
+        commonOptions={commonOptions}
+        renderTabBar={(props) => (
+          // Keyed by the index: the bar starts afresh on every change of tab.
+          <View ref={bar} key={index} style={[{ backgroundColor: barLook.backgroundColor }, barStyle]}>
+            <TabBar
+              {...props}
+              scrollEnabled={tabBarScrollEnabled}
+              activeColor={look.activeColor}
+              inactiveColor={look.inactiveColor}
+              indicatorStyle={{ backgroundColor: look.indicatorColor }}
+              style={styles.tabBar}
+              tabStyle={[styles.tab, tabStyle]}
+              pressOpacity={1}
+              pressColor="transparent"
+              android_ripple={{ color: 'transparent' }}
+            />
+            <View style={[styles.bottomLine, { backgroundColor: barLook.bottomLineColor }]} />
+          </View>
+        )}
+      />
+    </SwipeArea>
   );
 }

@@ -40,11 +40,11 @@ const scrollerMoves = (scrollers: Scroller[], dx: number) =>
  * events: it only listens, so the rows, scrollers and presses inside see the same touches as ever. A
  * drag that a scroller inside can still follow is that scroller's, not a swipe.
  */
-export default function SwipeArea({ onSwipe, accepts, style, children }: SwipeAreaProps) {
+export default function SwipeArea({ onSwipe, accepts, except, style, children }: SwipeAreaProps) {
   const frame = useRef<View>(null);
-  const latest = useRef({ onSwipe, accepts });
+  const latest = useRef({ onSwipe, accepts, except });
   useEffect(() => {
-    latest.current = { onSwipe, accepts };
+    latest.current = { onSwipe, accepts, except };
   });
   const listening = !!onSwipe;
 
@@ -56,7 +56,10 @@ export default function SwipeArea({ onSwipe, accepts, style, children }: SwipeAr
 
     const begin = (point: { x: number; y: number }, target: EventTarget | null) => {
       start = undefined;
-      if (latest.current.accepts && !latest.current.accepts(point)) return;
+      const { accepts: acceptsAt, except: part } = latest.current;
+      if (acceptsAt && !acceptsAt(point)) return;
+      const excepted = part?.current as unknown as HTMLElement | null | undefined;
+      if (excepted && target instanceof Node && excepted.contains(target)) return;
       start = { ...point, scrollers: scrollersAt(target, area) };
       last = point;
     };

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 
 /** The strip at the screen's left edge where a swipe to the right opens the drawer. */
 export const EDGE_SWIPE_WIDTH = 20;
@@ -12,6 +12,8 @@ export type SwipeAreaProps = {
   onSwipe?: (swipe: SideSwipe) => void;
   /** Whether a touch that starts at this point may become a swipe here; every touch when absent. */
   accepts?: (start: { x: number; y: number }) => boolean;
+  /** A part of the area whose drags are never swipes of the area (a tab bar scrolls, or stays). */
+  except?: RefObject<View | null>;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
