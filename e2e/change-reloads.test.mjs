@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { journey, settlesOn } from './support.mjs';
+import { journey, recordCalls, settlesOn } from './support.mjs';
 
 // A 1 by 1 PNG: a receipt photo as small as it gets.
 const PICTURE = Buffer.from(
@@ -14,18 +14,6 @@ const PICTURE = Buffer.from(
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 const byId = (page, id) => visible(page.getByTestId(id));
-
-/** The back-end calls the page makes from now on, as "METHOD /path". */
-function recordCalls(page) {
-  const calls = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (/^\/v1(_1)?\//.test(pathname) || pathname.startsWith('/shift/')) {
-      calls.push(`${request.method()} ${pathname}`);
-    }
-  });
-  return calls;
-}
 
 const count = (calls, path) => calls.filter((call) => call.endsWith(path)).length;
 const pause = (page, ms) => page.waitForTimeout(ms);

@@ -41,9 +41,18 @@ async function tabTitles(page) {
 
 const selectedTab = (page) => selectedTabOf(recordTabs(page));
 
-/** Drags the shown tab's content from right to left, as a finger swipes to the next tab. */
+/**
+ * Drags the shown tab's content from right to left, as a finger swipes to the next tab, once the tab
+ * has slid into place.
+ */
 async function swipeLeft(page, scene) {
-  const box = await byId(page, scene).boundingBox();
+  let box = await byId(page, scene).boundingBox();
+  for (let round = 0; round < 40; round += 1) {
+    await page.waitForTimeout(50);
+    const next = await byId(page, scene).boundingBox();
+    if (next.x === box.x) break;
+    box = next;
+  }
   const y = box.y + Math.min(box.height / 2, 200);
   await page.mouse.move(box.x + box.width * 0.85, y);
   await page.mouse.down();

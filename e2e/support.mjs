@@ -210,6 +210,18 @@ export function qrVideo(text) {
   return file;
 }
 
+/** The back-end calls the page makes from now on, as "METHOD /path". */
+export function recordCalls(page) {
+  const calls = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/^\/v1(_1)?\//.test(pathname) || pathname.startsWith('/shift/')) {
+      calls.push(`${request.method()} ${pathname}`);
+    }
+  });
+  return calls;
+}
+
 /**
  * Drags with the mouse from the middle of an element by `dy` points, in steps of a few points like a
  * finger: a mouse move goes to the element under the pointer, so the first step must stay on the sheet.

@@ -55,8 +55,9 @@ describe('sideways drags', () => {
         stepMs: 30,
       });
       await settlesOn(() => selectedTab(page), 'Work');
-      // The tab strip dragged on towards its start, where it has nothing more to show.
-      await touch.drag(recordTabs(page).first(), { dx: 250, at: [0.2, 0.5] });
+      // The tab strip dragged on towards its start, where it has nothing more to show (from beside
+      // the screen's edge, which is the drawer's).
+      await touch.drag(recordTabs(page).first(), { dx: 250, at: [0.6, 0.5] });
       await touch.drag(byId(page, 'information-work'), { dx: 300, at: [0.1, 0.3], steps: 4 });
       await pause(800);
       assert.equal(await selectedTab(page), 'Work');
@@ -64,6 +65,46 @@ describe('sideways drags', () => {
       assert.equal(await moves(), 0);
       assert.deepEqual(errors, []);
     }));
+
+  // Each tab strip with swiping on: its screen, the area under the strip, and how many tabs to walk.
+  for (const [name, entry, area, walk] of [
+    ['the record', 'information', 'user-information', 3],
+    ['career', 'career', 'user-career', 1],
+    ['the own leaves', 'leaves', 'user-leaves', 1],
+  ]) {
+    it(`show the next of ${name}'s tabs at each left swipe and the one before at each right swipe`, () =>
+      journey(`touch-tab-swipes-${entry}`, {}, async ({ page, errors }) => {
+        await signInSpeaking(page, EMPLOYEE, 'en');
+        await page.getByTestId('tabbar-button').nth(3).click();
+        await byId(page, `my-menu-${entry}`).click();
+        const tabs = byId(page, area).getByRole('tab');
+        await tabs.first().waitFor();
+        const titles = (await tabs.allInnerTexts()).map((text) => text.split('\n')[0].trim());
+        const current = () => selectedTabOf(tabs);
+        await settlesOn(current, titles[0]);
+        const touch = await finger(page);
+        const swipe = (dx) => touch.drag(byId(page, area), { dx, at: [dx < 0 ? 0.85 : 0.15, 0.6] });
+
+        for (let index = 1; index <= walk; index += 1) {
+          await swipe(-250);
+          await settlesOn(current, titles[index]);
+        }
+        // Past the last tab there is nothing more: the strip stays, and a right swipe goes back.
+        if (walk === titles.length - 1) {
+          await swipe(-250);
+          await pause(600);
+          assert.equal(await current(), titles[walk]);
+        }
+        for (let index = walk - 1; index >= 0; index -= 1) {
+          await swipe(250);
+          await settlesOn(current, titles[index]);
+        }
+        await swipe(250);
+        await pause(600);
+        assert.equal(await current(), titles[0]);
+        assert.deepEqual(errors, []);
+      }));
+  }
 
   it('open a People row to its actions and scroll the unit chips, and do not reopen the screen closed last', () =>
     journey('touch-people-row', {}, async ({ page, errors }) => {

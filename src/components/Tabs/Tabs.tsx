@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
 import { tabListKeys } from '../Checkbox/choiceKeys';
 import FocusScope from '../FocusScope';
+import { EDGE_SWIPE_WIDTH, pagerFollowsFinger, SwipeArea, type SideSwipe } from '../gestures';
 import { palettes, semanticColors } from '../tokens';
 import { styles, tabBarStylesByTheme, type TabsTheme } from './styles';
 
@@ -58,6 +59,8 @@ export function getTabBarPropsByTheme(theme: string | undefined): TabBarLook {
   }
 }
 
+const awayFromEdge = ({ x }: { x: number }) => x > EDGE_SWIPE_WIDTH;
+
 export default function Tabs({
   routes,
   renderScene,
@@ -73,6 +76,7 @@ export default function Tabs({
 }: TabsProps) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(defaultIndex);
+  const bar = useRef<View>(null);
   const look = getTabBarPropsByTheme(theme);
   const barLook = tabBarStylesByTheme[theme] ?? tabBarStylesByTheme.primary;
 
@@ -83,42 +87,61 @@ export default function Tabs({
   };
   const commonOptions: TabDescriptor<TabRoute> = { labelStyle: look.labelStyle };
 
+  const change = (next: number) => {
+    setIndex(next);
+    onTabChange?.(next);
+  };
+  // Where the pager does not follow the finger itself, a left swipe over the pages shows the next tab
+  // and a right swipe the one before; the bar keeps its own drags, and the screen's left edge is the
+  // drawer's. Without a value, tabs swipe, as the tab view's own default has it.
+  const swipe =
+    swipeEnabled !== false && !pagerFollowsFinger
+      ? ({ direction }: SideSwipe) => {
+          const next = index + (direction === 'left' ? 1 : -1);
+          if (next >= 0 && next < routes.length) change(next);
+        }
+      : undefined;
+
   return (
-    <TabView
-      navigationState={{ index, routes }}
-      // The pages beside the current one stay drawn, out of sight; they are out of reach as well.
-      renderScene={(props) => (
-        <FocusScope hidden={props.route.key !== routes[index]?.key} style={styles.scene}>
-          {renderScene(props)}
-        </FocusScope>
-      )}
-      onIndexChange={(next) => {
-        setIndex(next);
-        onTabChange?.(next);
-      }}
-      initialLayout={initialLayout}
-      swipeEnabled={swipeEnabled}
-      lazy={lazy}
-      options={options}
-      commonOptions={commonOptions}
-      renderTabBar={(props) => (
-        // Keyed by the index: the bar starts afresh on every change of tab.
-        <View key={index} style={[{ backgroundColor: barLook.backgroundColor }, barStyle]} {...tabListKeys()}>
-          <TabBar
-            {...props}
-            scrollEnabled={tabBarScrollEnabled}
-            activeColor={look.activeColor}
-            inactiveColor={look.inactiveColor}
-            indicatorStyle={{ backgroundColor: look.indicatorColor }}
-            style={styles.tabBar}
-            tabStyle={[styles.tab, tabStyle]}
-            pressOpacity={1}
-            pressColor="transparent"
-            android_ripple={{ color: 'transparent' }}
-          />
-          <View style={[styles.bottomLine, { backgroundColor: barLook.bottomLineColor }]} />
-        </View>
-      )}
-    />
+    <SwipeArea onSwipe={swipe} accepts={awayFromEdge} except={bar} style={styles.scene}>
+      <TabView
+        navigationState={{ index, routes }}
+        // The pages beside the current one stay drawn, out of sight; they are out of reach as well.
+        renderScene={(props) => (
+          <FocusScope hidden={props.route.key !== routes[index]?.key} style={styles.scene}>
+            {renderScene(props)}
+          </FocusScope>
+        )}
+        onIndexChange={change}
+        initialLayout={initialLayout}
+        swipeEnabled={pagerFollowsFinger ? swipeEnabled : false}
+        lazy={lazy}
+        options={options}
+        commonOptions={commonOptions}
+        renderTabBar={(props) => (
+          // Keyed by the index: the bar starts afresh on every change of tab.
+          <View
+            ref={bar}
+            key={index}
+            style={[{ backgroundColor: barLook.backgroundColor }, barStyle]}
+            {...tabListKeys()}
+          >
+            <TabBar
+              {...props}
+              scrollEnabled={tabBarScrollEnabled}
+              activeColor={look.activeColor}
+              inactiveColor={look.inactiveColor}
+              indicatorStyle={{ backgroundColor: look.indicatorColor }}
+              style={styles.tabBar}
+              tabStyle={[styles.tab, tabStyle]}
+              pressOpacity={1}
+              pressColor="transparent"
+              android_ripple={{ color: 'transparent' }}
+            />
+            <View style={[styles.bottomLine, { backgroundColor: barLook.bottomLineColor }]} />
+          </View>
+        )}
+      />
+    </SwipeArea>
   );
 }

@@ -1,5 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
+export { default as SwipeArea, pagerFollowsFinger } from './SwipeArea';
+export { EDGE_SWIPE_WIDTH, type SideSwipe, type SwipeAreaProps } from './swipeTypes';
+
 /**
  * For a view that follows sideways drags itself (a row's actions, a pager): in the browser the page
  * only scrolls it up and down. Otherwise the browser takes a sideways drag halfway for a pan of its own

@@ -1,4 +1,5 @@
-import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import { createDrawerNavigator, getDrawerStatusFromState, useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { HostInstance } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import useNotification from '../../app/notifications/useNotification';
 import { useMarkShellDrawn } from '../../app/shellDrawn';
 import FocusScope from '../../components/FocusScope';
+import { EDGE_SWIPE_WIDTH, SwipeArea, type SideSwipe } from '../../components/gestures';
 import DrawerMenu from '../../screens/shell/drawer';
 import { PerformanceModalStack, PunchClockModalStack, ShiftModalStack } from '../areas';
 import AppModalStack from '../modal';
@@ -45,6 +47,18 @@ function UnderDrawer({ children }: { children: ReactNode }) {
 }
 
 /**
+ * Where the drawer does not follow the finger itself (the browser), a swipe to the left across the
+ * open drawer closes it and one to the right from the screen's left edge opens it. Everywhere else a
+ * sideways drag stays with the rows, pagers and scrollers it was made on.
+ */
+function drawerSwipe(open: boolean, toggle: (open: boolean) => void) {
+  return ({ direction, startX }: SideSwipe) => {
+    if (open && direction === 'left') toggle(false);
+    else if (!open && direction === 'right' && startX <= EDGE_SWIPE_WIDTH) toggle(true);
+  };
+}
+
+/**
  * The signed-in area: a side drawer whose menu switches between the main area, kept as it was left,
  * and the tenant's add-on areas. Push messages that arrive in the foreground show only here.
  */
@@ -75,6 +89,16 @@ export default function DrawerStack() {
     <DrawerOpenerContext.Provider value={opener}>
       <Drawer.Navigator
         initialRouteName="Core"
+        layout={({ state, navigation, children }) => (
+          <SwipeArea
+            style={fill}
+            onSwipe={drawerSwipe(getDrawerStatusFromState(state) === 'open', (open) =>
+              navigation.dispatch(open ? DrawerActions.openDrawer() : DrawerActions.closeDrawer()),
+            )}
+          >
+            {children}
+          </SwipeArea>
+        )}
         drawerContent={(props) => <DrawerMenu {...props} />}
         screenLayout={({ children }) => <UnderDrawer>{children}</UnderDrawer>}
         screenOptions={{ headerShown: false, overlayAccessibilityLabel: t('common:accessibility.closeMenu') }}

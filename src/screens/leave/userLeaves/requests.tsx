@@ -1,12 +1,13 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { LeaveRequestListItem, PagedRequestList } from '../../../api/models/person';
 import services from '../../../api/services';
 import Divider from '../../../components/Divider';
 import IconWithinContainer from '../../../components/IconWithinContainer';
 import ListItem from '../../../components/ListItem';
+import RefreshControl from '../../../components/RefreshControl';
 import RequestStatusBadge from '../../../components/RequestStatusBadge';
 import { ScreenEmptyState, loadState } from '../../../components/ScreenStates';
 import Spinner from '../../../components/Spinner';

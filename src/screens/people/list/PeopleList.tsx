@@ -1,16 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { renderHiddenListScroll } from '../../../components/HiddenList';
 import IconBox from '../../../components/IconBox';
+import RefreshControl from '../../../components/RefreshControl';
 import { ScreenEmptyState } from '../../../components/ScreenStates';
 import Text from '../../../components/Text';
 import { semanticColors, spacing } from '../../../components/tokens';

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { EvaluationItem } from '../../../api/models/performance';
 import Divider from '../../../components/Divider';
 import { HiddenListCell, renderHiddenListScroll } from '../../../components/HiddenList';
+import RefreshControl from '../../../components/RefreshControl';
 import { Loader } from '../../../components/ScreenStates';
 import { semanticColors, spacing, utilityStyles } from '../../../components/tokens';
 import NoResult from './NoResult';

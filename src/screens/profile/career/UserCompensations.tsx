@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Compensation } from '../../../api/models/person';
 import IconBox from '../../../components/IconBox';
+import RefreshControl from '../../../components/RefreshControl';
 import { ScreenEmptyState } from '../../../components/ScreenStates';
 import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';

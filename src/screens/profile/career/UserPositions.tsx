@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { Position } from '../../../api/models/user';
+import RefreshControl from '../../../components/RefreshControl';
 import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
 import CareerListItem, { CareerSeparator } from './CareerListItem';

@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { FileItem, FileLeaf, FolderNode } from '../../../api/models/file';
 import ImageViewer, { Actions } from '../../../components/ImageViewer';
 import type { ViewedFile } from '../../../components/ImageViewer';
+import RefreshControl from '../../../components/RefreshControl';
 import { getFileTypeFromUrl } from '../../../utils/files';
 import { FileFolderItem, FilesEmptyScreen } from './FilesParts';
 

@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { LeaveDay } from '../../../api/models/leave';
 import type { Profile } from '../../../api/models/user';
@@ -11,6 +11,7 @@ import {
   ProfileUserInfo,
   SubstitutingBubble,
 } from '../../../components/Profile';
+import RefreshControl from '../../../components/RefreshControl';
 import { spacing } from '../../../components/tokens';
 import ProfileLeaveBalance, { type ProfileLeaveStats } from './ProfileLeaveBalance';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import RefreshControl from '../../../components/RefreshControl';
 import { EmptyState } from '../../../components/ScreenStates';
 import IconWithinContainer from '../../../components/IconWithinContainer';
 import Text from '../../../components/Text';

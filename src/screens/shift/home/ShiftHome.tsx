@@ -1,8 +1,9 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ShiftType, type ScheduleItem } from '../../../api/models/shift';
 import Divider from '../../../components/Divider';
 import RefreshBar from '../../../components/RefreshBar';
+import RefreshControl from '../../../components/RefreshControl';
 import { loadState } from '../../../components/ScreenStates';
 import { routeData } from '../../../navigation/routeParams';
 import { useShiftNavigation } from '../area/navigation';

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { TodoTypes, type Todo } from '../../../api/models/todo';
 import Divider from '../../../components/Divider';
+import RefreshControl from '../../../components/RefreshControl';
 import { NoPendingResult, NoResult } from './EmptyStates';
 import {
   AllowanceTodoItem,
@@ -60,8 +61,7 @@ export default function TodoList({ todos, pendings, onTodoPress, onRefresh }: To
       ListEmptyComponent={Empty}
       contentContainerStyle={todos.length === 0 ? styles.empty : undefined}
       // The screen's refresh bar shows the progress; the list's own indicator never stays on.
-      refreshing={false}
-      onRefresh={onRefresh}
+      refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
     />
   );
 }

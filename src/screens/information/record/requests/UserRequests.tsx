@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RequestListItem } from '../../../../api/models/person';
 import type { User } from '../../../../api/models/user';
@@ -8,6 +8,7 @@ import Button from '../../../../components/Button';
 import Divider from '../../../../components/Divider';
 import IconWithinContainer from '../../../../components/IconWithinContainer';
 import RefreshBar from '../../../../components/RefreshBar';
+import RefreshControl from '../../../../components/RefreshControl';
 import { ScreenEmptyState, loadState } from '../../../../components/ScreenStates';
 import Spinner from '../../../../components/Spinner';
 import Text from '../../../../components/Text';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import Icon from '../../../../components/Icon';
+import RefreshControl from '../../../../components/RefreshControl';
 import { semanticColors, spacing } from '../../../../components/tokens';
 
 /** The scrolling body of a record tab: its rows, pulled down to reload the tab's section. */

@@ -1,0 +1,2 @@
+export { default } from './RefreshControl';
+export type { RefreshControlProps } from './RefreshControl';
