@@ -34,6 +34,22 @@ export function HiddenListCell({ onLayout, cellKey: _key, index: _index, item: _
 }
 
 /**
+ * A row's cell for `CellRendererComponent` of a list that places its rows by `getItemLayout`: the list
+ * has no use for a measure of such a cell, and in the browser each measure is a task of its own that
+ * walks the page's boxes, for every row a quick scroll brings in. It measures nothing, so a hidden
+ * screen's sizes of nothing never reach the list either.
+ */
+export function KnownHeightCell({
+  onLayout: _layout,
+  cellKey: _key,
+  index: _index,
+  item: _item,
+  ...rest
+}: CellProps) {
+  return <View {...rest} />;
+}
+
+/**
  * The list's scroll view, for `renderScrollComponent`: the list hears no layout, content size or scroll
  * of a hidden screen; `onLayout` (the screen's own) hears every layout, the hidden ones too.
  */

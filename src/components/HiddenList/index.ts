@@ -1,1 +1,1 @@
-export { HiddenListCell, renderHiddenListScroll } from './hiddenList';
+export { HiddenListCell, KnownHeightCell, renderHiddenListScroll } from './hiddenList';

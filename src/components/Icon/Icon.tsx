@@ -58,7 +58,7 @@ function Glyph({ size = DEFAULT_ICON_SIZE, style, ref, ...rest }: IconProps) {
       accessible={drawing ? false : undefined}
       aria-hidden={drawing || undefined}
     >
-      <GlyphIcon size={size} style={line} {...rest} />
+      <GlyphIcon size={size} style={line} aria-hidden={drawing || undefined} {...rest} />
     </Text>
   );
 }

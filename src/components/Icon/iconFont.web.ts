@@ -42,6 +42,7 @@ const fontOverrides = { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', font
  */
 export function GlyphIcon({ name, size = 12, color, style, children, ...rest }: GlyphIconProps) {
   const code = glyphs[name];
+  const character = code === undefined ? '?' : String.fromCodePoint(code);
   return createElement(
     Text,
     {
@@ -50,7 +51,9 @@ export function GlyphIcon({ name, size = 12, color, style, children, ...rest }: 
       ...rest,
       style: [{ fontSize: size, color }, style, fontOverrides],
     },
-    createElement(Text, { 'aria-hidden': true }, code === undefined ? '?' : String.fromCodePoint(code)),
+    // A glyph that is hidden as a whole (a drawing) holds its character itself: one element less in
+    // every icon of a list's rows.
+    rest['aria-hidden'] === true ? character : createElement(Text, { 'aria-hidden': true }, character),
     children,
   );
 }

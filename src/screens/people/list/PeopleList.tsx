@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { renderHiddenListScroll } from '../../../components/HiddenList';
+import { KnownHeightCell, renderHiddenListScroll } from '../../../components/HiddenList';
 import IconBox from '../../../components/IconBox';
 import RefreshControl from '../../../components/RefreshControl';
 import { ScreenEmptyState } from '../../../components/ScreenStates';
@@ -64,6 +64,7 @@ function PeopleList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={rowLayout}
+      CellRendererComponent={KnownHeightCell}
       // The directory under another screen keeps its rows drawn.
       renderScrollComponent={renderHiddenListScroll}
       onEndReached={loadMore}
