@@ -6,7 +6,7 @@ import type {
   ScrollViewProps,
 } from 'react-native';
 
-import { HiddenListCell, renderHiddenListScroll } from '../hiddenList';
+import { HiddenListCell, KnownHeightCell, renderHiddenListScroll } from '../hiddenList';
 
 const layout = (width: number, height: number) =>
   ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }) as LayoutChangeEvent;
@@ -47,5 +47,17 @@ describe('a list under a hidden screen', () => {
     expect(list.onContentSizeChange).toHaveBeenCalledWith(390, 2400);
     expect(list.onScroll).toHaveBeenCalledTimes(1);
     expect(screenLayout).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a list whose rows have a known height', () => {
+  it('draws its cell with no layout handler at all, and with the cell’s own props', () => {
+    render(
+      <KnownHeightCell testID="cell" onLayout={jest.fn()} cellKey="3" index={3} style={{ zIndex: 1 }} />,
+    );
+    // The view the page draws: a handler here is what would measure the cell.
+    const cell = screen.getByTestId('cell');
+    expect(cell.props.onLayout).toBeUndefined();
+    expect(cell.props.style).toEqual({ zIndex: 1 });
   });
 });

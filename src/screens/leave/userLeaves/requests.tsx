@@ -13,6 +13,7 @@ import { ScreenEmptyState, loadState } from '../../../components/ScreenStates';
 import Spinner from '../../../components/Spinner';
 import Text from '../../../components/Text';
 import { spacing } from '../../../components/tokens';
+import { HiddenListCell } from '../../../components/HiddenList';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import { useChangeReload } from '../../../hooks/useChangeReload';
 import { QueryStatus, useQuery } from '../../../hooks/useQuery';
@@ -127,6 +128,8 @@ export function UserLeaveRequests({ userId }: { userId: Id }) {
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => <UserLeaveRequestItem item={item} />}
       ItemSeparatorComponent={Separator}
+      // Cells measured together as the browser lays them out, rather than in a task each.
+      CellRendererComponent={HiddenListCell}
       contentContainerStyle={styles.list}
       onEndReached={requests.loadMore}
       onEndReachedThreshold={0.1}

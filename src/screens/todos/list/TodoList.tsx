@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { TodoTypes, type Todo } from '../../../api/models/todo';
 import Divider from '../../../components/Divider';
+import { HiddenListCell } from '../../../components/HiddenList';
 import RefreshControl from '../../../components/RefreshControl';
 import { NoPendingResult, NoResult } from './EmptyStates';
 import {
@@ -58,6 +59,8 @@ export default function TodoList({ todos, pendings, onTodoPress, onRefresh }: To
       keyExtractor={todoKey}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
+      // Cells measured together as the browser lays them out, rather than in a task each.
+      CellRendererComponent={HiddenListCell}
       ListEmptyComponent={Empty}
       contentContainerStyle={todos.length === 0 ? styles.empty : undefined}
       // The screen's refresh bar shows the progress; the list's own indicator never stays on.

@@ -13,6 +13,7 @@ import { ScreenEmptyState, loadState } from '../../../../components/ScreenStates
 import Spinner from '../../../../components/Spinner';
 import Text from '../../../../components/Text';
 import { spacing, utilityStyles } from '../../../../components/tokens';
+import { HiddenListCell } from '../../../../components/HiddenList';
 import { usePersonScreenHeader, useScreenPerson } from '../../../../hooks/usePersonScreen';
 import { param, withRouteParams, type ParamsOf } from '../../../../navigation/routeParams';
 import { useRequestTab } from '../../../../navigation/requestTab/RequestTabContext';
@@ -69,6 +70,8 @@ export function UserRequestsList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
+        // Cells measured together as the browser lays them out, rather than in a task each.
+        CellRendererComponent={HiddenListCell}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.1}
         // The refresh bar above stands for the pull spinner.
