@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { journey, settlesOn } from './support.mjs';
+import { journey, settlesOn, turnWheelTo } from './support.mjs';
 
 const PASSWORD = 'Pervo.Demo1';
 const employee = { email: 'employee@demo.pervo.example', id: 3, name: 'Can Demir' };
@@ -150,12 +150,8 @@ for (const language of ['en', 'tr']) {
         await visible(page.getByTestId('overtime-duration-picker')).click({ force: true });
         await page.getByTestId('spinner-wheel').first().waitFor();
         const minutes = page.getByTestId('spinner-wheel').nth(1);
-        await minutes.getByTestId('spinner-item').filter({ hasText: /^30$/ }).click();
         // The wheel reports its row once it has come to rest on it.
-        await settlesOn(
-          () => minutes.getByTestId('spinner-list').evaluate((list) => Math.round(list.scrollTop)),
-          30 * 48,
-        );
+        await turnWheelTo(minutes, 30);
         await page.waitForTimeout(100);
         await page.getByTestId('spinner-picker-confirm').click();
         await page.getByTestId('spinner-wheel').first().waitFor({ state: 'detached' });

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { journey, settlesOn } from './support.mjs';
+import { journey, settlesOn, turnWheelTo } from './support.mjs';
 
 const PASSWORD = 'Pervo.Demo1';
 // Elif has been at work since the morning: a short stint, then a record that still runs.
@@ -80,15 +80,7 @@ async function pickDuration(page, hours, minutes) {
     [0, hours],
     [1, minutes],
   ]) {
-    const wheel = page.getByTestId('spinner-wheel').nth(index);
-    await wheel
-      .getByTestId('spinner-item')
-      .filter({ hasText: new RegExp(`^${row}$`) })
-      .click();
-    await settlesOn(
-      () => wheel.getByTestId('spinner-list').evaluate((list) => Math.round(list.scrollTop)),
-      Number(row) * 48,
-    );
+    await turnWheelTo(page.getByTestId('spinner-wheel').nth(index), Number(row));
   }
   await page.waitForTimeout(100);
   await page.getByTestId('spinner-picker-confirm').click();

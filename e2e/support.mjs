@@ -144,6 +144,35 @@ export async function comesToRest(locator, timeout = 10000) {
 }
 
 /**
+ * Turns a wheel (rows `rowHeight` points high) to the row at `index` as a finger would: once the wheel's
+ * sheet has stopped sliding and the wheel rests on a row, it is turned until that row shows beside the
+ * middle one, and the row is tapped; the wheel glides it to the middle and rests there. On a busy machine
+ * a tap aimed while the sheet slides in or the wheel still settles lands on whichever row passes under it.
+ */
+export async function turnWheelTo(wheel, index, { rowHeight = 48, timeout = 10000 } = {}) {
+  const list = wheel.getByTestId('spinner-list');
+  const offset = () => list.evaluate((element) => Math.round(element.scrollTop));
+  const restsOnARow = async () => {
+    const until = Date.now() + timeout;
+    let before = await offset();
+    for (;;) {
+      await new Promise((done) => setTimeout(done, 150));
+      const now = await offset();
+      if (now === before && now % rowHeight === 0) return now;
+      if (Date.now() > until) throw new Error(`the wheel was still turning after ${timeout} ms (at ${now})`);
+      before = now;
+    }
+  };
+  await comesToRest(wheel, timeout);
+  const target = index * rowHeight;
+  if ((await restsOnARow()) === target) return;
+  await list.evaluate((element, top) => element.scrollTo({ top }), (index === 0 ? 1 : index - 1) * rowHeight);
+  await restsOnARow();
+  await wheel.getByTestId('spinner-item').nth(index).click();
+  await settlesOn(offset, target, timeout);
+}
+
+/**
  * Signs a demo person in through the app's own action, in the given language (the app follows the
  * signed-in person's language, so the fake back end's record of him is set first).
  */
