@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { afterPaint } from '../../navigation/paintFirst';
 import type { Opener } from './opener';
 
 // What the keyboard reaches with Tab, as react-native-web draws controls.
@@ -26,15 +27,25 @@ const elementOf = (ref: RefObject<View | null>) =>
 /**
  * A part that is not shown stays in the page (a drawer moved off screen, a tab page beside the
  * current one): `inert` takes it out of the focus order as well as the accessibility tree.
+ *
+ * Lifting `inert` makes the browser style the whole part again, and for the screen beneath a menu or
+ * the drawer that is most of the page: it is lifted once the frame that shows the part closing has
+ * been painted, so the press is answered first. A part hidden again meanwhile stays out of reach.
  */
 export function useOutOfReach(ref: RefObject<View | null>, hidden: boolean): void {
+  // Counts the times the part was put out of reach; a lift meant for an earlier time is dropped.
+  const hides = useRef(0);
   useLayoutEffect(() => {
     const element = elementOf(ref);
-    if (!element) return undefined;
-    element.inert = hidden;
-    if (hidden && element.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
+    if (!element || !hidden) return undefined;
+    hides.current += 1;
+    const hide = hides.current;
+    element.inert = true;
+    if (element.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
     return () => {
-      element.inert = false;
+      afterPaint(() => {
+        if (hides.current === hide) element.inert = false;
+      });
     };
   }, [hidden, ref]);
 }
@@ -57,10 +68,14 @@ export function useFocusHold(ref: RefObject<View | null>, holds: boolean, _opene
       element.focus({ preventScroll: true });
     }
     return () => {
-      const now = document.activeElement;
-      // Only a focus the part still holds, or one lost with it, goes back; a focus the user moved on stays.
-      const lost = !now || now === document.body || element.contains(now) || !now.isConnected;
-      if (lost && opener && opener.isConnected) opener.focus({ preventScroll: true });
+      // After the screen beneath is back in reach (see useOutOfReach, whose lift is queued first),
+      // and after the closing frame: focusing makes the browser finish the restyle at once.
+      afterPaint(() => {
+        const now = document.activeElement;
+        // Only a focus the part still holds, or one lost with it, goes back; a focus the user moved on stays.
+        const lost = !now || now === document.body || element.contains(now) || !now.isConnected;
+        if (lost && opener && opener.isConnected) opener.focus({ preventScroll: true });
+      });
     };
   }, [holds, ref]);
 }
