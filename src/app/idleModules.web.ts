@@ -27,6 +27,8 @@ export interface IdleModules {
    * by module in idle moments. The promise settles once that import has.
    */
   prepare(start: () => Promise<unknown>): Promise<void>;
+  /** Whether a module is being run ahead of need right now. */
+  runningAhead(): boolean;
 }
 
 const fileName = (path: string) => path.split(/[?#]/)[0]!.split('/').pop() ?? path;
@@ -66,6 +68,7 @@ export function createIdleModules(
   const defined = new Map<number, DefinedModule>();
   const ran = new Set<number>();
   let preparing = false;
+  let ahead = false;
 
   scope[`${prefix}__d`] = ((factory, id, deps, ...rest) => {
     if (typeof id === 'number') defined.set(id, { deps: requiredIds(deps), file: currentFile() });
@@ -105,10 +108,13 @@ export function createIdleModules(
   function runOne(id: number): void {
     if (ran.has(id)) return;
     ran.add(id);
+    ahead = true;
     try {
       (require as Require)(id);
     } catch {
       // The module fails again, and is reported, where the app itself needs it.
+    } finally {
+      ahead = false;
     }
   }
 
@@ -149,6 +155,7 @@ export function createIdleModules(
         () => undefined,
       );
     },
+    runningAhead: () => ahead,
   };
 }
 
@@ -179,4 +186,12 @@ export function installIdleModules(): boolean {
  */
 export function prepareInIdle(start: () => Promise<unknown>): Promise<void> {
   return installed ? installed.prepare(start) : Promise.resolve();
+}
+
+/**
+ * True while a module runs ahead of need. What such a module starts fetching for its first drawing
+ * (a picture or flag kit) is not what "Log In" needs: it waits for that drawing instead.
+ */
+export function runningAhead(): boolean {
+  return installed?.runningAhead() ?? false;
 }

@@ -26,6 +26,7 @@ function page({ failing, moment = 0, cost = 1 }: { failing?: number; moment?: nu
   let current: string | undefined;
   const defined: number[] = [];
   const run: number[] = [];
+  const aheadAtRun: boolean[] = [];
   const loads: string[] = [];
   const tasks: ((deadline: { timeRemaining: () => number }) => void)[] = [];
   let clock = 0;
@@ -34,6 +35,7 @@ function page({ failing, moment = 0, cost = 1 }: { failing?: number; moment?: nu
     __r: (id: number) => {
       clock += cost;
       run.push(id);
+      aheadAtRun.push(modules.runningAhead());
       if (id === failing) throw new Error('broken module');
     },
     __loadBundleAsync: async (path: string) => {
@@ -71,7 +73,7 @@ function page({ failing, moment = 0, cost = 1 }: { failing?: number; moment?: nu
     }
     return perTask.filter((ran) => ran.length > 0);
   }
-  return { modules, load, drain, defined, run, loads };
+  return { modules, load, drain, defined, run, loads, aheadAtRun };
 }
 
 describe('running what home needs while the form is idle', () => {
@@ -124,6 +126,15 @@ describe('running what home needs while the form is idle', () => {
     const prepared = modules.prepare(() => load('/js/drawer-2.js'));
     expect(await drain()).toEqual(expected);
     await prepared;
+  });
+
+  it('says a module runs ahead only while it is run in an idle moment', async () => {
+    const { modules, load, drain, aheadAtRun } = page();
+    const prepared = modules.prepare(() => load('/js/drawer-2.js'));
+    await drain();
+    await prepared;
+    expect(aheadAtRun).toEqual([true, true, true, true, true]);
+    expect(modules.runningAhead()).toBe(false);
   });
 
   it('leaves every other load alone: the press runs its chunk at once, not in idle moments', async () => {

@@ -1,3 +1,4 @@
+import { afterPaint } from '../paintFirst';
 import { featureModules, type FeatureName } from './featureModules';
 import { lazyScreen, type AnyScreen } from './lazyScreen';
 
@@ -29,4 +30,20 @@ export function whenIdle(task: () => void): () => void {
   // Engines without idle callbacks (Safari, test runners): the next turn after the first frame.
   const timer = setTimeout(task, 200);
   return () => clearTimeout(timer);
+}
+
+/**
+ * Runs `task` in the first idle moment after the frame that shows what was just drawn, so that
+ * nothing run ahead of need delays that frame or a field in it; the returned function cancels it.
+ */
+export function whenDrawnAndIdle(task: () => void): () => void {
+  let cancel: (() => void) | undefined;
+  let cancelled = false;
+  afterPaint(() => {
+    if (!cancelled) cancel = whenIdle(task);
+  });
+  return () => {
+    cancelled = true;
+    cancel?.();
+  };
 }
