@@ -28,25 +28,25 @@ const elementOf = (ref: RefObject<View | null>) =>
  * A part that is not shown stays in the page (a drawer moved off screen, a tab page beside the
  * current one): `inert` takes it out of the focus order as well as the accessibility tree.
  *
- * Lifting `inert` makes the browser style the whole part again, and for the screen beneath a menu or
- * the drawer that is most of the page: it is lifted once the frame that shows the part closing has
- * been painted, so the press is answered first. A part hidden again meanwhile stays out of reach.
+ * Turning `inert` on or off makes the browser style the whole part again, and for the screen beneath
+ * a menu or the drawer that is most of the page. A part that is first drawn hidden is out of reach at
+ * once; a change afterwards comes once the frame that answers the press has been painted, so that the
+ * menu or drawer moves first. Only the newest change is made.
  */
 export function useOutOfReach(ref: RefObject<View | null>, hidden: boolean): void {
-  // Counts the times the part was put out of reach; a lift meant for an earlier time is dropped.
-  const hides = useRef(0);
+  const wanted = useRef<boolean | undefined>(undefined);
   useLayoutEffect(() => {
     const element = elementOf(ref);
-    if (!element || !hidden) return undefined;
-    hides.current += 1;
-    const hide = hides.current;
-    element.inert = true;
-    if (element.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
-    return () => {
-      afterPaint(() => {
-        if (hides.current === hide) element.inert = false;
-      });
+    if (!element) return;
+    const first = wanted.current === undefined;
+    wanted.current = hidden;
+    const apply = () => {
+      if (wanted.current !== hidden || element.inert === hidden) return;
+      element.inert = hidden;
+      if (hidden && element.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
     };
+    if (first) apply();
+    else afterPaint(apply);
   }, [hidden, ref]);
 }
 
