@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { failWith } from '../../../../../mock-api/failures';
 import { ok, urls } from '../../../../../mock-api/http';
 import { server } from '../../../../../mock-api/node';
+import { recordRequests } from '../../../../../mock-api/testing';
 import { navigationRef } from '../../../../navigation/Navigator';
 import {
   can,
@@ -19,6 +20,20 @@ import {
   SEVEN,
   EIGHT,
 } from './recordHelpers';
+
+describe('opening a record', () => {
+  it.each([
+    ['the own record', 'employee', undefined],
+    ["a colleague's record, by a manager", 'manager', can],
+  ] as const)('asks for each of its sections once: %s', async (_name, viewer, user) => {
+    const sent = recordRequests();
+    await openRecord(viewer, user);
+    expect(screen.getByTestId('information-work')).toBeTruthy();
+    const paths = sent.map((request) => `${request.method} ${new URL(request.url).pathname}`);
+    expect(paths.filter((path, index) => paths.indexOf(path) !== index)).toEqual([]);
+    expect(paths).toEqual(expect.arrayContaining([expect.stringMatching(/\/person\/public-profile\//)]));
+  });
+});
 
 describe('the tabs of a record', () => {
   it.each([
