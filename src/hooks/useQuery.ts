@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import i18n from '../i18n';
 import { stableKey } from '../utils/stableKey';
 import { useLanguage } from './useLanguage';
+import { openingQuery } from './openingLoad';
 import { useLatest } from './useLatest';
 import { useRequestTickets, useSessionReader, type Ticket } from './useRequestTickets';
 
@@ -179,8 +180,11 @@ export function useQuery<TData, TParams extends QueryParams = QueryParams>(
     if (started.current) return;
     started.current = true;
     setStatus(QueryStatus.LOADING);
+    // The first load may have left as the screen opened (`startOpeningQuery`): it is taken over.
+    const { fetcher: first } = query.current;
+    const opened = (firstParams: TParams) => openingQuery(first, firstParams, born);
     // The first load's failure lives in the state; there is nobody else to hand it to.
-    run('full', query.current.fetcher, query.current.params).catch(() => undefined);
+    run('full', opened, query.current.params).catch(() => undefined);
   }, [run]);
 
   // Other parameters are another query: what was shown belongs to the old one. A screen left over from
