@@ -185,7 +185,7 @@ export function useQuery<TData, TParams extends QueryParams = QueryParams>(
     const opened = (firstParams: TParams) => openingQuery(first, firstParams, born);
     // The first load's failure lives in the state; there is nobody else to hand it to.
     run('full', opened, query.current.params).catch(() => undefined);
-  }, [run]);
+  }, [run, born]);
 
   // Other parameters are another query: what was shown belongs to the old one. A screen left over from
   // a user who signed out starts nothing more.

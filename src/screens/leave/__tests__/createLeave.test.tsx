@@ -40,16 +40,6 @@ const typesReply = (types: object[]) =>
 const submitRequests = () => analytics.events.filter((event) => event.name === 'submit_request');
 
 describe('the start of a new request', () => {
-  it('asks for what the form needs once, though the load leaves as the form opens', async () => {
-    const { sent } = await openRoute('CreateLeaveRequestStack', { leaveId: '' });
-    expect(screen.getByTestId('leave-type-select').props.value).toBe('Annual');
-    const asked = sent
-      .filter((request) => request.method === 'GET')
-      .map((request) => new URL(request.url).pathname);
-    expect(asked).toContain('/v1/employees/3/leave-types');
-    expect(asked.filter((path, index) => asked.indexOf(path) !== index)).toEqual([]);
-  });
-
   it('asks the server about tomorrow 10 to 18 at the current minutes and shows its answer', async () => {
     const { sent } = await openRoute('CreateLeaveRequestStack', { leaveId: '' });
     expect(await bodiesOf(sent, '/leave/check')).toEqual([

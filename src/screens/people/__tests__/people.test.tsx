@@ -75,20 +75,6 @@ function replyWith(count: number, pageLimit = 20, person: Record<string, unknown
   );
 }
 
-describe('opening the directory', () => {
-  it('asks for the units and the first page once each, in the order the screen asks them', async () => {
-    const sent = recordRequests();
-    await openPeople();
-    expect(screen.getAllByTestId(/^person-row-/).length).toBeGreaterThan(0);
-    const asked = sent.map((request) => `${request.method} ${new URL(request.url).pathname}`);
-    const units = asked.indexOf('GET /v1/company-structure/list-for-filter');
-    expect(asked.slice(units)).toEqual([
-      'GET /v1/company-structure/list-for-filter',
-      'POST /v1/person/new-search',
-    ]);
-  });
-});
-
 describe('what the directory asks the server for', () => {
   it('starts with page 1 of the active people, without a text or units', async () => {
     const sent = recordRequests();

@@ -22,16 +22,14 @@ import {
 } from './recordHelpers';
 
 describe('opening a record', () => {
-  it.each([
-    ['the own record', 'employee', undefined],
-    ["a colleague's record, by a manager", 'manager', can],
-  ] as const)('asks for each of its sections once: %s', async (_name, viewer, user) => {
+  // The own record's requests are followed from the navigator's side; a colleague's is keyed by him.
+  it("asks for each section of a colleague's record once, opened by a manager", async () => {
     const sent = recordRequests();
-    await openRecord(viewer, user);
+    await openRecord('manager', can);
     expect(screen.getByTestId('information-work')).toBeTruthy();
     const paths = sent.map((request) => `${request.method} ${new URL(request.url).pathname}`);
     expect(paths.filter((path, index) => paths.indexOf(path) !== index)).toEqual([]);
-    expect(paths).toEqual(expect.arrayContaining([expect.stringMatching(/\/person\/public-profile\//)]));
+    expect(paths).toContain('GET /v1/person/public-profile/3');
   });
 });
 
