@@ -1,7 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { recordRequests } from '../../../mock-api/testing';
+import { UserAccessType } from '../../api/models/user';
+import { AppProviders } from '../../components/__tests__/appProviders';
 import { navigationRef } from '../Navigator';
+import { withOpening } from '../withOpening';
 import { renderApp } from './renderApp';
 
 // Whole journeys through the navigator: on a busy machine they need more than the default five seconds.
@@ -17,7 +21,7 @@ async function settle() {
   for (let round = 0; round < 4; round += 1) await act(() => jest.advanceTimersByTimeAsync(300));
 }
 
-const MANAGER = { id: 2, firstName: 'Elif', lastName: 'Kaya', accessType: 2 };
+const MANAGER = { id: 2, firstName: 'Elif', lastName: 'Kaya', accessType: UserAccessType.MANAGER };
 
 describe('a feature opened from the signed-in area', () => {
   // Each first screen's load leaves as it opens, before its code draws it: the screen takes it over.
@@ -47,6 +51,7 @@ describe('a feature opened from the signed-in area', () => {
       undefined,
       'information-work',
       [
+        'GET /working-day/working-day-list',
         'GET /setting/profile/all',
         'GET /profile/custom-fields',
         'GET /person/public-profile/2',
@@ -77,4 +82,25 @@ describe('a feature opened from the signed-in area', () => {
       expect(asked).toEqual(expected);
     },
   );
+});
+
+describe('a screen that starts its load as it opens', () => {
+  it('starts it once per opening, before the screen draws, from the route it is opened with', () => {
+    const events: string[] = [];
+    function Record({ route }: { route: { key: string; params: { id: number } } }) {
+      events.push(`drawn ${route.params.id}`);
+      return <Text>{`record ${route.params.id}`}</Text>;
+    }
+    const Screen = withOpening(Record, (params) => void events.push(`load ${(params as { id: number }).id}`));
+    const opening = (key: string, id: number) => (
+      <AppProviders>
+        <Screen route={{ key, params: { id } }} />
+      </AppProviders>
+    );
+    const { rerender } = render(opening('record-1', 1));
+    // Drawn again under the same route: nothing more; another opening starts its own.
+    rerender(opening('record-1', 1));
+    rerender(opening('record-2', 2));
+    expect(events).toEqual(['load 1', 'drawn 1', 'drawn 1', 'load 2', 'drawn 2']);
+  });
 });

@@ -1,8 +1,8 @@
 import { afterPaint } from '../paintFirst';
 import { featureModules, type FeatureName } from './featureModules';
-import { lazyScreen, type AnyScreen, type OpeningLoad } from './lazyScreen';
+import { lazyScreen, type AnyScreen } from './lazyScreen';
 
-export { lazyScreen, signedOutScreen, type AnyScreen, type OpeningLoad } from './lazyScreen';
+export { lazyScreen, signedOutScreen, type AnyScreen } from './lazyScreen';
 export { featureModules, type FeatureName } from './featureModules';
 export { prefetchSignedInArea } from './prefetch';
 
@@ -13,18 +13,12 @@ export function featureScreen<F extends FeatureName>(
   feature: F,
   name: keyof ScreensOf<F> & string,
 ): AnyScreen {
-  const load = featureModules[feature] as () => Promise<
-    Record<string, AnyScreen> & { openings?: Record<string, OpeningLoad | undefined> }
-  >;
-  return lazyScreen(
-    load,
-    (screens) => {
-      const screen = screens[name];
-      if (!screen) throw new Error(`The ${feature} screens have no "${name}"`);
-      return screen;
-    },
-    (screens) => screens.openings?.[name],
-  );
+  const load = featureModules[feature] as () => Promise<Record<string, AnyScreen>>;
+  return lazyScreen(load, (screens) => {
+    const screen = screens[name];
+    if (!screen) throw new Error(`The ${feature} screens have no "${name}"`);
+    return screen;
+  });
 }
 
 /** Runs `task` once the page or the JavaScript thread is idle; the returned function cancels it. */

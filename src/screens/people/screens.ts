@@ -2,17 +2,16 @@
 // module lazily, so it and everything it imports form the feature's own chunk.
 import { startOpeningQuery } from '../../hooks/openingLoad';
 import { startPeopleFirstPage } from '../../hooks/usePeople';
-import type { OpeningLoad } from '../../navigation/lazy';
+import { withOpening } from '../../navigation/withOpening';
 import { sessionOf } from '../../store/session';
 import { getFilterUnits } from './filterUnits';
-export { default as People } from './list/People';
+import PeopleScreen from './list/People';
+
 export { default as PublicProfile } from './publicProfile/PublicProfile';
 
-/** The directory's filter units and first page leave as it opens, in the order its screen asks them. */
-export const openings: Record<string, OpeningLoad> = {
-  People: (_params, state) => {
-    const session = sessionOf(state);
-    startOpeningQuery(getFilterUnits, {}, session);
-    startPeopleFirstPage(session);
-  },
-};
+/** The directory, whose filter units and first page leave as it opens, in the order it asks them. */
+export const People = withOpening(PeopleScreen, (_params, state) => {
+  const session = sessionOf(state);
+  startOpeningQuery(getFilterUnits, {}, session);
+  startPeopleFirstPage(session);
+});

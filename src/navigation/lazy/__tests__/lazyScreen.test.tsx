@@ -80,39 +80,3 @@ describe('a screen whose code comes later', () => {
     expect(screenReports()[0].error).toBeInstanceOf(TypeError);
   });
 });
-
-describe("a screen's opening load", () => {
-  it('starts once per opening, as the code comes and before the screen draws; at once when it is in', async () => {
-    const events: string[] = [];
-    function Drawn({ route }: { route: { params: { id: number } } }) {
-      events.push(`drawn ${route.params.id}`);
-      return <Text>{`record ${route.params.id}`}</Text>;
-    }
-    let arrive: (module: { Drawn: typeof Drawn }) => void = () => undefined;
-    const load = () => new Promise<{ Drawn: typeof Drawn }>((resolve) => (arrive = resolve));
-    const Screen = lazyScreen(
-      load,
-      (module) => module.Drawn,
-      () => (params) => void events.push(`load ${(params as { id: number }).id}`),
-    );
-    const opening = (key: string, id: number) => (
-      <AppProviders>
-        <Screen route={{ key, params: { id } }} />
-      </AppProviders>
-    );
-
-    const { rerender } = render(opening('first', 1));
-    expect(events).toEqual([]);
-    arrive({ Drawn });
-    expect(await screen.findByText('record 1')).toBeTruthy();
-    expect(events[0]).toBe('load 1');
-    // Drawn again under the same route: no second load.
-    rerender(opening('first', 1));
-    expect(events.filter((event) => event.startsWith('load'))).toEqual(['load 1']);
-    // Another opening, with the code in: its load starts before it draws.
-    events.length = 0;
-    rerender(opening('second', 2));
-    expect(await screen.findByText('record 2')).toBeTruthy();
-    expect(events[0]).toBe('load 2');
-  });
-});
