@@ -21,29 +21,21 @@ export function featureScreen<F extends FeatureName>(
   });
 }
 
-/** Runs `task` once the page or the JavaScript thread is idle; the returned function cancels it. */
-export function whenIdle(task: () => void): () => void {
-  if (typeof globalThis.requestIdleCallback === 'function') {
-    const handle = globalThis.requestIdleCallback(task);
-    return () => globalThis.cancelIdleCallback(handle);
-  }
-  // Engines without idle callbacks (Safari, test runners): the next turn after the first frame.
-  const timer = setTimeout(task, 200);
-  return () => clearTimeout(timer);
-}
-
 /**
- * Runs `task` in the first idle moment after the frame that shows what was just drawn, so that
- * nothing run ahead of need delays that frame or a field in it; the returned function cancels it.
+ * Runs `task` in the first idle moment after the next frame has been painted, so that nothing run ahead
+ * of need holds back what was just drawn (a form's fields); the returned function cancels it.
  */
-export function whenDrawnAndIdle(task: () => void): () => void {
-  let cancel: (() => void) | undefined;
+export function whenIdle(task: () => void): () => void {
   let cancelled = false;
+  const run = () => {
+    if (!cancelled) task();
+  };
   afterPaint(() => {
-    if (!cancelled) cancel = whenIdle(task);
+    if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(run);
+    // Engines without idle callbacks (Safari, test runners): a while after the frame.
+    else setTimeout(run, 200);
   });
   return () => {
     cancelled = true;
-    cancel?.();
   };
 }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { useAppNavigation } from '../../../navigation/hooks';
-import { prefetchSignedInArea, whenDrawnAndIdle } from '../../../navigation/lazy';
+import { prefetchSignedInArea, whenIdle } from '../../../navigation/lazy';
 import Login, { type LoginNavigate } from './Login';
 
 /** The route "Login": the sign-in page, with the moves it may start. */
@@ -17,7 +17,7 @@ export default function LoginScreen() {
 
   // While the user types, the signed-in area's code downloads, so signing in never waits for it; not
   // before the form is on screen and its fields take keys.
-  useEffect(() => whenDrawnAndIdle(() => void prefetchSignedInArea()), []);
+  useEffect(() => whenIdle(() => void prefetchSignedInArea()), []);
 
   return <Login navigate={navigate} />;
 }
