@@ -7,7 +7,3 @@ export function installIdleModules(): boolean {
 export function prepareInIdle(_start: () => Promise<unknown>): Promise<void> {
   return Promise.resolve();
 }
-
-export function runningAhead(): boolean {
-  return false;
-}

@@ -27,8 +27,6 @@ export interface IdleModules {
    * by module in idle moments. The promise settles once that import has.
    */
   prepare(start: () => Promise<unknown>): Promise<void>;
-  /** Whether a module is being run ahead of need right now. */
-  runningAhead(): boolean;
 }
 
 const fileName = (path: string) => path.split(/[?#]/)[0]!.split('/').pop() ?? path;
@@ -136,6 +134,9 @@ export function createIdleModules(
   }
 
   scope[`${prefix}__loadBundleAsync`] = ((path: string) => {
+    // What a module run ahead starts fetching for its first drawing (a picture or flag kit) is not
+    // what "Log In" needs: the fetch fails quietly, and the drawing that needs it fetches it again.
+    if (ahead) return Promise.reject(new Error(`Not fetched ahead of need: ${path}`));
     const loaded = (load as LoadBundle)(path);
     if (!preparing) return loaded;
     return loaded.then(() => runInIdle(runOrder(fileName(path))));
@@ -155,7 +156,6 @@ export function createIdleModules(
         () => undefined,
       );
     },
-    runningAhead: () => ahead,
   };
 }
 
@@ -186,12 +186,4 @@ export function installIdleModules(): boolean {
  */
 export function prepareInIdle(start: () => Promise<unknown>): Promise<void> {
   return installed ? installed.prepare(start) : Promise.resolve();
-}
-
-/**
- * True while a module runs ahead of need. What such a module starts fetching for its first drawing
- * (a picture or flag kit) is not what "Log In" needs: it waits for that drawing instead.
- */
-export function runningAhead(): boolean {
-  return installed?.runningAhead() ?? false;
 }

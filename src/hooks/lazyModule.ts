@@ -4,8 +4,6 @@
 // screen shares. On a phone the same `import()` resolves from the one bundle.
 import { use, useEffect, useState } from 'react';
 
-import { runningAhead } from '../app/idleModules';
-
 export interface LazyModule<M> {
   /** Fetches and runs the module once; a failed fetch is tried again on the next call. */
   load(): Promise<M>;
@@ -37,11 +35,8 @@ export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
 /**
  * Starts the fetch now, where a module's code runs that will need it at its first drawing; the caller
  * still shows its loading state should the module not be in by then. A failure waits for that drawing.
- * Code run ahead while the sign-in form idles starts nothing: only what "Log In" needs runs then, and
- * the first drawing fetches the module.
  */
 export function preload<M>(module: LazyModule<M>): void {
-  if (runningAhead()) return;
   module.load().catch(() => undefined);
 }
 
