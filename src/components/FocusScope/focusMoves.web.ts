@@ -61,15 +61,21 @@ export function useFocusHold(ref: RefObject<View | null>, holds: boolean, _opene
     if (!holds || !element) return undefined;
     const active = document.activeElement;
     const opener = active instanceof HTMLElement && active !== document.body ? active : lastBlurred;
-    const first = element.querySelector<HTMLElement>(FOCUSABLE);
-    if (first) first.focus({ preventScroll: true });
-    else {
-      element.tabIndex = -1;
-      element.focus({ preventScroll: true });
-    }
+    let open = true;
+    // Both moves wait for the part, or the screen beneath, to be in reach again (useOutOfReach, whose
+    // change is queued first) and for the frame that answers the press: focusing makes the browser
+    // finish any restyle at once.
+    afterPaint(() => {
+      if (!open) return;
+      const first = element.querySelector<HTMLElement>(FOCUSABLE);
+      if (first) first.focus({ preventScroll: true });
+      else {
+        element.tabIndex = -1;
+        element.focus({ preventScroll: true });
+      }
+    });
     return () => {
-      // After the screen beneath is back in reach (see useOutOfReach, whose lift is queued first),
-      // and after the closing frame: focusing makes the browser finish the restyle at once.
+      open = false;
       afterPaint(() => {
         const now = document.activeElement;
         // Only a focus the part still holds, or one lost with it, goes back; a focus the user moved on stays.
