@@ -66,6 +66,7 @@ export function createIdleModules(
   const defined = new Map<number, DefinedModule>();
   const ran = new Set<number>();
   let preparing = false;
+  let ahead = false;
 
   scope[`${prefix}__d`] = ((factory, id, deps, ...rest) => {
     if (typeof id === 'number') defined.set(id, { deps: requiredIds(deps), file: currentFile() });
@@ -105,10 +106,13 @@ export function createIdleModules(
   function runOne(id: number): void {
     if (ran.has(id)) return;
     ran.add(id);
+    ahead = true;
     try {
       (require as Require)(id);
     } catch {
       // The module fails again, and is reported, where the app itself needs it.
+    } finally {
+      ahead = false;
     }
   }
 
@@ -130,6 +134,9 @@ export function createIdleModules(
   }
 
   scope[`${prefix}__loadBundleAsync`] = ((path: string) => {
+    // What a module run ahead starts fetching for its first drawing (a picture or flag kit) is not
+    // what "Log In" needs: the fetch fails quietly, and the drawing that needs it fetches it again.
+    if (ahead) return Promise.reject(new Error(`Not fetched ahead of need: ${path}`));
     const loaded = (load as LoadBundle)(path);
     if (!preparing) return loaded;
     return loaded.then(() => runInIdle(runOrder(fileName(path))));

@@ -25,6 +25,18 @@ export function useShellDrawn(): boolean {
   return useSyncExternalStore(subscribe, () => drawn);
 }
 
+/** Settles once the shell is drawn: at once when it is, else at the frame after its first paint. */
+export function whenShellDrawn(): Promise<void> {
+  if (drawn) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = subscribe(() => {
+      if (!drawn) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 /** For the shell: marks it drawn once its first frame is painted, and not drawn when it unmounts. */
 export function useMarkShellDrawn(): void {
   useEffect(() => {

@@ -5,7 +5,7 @@ import useApplications, { applicationList } from '../hooks/useApplications';
 import { translationsReady } from '../i18n';
 import launchScreen from '../platform/launchScreen';
 import { initThunk, useAppDispatch, type AppDispatch } from '../store';
-import { useShellDrawn } from './shellDrawn';
+import { useShellDrawn, whenShellDrawn } from './shellDrawn';
 import { onUserLogin, onUserLogout } from './userReactions';
 
 /**
@@ -41,18 +41,18 @@ export function useInit(): boolean {
     };
   }, [dispatch]);
 
-  // The home feed's first load starts once "/init" has named the user and the shell is painted, not a
-  // round trip later when the feed first draws; the feed takes it over. Its reply is dropped for a
-  // user who signed out.
+  // The home feed's first load starts as soon as "/init" has named the user, not a round trip later
+  // when the feed first draws; the feed takes it over. Its replies are handled once the shell is
+  // painted, so they do not hold the tab bar back, and dropped for a user who signed out.
   const userId = currentUser?.id;
   useEffect(() => {
-    if (userId === undefined || !shellDrawn) return undefined;
+    if (userId === undefined) return undefined;
     let drop: (() => void) | undefined;
     let current = true;
     import('../screens/activities/feed/firstLoad')
       .then(({ startFeedFirstLoad, dropFeedFirstLoad }) => {
         if (!current) return;
-        startFeedFirstLoad({ userId, appList: () => dispatch(applicationList()) });
+        startFeedFirstLoad({ userId, appList: () => dispatch(applicationList()), ready: whenShellDrawn });
         drop = () => dropFeedFirstLoad(userId);
       })
       .catch(() => undefined);
@@ -60,7 +60,7 @@ export function useInit(): boolean {
       current = false;
       drop?.();
     };
-  }, [userId, shellDrawn, dispatch]);
+  }, [userId, dispatch]);
 
   useEffect(() => {
     if (booting || !shellDrawn || !currentUser || !isPunchClockActivated) return;

@@ -5,6 +5,7 @@ import services, { PersonSearchStatus } from '../api/services';
 import { fromPictureRecord } from '../api/mappers/person';
 import { optionalNumber, positiveWhole, readNumber, readOptionalText, recordOf, valuesOf } from '../api/wire';
 import { quietly } from '../utils/quietly';
+import { startOpeningQuery } from './openingLoad';
 import { QueryStatus, useQuery } from './useQuery';
 
 /** One person of a people search: the short record, whether he is on leave today, and how to reach him. */
@@ -87,6 +88,12 @@ async function searchPage({ page, criteria }: SearchParams): Promise<PeoplePage>
   };
 }
 
+const FIRST_PAGE = { page: 1 } as SearchParams;
+
+/** The directory's first page, asked as the directory opens; its screen's first load takes it over. */
+export const startPeopleFirstPage = (session: number): void =>
+  startOpeningQuery(searchPage, FIRST_PAGE, session);
+
 const appendPage = (previous: PeoplePage | undefined, next: PeoplePage): PeoplePage => ({
   ...next,
   rows: [...(previous?.rows ?? []), ...next.rows],
@@ -99,7 +106,7 @@ const appendPage = (previous: PeoplePage | undefined, next: PeoplePage): PeopleP
  * for while a search is under way, since it would become the newest call and drop that search's reply.
  */
 export default function usePeople() {
-  const query = useQuery(searchPage, { page: 1 } as SearchParams);
+  const query = useQuery(searchPage, FIRST_PAGE);
   const { data, status, error, refetch, refresh: refreshQuery, fetchMore } = query;
   // The load that keeps the next page waiting: a new search, or a page already on its way.
   const busy = useRef<object | null>(null);

@@ -16,7 +16,14 @@ const underlinedHeader = getAppBarNavigationHeaderStyles({ appBarTheme: 'seconda
 
 /** The route's person, the signed-in user when the route names nobody, and whether that is oneself. */
 export function useScreenPerson<P extends Person>(routeUser: P | undefined) {
-  const currentUser = useCurrentUser();
+  return screenPerson(routeUser, useCurrentUser());
+}
+
+/** `useScreenPerson` outside a component: from the route's person and the signed-in user. */
+export function screenPerson<P extends Person>(
+  routeUser: P | undefined,
+  currentUser: User | null | undefined,
+) {
   const person = routeUser ?? currentUser ?? undefined;
   const isMe = sameId(person?.id, currentUser?.id);
   return { person, isMe };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { stableKey } from '../utils/stableKey';
+import { openingQuery } from './openingLoad';
 import { useRequestTickets, useSessionReader, type Ticket } from './useRequestTickets';
 
 export enum QueryStatus {
@@ -166,9 +167,12 @@ export function useQuery<TData, TParams extends QueryParams = QueryParams>(
     if (started.current) return;
     started.current = true;
     setStatus(QueryStatus.LOADING);
+    // The first load may have left as the screen opened (`startOpeningQuery`): it is taken over.
+    const { fetcher: first } = query.current;
+    const opened = (firstParams: TParams) => openingQuery(first, firstParams, born);
     // The first load's failure lives in the state; there is nobody else to hand it to.
-    run('full', query.current.fetcher, query.current.params).catch(() => undefined);
-  }, [run]);
+    run('full', opened, query.current.params).catch(() => undefined);
+  }, [run, born]);
 
   // Other parameters are another query: what was shown belongs to the old one. A screen left over from
   // a user who signed out starts nothing more.

@@ -29,6 +29,7 @@ import {
   userInformationResource,
 } from '../store';
 import { useCurrentUser } from './useAuth';
+import { openingLoad, startOpeningLoad } from './openingLoad';
 import { useRequestTickets, type Ticket } from './useRequestTickets';
 
 type Id = number | string;
@@ -117,6 +118,22 @@ export async function getUserInformation({
   return { general, otherInfo, personal, countries, workingDaysList, editabilitySettings, custom };
 }
 
+interface RecordLoad {
+  userId: Id;
+  isMe: boolean;
+  isManager: boolean;
+  /** The signed-in user, whose rights and session the load is asked under. */
+  viewer: Id | undefined;
+}
+
+const recordLoadKey = ({ userId, isMe, isManager, viewer }: RecordLoad) =>
+  `record|${viewer}|${userId}|${isMe}|${isManager}`;
+
+/** Asks for a person's record as its screen opens; the screen's first load takes it over. */
+export function startUserInformationLoad(load: RecordLoad): void {
+  startOpeningLoad(recordLoadKey(load), () => getUserInformation(load));
+}
+
 export interface UserInformationState {
   loading: boolean;
   error: unknown;
@@ -150,27 +167,32 @@ export default function useUserInformation({
   const tickets = useRequestTickets();
   const person = useRef<Ticket | null>(null);
 
-  const run = useCallback(() => {
-    const asked = person.current;
-    const holds = () => asked?.holds() === true;
-    getUserInformation({ userId, isMe, isManager }).then(
-      (loaded) => {
-        if (!holds()) return;
-        dispatch(setUserInformation(loaded));
-        setLoad({ key, loading: false, error: undefined });
-      },
-      (failure: unknown) => {
-        if (!holds()) return;
-        setLoad({ key, loading: false, error: failure });
-      },
-    );
-  }, [dispatch, userId, isMe, isManager, key]);
+  const viewer = currentUser?.id;
+  const run = useCallback(
+    (first = false) => {
+      const asked = person.current;
+      const holds = () => asked?.holds() === true;
+      const load = () => getUserInformation({ userId, isMe, isManager });
+      (first ? openingLoad(recordLoadKey({ userId, isMe, isManager, viewer }), load) : load()).then(
+        (loaded) => {
+          if (!holds()) return;
+          dispatch(setUserInformation(loaded));
+          setLoad({ key, loading: false, error: undefined });
+        },
+        (failure: unknown) => {
+          if (!holds()) return;
+          setLoad({ key, loading: false, error: failure });
+        },
+      );
+    },
+    [dispatch, userId, isMe, isManager, viewer, key],
+  );
 
   useEffect(() => {
     person.current = tickets.start('person');
     // The record of the person before goes first, then this person's load starts.
     dispatch(clearUserInformation());
-    run();
+    run(true);
     return () => {
       dispatch(clearUserInformation());
     };
@@ -180,7 +202,7 @@ export default function useUserInformation({
 
   const refetch = useCallback(() => {
     setLoad({ key, loading: true, error: undefined });
-    run();
+    run(false);
   }, [key, run]);
 
   const refresh = useCallback(

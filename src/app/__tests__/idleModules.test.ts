@@ -22,10 +22,17 @@ const CHUNKS: Record<string, [number, unknown][]> = {
  * A page whose idle moments each leave `moment` ms, of which each module run takes `cost` ms (the clock
  * moves only as modules run).
  */
-function page({ failing, moment = 0, cost = 1 }: { failing?: number; moment?: number; cost?: number } = {}) {
+function page({
+  failing,
+  moment = 0,
+  cost = 1,
+  fetchesAsItRuns = false,
+}: { failing?: number; moment?: number; cost?: number; fetchesAsItRuns?: boolean } = {}) {
   let current: string | undefined;
   const defined: number[] = [];
   const run: number[] = [];
+  // What a module that fetches a chunk as it runs (module 11, in a test that asks) got.
+  const fetchedWhileRunning: Promise<void>[] = [];
   const loads: string[] = [];
   const tasks: ((deadline: { timeRemaining: () => number }) => void)[] = [];
   let clock = 0;
@@ -34,6 +41,11 @@ function page({ failing, moment = 0, cost = 1 }: { failing?: number; moment?: nu
     __r: (id: number) => {
       clock += cost;
       run.push(id);
+      if (id === 11 && fetchesAsItRuns) {
+        fetchedWhileRunning.push(
+          (scope.__loadBundleAsync as (path: string) => Promise<void>)('/js/kit-9.js'),
+        );
+      }
       if (id === failing) throw new Error('broken module');
     },
     __loadBundleAsync: async (path: string) => {
@@ -71,7 +83,7 @@ function page({ failing, moment = 0, cost = 1 }: { failing?: number; moment?: nu
     }
     return perTask.filter((ran) => ran.length > 0);
   }
-  return { modules, load, drain, defined, run, loads };
+  return { modules, load, drain, defined, run, loads, fetchedWhileRunning };
 }
 
 describe('running what home needs while the form is idle', () => {
@@ -124,6 +136,18 @@ describe('running what home needs while the form is idle', () => {
     const prepared = modules.prepare(() => load('/js/drawer-2.js'));
     expect(await drain()).toEqual(expected);
     await prepared;
+  });
+
+  it('lets a module run ahead fetch no chunk: the fetch fails, and the same fetch later loads it', async () => {
+    const { modules, load, drain, loads, fetchedWhileRunning } = page({ fetchesAsItRuns: true });
+    const prepared = modules.prepare(() => load('/js/drawer-2.js'));
+    await drain();
+    await prepared;
+    expect(fetchedWhileRunning).toHaveLength(1);
+    await expect(fetchedWhileRunning[0]).rejects.toThrow('/js/kit-9.js');
+    expect(loads).not.toContain('/js/kit-9.js');
+    await load('/js/kit-9.js');
+    expect(loads).toContain('/js/kit-9.js');
   });
 
   it('leaves every other load alone: the press runs its chunk at once, not in idle moments', async () => {

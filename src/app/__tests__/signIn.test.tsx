@@ -58,11 +58,11 @@ async function signIn(store: AppStore) {
 const askedTwice = (paths: string[]) => paths.filter((path, index) => paths.indexOf(path) !== index);
 
 describe('one sign-in', () => {
-  it('asks each thing once, and the feed for its first rows as soon as the shell is drawn', async () => {
+  it('asks each thing once, and the feed for its first rows as soon as "/init" names the user', async () => {
     const { paths, beforeShell } = await signIn(await start());
     expect(askedTwice(paths)).toEqual([]);
-    // The shell draws before the work signing in starts for the screens inside it.
-    expect(beforeShell).toEqual(['POST /public/authenticate', 'GET /init']);
+    // The feed's first load does not wait for the shell: the list goes the moment "/init" has replied.
+    expect(beforeShell.slice(0, 3)).toEqual(['POST /public/authenticate', 'GET /init', 'GET /app-list']);
     // The tenant's list then leads the feed's range, asked the moment the list is in, and today's
     // shifts as the list says the tenant plans shifts.
     const list = paths.indexOf('GET /app-list');

@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { afterPaint } from '../../navigation/paintFirst';
 import type { Opener } from './opener';
 
 // What the keyboard reaches with Tab, as react-native-web draws controls.
@@ -57,16 +58,26 @@ const elementOf = (ref: RefObject<View | null>) =>
 /**
  * A part that is not shown stays in the page (a drawer moved off screen, a tab page beside the
  * current one): `inert` takes it out of the focus order as well as the accessibility tree.
+ *
+ * Turning `inert` on or off makes the browser style the whole part again, and for the screen beneath
+ * a menu or the drawer that is most of the page. A part that is first drawn hidden is out of reach at
+ * once; a change afterwards comes once the frame that answers the press has been painted, so that the
+ * menu or drawer moves first. Only the newest change is made.
  */
 export function useOutOfReach(ref: RefObject<View | null>, hidden: boolean): void {
+  const wanted = useRef<boolean | undefined>(undefined);
   useLayoutEffect(() => {
     const element = elementOf(ref);
-    if (!element) return undefined;
-    element.inert = hidden;
-    if (hidden && element.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
-    return () => {
-      element.inert = false;
+    if (!element) return;
+    const first = wanted.current === undefined;
+    wanted.current = hidden;
+    const apply = () => {
+      if (wanted.current !== hidden || element.inert === hidden) return;
+      element.inert = hidden;
+      if (hidden && element.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
     };
+    if (first) apply();
+    else afterPaint(apply);
   }, [hidden, ref]);
 }
 
@@ -81,20 +92,30 @@ export function useFocusHold(ref: RefObject<View | null>, holds: boolean, _opene
     if (!holds || !element) return undefined;
     const active = document.activeElement;
     const opener = active instanceof HTMLElement && active !== document.body ? active : lastBlurred;
-    const first = element.querySelector<HTMLElement>(FOCUSABLE);
-    if (first) first.focus({ preventScroll: true });
-    else {
-      element.tabIndex = -1;
-      element.focus({ preventScroll: true });
-    }
+    let open = true;
+    // Both moves wait for the part, or the screen beneath, to be in reach again (useOutOfReach, whose
+    // change is queued first) and for the frame that answers the press: focusing makes the browser
+    // finish any restyle at once.
+    afterPaint(() => {
+      if (!open) return;
+      const first = element.querySelector<HTMLElement>(FOCUSABLE);
+      if (first) first.focus({ preventScroll: true });
+      else {
+        element.tabIndex = -1;
+        element.focus({ preventScroll: true });
+      }
+    });
     element.addEventListener('keydown', moveByArrows);
     return () => {
+      open = false;
       element.removeEventListener('keydown', moveByArrows);
-      const now = document.activeElement;
-      // Only a focus the part still holds, or one lost with it, goes back; a focus the user moved on
-      // stays. The dim area that closed the part is switched off with it and counts as lost.
-      const lost = element.contains(now) || focusLost(now);
-      if (lost && opener && opener.isConnected) opener.focus({ preventScroll: true });
+      afterPaint(() => {
+        const now = document.activeElement;
+        // Only a focus the part still holds, or one lost with it, goes back; a focus the user moved on
+        // stays. The dim area that closed the part is switched off with it and counts as lost.
+        const lost = element.contains(now) || focusLost(now);
+        if (lost && opener && opener.isConnected) opener.focus({ preventScroll: true });
+      });
     };
   }, [holds, ref]);
 }

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
@@ -61,6 +61,23 @@ export function getTabBarPropsByTheme(theme: string | undefined): TabBarLook {
 
 const awayFromEdge = ({ x }: { x: number }) => x > EDGE_SWIPE_WIDTH;
 
+type SceneProps = {
+  render: TabsProps['renderScene'];
+  route: TabRoute;
+  hidden: boolean;
+};
+
+// The tab view draws its pages again whenever it measures itself (on opening, once its size is known):
+// a page whose route, drawing and visibility are unchanged keeps what it drew instead of drawing a
+// whole section again.
+const Scene = memo(function Scene({ render, route, hidden }: SceneProps) {
+  return (
+    <FocusScope hidden={hidden} style={styles.scene}>
+      {render({ route })}
+    </FocusScope>
+  );
+});
+
 export default function Tabs({
   routes,
   renderScene,
@@ -107,10 +124,8 @@ export default function Tabs({
       <TabView
         navigationState={{ index, routes }}
         // The pages beside the current one stay drawn, out of sight; they are out of reach as well.
-        renderScene={(props) => (
-          <FocusScope hidden={props.route.key !== routes[index]?.key} style={styles.scene}>
-            {renderScene(props)}
-          </FocusScope>
+        renderScene={({ route }) => (
+          <Scene render={renderScene} route={route} hidden={route.key !== routes[index]?.key} />
         )}
         onIndexChange={change}
         initialLayout={initialLayout}

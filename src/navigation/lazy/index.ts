@@ -1,3 +1,4 @@
+import { afterPaint } from '../paintFirst';
 import { featureModules, type FeatureName } from './featureModules';
 import { lazyScreen, type AnyScreen } from './lazyScreen';
 
@@ -20,13 +21,21 @@ export function featureScreen<F extends FeatureName>(
   });
 }
 
-/** Runs `task` once the page or the JavaScript thread is idle; the returned function cancels it. */
+/**
+ * Runs `task` in the first idle moment after the next frame has been painted, so that nothing run ahead
+ * of need holds back what was just drawn (a form's fields); the returned function cancels it.
+ */
 export function whenIdle(task: () => void): () => void {
-  if (typeof globalThis.requestIdleCallback === 'function') {
-    const handle = globalThis.requestIdleCallback(task);
-    return () => globalThis.cancelIdleCallback(handle);
-  }
-  // Engines without idle callbacks (Safari, test runners): the next turn after the first frame.
-  const timer = setTimeout(task, 200);
-  return () => clearTimeout(timer);
+  let cancelled = false;
+  const run = () => {
+    if (!cancelled) task();
+  };
+  afterPaint(() => {
+    if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(run);
+    // Engines without idle callbacks (Safari, test runners): a while after the frame.
+    else setTimeout(run, 200);
+  });
+  return () => {
+    cancelled = true;
+  };
 }

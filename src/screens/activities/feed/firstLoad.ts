@@ -37,26 +37,34 @@ const fresh = (load: HandedLoad, now: Date) => now.getTime() - load.startedAt <=
 /**
  * Starts the feed's first load as soon as the signed-in user is known, a round trip before the feed
  * can draw: the application list (through `appList`, which the drawer shares), then the first range
- * with today's shift when the tenant plans shifts, as the feed's own first load does. Nothing starts
- * when this user's feed has drawn already (its code was in, on a second sign-in): it loads by itself.
+ * with today's shift when the tenant plans shifts, as the feed's own first load does. What comes back
+ * is handed on only once `ready` has settled (the shell's first frame): the requests go early, the
+ * work on their replies waits for the frame it would otherwise hold back. Nothing starts when this
+ * user's feed has drawn already (its code was in, on a second sign-in): it loads by itself.
  */
 export function startFeedFirstLoad({
   userId,
   appList,
+  ready = () => Promise.resolve(),
 }: {
   userId: number | string;
   appList: () => Promise<readonly Application[]>;
+  ready?: () => Promise<void>;
 }): void {
   const now = clock.now();
   if (handed?.userId === userId && fresh(handed, now)) return;
   const range = getInitialDateRange(now);
   const result = (async (): Promise<FirstLoadResult> => {
     const hasShift = listsShiftApplication(await appList().catch(() => []));
-    const [fetched, shift] = await Promise.all([
+    const loaded = Promise.all([
       // The feed starts without a filter.
       getActivitiesBuilder({ types: [] })(range),
       hasShift ? getTodaysShift() : Promise.resolve<ActivityMap>(new Map()),
     ]);
+    // A failure meanwhile is not unheard: it is awaited just below.
+    loaded.catch(() => undefined);
+    await ready();
+    const [fetched, shift] = await loaded;
     return { hasShift, activities: mergeMaps(shift, fetched) };
   })();
   // Whoever takes it sees its failure; a load nobody takes must not fail unheard.

@@ -202,7 +202,7 @@ export function UserInformations({
   );
 }
 
-const readParams = param.record({ user: param.optional(param.user) });
+export const readParams = param.record({ user: param.optional(param.user) });
 
 /** The personnel record of the route's person, the signed-in user's own when none is given. */
 function UserInformation({ params }: { params: ParamsOf<typeof readParams> }) {

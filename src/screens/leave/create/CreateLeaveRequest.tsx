@@ -66,7 +66,7 @@ export function CreateLeaveRequestForm({
 }
 
 // The punch clock's menu opens the form with an empty `leaveId`: it names no leave, and is left alone.
-const readParams = param.record({ userId: param.optional(param.id) });
+export const readParams = param.record({ userId: param.optional(param.id) });
 
 /** A new leave request, for the signed-in user or, opened with a `userId`, for that person. */
 function CreateLeaveRequest({ params }: { params: ParamsOf<typeof readParams> }) {

@@ -15,7 +15,8 @@ export default function LoginScreen() {
     [navigation],
   );
 
-  // While the user types, the signed-in area's code downloads, so signing in never waits for it.
+  // While the user types, the signed-in area's code downloads, so signing in never waits for it; not
+  // before the form is on screen and its fields take keys.
   useEffect(() => whenIdle(() => void prefetchSignedInArea()), []);
 
   return <Login navigate={navigate} />;

@@ -5,11 +5,13 @@ import services from '../../../api/services';
 import { useChangeReload } from '../../../hooks/useChangeReload';
 import { useReloadOnLanguageChange } from '../../../hooks/useLanguage';
 import { useLatest } from '../../../hooks/useLatest';
-import { useRequestTickets } from '../../../hooks/useRequestTickets';
+import { openingLoad, startOpeningLoad } from '../../../hooks/openingLoad';
+import { useRequestTickets, useSessionReader } from '../../../hooks/useRequestTickets';
+import { stableKey } from '../../../utils/stableKey';
 import { servedByInbox } from '../../../navigation/tabs/pendingTodos';
 import { TodoTypes } from '../../../api/services/todos';
 import type { Todo } from '../../../api/models/todo';
-import { toQuery, typeOptions, TodoTypeFilter, type TodoFilters } from '../filters';
+import { initialFilters, toQuery, typeOptions, TodoTypeFilter, type TodoFilters } from '../filters';
 import type { TodoQuery } from '../../../api/services/todos';
 import { sameId } from '../../../api/ids';
 import { MalformedReplyError } from '../../../api/wire';
@@ -58,6 +60,14 @@ async function loadInbox(query: TodoQuery): Promise<{ todos: Todo[]; kinds: Todo
   return { todos: todos.value, kinds: kinds.value };
 }
 
+const inboxKey = (query: TodoQuery, session: number) => `todos|${session}|${stableKey(query)}`;
+
+/** The inbox under its first filters, asked as the tab opens; the list's first load takes it over. */
+export function startInboxLoad(session: number): void {
+  const query = toQuery(initialFilters);
+  startOpeningLoad(inboxKey(query, session), () => loadInbox(query));
+}
+
 /**
  * The to-do inbox for the given filters. It loads when it starts and whenever the filters record
  * changes, and again when a request that may sit in the inbox changes elsewhere in the app. Loads may
@@ -78,14 +88,18 @@ export function useTodos({ filters }: { filters: TodoFilters }): TodosState {
   const current = useLatest(query);
   const tickets = useRequestTickets();
 
+  const readSession = useSessionReader();
   const load = useCallback(
-    async (forQuery?: TodoQuery) => {
+    async (forQuery?: TodoQuery, opening = false) => {
       const ticket = tickets.start('load');
       setError(undefined);
       if (held.current) setReloading(true);
       else setLoading(true);
       try {
-        const result = await loadInbox(forQuery ?? current.current);
+        const asked = forQuery ?? current.current;
+        const result = await (opening
+          ? openingLoad(inboxKey(asked, readSession()), () => loadInbox(asked))
+          : loadInbox(asked));
         if (!ticket.holds()) return;
         // Once a tenant turned out to have no workflows, its type filter keeps offering four kinds.
         if (!result.kinds.includes(TodoTypes.WORKFLOW)) setTodoTypeFilters(withoutWorkflows);
@@ -100,15 +114,17 @@ export function useTodos({ filters }: { filters: TodoFilters }): TodosState {
         }
       }
     },
-    [tickets, current],
+    [tickets, current, readSession],
   );
 
   const reload = useCallback(() => load(), [load]);
 
+  // The first load may have left as the tab opened (`startInboxLoad`): it is taken over.
+  const opened = useRef(false);
   useEffect(() => {
-    // The load is the outside system here: its flags say that a request has just gone out.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load(query);
+    const first = !opened.current;
+    opened.current = true;
+    void load(query, first);
   }, [load, query]);
 
   // Requests of the kinds the inbox shows; a leave only when it is one of the listed to-dos. What the

@@ -38,6 +38,23 @@ describe("the feed's first load, started when the user is known", () => {
     expect(asked[0].searchParams.get('startDate')).toBe('2026-12-07');
   });
 
+  it('sends its requests at once but hands their items on only once the shell is ready', async () => {
+    const sent = recordRequests();
+    let shellDrawn: () => void = () => undefined;
+    const ready = () => new Promise<void>((resolve) => (shellDrawn = resolve));
+    startFeedFirstLoad({ userId: 3, appList: withShifts, ready });
+    let handedOn = false;
+    const handed = takeFeedFirstLoad(3, range)!.then((result) => ((handedOn = true), result));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sent.map((request) => new URL(request.url).pathname)).toEqual([
+      '/v1/activities',
+      '/v1/shifts/mine',
+    ]);
+    expect(handedOn).toBe(false);
+    shellDrawn();
+    expect((await handed).activities.size).toBeGreaterThan(0);
+  });
+
   it('asks for no shifts when the tenant plans none', async () => {
     const sent = recordRequests();
     startFeedFirstLoad({ userId: 3, appList: withoutShifts });

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { failWith } from '../../../../../mock-api/failures';
 import { ok, urls } from '../../../../../mock-api/http';
 import { server } from '../../../../../mock-api/node';
+import { recordRequests } from '../../../../../mock-api/testing';
 import { navigationRef } from '../../../../navigation/Navigator';
 import {
   can,
@@ -19,6 +20,18 @@ import {
   SEVEN,
   EIGHT,
 } from './recordHelpers';
+
+describe('opening a record', () => {
+  // The own record's requests are followed from the navigator's side; a colleague's is keyed by him.
+  it("asks for each section of a colleague's record once, opened by a manager", async () => {
+    const sent = recordRequests();
+    await openRecord('manager', can);
+    expect(screen.getByTestId('information-work')).toBeTruthy();
+    const paths = sent.map((request) => `${request.method} ${new URL(request.url).pathname}`);
+    expect(paths.filter((path, index) => paths.indexOf(path) !== index)).toEqual([]);
+    expect(paths).toContain('GET /v1/person/public-profile/3');
+  });
+});
 
 describe('the tabs of a record', () => {
   it.each([
