@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { journey, settlesOn } from './support.mjs';
+import { journey, recordCalls, settlesOn } from './support.mjs';
 
 const PASSWORD = 'Pervo.Demo1';
 const manager = { email: 'manager@demo.pervo.example', id: 2 };
@@ -311,23 +311,29 @@ const expensesOf = (page, personId) =>
   );
 
 describe('a submitted expense request', () => {
-  it('is only looked at from its preview, and its first receipt’s form starts another request', () =>
+  it('is only looked at behind its success screen, and its first receipt’s form starts another request', () =>
     journey('expense-after-submit', {}, async ({ page, errors }) => {
       const requester = texts.en.requester;
       await signInAs(page, requester, 'en');
       const before = (await expensesOf(page, requester.id)).length;
+      const calls = recordCalls(page);
 
       await byId(page, 'tabbar-floating-action-button').click();
       await visible(page.getByTestId('tabbar-request-tab-menu-item').filter({ hasText: 'Expense' })).click();
       await byId(page, 'receipt-form').waitFor();
       await typeAmount(page, '12000', '120.00');
       await saveReceipt(page);
+      await byId(page, 'expense-add-receipt').click();
+      await byId(page, 'receipt-form').waitFor();
+      await typeAmount(page, '3050', '30.50');
+      await saveReceipt(page);
+      await settlesOn(() => page.getByTestId('attachment-card').filter({ visible: true }).count(), 2);
       await byId(page, 'expense-form-next').click();
       await byId(page, 'expense-preview').waitFor();
       await byId(page, 'submit-btn').click();
       await byId(page, 'expense-success').waitFor();
       const [submitted] = (await expensesOf(page, requester.id)).slice(before);
-      assert.deepEqual(submitted.amounts, [120]);
+      assert.deepEqual(submitted.amounts, [120, 30.5]);
       assert.equal(submitted.status, 'waiting');
 
       // Back on the preview, the receipt opens to be looked at: nothing offers to change it.
@@ -336,18 +342,36 @@ describe('a submitted expense request', () => {
       await byId(page, 'attachment-card').click();
       await byId(page, 'receipt-detail').waitFor();
       await settlesOn(() => page.getByTestId('edit-btn').filter({ visible: true }).count(), 0);
-
-      // Back to the first receipt's form, still filled in: its Save files a new draft of its own.
       await page.goBack();
       await byId(page, 'expense-preview').waitFor();
+
+      // The request screen behind shows the request as the server now holds it, with nothing to edit.
       await page.goBack();
+      await byId(page, 'expense-detail-status').getByText('In Process').waitFor();
+      await settlesOn(() => page.getByTestId('attachment-card').filter({ visible: true }).count(), 2);
+      for (const control of [
+        'expense-add-receipt',
+        'expense-form-next',
+        'expense-message-input',
+        'edit-btn',
+      ]) {
+        assert.equal(await page.getByTestId(control).filter({ visible: true }).count(), 0, control);
+      }
+      assert.equal(await page.getByText('Something went wrong!').filter({ visible: true }).count(), 0);
+      // Without a heading of its own on the page, the bar names the request.
+      const heading = visible(page.getByTestId('appbar-heading').filter({ hasText: 'Expense Request' }));
+      await settlesOn(() => heading.evaluate((node) => getComputedStyle(node).opacity), '1');
+      const submits = calls.filter((call) => call.endsWith(`/expense/expense/${submitted.id}/submit`));
+      assert.deepEqual(submits, [`PUT /v1/expense/expense/${submitted.id}/submit`]);
+
+      // Back to the first receipt's form, still filled in: its Save files a new draft of its own.
       await page.goBack();
       await byId(page, 'receipt-form').waitFor();
       await settlesOn(() => amountField(page).inputValue(), '120.00');
       await saveReceipt(page);
       const after = (await expensesOf(page, requester.id)).slice(before);
       assert.deepEqual(after, [
-        { id: submitted.id, status: 'waiting', amounts: [120] },
+        { id: submitted.id, status: 'waiting', amounts: [120, 30.5] },
         { id: after[1]?.id, status: 'draft', amounts: [120] },
       ]);
       assert.notEqual(after[1].id, submitted.id);

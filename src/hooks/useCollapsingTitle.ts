@@ -23,6 +23,8 @@ export interface CollapsingHeadingOptions {
   /** An app bar of another theme than the stack's ("secondary" on the profile's detail screens). */
   theme?: AppBarTheme;
   offset?: number;
+  /** False while the page draws no heading of its own: the bar shows the title from the start. */
+  pageHeading?: boolean;
 }
 
 /**
@@ -32,10 +34,11 @@ export interface CollapsingHeadingOptions {
  */
 export function useCollapsingHeading(
   title: string | undefined,
-  { theme, offset = COLLAPSING_TITLE_OFFSET }: CollapsingHeadingOptions = {},
+  { theme, offset = COLLAPSING_TITLE_OFFSET, pageHeading = true }: CollapsingHeadingOptions = {},
 ) {
   const navigation = useNavigation();
-  const { visible, handleOnScroll } = useCollapsingTitle({ offset });
+  const { visible: scrolledPast, handleOnScroll } = useCollapsingTitle({ offset });
+  const visible = scrolledPast || !pageHeading;
   useLayoutEffect(() => {
     navigation.setOptions({
       ...(theme ? getAppBarNavigationHeaderStyles({ appBarTheme: theme }) : null),

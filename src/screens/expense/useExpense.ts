@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ApiError } from '../../api/errors';
-import { normalId, sameId, type Id } from '../../api/ids';
+import { idKey, normalId, sameId, type Id } from '../../api/ids';
 import { Status } from '../../api/mappers/request';
 import type { ExpenseRequest } from '../../api/models/expense';
 import services from '../../api/services';
@@ -58,6 +58,15 @@ export class NoExpenseRequestError extends Error {
 const fetchRequest = ({ id }: { id?: Id }): Promise<ExpenseRequest | undefined> =>
   id === undefined ? Promise.resolve(undefined) : services.expense.request.get(id);
 
+export interface ExpenseHookOptions {
+  /**
+   * The screen shows its request. When the store drops it while another screen is in front (a submit
+   * there), this screen reads it again once it is back in front, as the server now holds it, and shows
+   * the loader meanwhile instead of having nothing to show.
+   */
+  showsRequest?: boolean;
+}
+
 /**
  * The one door of every expense screen to its expense request. The requests live in the store's
  * "expense" section, and every change goes through the server first.
@@ -68,7 +77,11 @@ const fetchRequest = ({ id }: { id?: Id }): Promise<ExpenseRequest | undefined> 
  * request changes nothing here, and an action acts only on this screen's request: without one it fails
  * and sends nothing.
  */
-export default function useExpense(expenseId?: Id | null, user?: rules.Actor | null) {
+export default function useExpense(
+  expenseId?: Id | null,
+  user?: rules.Actor | null,
+  { showsRequest = false }: ExpenseHookOptions = {},
+) {
   const dispatch = useAppDispatch();
   const metrics = useMetrics();
   const currentUser = useCurrentUser();
@@ -122,16 +135,32 @@ export default function useExpense(expenseId?: Id | null, user?: rules.Actor | n
     void getExpense(given);
   }, [getExpense, given]);
 
-  // The screen in front names the request that the screens it opens work on.
+  // Whether the store has held this screen's request: once it drops it, it was submitted or deleted.
+  const heldKey = idKey(heldId);
+  const [seenKey, setSeenKey] = useState<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (entry && heldKey !== undefined) setSeenKey(heldKey);
+  }, [entry, heldKey]);
+  const dropped = showsRequest && !entry && heldKey !== undefined && seenKey === heldKey;
+  const droppedNow = useLatest(dropped);
+
+  // The screen in front names the request that the screens it opens work on. Coming back in front, a
+  // screen whose request was dropped behind it reads that request again; one that drops it itself
+  // (a deletion) is on its way out and reads nothing.
   useFocusEffect(
     useCallback(() => {
-      if (heldId !== undefined) dispatch(holdRequest({ id: heldId }));
-    }, [dispatch, heldId]),
+      if (heldId === undefined) return;
+      dispatch(holdRequest({ id: heldId }));
+      if (droppedNow.current) void getExpense(heldId);
+    }, [dispatch, heldId, droppedNow, getExpense]),
   );
 
   const loading =
     (given !== undefined && !sameId(given, asked)) ||
-    (asked !== undefined && (query.status === QueryStatus.INIT || query.loading));
+    (asked !== undefined && (query.status === QueryStatus.INIT || query.loading)) ||
+    // Until it is read again; a read that failed shows its failure.
+    (dropped && query.status !== QueryStatus.ERROR);
 
   /** The screen's request, for an action that cannot go without it. */
   const held = () => {

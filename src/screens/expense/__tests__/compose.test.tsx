@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 
 import { failWith } from '../../../../mock-api/failures';
@@ -355,29 +355,6 @@ describe('the request form and the submission', () => {
     expect(routeName()).toBe('ExpenseRequestSuccess');
   });
 
-  it('a submitted request is never offered for editing again, back from its success screen', async () => {
-    const sent = recordRequests();
-    await openRoute('employee', 'ExpenseEditModal', { expenseId: 401 });
-    await settle(50);
-    await press('expense-form-next', 100);
-    await press('submit-btn', 100);
-    expect(routeName()).toBe('ExpenseRequestSuccess');
-    await act(async () => navigationRef.goBack());
-    await settle(100);
-    await act(async () => navigationRef.goBack());
-    await settle(100);
-    expect(routeName()).toBe('ExpenseEdit');
-    expect(screen.queryByTestId('expense-request-form')).toBeNull();
-    expect(screen.queryByTestId('expense-add-receipt')).toBeNull();
-    // Loaded again, it is what the server holds now: waiting for approval, still not a form.
-    fireEvent.press(screen.getByText('Try Again'));
-    await settle(100);
-    expect(screen.queryByTestId('expense-request-form')).toBeNull();
-    expect(
-      sent.filter((request) => request.method === 'POST' && request.url.includes('/expense/receipt')),
-    ).toEqual([]);
-  });
-
   it('a request filed from its first receipt is only looked at once submitted, and a further save there starts another', async () => {
     const sent = recordRequests();
     await openNewReceipt();
@@ -428,6 +405,94 @@ describe('the request form and the submission', () => {
     await settle(100);
     expect(routeName()).toBe('ExpenseRequestSuccess');
     expect(findExpense(401)!.status).toBe('waiting');
+  });
+});
+
+describe('back from the success screen of a submitted request', () => {
+  async function openSentBackDetail() {
+    findExpense(406)!.status = 'send-back';
+    await openRoute('employee', 'ExpenseDetailModal', { expenseId: 406 });
+    await settle(50);
+  }
+
+  // Each way to a submission, and the screens that the browser's back then passes on its way out.
+  it.each([
+    [
+      'a draft opened from the request list',
+      401,
+      async () => {
+        await openRoute('employee', 'ExpenseEditModal', { expenseId: 401 });
+        await settle(50);
+      },
+      ['ExpenseRequestPreview', 'ExpenseEdit'],
+    ],
+    [
+      'a sent-back request edited from its detail',
+      406,
+      async () => {
+        await openSentBackDetail();
+        await press('edit-btn', 100);
+      },
+      ['ExpenseRequestPreview', 'ExpenseEdit', 'ExpenseDetail'],
+    ],
+    [
+      'a sent-back receipt corrected from its own screen',
+      406,
+      async () => {
+        await openSentBackDetail();
+        await press('attachment-card', 300);
+        await press('edit-btn', 300);
+        await press('receipt-form-save', 300);
+        expect(routeName()).toBe('ExpenseEdit');
+      },
+      ['ExpenseRequestPreview', 'ExpenseEdit', 'ExpenseReceiptEdit', 'ExpenseReceiptDetail', 'ExpenseDetail'],
+    ],
+  ] as const)('%s: every screen behind shows it as it now stands', async (_way, id, compose, passed) => {
+    await compose();
+    await press('expense-form-next', 100);
+    const submitting = recordRequests();
+    await press('submit-btn', 100);
+    expect(routeName()).toBe('ExpenseRequestSuccess');
+    expect(calls(submitting, `PUT /expense/expense/${id}/submit`)).toHaveLength(1);
+
+    const sent = recordRequests();
+    for (const route of passed) {
+      await act(async () => navigationRef.goBack());
+      await settle(100);
+      expect(routeName()).toBe(route);
+      expect(screen.queryByText('Something went wrong!')).toBeNull();
+      for (const control of ['expense-add-receipt', 'expense-form-next', 'expense-message-input']) {
+        expect(screen.queryByTestId(control)).toBeNull();
+      }
+      if (route === 'ExpenseEdit' || route === 'ExpenseDetail') {
+        expect(within(screen.getByTestId('expense-detail-status')).getByText('In Process')).toBeTruthy();
+        expect(screen.getAllByTestId('attachment-card')).toHaveLength(findExpense(id)!.receipts.length);
+        expect(screen.queryByTestId('edit-btn')).toBeNull();
+      }
+      if (route === 'ExpenseReceiptDetail') {
+        expect(screen.getByText('890.00 TL')).toBeTruthy();
+        expect(screen.queryByTestId('edit-btn')).toBeNull();
+      }
+    }
+    // Read again once, by the first screen that came back, and nothing written on the way.
+    expect(calls(sent, `GET /expense/expense/${id}`)).toHaveLength(1);
+    expect(sent.filter((request) => request.method !== 'GET')).toEqual([]);
+  });
+
+  it('a read again that fails offers to try again, which shows the request', async () => {
+    await openRoute('employee', 'ExpenseEditModal', { expenseId: 401 });
+    await settle(50);
+    await press('expense-form-next', 100);
+    await press('submit-btn', 100);
+    server.use(failWith('get', urls.main('/expense/expense/401'), { kind: 'network' }, { once: true }));
+    for (let step = 0; step < 2; step += 1) {
+      await act(async () => navigationRef.goBack());
+      await settle(100);
+    }
+    expect(routeName()).toBe('ExpenseEdit');
+    fireEvent.press(screen.getByText('Try Again'));
+    await settle(100);
+    expect(within(screen.getByTestId('expense-detail-status')).getByText('In Process')).toBeTruthy();
   });
 });
 

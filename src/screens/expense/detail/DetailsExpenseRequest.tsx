@@ -26,7 +26,7 @@ function DetailsExpenseRequest({ params }: { params: ParamsOf<typeof readParams>
   const navigation = useAppNavigation();
   const expenseId = params.expenseId;
   const viewer = useCurrentUser();
-  const hook = useExpense(expenseId);
+  const hook = useExpense(expenseId, undefined, { showsRequest: true });
   const { expense, loading, error } = hook;
   const fail = useActionFailure();
   const [sheetShown, setSheetShown] = useState(false);

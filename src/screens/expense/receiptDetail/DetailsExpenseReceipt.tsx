@@ -199,7 +199,7 @@ function DetailsExpenseReceipt({ params }: { params: ParamsOf<typeof readParams>
   const metrics = useMetrics();
   const { receiptId } = params;
   const canManage = params.canManage === true;
-  const hook = useExpense();
+  const hook = useExpense(undefined, undefined, { showsRequest: true });
   const { expense, getReceipt, getExpense } = hook;
   // The flag says where the screen was opened from; a request submitted since (back from its success
   // screen to the preview) takes no more changes, so its receipts are only looked at.
@@ -262,7 +262,7 @@ function DetailsExpenseReceipt({ params }: { params: ParamsOf<typeof readParams>
 
   const onEditPress = () => push(() => navigation.push('ExpenseReceiptEdit', { receiptId }));
 
-  if (fetching && !receipt) return <ScreenLoading />;
+  if ((fetching || hook.loading) && !receipt) return <ScreenLoading />;
 
   return (
     <ReceiptDetails

@@ -15,10 +15,12 @@ import TextArea from '../../../components/TextArea';
 import TotalAmount from '../../../components/TotalAmount';
 import { palettes, spacing } from '../../../components/tokens';
 import useActionFailure from '../../../hooks/useActionFailure';
+import { useCurrentUser } from '../../../hooks/useAuth';
 import { useCollapsingHeading } from '../../../hooks/useCollapsingTitle';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { param, routeData, withRouteParams, type ParamsOf } from '../../../navigation/routeParams';
 import AttachmentCard from '../AttachmentCard';
+import ExpenseRequestDetails from '../detail/ExpenseRequestDetails';
 import { isComposing } from '../rules';
 import { TEXT_LIMIT } from '../types';
 import { usePushGuard } from '../usePushGuard';
@@ -125,20 +127,30 @@ export function ExpenseRequestForm({
 
 const readParams = param.record({ expenseId: param.optional(param.id), user: param.optional(param.user) });
 
-/** The route "ExpenseEdit": the receipts of the request being composed, its totals and its message. */
+const nothing = () => undefined;
+
+/**
+ * The route "ExpenseEdit": the receipts of the request being composed, its totals and its message. A
+ * request that is no longer composed (submitted meanwhile, back from its success screen, say) is shown
+ * as it now stands, with nothing to change.
+ */
 function EditExpenseRequest({ params }: { params: ParamsOf<typeof readParams> }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  const currentUser = useCurrentUser();
   const expenseId = params.expenseId;
   // Without an id the form shows the request in front when it opened, as the detail's Edit leaves it.
-  const { expense, loading, error, getExpense } = useExpense(expenseId, params.user);
+  const hook = useExpense(expenseId, params.user, { showsRequest: true });
+  const { expense, loading, error, getExpense } = hook;
   const fail = useActionFailure();
-  const onScroll = useCollapsingHeading(t('expense:requestForm.title'));
   const [message, setMessage] = useState<string | null>(null);
   const { navigating, push } = usePushGuard();
-  // A request that was submitted meanwhile (back from its success screen, say) is no longer composed
-  // here: neither its receipts nor its message are offered for a change.
-  const shown = !loading && !error && isComposing(expense) ? expense : undefined;
+  const shown = !loading && !error ? expense : undefined;
+  const composing = isComposing(shown);
+  // The form draws the title as its heading; the request as it now stands draws none.
+  const onScroll = useCollapsingHeading(t('expense:requestForm.title'), {
+    pageHeading: !shown || composing,
+  });
 
   useEffect(() => {
     // The message starts as the request's own, once that request is there.
@@ -152,6 +164,30 @@ function EditExpenseRequest({ params }: { params: ParamsOf<typeof readParams> })
 
   const state = loadState({ loading, error, loaded: !!shown, onRetry: reload });
   if (state || !shown) return state;
+
+  const openReceipt = (receiptId: Receipt['id']) =>
+    push(() => navigation.push('ExpenseReceiptDetail', { receiptId, canEdit: false, canManage: false }));
+
+  if (!composing) {
+    return (
+      <ExpenseRequestDetails
+        expense={shown}
+        viewer={currentUser}
+        canManage={false}
+        canApprove={!!hook.canApprove}
+        canEdit={false}
+        submitting={false}
+        allReceiptsApproved={!!hook.allReceiptsApproved}
+        isPending={hook.isPending}
+        canSeeReceiptStatus={hook.canSeeReceiptStatus}
+        handleApprovePress={nothing}
+        handleApproveAllPress={nothing}
+        handleSendBack={nothing}
+        handleEdit={nothing}
+        onReceiptPress={openReceipt}
+      />
+    );
+  }
 
   const onNext = () => {
     if (shown.receipts.some((receipt) => receipt.status === ReceiptStatus.DECLINED)) {
