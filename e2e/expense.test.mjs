@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { journey, recordCalls, settlesOn } from './support.mjs';
+import { comesToRest, journey, pressRowsAtTheirEdges, recordCalls, settlesOn } from './support.mjs';
 
 const PASSWORD = 'Pervo.Demo1';
 const manager = { email: 'manager@demo.pervo.example', id: 2 };
@@ -375,6 +375,31 @@ describe('a submitted expense request', () => {
         { id: after[1]?.id, status: 'draft', amounts: [120] },
       ]);
       assert.notEqual(after[1].id, submitted.id);
+      assert.deepEqual(errors, []);
+    }));
+});
+
+describe('the receipt categories by mouse and by finger', () => {
+  it('picks a category wherever its row is pressed but on its info icon, which explains the category', () =>
+    journey('expense-category-rows', {}, async ({ page, errors }) => {
+      await signInAs(page, texts.en.requester, 'en');
+      await byId(page, 'tabbar-floating-action-button').click();
+      await visible(page.getByTestId('tabbar-request-tab-menu-item').filter({ hasText: 'Expense' })).click();
+      await byId(page, 'receipt-form').waitFor();
+      const field = byId(page, 'receipt-category');
+      await settlesOn(async () => (await field.inputValue()) !== '', true);
+      const chooser = page.getByTestId('action-sheet');
+      const explanation = page.getByTestId('dialog');
+      await pressRowsAtTheirEdges(page, {
+        open: async () => {
+          await field.click({ force: true });
+          await comesToRest(chooser);
+        },
+        chooser,
+        chosen: () => field.inputValue(),
+        explanation,
+        done: explanation.getByRole('button', { name: 'Done' }),
+      });
       assert.deepEqual(errors, []);
     }));
 });

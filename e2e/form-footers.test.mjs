@@ -492,8 +492,8 @@ describe('layout details in the browser', () => {
             await home(page);
           }
 
-          // A PDF fills the viewer under its translucent header, without the browser viewer's own toolbar,
-          // which would sit under the app's header and repeat its actions.
+          // A PDF fills the viewer below its header, without the browser viewer's own toolbar, which
+          // would repeat the header's actions.
           await openRoute(page, 'Files');
           await visible(page.getByText('Policies', { exact: true })).click();
           await visible(page.getByText('Employee Handbook.pdf', { exact: true })).click();
@@ -501,10 +501,13 @@ describe('layout details in the browser', () => {
           await frame.waitFor();
           assert.match((await frame.getAttribute('src')) ?? '', /#toolbar=0&navpanes=0/);
           const body = await frame.boundingBox();
+          const bar = await byId(page, 'image-viewer-header').boundingBox();
+          const barBottom = Math.round(bar.y + bar.height);
+          assert.ok(barBottom > 0, 'the header is drawn');
           assert.deepEqual(
             [body.x, body.y, body.width, body.height].map(Math.round),
-            [0, 0, WIDTH, 844],
-            'the document fills the window',
+            [0, barBottom, WIDTH, 844 - barBottom],
+            'the document fills the window below the header',
           );
           assert.deepEqual(errors, []);
         },

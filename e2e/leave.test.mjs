@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { followLink, journey, settlesOn, signInSpeaking } from './support.mjs';
+import {
+  comesToRest,
+  followLink,
+  journey,
+  pressRowsAtTheirEdges,
+  settlesOn,
+  signInSpeaking,
+} from './support.mjs';
 
 const PASSWORD = 'Pervo.Demo1';
 const EMPLOYEE = { email: 'employee@demo.pervo.example', id: 3, firstName: 'Can', lastName: 'Demir' };
@@ -283,3 +290,25 @@ for (const language of ['en', 'tr']) {
       }));
   });
 }
+
+describe('the leave types by mouse and by finger', () => {
+  it('picks a type wherever its row is pressed but on its info icon, which explains the type', () =>
+    journey('leave-type-rows', {}, async ({ page, errors }) => {
+      await signIn(page, EMPLOYEE, 'en');
+      await byId(page, 'tabbar-floating-action-button').click();
+      await visible(page.getByTestId('tabbar-request-tab-menu-item').filter({ hasText: 'Leave' })).click();
+      await byId(page, 'leave-request-form').waitFor();
+      const chooser = page.getByTestId('option-list-box');
+      await pressRowsAtTheirEdges(page, {
+        open: async () => {
+          await byId(page, 'leave-type-select').click({ force: true });
+          await comesToRest(chooser.getByTestId('option-with-info-icon').last());
+        },
+        chooser,
+        chosen: () => byId(page, 'leave-type-select').inputValue(),
+        explanation: page.getByTestId('leave-type-info-dialog'),
+        done: page.getByTestId('leave-type-info-done'),
+      });
+      assert.deepEqual(errors, []);
+    }));
+});

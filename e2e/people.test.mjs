@@ -319,3 +319,78 @@ for (const language of ['en', 'tr']) {
       }));
   });
 }
+
+/** The drawn box of the first shown element with this test id, or of one inside it. */
+const drawnBox = (page, testID, inner) =>
+  page.evaluate(
+    ([id, innerId]) => {
+      const outer = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+        (node) => node.getClientRects().length > 0,
+      );
+      const node = innerId ? outer?.querySelector(`[data-testid="${innerId}"]`) : outer;
+      if (!node) return null;
+      const { x, y, width, height } = node.getBoundingClientRect();
+      return { x, y, width, height, bottom: y + height };
+    },
+    [testID, inner],
+  );
+
+describe('the contact list and the file viewer as drawn', () => {
+  it('ends the call list of a colleague with one number at its row', () =>
+    journey('people-one-number', {}, async ({ page, errors }) => {
+      await signIn(page, texts.en, manager, 'en');
+      const person = await page.evaluate(() =>
+        globalThis.pervoMock.state.colleagues.find(
+          (colleague) => !colleague.workPhone && colleague.mobilePhone,
+        ),
+      );
+      await page.getByTestId('tabbar-button').nth(1).click();
+      await visible(page.getByTestId('search-header-search')).click();
+      await visible(page.getByTestId('appbar-search-field')).fill(`${person.firstName} ${person.lastName}`);
+      const row = visible(page.getByTestId(`person-row-${person.id}`));
+      await row.waitFor();
+      const touch = await finger(page);
+      await touch.swipe(row, -200);
+      const actions = visible(page.getByTestId(`person-actions-${person.id}`));
+      await comesToRest(actions.getByRole('button', { name: 'Call' }));
+      await touch.tap(actions.getByRole('button', { name: 'Call' }));
+      await comesToRest(page.getByTestId('option-list-box'));
+      assert.equal(await page.getByTestId('option-list-box').getByTestId('option').count(), 1);
+
+      const option = await drawnBox(page, 'option-list-box', 'option');
+      const list = await drawnBox(page, 'option-list-box', 'option-list');
+      const card = await drawnBox(page, 'option-list-box');
+      assert.ok(option.height >= 48, `the number's row is ${option.height} high`);
+      for (const [what, box] of [
+        ['the list', list],
+        ['its box', card],
+      ]) {
+        assert.ok(
+          Math.abs(box.bottom - option.bottom) <= 0.5,
+          `${what} ends at ${box.bottom}, ${box.bottom - option.bottom} below the row`,
+        );
+      }
+      assert.deepEqual(errors, []);
+    }));
+
+  it('starts a payslip under the viewer’s bar, at a small phone’s height', () =>
+    journey('people-payslip-viewer', { viewport: { width: 390, height: 640 } }, async ({ page, errors }) => {
+      await signIn(page, texts.en, employee, 'en');
+      await page.getByTestId('tabbar-button').last().click();
+      await visible(page.getByTestId('my-menu-files')).click();
+      await visible(page.getByText('Payslips', { exact: true })).click();
+      await visible(page.getByTestId('subfolder-screen')).waitFor();
+      await visible(page.getByText('Payslip - last month.pdf', { exact: true })).click();
+      await visible(page.getByTestId('image-viewer-pdf').locator('iframe')).waitFor();
+      const bar = await drawnBox(page, 'image-viewer-header');
+      const documentBox = await drawnBox(page, 'image-viewer-pdf');
+      assert.ok(bar.height > 0, 'the bar is drawn');
+      assert.ok(
+        documentBox.y >= bar.bottom - 0.5,
+        `the document starts at ${documentBox.y}, under ${bar.bottom}`,
+      );
+      // Below the bar it takes the rest of the window.
+      assert.ok(Math.abs(documentBox.bottom - 640) <= 0.5, `the document ends at ${documentBox.bottom}`);
+      assert.deepEqual(errors, []);
+    }));
+});

@@ -9,6 +9,7 @@ import QRCode from 'qrcode';
 
 import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
+import { finger } from './touch.mjs';
 
 export const outDir = resolve('e2e/out');
 
@@ -237,6 +238,76 @@ export function qrVideo(text) {
   const file = join(mkdtempSync(join(tmpdir(), 'pervo-qr-')), 'gate.y4m');
   writeFileSync(file, Buffer.concat([header, frame, frame]));
   return file;
+}
+
+/**
+ * Where a press must still land on a row with an icon of its own at its right end: 4 points inside the
+ * row's top, bottom and left edges, and 4 points left of the icon, at its height. The row and the icon are
+ * drawn boxes (`boundingBox()`); each point comes with its name, for the message of a miss.
+ */
+export function rowEdges(row, icon) {
+  const middle = { x: row.x + row.width / 2, y: row.y + row.height / 2 };
+  return [
+    ['4 points inside its top', { x: middle.x, y: row.y + 4 }],
+    ['4 points inside its bottom', { x: middle.x, y: row.y + row.height - 4 }],
+    ['4 points inside its left', { x: row.x + 4, y: middle.y }],
+    ['just left of its icon', { x: icon.x - 4, y: icon.y + icon.height / 2 }],
+  ];
+}
+
+/**
+ * Presses the rows of a chooser whose rows carry an info icon, by mouse and by finger. A press at each of
+ * `rowEdges` of a row other than the chosen one must pick that row: `chooser` goes and `chosen()` reads
+ * the row's name (its first line). A press on a row's icon must open `explanation`, naming the row, and
+ * pick nothing; `done` closes it, and Escape the chooser. `open()` opens the chooser and waits until it
+ * rests.
+ */
+export async function pressRowsAtTheirEdges(page, { open, chooser, chosen, explanation, done }) {
+  const touch = await finger(page);
+  const inputs = [
+    ['a click', (point) => page.mouse.click(point.x, point.y)],
+    ['a tap', (point) => touch.tapAt(point)],
+  ];
+  const rows = chooser.getByTestId('option-with-info-icon');
+  const anotherRow = async () => {
+    const current = await chosen();
+    for (let index = 0; index < (await rows.count()); index += 1) {
+      const row = rows.nth(index);
+      const name = (await row.innerText()).split('\n')[0].trim();
+      if (name === current) continue;
+      // The row as drawn is what holds the choice and its icon, which lies over the row's right end;
+      // the icon's drawn line is the glyph's box.
+      const drawn = row.locator('..');
+      const icon = drawn.getByTestId('option-info-icon').locator('..');
+      return { name, box: await drawn.boundingBox(), icon: await icon.boundingBox() };
+    }
+    throw new Error(`no row but the chosen "${current}"`);
+  };
+  for (const [input, press] of inputs) {
+    for (let edge = 0; edge < 4; edge += 1) {
+      await open();
+      const row = await anotherRow();
+      assert.equal(Math.round(row.box.height), 48, `the row of "${row.name}" is ${row.box.height} high`);
+      const [where, point] = rowEdges(row.box, row.icon)[edge];
+      await press(point);
+      await chooser.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {
+        throw new Error(`${input} ${where} of "${row.name}" (${JSON.stringify(row.box)}) picked nothing`);
+      });
+      await settlesOn(chosen, row.name);
+    }
+    await open();
+    const row = await anotherRow();
+    const before = await chosen();
+    await press({ x: row.icon.x + row.icon.width / 2, y: row.icon.y + row.icon.height / 2 });
+    await explanation.getByText(row.name, { exact: true }).waitFor();
+    assert.equal(await chooser.count(), 1, `${input} on the icon of "${row.name}" closed the chooser`);
+    assert.equal(await chosen(), before, `${input} on the icon of "${row.name}" picked it`);
+    await done.click();
+    await explanation.waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await chooser.waitFor({ state: 'detached' });
+    assert.equal(await chosen(), before);
+  }
 }
 
 /** The back-end calls the page makes from now on, as "METHOD /path". */

@@ -8,6 +8,12 @@ export async function finger(page) {
   const touch = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
   const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 
+  async function tapAt({ x, y }) {
+    await touch('touchStart', [{ x, y }]);
+    await pause(30);
+    await touch('touchEnd', []);
+  }
+
   /** The element's box once it has stopped moving (a sheet slides in, a list settles). */
   async function centreOf(locator) {
     await locator.waitFor();
@@ -25,11 +31,10 @@ export async function finger(page) {
   return {
     /** A short tap in the middle of the element. */
     async tap(locator) {
-      const { x, y } = await centreOf(locator);
-      await touch('touchStart', [{ x, y }]);
-      await pause(30);
-      await touch('touchEnd', []);
+      await tapAt(await centreOf(locator));
     },
+    /** A short tap at a point of the page, where an element's edge is tried. */
+    tapAt,
     /**
      * Puts the finger down on the element (`at` is the point as fractions of its box) and drags it by
      * `dx` and `dy` points in `steps` moves `stepMs` apart; `holdMs` keeps it still before it lets go.

@@ -13,6 +13,8 @@ export type DialogProps = {
   theme?: DialogTheme;
   /** "full" fills the window edge to edge, without the card's frame (the camera view). */
   width?: 'wide' | 'full';
+  /** The card ends where its content ends, without its least height or the space at its foot. */
+  fitContent?: boolean;
   overlayColor?: string;
   /** The control that opened it, where a phone's screen reader goes back to once it has closed. */
   opener?: Opener;
@@ -28,6 +30,7 @@ export default function Dialog({
   onRequestClose,
   theme = 'light',
   width,
+  fitContent = false,
   overlayColor = palettes.backgroundDark[30],
   opener,
   testID = 'dialog',
@@ -44,7 +47,9 @@ export default function Dialog({
           ref={card}
           testID={testID}
           style={[
-            width === 'full' ? styles.full : [styles.card, width === 'wide' ? styles.wide : styles.regular],
+            width === 'full'
+              ? styles.full
+              : [styles.card, width === 'wide' ? styles.wide : styles.regular, fitContent && styles.fit],
             { backgroundColor: cards[theme] ?? cards.light },
           ]}
         >
@@ -69,6 +74,7 @@ const styles = StyleSheet.create({
   },
   regular: { width: '100%', maxWidth: 312 },
   wide: { width: '100%', maxWidth: 360 },
+  fit: { minHeight: 0, paddingBottom: 0 },
   edgeToEdge: { padding: 0, alignItems: 'stretch' },
   full: { flex: 1, overflow: 'hidden', zIndex: 1 },
 });

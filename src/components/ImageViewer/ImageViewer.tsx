@@ -16,7 +16,7 @@ import { Loader } from '../ScreenStates';
 import { SnackBarContainer, SnackBarItem, type SnackBarTheme } from '../SnackBar';
 import { semanticColors } from '../tokens';
 import ImageActionSheet from './ImageActionSheet';
-import ImageViewerHeader from './ImageViewerHeader';
+import ImageViewerHeader, { useViewerHeaderHeight } from './ImageViewerHeader';
 import { ICON_COLOR, NAME_LIMIT, styles } from './styles';
 import { Actions } from './types';
 
@@ -71,6 +71,7 @@ export default function ImageViewer({
 }: ImageViewerProps) {
   const { t } = useTranslation();
   const window = useWindowDimensions();
+  const headerHeight = useViewerHeaderHeight();
   const { screenViewMetric } = useMetrics();
   const { download, share } = useFileSystem();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -166,7 +167,9 @@ export default function ImageViewer({
         key={file.uri}
         testID="image-viewer-pdf"
         uri={file.uri}
-        style={styles.pdf}
+        // A document starts under the bar, as a screen's content does under its header: its first
+        // lines are what the reader came for. A picture keeps the whole window to zoom in.
+        style={[styles.pdf, { top: headerHeight }]}
         onError={onPdfError}
         onPressLink={openDocumentLink}
       />

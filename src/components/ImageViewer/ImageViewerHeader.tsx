@@ -14,12 +14,18 @@ export type ImageViewerHeaderProps = {
   onMenuPress?: () => void;
 };
 
-/** The bar over the file: back, the file's name and the menu, as high as the screen's own header. */
-export default function ImageViewerHeader({ style, name, onBackPress, onMenuPress }: ImageViewerHeaderProps) {
+/** How high the viewer's bar is, its top inset included: as high as the screen's own header. */
+export function useViewerHeaderHeight(): number {
   const insets = useSafeAreaInsets();
   const frame = useWindowDimensions();
   const stackHeader = useContext(HeaderHeightContext);
-  const height = stackHeader ?? getDefaultHeaderHeight(frame, false, insets.top);
+  return stackHeader ?? getDefaultHeaderHeight(frame, false, insets.top);
+}
+
+/** The bar over the file: back, the file's name and the menu, as high as the screen's own header. */
+export default function ImageViewerHeader({ style, name, onBackPress, onMenuPress }: ImageViewerHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const height = useViewerHeaderHeight();
   return (
     <View testID="image-viewer-header" style={[styles.header, { height, paddingTop: insets.top }, style]}>
       <AppBarBackButton theme="tertiary" onPress={onBackPress} />

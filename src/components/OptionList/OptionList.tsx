@@ -20,7 +20,14 @@ export default function OptionList<T>({
   ...list
 }: OptionListProps<T>) {
   return (
-    <Dialog visible={visible} onRequestClose={onRequestClose} width="wide" testID="option-list-box">
+    // The box ends at its last row: a list of one is one row high, with no empty band below it.
+    <Dialog
+      visible={visible}
+      onRequestClose={onRequestClose}
+      width="wide"
+      fitContent
+      testID="option-list-box"
+    >
       {title ? (
         <>
           <OptionListHeading>{title}</OptionListHeading>

@@ -210,7 +210,7 @@ describe('Option', () => {
     expect(screen.queryByText('USD')).toBeNull();
   });
 
-  it('with an info icon reports the icon’s press apart from the row’s, the icon beside the choice', () => {
+  it('with an info icon reports the icon’s press apart from the row’s, the icon beside the whole-row choice', () => {
     const onPress = jest.fn();
     const onInfoPress = jest.fn();
     render(
@@ -226,6 +226,8 @@ describe('Option', () => {
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('option-with-info-icon'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    // The row's spaces belong to the choice, so that a press on them picks it too.
+    expect(styleOf('option-with-info-icon')).toMatchObject({ paddingVertical: 12, paddingHorizontal: 20 });
     // One choice with its state and its days; the icon's button is no part of it.
     const choice = screen.getByRole('radio', { checked: false });
     expect(within(choice).getByText('12 days')).toBeTruthy();
