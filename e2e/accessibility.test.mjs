@@ -940,3 +940,50 @@ for (const language of ['en', 'tr']) {
       }));
   });
 }
+
+describe('the drawer opened by a swipe, by keyboard', () => {
+  /** The focused control's test id, and whether it is drawn in the window (not a screen behind). */
+  const focusedInView = (page) =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      const box = element?.getBoundingClientRect();
+      return {
+        id: element?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+        inView: Boolean(box && box.width > 0 && box.x >= 0 && box.x < innerWidth),
+      };
+    });
+  const drawerClosed = (page) =>
+    settlesOn(
+      () => page.getByTestId('drawer-menu').evaluate((menu) => menu.closest('[inert]') !== null),
+      true,
+    );
+
+  it('gives the focus back to the screen’s menu button, closed by a swipe or by its dim area', () =>
+    journey('a11y-keys-drawer-swiped', {}, async ({ page }) => {
+      await signedInHome(page, MANAGER, 'en');
+      const touch = await finger(page);
+      const drawer = visible(page.getByTestId('drawer-menu'));
+      // Home and People, each with a menu button of its own.
+      for (const [open, screen] of [
+        [async () => {}, 'activities-screen'],
+        [() => page.getByRole('tab', { name: 'People' }).click(), 'people-list'],
+      ]) {
+        await open();
+        for (const close of [
+          () => touch.drag(drawer, { dx: -220, at: [0.8, 0.5] }),
+          () => touch.tap(page.getByRole('button', { name: texts.en.closeMenu }), { at: [0.97, 0.5] }),
+        ]) {
+          await fromTop(page);
+          await touch.drag(visible(page.getByTestId(screen)), { dx: 220, at: [0.01, 0.5] });
+          await settlesOn(async () => (await focused(page))?.name, texts.en.drawerFirst);
+          await comesToRest(drawer);
+          await close();
+          await drawerClosed(page);
+          await settlesOn(
+            async () => JSON.stringify(await focusedInView(page)),
+            JSON.stringify({ id: 'appbar-menu-button', inView: true }),
+          );
+        }
+      }
+    }));
+});

@@ -23,10 +23,10 @@ export async function finger(page) {
   }
 
   return {
-    /** A short tap in the middle of the element. */
-    async tap(locator) {
-      const { x, y } = await centreOf(locator);
-      await touch('touchStart', [{ x, y }]);
+    /** A short tap in the middle of the element, or at `at` (the point as fractions of its box). */
+    async tap(locator, { at = [0.5, 0.5] } = {}) {
+      const { box } = await centreOf(locator);
+      await touch('touchStart', [{ x: box.x + box.width * at[0], y: box.y + box.height * at[1] }]);
       await pause(30);
       await touch('touchEnd', []);
     },
