@@ -849,3 +849,141 @@ describe('the punch clock’s fields by keyboard', () => {
       await focusComesBackTo(page, 'gate-select-work_mode');
     }));
 });
+
+/** The focused tab of a tab strip: its name and whether it is the chosen one; null off the strips. */
+const focusedTab = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (element?.getAttribute('role') !== 'tab') return null;
+    return {
+      name: element.getAttribute('aria-label'),
+      selected: element.getAttribute('aria-selected') === 'true',
+    };
+  });
+
+/** Waits until the focus rests on the strip's tab named `name`, chosen or not. */
+const focusOnTab = (page, name, selected) =>
+  settlesOn(async () => JSON.stringify(await focusedTab(page)), JSON.stringify({ name, selected }));
+
+/**
+ * Walks a tab strip by keyboard from its first tab, chosen: Enter and Space choose the focused tab and
+ * leave the focus on it, so that the next Tab goes on from there; Left and Right choose the tab beside,
+ * round from the last to the first and back.
+ */
+async function walkStrip(page, tabs, expected) {
+  const names = await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-label')));
+  assert.deepEqual(names.slice(0, expected.length), expected);
+  await tabs.first().focus();
+  await focusOnTab(page, names[0], true);
+
+  const last = names.length - 1;
+  // Each key, and the tab the focus then rests on, chosen or not.
+  for (const [key, index, chosen] of [
+    ['Tab', 1, false],
+    ['Enter', 1, true],
+    ['Shift+Tab', 0, false],
+    [' ', 0, true],
+    // The next Tab goes on from the chosen tab, not from the top of the page.
+    ['Tab', 1, false],
+    ['Shift+Tab', 0, true],
+    ['ArrowRight', 1, true],
+    ['ArrowLeft', 0, true],
+    ['ArrowLeft', last, true],
+    ['ArrowRight', 0, true],
+  ]) {
+    await page.keyboard.press(key);
+    await focusOnTab(page, names[index], chosen).catch((error) => {
+      throw new Error(`${JSON.stringify(key)} towards ${names[index]}: ${error.message}`);
+    });
+  }
+}
+
+// The four tab strips' first names, in each language.
+const strips = {
+  en: {
+    signIn: ['Login', 'Single Sign-on'],
+    record: ['Work', 'Personal', 'Contact'],
+    career: ['Positions', 'Compensations'],
+    leaves: ['Overview', 'Requests'],
+  },
+  tr: {
+    signIn: ['Giriş', 'Single Sign-on'],
+    record: ['İş', 'Kişisel', 'İletişim'],
+    career: ['Pozisyonlar', 'Ücretler'],
+    leaves: ['Genel Bakış', 'Talepler'],
+  },
+};
+
+for (const language of ['en', 'tr']) {
+  describe(`the tab strips by keyboard, in ${language}`, () => {
+    it('keep the focus on the tab chosen by Enter or Space, and move along by Left and Right', () =>
+      journey(`a11y-keys-tab-strips-${language}`, { locale: texts[language].locale }, async ({ page }) => {
+        const names = strips[language];
+        await page.getByTestId('login-email-field').waitFor();
+        await walkStrip(page, visible(page.getByTestId('login-page')).getByRole('tab'), names.signIn);
+
+        await signInSpeaking(page, EMPLOYEE, language);
+        for (const [entry, area, expected] of [
+          ['information', 'user-information', names.record],
+          ['career', 'user-career', names.career],
+          ['leaves', 'user-leaves', names.leaves],
+        ]) {
+          await page.getByTestId('tabbar-button').nth(3).click();
+          await visible(page.getByTestId(`my-menu-${entry}`)).click();
+          const tabs = visible(page.getByTestId(area)).getByRole('tab');
+          await tabs.first().waitFor();
+          await walkStrip(page, tabs, expected).catch((error) => {
+            throw new Error(`${entry}: ${error.message}`);
+          });
+          await visible(page.getByTestId('appbar-back-button')).click();
+        }
+      }));
+  });
+}
+
+describe('the drawer opened by a swipe, by keyboard', () => {
+  /** The focused control's test id, and whether it is drawn in the window (not a screen behind). */
+  const focusedInView = (page) =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      const box = element?.getBoundingClientRect();
+      return {
+        id: element?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+        inView: Boolean(box && box.width > 0 && box.x >= 0 && box.x < innerWidth),
+      };
+    });
+  const drawerClosed = (page) =>
+    settlesOn(
+      () => page.getByTestId('drawer-menu').evaluate((menu) => menu.closest('[inert]') !== null),
+      true,
+    );
+
+  it('gives the focus back to the screen’s menu button, closed by a swipe or by its dim area', () =>
+    journey('a11y-keys-drawer-swiped', {}, async ({ page }) => {
+      await signedInHome(page, MANAGER, 'en');
+      const touch = await finger(page);
+      const drawer = visible(page.getByTestId('drawer-menu'));
+      // Home and People, each with a menu button of its own.
+      for (const [open, screen] of [
+        [async () => {}, 'activities-screen'],
+        [() => page.getByRole('tab', { name: 'People' }).click(), 'people-list'],
+      ]) {
+        await open();
+        for (const close of [
+          () => touch.drag(drawer, { dx: -220, at: [0.8, 0.5] }),
+          () => touch.tap(page.getByRole('button', { name: texts.en.closeMenu }), { at: [0.97, 0.5] }),
+        ]) {
+          await fromTop(page);
+          await touch.drag(visible(page.getByTestId(screen)), { dx: 220, at: [0.01, 0.5] });
+          await settlesOn(async () => (await focused(page))?.name, texts.en.drawerFirst);
+          await comesToRest(drawer);
+          await close();
+          await drawerClosed(page);
+          await settlesOn(
+            async () => JSON.stringify(await focusedInView(page)),
+            JSON.stringify({ id: 'appbar-menu-button', inView: true }),
+          );
+        }
+      }
+    }));
+});

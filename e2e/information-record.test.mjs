@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { followLink, journey, settlesOn, selectedTab as selectedTabOf, signInSpeaking } from './support.mjs';
+import { finger } from './touch.mjs';
 
 const PASSWORD = 'Pervo.Demo1';
 const CAN = { email: 'employee@demo.pervo.example', id: 3, start: { en: '02 Mar 2020', tr: '02 Mar 2020' } };
@@ -42,24 +43,12 @@ async function tabTitles(page) {
 const selectedTab = (page) => selectedTabOf(recordTabs(page));
 
 /**
- * Drags the shown tab's content from right to left, as a finger swipes to the next tab, once the tab
- * has slid into place.
+ * Swipes the shown tab's content from right to left with a finger, to the next tab, once the tab has
+ * slid into place (a mouse's drag selects text instead).
  */
 async function swipeLeft(page, scene) {
-  let box = await byId(page, scene).boundingBox();
-  for (let round = 0; round < 40; round += 1) {
-    await page.waitForTimeout(50);
-    const next = await byId(page, scene).boundingBox();
-    if (next.x === box.x) break;
-    box = next;
-  }
-  const y = box.y + Math.min(box.height / 2, 200);
-  await page.mouse.move(box.x + box.width * 0.85, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(box.x + box.width * (0.85 - (0.7 * step) / 12), y);
-  }
-  await page.mouse.up();
+  const touch = await finger(page);
+  await touch.drag(byId(page, scene), { dx: -250, at: [0.85, 0.3] });
 }
 
 for (const language of ['en', 'tr']) {

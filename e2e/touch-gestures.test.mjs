@@ -1,6 +1,7 @@
 // What a finger does at phone size, sent as a phone's touch events: sideways drags stay in the app
-// (never the browser's Back or Forward), wheels turn under a finger and settle on a row, the
-// walkthrough's pager, dots and buttons keep to one page, and confetti falls inside the screen.
+// (never the browser's Back or Forward), while a mouse's drags, a finger's in a text field and one
+// that selects text are no swipes; wheels turn under a finger and settle on a row, the walkthrough's
+// pager, dots and buttons keep to one page, and confetti falls inside the screen.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -132,6 +133,119 @@ describe('sideways drags', () => {
       assert.equal(await page.getByTestId('profile-name').filter({ visible: true }).count(), 0);
       await byId(page, 'people-list').waitFor();
       assert.equal(await moves(), 0);
+      assert.deepEqual(errors, []);
+    }));
+});
+
+/** Drags the mouse with its button held from a point of the element (fractions of its box) by `dx`. */
+async function mouseDrag(page, locator, { at, dx }) {
+  const box = await locator.boundingBox();
+  const x = box.x + box.width * at[0];
+  const y = box.y + box.height * at[1];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Whether the drawer is open: closed, it is out of reach. */
+const drawerOpen = (page) =>
+  page
+    .getByTestId('drawer-menu')
+    .first()
+    .evaluate((menu) => menu.closest('[inert]') === null);
+
+describe('drags that are no swipes', () => {
+  it('a mouse selects the typed e-mail, and a finger dragged in its field leaves the sign-in on Login', () =>
+    journey('drag-sign-in-text', {}, async ({ page, errors }) => {
+      const email = page.getByTestId('login-email-field');
+      await email.waitFor();
+      const address = EMPLOYEE.email;
+      await email.fill(address);
+      const tabs = byId(page, 'login-page').getByRole('tab');
+      // The browser reports a field's selection as the page's.
+      const selection = () => page.evaluate(() => getSelection().toString());
+
+      // From past the text's end to its start, as the text is selected, and the way a swipe to the
+      // next tab goes.
+      await mouseDrag(page, email, { at: [0.95, 0.5], dx: -320 });
+      await pause(600);
+      assert.equal(await selectedTabOf(tabs), 'Login');
+      assert.equal(await selection(), address);
+
+      const touch = await finger(page);
+      await touch.drag(email, { dx: -250, at: [0.9, 0.5] });
+      await pause(600);
+      assert.equal(await selectedTabOf(tabs), 'Login');
+      // Elsewhere on the form the same finger changes the tab.
+      await touch.drag(byId(page, 'login-forgot-password'), { dx: -250, at: [0.9, 0.5] });
+      await settlesOn(() => selectedTabOf(tabs), 'Single Sign-On');
+      assert.deepEqual(errors, []);
+    }));
+
+  it('a mouse dragged over a tab page, or from the screen’s edge, moves no tab and opens no drawer', () =>
+    journey('drag-mouse-tab-pages', {}, async ({ page, errors }) => {
+      await signInSpeaking(page, EMPLOYEE, 'en');
+      // Each tab page, and a text on it that a mouse can select (the record's and career's rows are
+      // pressable, and their texts are not selected).
+      for (const [entry, area, text] of [
+        ['information', 'user-information', null],
+        ['career', 'user-career', null],
+        ['leaves', 'user-leaves', 'user-leaves-overview'],
+      ]) {
+        await page.getByTestId('tabbar-button').nth(3).click();
+        await byId(page, `my-menu-${entry}`).click();
+        const tabs = byId(page, area).getByRole('tab');
+        await tabs.first().waitFor();
+        const first = await selectedTabOf(tabs);
+        const tabPage = text ? byId(page, text) : byId(page, area);
+        await comesToRest(tabPage);
+        await page.evaluate(() => getSelection().removeAllRanges());
+
+        await mouseDrag(page, tabPage, { at: [0.85, 0.3], dx: -250 });
+        await pause(600);
+        assert.equal(await selectedTabOf(tabs), first, `${entry}: a drag to the left`);
+        if (text) {
+          assert.notEqual(
+            await page.evaluate(() => getSelection().toString().trim()),
+            '',
+            `${entry}: selected`,
+          );
+        }
+        await mouseDrag(page, tabPage, { at: [0.005, 0.3], dx: 250 });
+        await pause(600);
+        assert.equal(await drawerOpen(page), false, `${entry}: a drag from the edge`);
+        assert.equal(await selectedTabOf(tabs), first, `${entry}: a drag from the edge`);
+        await byId(page, 'appbar-back-button').click();
+      }
+      assert.deepEqual(errors, []);
+    }));
+
+  it('a finger that selects text on its way moves no tab', () =>
+    journey('drag-touch-selection', {}, async ({ page, errors }) => {
+      await signInSpeaking(page, EMPLOYEE, 'en');
+      await page.getByTestId('tabbar-button').nth(3).click();
+      await byId(page, 'my-menu-leaves').click();
+      const tabs = byId(page, 'user-leaves').getByRole('tab');
+      await tabs.first().waitFor();
+      const overview = byId(page, 'user-leaves-overview');
+      await comesToRest(overview);
+      const touch = await finger(page);
+      // As a long press selects the word under the finger, whose drag then widens the selection.
+      const selectsText = () =>
+        overview.evaluate((root) => {
+          const words = [...root.querySelectorAll('*')].find(
+            (node) => node.children.length === 0 && node.textContent.trim() !== '',
+          );
+          getSelection().selectAllChildren(words);
+        });
+      await touch.drag(overview, { dx: -250, at: [0.85, 0.2], down: selectsText });
+      await pause(600);
+      assert.equal(await selectedTabOf(tabs), 'Overview');
+      // The selection let go, the same swipe changes the tab.
+      await page.evaluate(() => getSelection().removeAllRanges());
+      await touch.drag(overview, { dx: -250, at: [0.85, 0.2] });
+      await settlesOn(() => selectedTabOf(tabs), 'Requests');
       assert.deepEqual(errors, []);
     }));
 });

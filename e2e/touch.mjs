@@ -29,21 +29,24 @@ export async function finger(page) {
   }
 
   return {
-    /** A short tap in the middle of the element. */
-    async tap(locator) {
-      await tapAt(await centreOf(locator));
+    /** A short tap in the middle of the element, or at `at` (the point as fractions of its box). */
+    async tap(locator, { at = [0.5, 0.5] } = {}) {
+      const { box } = await centreOf(locator);
+      await tapAt({ x: box.x + box.width * at[0], y: box.y + box.height * at[1] });
     },
     /** A short tap at a point of the page, where an element's edge is tried. */
     tapAt,
     /**
      * Puts the finger down on the element (`at` is the point as fractions of its box) and drags it by
      * `dx` and `dy` points in `steps` moves `stepMs` apart; `holdMs` keeps it still before it lets go.
+     * `down` runs while the finger rests, before it moves (what a long press does, say).
      */
-    async drag(locator, { dx = 0, dy = 0, at = [0.5, 0.5], steps = 12, stepMs = 16, holdMs = 0 } = {}) {
+    async drag(locator, { dx = 0, dy = 0, at = [0.5, 0.5], steps = 12, stepMs = 16, holdMs = 0, down } = {}) {
       const { box } = await centreOf(locator);
       const x = box.x + box.width * at[0];
       const y = box.y + box.height * at[1];
       await touch('touchStart', [{ x, y }]);
+      if (down) await down();
       for (let step = 1; step <= steps; step += 1) {
         await pause(stepMs);
         await touch('touchMove', [{ x: x + (dx * step) / steps, y: y + (dy * step) / steps }]);

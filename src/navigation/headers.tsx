@@ -1,7 +1,8 @@
 // The header pieces that every stack of the app draws with: the title through the app-bar heading and
 // the left buttons.
 import { AppBarBackButton, AppBarHeading, AppBarIconButton, type AppBarTheme } from '../components/AppBar';
-import { useContext, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useRef } from 'react';
 import type { Text } from 'react-native';
 
 import type { GlyphName } from '../components/Icon';
@@ -37,7 +38,7 @@ export function iconButton(iconName: GlyphName, onPress: () => void, testID?: st
   };
 }
 
-/** The app bar's menu button: the drawer it opens gives a phone's screen reader back to it on closing. */
+/** The app bar's menu button: the drawer gives the focus back to it on closing, however it opened. */
 export function drawerButton(openDrawer: () => void) {
   return function DrawerButton() {
     return <DrawerMenuButton openDrawer={openDrawer} />;
@@ -45,17 +46,12 @@ export function drawerButton(openDrawer: () => void) {
 }
 
 function DrawerMenuButton({ openDrawer }: { openDrawer: () => void }) {
-  const { remember } = useContext(DrawerOpenerContext);
+  const { showsButton } = useContext(DrawerOpenerContext);
   const own = useRef<Text>(null);
+  // The screen in view is the one whose button the drawer goes back to: each tab and each area keeps
+  // its own screens, and their buttons, drawn behind the one in view.
+  useFocusEffect(useCallback(() => showsButton(own.current), [showsButton]));
   return (
-    <AppBarIconButton
-      ref={own}
-      iconName="directions-menu"
-      testID="appbar-menu-button"
-      onPress={() => {
-        remember(own.current);
-        openDrawer();
-      }}
-    />
+    <AppBarIconButton ref={own} iconName="directions-menu" testID="appbar-menu-button" onPress={openDrawer} />
   );
 }

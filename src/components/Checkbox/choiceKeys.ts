@@ -9,6 +9,6 @@ export function choiceKeys(
 }
 
 /** A phone's tabs are pressed by a touch or the screen reader's action alike. */
-export function tabListKeys(): object {
+export function tabListKeys(_choose: (index: number) => void): object {
   return {};
 }

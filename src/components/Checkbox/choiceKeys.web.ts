@@ -6,7 +6,16 @@ const spaceDown = new WeakSet<EventTarget>();
 
 const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
 
-type Key = { key: string; target: EventTarget; currentTarget: EventTarget; preventDefault(): void };
+type Key = {
+  key: string;
+  altKey?: boolean;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  shiftKey?: boolean;
+  target: EventTarget;
+  currentTarget: EventTarget;
+  preventDefault(): void;
+};
 
 /**
  * react-native-web presses a button on Enter and Space, but a check box, radio or tab only on
@@ -34,16 +43,30 @@ export function choiceKeys(
   };
 }
 
+const ARROWS: Record<string, 1 | -1> = { ArrowRight: 1, ArrowLeft: -1 };
+
 /**
- * The same Space for the tabs of a tab bar drawn by a library that hands its tabs no key handlers: the
- * key is caught around the bar, and the tab it went down on is pressed as a click presses it.
+ * The keys of a tab list, for a tab bar drawn by a library that hands its tabs no key handlers: they
+ * are caught around the bar. Space presses the tab it went down on, as a click presses it; Left and
+ * Right choose the tab beside the focused one (`choose`, given its position), from the last round to
+ * the first and back, as a keyboard user knows a tab list to do.
  */
-export function tabListKeys(): object {
+export function tabListKeys(choose: (index: number) => void): object {
   const onTab = (target: EventTarget) =>
     target instanceof HTMLElement && target.getAttribute('role') === 'tab';
   return {
     onKeyDownCapture: (event: Key) => {
-      if (!isSpace(event.key) || !onTab(event.target)) return;
+      if (!onTab(event.target)) return;
+      const by = ARROWS[event.key];
+      if (by !== undefined) {
+        if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+        const tabs = [...(event.currentTarget as HTMLElement).querySelectorAll('[role="tab"]')];
+        const at = tabs.indexOf(event.target as Element);
+        event.preventDefault();
+        if (at >= 0) choose((at + by + tabs.length) % tabs.length);
+        return;
+      }
+      if (!isSpace(event.key)) return;
       event.preventDefault();
       spaceDown.add(event.target);
     },

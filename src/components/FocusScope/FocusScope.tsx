@@ -14,6 +14,12 @@ export type FocusScopeProps = {
   holdsFocus?: boolean;
   /** Where the focus goes back to on a phone when the part lets it go: the control that opened it. */
   opener?: Opener;
+  /**
+   * In the browser too the focus goes back to `opener` (or the control inside it), rather than to
+   * whatever had the focus as the part opened: for a part that a gesture opens as well as a control (the
+   * drawer, by its menu button or by a swipe from the screen's edge).
+   */
+  backToOpener?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -27,13 +33,14 @@ export default function FocusScope({
   hidden = false,
   holdsFocus = false,
   opener,
+  backToOpener = false,
   style,
   testID,
   children,
 }: FocusScopeProps) {
   const ref = useRef<View>(null);
   useOutOfReach(ref, hidden);
-  useFocusHold(ref, holdsFocus && !hidden, opener);
+  useFocusHold(ref, holdsFocus && !hidden, opener, backToOpener);
   return (
     <View ref={ref} style={style} testID={testID} aria-hidden={hidden || undefined}>
       {children}

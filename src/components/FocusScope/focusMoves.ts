@@ -12,7 +12,12 @@ export function useOutOfReach(_ref: RefObject<View | null>, _hidden: boolean): v
  * moves name the view itself rather than its native tag, which the new architecture no longer hands
  * out. An opener that is gone by then (its screen left with the part) is passed over.
  */
-export function useFocusHold(ref: RefObject<View | null>, holds: boolean, opener?: Opener): void {
+export function useFocusHold(
+  ref: RefObject<View | null>,
+  holds: boolean,
+  opener?: Opener,
+  _backToOpener?: boolean,
+): void {
   useEffect(() => {
     if (!holds) return undefined;
     if (ref.current) AccessibilityInfo.sendAccessibilityEvent(ref.current, 'focus');

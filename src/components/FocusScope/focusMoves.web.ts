@@ -81,17 +81,32 @@ export function useOutOfReach(ref: RefObject<View | null>, hidden: boolean): voi
   }, [hidden, ref]);
 }
 
+/** The control that `opener` names as the part opens: the view itself, or the first control inside. */
+function openerControl(opener: Opener | undefined): HTMLElement | null {
+  const view = opener?.current;
+  if (!(view instanceof HTMLElement)) return null;
+  return view.matches(FOCUSABLE) ? view : view.querySelector<HTMLElement>(FOCUSABLE);
+}
+
 /**
  * Moves the focus to the part's first control when it opens and back to the control that opened it
  * when it closes. The part may still be sliding in, so the page is not scrolled towards it. The page
- * knows which control had the focus, so a given `opener` is only the phone's concern.
+ * knows which control had the focus, so a given `opener` is the phone's concern, unless
+ * `backToOpener`: then the focus goes back to it, whatever had the focus before.
  */
-export function useFocusHold(ref: RefObject<View | null>, holds: boolean, _opener?: Opener): void {
+export function useFocusHold(
+  ref: RefObject<View | null>,
+  holds: boolean,
+  given?: Opener,
+  backToOpener = false,
+): void {
   useEffect(() => {
     const element = elementOf(ref);
     if (!holds || !element) return undefined;
     const active = document.activeElement;
-    const opener = active instanceof HTMLElement && active !== document.body ? active : lastBlurred;
+    const opener =
+      (backToOpener ? openerControl(given) : null) ??
+      (active instanceof HTMLElement && active !== document.body ? active : lastBlurred);
     let open = true;
     // Both moves wait for the part, or the screen beneath, to be in reach again (useOutOfReach, whose
     // change is queued first) and for the frame that answers the press: focusing makes the browser
@@ -117,5 +132,5 @@ export function useFocusHold(ref: RefObject<View | null>, holds: boolean, _opene
         if (lost && opener && opener.isConnected) opener.focus({ preventScroll: true });
       });
     };
-  }, [holds, ref]);
+  }, [holds, ref, given, backToOpener]);
 }

@@ -1,4 +1,4 @@
-import { memo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
@@ -7,6 +7,7 @@ import { tabListKeys } from '../Checkbox/choiceKeys';
 import FocusScope from '../FocusScope';
 import { EDGE_SWIPE_WIDTH, pagerFollowsFinger, SwipeArea, type SideSwipe } from '../gestures';
 import { palettes, semanticColors } from '../tokens';
+import { focusChosenTab, focusOnStrip } from './stripFocus';
 import { styles, tabBarStylesByTheme, type TabsTheme } from './styles';
 
 export type TabRoute = { key: string; title: string };
@@ -104,10 +105,19 @@ export default function Tabs({
   };
   const commonOptions: TabDescriptor<TabRoute> = { labelStyle: look.labelStyle };
 
+  // The bar is drawn anew for every tab (below): a focus on it moves on to the chosen tab, so that the
+  // keyboard goes on from there rather than from the top of the page.
+  const keepsFocus = useRef(false);
   const change = (next: number) => {
+    keepsFocus.current = focusOnStrip(bar.current);
     setIndex(next);
     onTabChange?.(next);
   };
+  useEffect(() => {
+    if (!keepsFocus.current) return;
+    keepsFocus.current = false;
+    focusChosenTab(bar.current);
+  }, [index]);
   // Where the pager does not follow the finger itself, a left swipe over the pages shows the next tab
   // and a right swipe the one before; the bar keeps its own drags, and the screen's left edge is the
   // drawer's. Without a value, tabs swipe, as the tab view's own default has it.
@@ -139,7 +149,7 @@ export default function Tabs({
             ref={bar}
             key={index}
             style={[{ backgroundColor: barLook.backgroundColor }, barStyle]}
-            {...tabListKeys()}
+            {...tabListKeys(change)}
           >
             <TabBar
               {...props}

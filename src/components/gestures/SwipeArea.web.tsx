@@ -35,10 +35,18 @@ function scrollersAt(target: EventTarget | null, area: HTMLElement): Scroller[] 
 const scrollerMoves = (scrollers: Scroller[], dx: number) =>
   scrollers.some(({ left, room }) => (dx > 0 ? left > 0 : left < room - 1));
 
+// Where a drag moves the caret or selects text rather than the page.
+const TEXT_FIELD = 'input, textarea, [contenteditable]:not([contenteditable="false"])';
+
+/** The text selected in the page now, in a field as well. */
+const selectedText = () => getSelection()?.toString() ?? '';
+
 /**
- * A frame that reports sideways swipes made across it by a finger or a mouse, from the browser's own
+ * A frame that reports sideways swipes made across it by a finger or a pen, from the browser's touch
  * events: it only listens, so the rows, scrollers and presses inside see the same touches as ever. A
- * drag that a scroller inside can still follow is that scroller's, not a swipe.
+ * drag that a scroller inside can still follow is that scroller's, not a swipe. A mouse never swipes:
+ * its drags select text, as in any page; nor does a touch that starts in a text field or selects text
+ * on its way (a long press, then a drag of the selection's handle).
  */
 export default function SwipeArea({ onSwipe, accepts, except, style, children }: SwipeAreaProps) {
   const frame = useRef<View>(null);
@@ -51,7 +59,7 @@ export default function SwipeArea({ onSwipe, accepts, except, style, children }:
   useEffect(() => {
     const area = frame.current as unknown as HTMLElement | null;
     if (!area || !listening) return undefined;
-    let start: { x: number; y: number; scrollers: Scroller[] } | undefined;
+    let start: { x: number; y: number; scrollers: Scroller[]; selected: string } | undefined;
     let last = { x: 0, y: 0 };
 
     const begin = (point: { x: number; y: number }, target: EventTarget | null) => {
@@ -60,7 +68,8 @@ export default function SwipeArea({ onSwipe, accepts, except, style, children }:
       if (acceptsAt && !acceptsAt(point)) return;
       const excepted = part?.current as unknown as HTMLElement | null | undefined;
       if (excepted && target instanceof Node && excepted.contains(target)) return;
-      start = { ...point, scrollers: scrollersAt(target, area) };
+      if (target instanceof Element && target.closest(TEXT_FIELD)) return;
+      start = { ...point, scrollers: scrollersAt(target, area), selected: selectedText() };
       last = point;
     };
     const finish = () => {
@@ -71,6 +80,9 @@ export default function SwipeArea({ onSwipe, accepts, except, style, children }:
       const dy = last.y - from.y;
       if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
       if (scrollerMoves(from.scrollers, dx)) return;
+      // A selection the page already held before the touch is no reason to keep the tab.
+      const selected = selectedText();
+      if (selected !== '' && selected !== from.selected) return;
       latest.current.onSwipe?.({ direction: dx < 0 ? 'left' : 'right', startX: from.x, startY: from.y });
     };
 
@@ -91,31 +103,7 @@ export default function SwipeArea({ onSwipe, accepts, except, style, children }:
       if (touch && event.type === 'touchend') last = { x: touch.clientX, y: touch.clientY };
       finish();
     };
-    const stopTouches = listenToTouches(area, { start: onStart, move: onMove, end: onEnd, cancel: onEnd });
-
-    // A mouse dragged across the area swipes as a finger does; it is followed past the area's edges.
-    const onMouseMove = (event: PointerEvent) => {
-      last = { x: event.clientX, y: event.clientY };
-    };
-    const onMouseUp = (event: PointerEvent) => {
-      removeEventListener('pointermove', onMouseMove);
-      removeEventListener('pointerup', onMouseUp);
-      last = { x: event.clientX, y: event.clientY };
-      finish();
-    };
-    const onMouseDown = (event: PointerEvent) => {
-      if (event.pointerType !== 'mouse' || event.button !== 0) return;
-      begin({ x: event.clientX, y: event.clientY }, event.target);
-      addEventListener('pointermove', onMouseMove);
-      addEventListener('pointerup', onMouseUp);
-    };
-    area.addEventListener('pointerdown', onMouseDown);
-    return () => {
-      stopTouches();
-      area.removeEventListener('pointerdown', onMouseDown);
-      removeEventListener('pointermove', onMouseMove);
-      removeEventListener('pointerup', onMouseUp);
-    };
+    return listenToTouches(area, { start: onStart, move: onMove, end: onEnd, cancel: onEnd });
   }, [listening]);
 
   return (

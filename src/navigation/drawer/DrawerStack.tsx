@@ -70,8 +70,12 @@ export default function DrawerStack() {
   const opener = useMemo<DrawerOpener>(
     () => ({
       openerRef,
-      remember: (control) => {
+      showsButton: (control) => {
         openerRef.current = control;
+        // The next screen's button may have come in already.
+        return () => {
+          if (openerRef.current === control) openerRef.current = null;
+        };
       },
     }),
     [],

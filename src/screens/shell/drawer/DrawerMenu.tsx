@@ -53,7 +53,8 @@ export default function DrawerMenu(props: DrawerContentComponentProps) {
   const { punchClockAppState, shiftAppState, fileAppState, performanceAppState } = useApplications();
   const current = state.routes[state.index]?.name;
   // The closed drawer stays in the page beside the screen; it is out of reach until it opens, and then
-  // it takes the focus, which goes back to the menu button when it closes.
+  // it takes the focus, which goes back to the screen's menu button when it closes, also when a swipe
+  // opened it.
   const status = useDrawerStatus();
   const { openerRef } = useContext(DrawerOpenerContext);
 
@@ -116,6 +117,7 @@ export default function DrawerMenu(props: DrawerContentComponentProps) {
       hidden={status === 'closed'}
       holdsFocus={status === 'open'}
       opener={openerRef}
+      backToOpener
       style={styles.scope}
     >
       <DrawerContentScrollView {...props} bounces={false} contentContainerStyle={styles.content}>

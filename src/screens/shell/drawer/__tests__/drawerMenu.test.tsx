@@ -213,28 +213,48 @@ describe('moving through the drawer', () => {
     expect(focusedPath()).toBe('App > Shift > ShiftTabStack > shiftHomeTab > ShiftHome');
   });
 
-  it('gives a screen reader’s focus back to the menu button that opened it', async () => {
-    await renderWithApps([]);
-    // The test set-up's screen reader is already a recorder, kept from test to test.
-    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockClear();
-    // The button's drawn line takes the focus: it holds the glyph that carries the test id.
-    const focused = () =>
-      focus.mock.calls.map((call) => {
-        const props = (
-          call[0] as unknown as { props: { testID?: string; children?: { props?: { testID?: string } } } }
-        ).props;
-        return props.testID ?? props.children?.props?.testID;
-      });
+  // How the drawer opens: by the menu button, or by the platform's swipe from the screen's edge, which
+  // presses no button.
+  const byButton = () => fireEvent.press(screen.getByTestId('appbar-menu-button'));
+  const bySwipe = () => navigationRef.dispatch(DrawerActions.openDrawer());
 
-    fireEvent.press(screen.getByTestId('appbar-menu-button'));
-    await act(async () => jest.advanceTimersByTime(600));
-    expect(focus).toHaveBeenCalledTimes(1);
-    expect(focused()).not.toContain('appbar-menu-button');
+  it.each([
+    ['its menu button', 'the feed', byButton, null],
+    ['a swipe', 'the feed', bySwipe, null],
+    ['a swipe', 'People, the feed drawn behind it', bySwipe, 1],
+  ])(
+    'gives a screen reader’s focus back to the screen’s menu button when %s opened it, on %s',
+    async (_how, _where, open, tab) => {
+      await renderWithApps([]);
+      if (tab !== null) {
+        fireEvent.press(screen.getAllByTestId('tabbar-button')[tab]);
+        await act(async () => jest.advanceTimersByTime(600));
+      }
+      // The menu button of the screen in view; those of the tabs behind it are drawn too.
+      const shown = screen.getByTestId('appbar-menu-button');
+      expect(screen.getAllByTestId('appbar-menu-button', hidden).length).toBeGreaterThan(
+        tab === null ? 0 : 1,
+      );
+      // The test set-up's screen reader is already a recorder, kept from test to test.
+      const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockClear();
+      // The button's drawn line takes the focus: it holds the glyph that carries the test id.
+      const isShownButton = (view: unknown) => {
+        for (let node: typeof shown | null = shown; node; node = node.parent) {
+          if (node.instance === view) return true;
+        }
+        return false;
+      };
 
-    await act(async () => navigationRef.dispatch(DrawerActions.closeDrawer()));
-    await act(async () => jest.advanceTimersByTime(600));
-    expect(focused().slice(1)).toEqual(['appbar-menu-button']);
-  });
+      await act(async () => open());
+      await act(async () => jest.advanceTimersByTime(600));
+      expect(focus).toHaveBeenCalledTimes(1);
+      expect(isShownButton(focus.mock.calls[0]?.[0])).toBe(false);
+
+      await act(async () => navigationRef.dispatch(DrawerActions.closeDrawer()));
+      await act(async () => jest.advanceTimersByTime(600));
+      expect(focus.mock.calls.slice(1).map((call) => isShownButton(call[0]))).toEqual([true]);
+    },
+  );
 
   it('opens preferences and help over the drawer, with a way back', async () => {
     await renderWithApps([]);
