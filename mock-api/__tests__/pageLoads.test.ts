@@ -36,6 +36,15 @@ describe('what the fake back end keeps across a page load', () => {
 
     page = reload(page);
     expect(await emailOf('demo-reset-3-1')).toBe(CAN);
+    // It keeps the company's password rule too.
+    await expect(
+      auth.resetPassword({
+        email: CAN,
+        password: 'Short',
+        passwordCheck: 'Short',
+        resetKey: 'demo-reset-3-1',
+      }),
+    ).rejects.toMatchObject({ code: 422 });
     await expect(reset('demo-reset-3-1')).resolves.toEqual({ accessToken: expect.any(String) });
 
     page = reload(page);

@@ -2,7 +2,12 @@ import { http } from 'msw';
 
 import appConfig from '../../src/api/config';
 import { authenticate, bearerToken, failIn, languageOf, ok, urls, type Texts } from '../http';
-import { DEFAULT_PASSWORD_MIN_LENGTH, resetKeys as seedResetKeys, type SeedResetKey } from '../seed/auth';
+import {
+  DEFAULT_PASSWORD_MIN_LENGTH,
+  resetKeys as seedResetKeys,
+  resetSettingsOf,
+  type SeedResetKey,
+} from '../seed/auth';
 import { createSession, findPerson, keep, onReset, onRestore, saveSessions, state } from '../state';
 import { companySignOnHandlers } from './companySignOn';
 
@@ -39,7 +44,7 @@ onRestore((store) => {
     const { key, personId, createdAt } = (entry ?? {}) as Record<string, unknown>;
     if (typeof key !== 'string' || isSeeded(key) || typeof createdAt !== 'string') continue;
     if (typeof personId !== 'number' || !Number.isInteger(personId)) continue;
-    resetKeys.set(key, { key, personId, createdAt, settings: [] });
+    resetKeys.set(key, { key, personId, createdAt, settings: resetSettingsOf(personId) });
   }
   if (typeof issued === 'number' && Number.isInteger(issued)) issuedKeys = Math.max(0, issued);
 });
@@ -138,7 +143,8 @@ export const authHandlers = [
     if (person) {
       issuedKeys += 1;
       const key = `demo-reset-${person.id}-${issuedKeys}`;
-      resetKeys.set(key, { key, personId: person.id, createdAt: new Date().toISOString(), settings: [] });
+      const createdAt = new Date().toISOString();
+      resetKeys.set(key, { key, personId: person.id, createdAt, settings: resetSettingsOf(person.id) });
       keepIssuedKeys();
     }
     return ok(true);

@@ -43,6 +43,21 @@ export class ApiError extends Error {
   }
 }
 
+/**
+ * A failure the app raises itself, worded by a translation key: it is read in the language the app shows
+ * when it is shown (`shownMessageOf`), not in the one of the moment it was raised.
+ */
+export class TranslatedError extends Error {
+  readonly messageKey: string;
+
+  constructor(messageKey: string) {
+    super(i18n.t(messageKey));
+    this.name = 'TranslatedError';
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.messageKey = messageKey;
+  }
+}
+
 /** The leave check's failure when the server rejects fields of the planned leave, in the server's words. */
 export class LeaveCheckError extends Error {
   readonly errors: FieldErrors;
@@ -76,6 +91,7 @@ const isEngineError = (error: unknown): boolean =>
  */
 export function shownMessageOf(error: unknown): string | undefined {
   if (typeof error !== 'object' || error === null || isEngineError(error)) return undefined;
+  if (error instanceof TranslatedError) return i18n.t(error.messageKey);
   const { message } = error as { message?: unknown };
   return typeof message === 'string' && message !== '' ? message : undefined;
 }

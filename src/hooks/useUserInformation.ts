@@ -30,7 +30,7 @@ import {
 } from '../store';
 import { useCurrentUser } from './useAuth';
 import { openingLoad, startOpeningLoad } from './openingLoad';
-import { useRequestTickets, type Ticket } from './useRequestTickets';
+import { useRequestTickets, useSessionReader, type Ticket } from './useRequestTickets';
 
 type Id = number | string;
 
@@ -122,12 +122,15 @@ interface RecordLoad {
   userId: Id;
   isMe: boolean;
   isManager: boolean;
-  /** The signed-in user, whose rights and session the load is asked under. */
-  viewer: Id | undefined;
+  /**
+   * The signed-in stretch (`sessionOf`) the load is asked in: one started before a sign-out is never
+   * handed to whoever signs in next, even the same user again.
+   */
+  session: number;
 }
 
-const recordLoadKey = ({ userId, isMe, isManager, viewer }: RecordLoad) =>
-  `record|${viewer}|${userId}|${isMe}|${isManager}`;
+const recordLoadKey = ({ userId, isMe, isManager, session }: RecordLoad) =>
+  `record|${session}|${userId}|${isMe}|${isManager}`;
 
 /** Asks for a person's record as its screen opens; the screen's first load takes it over. */
 export function startUserInformationLoad(load: RecordLoad): void {
@@ -167,13 +170,15 @@ export default function useUserInformation({
   const tickets = useRequestTickets();
   const person = useRef<Ticket | null>(null);
 
-  const viewer = currentUser?.id;
+  const readSession = useSessionReader();
   const run = useCallback(
     (first = false) => {
       const asked = person.current;
       const holds = () => asked?.holds() === true;
       const load = () => getUserInformation({ userId, isMe, isManager });
-      (first ? openingLoad(recordLoadKey({ userId, isMe, isManager, viewer }), load) : load()).then(
+      const opened = () =>
+        openingLoad(recordLoadKey({ userId, isMe, isManager, session: readSession() }), load);
+      (first ? opened() : load()).then(
         (loaded) => {
           if (!holds()) return;
           dispatch(setUserInformation(loaded));
@@ -185,7 +190,7 @@ export default function useUserInformation({
         },
       );
     },
-    [dispatch, userId, isMe, isManager, viewer, key],
+    [dispatch, userId, isMe, isManager, readSession, key],
   );
 
   useEffect(() => {

@@ -76,6 +76,11 @@ export const initialState: PerformanceState = {
 export const questionerCleanup = createAction('performance/questionerCleanup');
 export const competenceCleanup = createAction('performance/competenceCleanup');
 export const goalCleanup = createAction('performance/goalCleanup');
+/**
+ * A choice waits for the save of its question under way: the question shows as saving from the tap, as
+ * it would had its save started at once.
+ */
+export const answerWaiting = createAction<{ questionIndex: number }>('performance/answerWaiting');
 
 export interface GoalQuery {
   page: number;
@@ -295,7 +300,10 @@ export const reducer = createReducer(initialState, (builder) => {
   builder
     .addCase(questionerCleanup, (state) => ({ ...state, questioner: initialQuestioner }))
     .addCase(competenceCleanup, (state) => ({ ...state, competencies: initialList }))
-    .addCase(goalCleanup, (state) => ({ ...state, goals: initialList }));
+    .addCase(goalCleanup, (state) => ({ ...state, goals: initialList }))
+    .addCase(answerWaiting, (state, { payload }) => {
+      state.questioner.loadingQuestionIndex = payload.questionIndex;
+    });
 
   listCases(builder, 'competencies', competenceThunks);
   listCases(builder, 'goals', goalThunks);

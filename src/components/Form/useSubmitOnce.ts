@@ -1,7 +1,9 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ReactReduxContext } from 'react-redux';
 
 import { useLatest } from '../../hooks/useLatest';
+import { useSessionReader } from '../../hooks/useRequestTickets';
 
 export interface SubmitOnceOptions<A extends unknown[], R> {
   /**
@@ -21,8 +23,16 @@ export interface SubmitOnceOptions<A extends unknown[], R> {
    * Other arguments submitted while their lane's write runs are not dropped: the latest of them is
    * sent once that write has ended (a choice changed while the first one saves). The arguments of the
    * write under way join it, and take back any that were waiting.
+   *
+   * What the user chose then reaches the server even when the screen goes first: the lane's writes go
+   * on without it, and only `onSent` and `onFailure`, which belong to the screen, are left out once it
+   * has gone. So that a screen opened again cannot overtake them, the lanes are the app's, not the
+   * hook's: every hook with `latestWaits` that names a lane shares it, so a lane names the record it
+   * sets (["answer", record, question]). Arguments still waiting when their user signs out are dropped.
    */
   latestWaits?: boolean;
+  /** With `latestWaits`, called with arguments that wait for their lane's write, as they start waiting. */
+  onWaiting?: (...args: A) => void;
   /** What follows a write that went through: the success screen, a confirmation. */
   onSent?: (result: R, ...args: A) => void;
   /** A failed write, with a retry that submits the same arguments again. Without it `submit` rejects. */
@@ -61,6 +71,41 @@ function compositionKey(value: unknown): string {
         : field,
     ) ?? ''
   );
+}
+
+/** The write under way in each lane, and the arguments each lane sends next. */
+interface Lanes<A extends unknown[]> {
+  running: Map<string, { done: Promise<void>; args: A }>;
+  waiting: Map<
+    string,
+    {
+      args: A;
+      /** Sends them, for the hook that submitted them last. */
+      send: (...args: A) => Promise<void>;
+      /** The signed-in stretch they were submitted in. */
+      session: number;
+      /** Settles the calls that wait with the write that sends them (or with nothing). */
+      start: (run: Promise<void>) => void;
+      done: Promise<void>;
+    }
+  >;
+}
+
+const newLanes = <A extends unknown[]>(): Lanes<A> => ({ running: new Map(), waiting: new Map() });
+
+// The lanes of `latestWaits`, one set per app store (a test's app is a world of its own); outside a
+// store, one set for all.
+const sharedLanes = new WeakMap<object, Lanes<never>>();
+const storeless = {};
+
+function lanesOf<A extends unknown[]>(store: object | undefined): Lanes<A> {
+  const owner = store ?? storeless;
+  let lanes = sharedLanes.get(owner);
+  if (!lanes) {
+    lanes = newLanes<never>();
+    sharedLanes.set(owner, lanes);
+  }
+  return lanes as unknown as Lanes<A>;
 }
 
 let instances = 0;
@@ -105,12 +150,10 @@ export function useSubmitOnce<A extends unknown[], R = unknown>(
 ): SubmitOnce<A> {
   const latest = useLatest({ send, options });
   const flow = useFlow();
-  // The write under way in each lane, with its arguments.
-  const running = useRef(new Map<string, { done: Promise<void>; args: A }>());
-  // With `latestWaits`, the arguments each lane sends next, and the call that settles when they have.
-  const waiting = useRef(
-    new Map<string, { args: A; done: Promise<void>; start: (run: Promise<void>) => void }>(),
-  );
+  const readSession = useSessionReader();
+  const store = useContext(ReactReduxContext)?.store;
+  // This hook's own lanes; with `latestWaits`, the app's serve instead.
+  const [ownLanes] = useState(() => newLanes<A>());
   // The lanes' writes in the order they started; `pending` shows the latest.
   const started = useRef<{ lane: string; args: A }[]>([]);
   const mounted = useRef(true);
@@ -123,31 +166,45 @@ export function useSubmitOnce<A extends unknown[], R = unknown>(
     };
   }, []);
 
+  // Whether the screen is still there for the user: drawn, and its route still in its navigator. Once
+  // the back button has taken the route off, the screen is gone although it is drawn as it slides away.
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const screenThere = useCallback(
+    () =>
+      mounted.current &&
+      (!navigation || !route || navigation.getState().routes.some((entry) => entry.key === route.key)),
+    [navigation, route],
+  );
+
   const submit = useCallback(
     (...args: A): Promise<void> => {
       function attempt(...again: A): Promise<void> {
         const { composition, lane: laneOf, latestWaits } = latest.current.options;
+        const lanes = latestWaits ? lanesOf<A>(store) : ownLanes;
         const lane = laneOf ? compositionKey(laneOf(...again)) : '';
-        const underWayHere = running.current.get(lane);
+        const underWayHere = lanes.running.get(lane);
         if (underWayHere) {
           if (!latestWaits) return underWayHere.done;
-          const queued = waiting.current.get(lane);
+          const queued = lanes.waiting.get(lane);
           // Only here are the arguments written as text: other forms hand `submit` a press event, which cannot be.
           if (compositionKey(again) === compositionKey(underWayHere.args)) {
             // Back to what is being sent: nothing else goes after it, and the waiting call ends with it.
-            waiting.current.delete(lane);
+            lanes.waiting.delete(lane);
             queued?.start(underWayHere.done);
             return underWayHere.done;
           }
+          const session = readSession();
+          latest.current.options.onWaiting?.(...again);
           if (queued) {
-            queued.args = again;
+            Object.assign(queued, { args: again, send: attempt, session });
             return queued.done;
           }
           let start!: (run: Promise<void>) => void;
           const done = new Promise<void>((resolve) => {
             start = resolve;
           });
-          waiting.current.set(lane, { args: again, done, start });
+          lanes.waiting.set(lane, { args: again, send: attempt, session, done, start });
           return done;
         }
         const filing =
@@ -159,16 +216,19 @@ export function useSubmitOnce<A extends unknown[], R = unknown>(
         }
 
         const settle = () => {
-          running.current.delete(lane);
+          lanes.running.delete(lane);
           started.current = started.current.filter((entry) => entry.lane !== lane);
           if (mounted.current) setPending(started.current[started.current.length - 1]?.args);
         };
-        // What waited for this write goes once its outcome has reached its own handlers.
+        // A write that outlives its screen has nobody left to tell of its outcome.
+        const screenGone = () => latestWaits === true && !screenThere();
+        // What waited for this write goes once its outcome has reached its own handlers, also when the
+        // screen has gone meanwhile; never, though, under the token of whoever signed in since.
         const sendWaiting = () => {
-          const queued = waiting.current.get(lane);
+          const queued = lanes.waiting.get(lane);
           if (!queued) return;
-          waiting.current.delete(lane);
-          queued.start(mounted.current ? attempt(...queued.args) : Promise.resolve());
+          lanes.waiting.delete(lane);
+          queued.start(queued.session === readSession() ? queued.send(...queued.args) : Promise.resolve());
         };
         const write = async () => {
           try {
@@ -186,6 +246,7 @@ export function useSubmitOnce<A extends unknown[], R = unknown>(
             // unknown, so no composition counts as filed until a write of the flow goes through again.
             if (filing) filed.delete(filing.flow);
             settle();
+            if (screenGone()) return;
             const { onFailure } = latest.current.options;
             if (!onFailure) throw error;
             onFailure(error, () => void attempt(...again));
@@ -193,6 +254,7 @@ export function useSubmitOnce<A extends unknown[], R = unknown>(
           }
           if (filing) remember(filing.flow, filing.composition, result);
           settle();
+          if (screenGone()) return;
           latest.current.options.onSent?.(result, ...again);
         };
 
@@ -201,15 +263,15 @@ export function useSubmitOnce<A extends unknown[], R = unknown>(
         const underWay = new Promise<void>((resolve) => {
           start = resolve;
         });
-        running.current.set(lane, { done: underWay, args: again });
+        lanes.running.set(lane, { done: underWay, args: again });
         started.current = [...started.current, { lane, args: again }];
-        setPending(again);
+        if (mounted.current) setPending(again);
         start(write());
         return underWay;
       }
       return attempt(...args);
     },
-    [flow, latest],
+    [flow, latest, readSession, store, ownLanes, screenThere],
   );
 
   return { submit, submitting: pending !== undefined, pending };

@@ -22,10 +22,12 @@ import useSchedule from '../../screens/shift/schedule/useSchedule';
 import { useTodos } from '../../screens/todos/list/useTodos';
 import { initialFilters } from '../../screens/todos/filters';
 import usePerformance from '../../screens/performance/list/usePerformance';
-import { createAppStore, logoutThunk, reInitThunk, type AppStore } from '../../store';
+import { createAppStore, login, logoutThunk, reInitThunk, type AppStore } from '../../store';
 import { makeUser } from '../../store/__tests__/fixtures';
+import { sessionOf } from '../../store/session';
 import { competencesThunk, getQuestionerThunk, goalsThunk, questionerCleanup } from '../../store/performance';
 import { useQuery } from '../useQuery';
+import useUserInformation, { startUserInformationLoad } from '../useUserInformation';
 
 jest.setTimeout(20000);
 
@@ -327,5 +329,28 @@ describe('a change of language', () => {
       'en',
       'tr',
     ]);
+  });
+});
+
+describe('a load started as its screen opened, before a sign-out', () => {
+  it('is not handed to the next sign-in: the personnel record asks again, under the new token', async () => {
+    const store = await signedIn();
+    startUserInformationLoad({
+      userId: 2,
+      isMe: true,
+      isManager: true,
+      session: sessionOf(store.getState()),
+    });
+    // The screen it was started for never took it; the same manager signs out and in again.
+    await act(() => store.dispatch(logoutThunk()));
+    const { accessToken } = createSession(2);
+    await AccessTokenStorage.setToken(accessToken);
+    act(() => void store.dispatch(login({ user: manager })));
+    const sent = recordRequests();
+    const hook = renderHook(() => useUserInformation({ userId: 2, isMe: true }), { wrapper: wrapper(store) });
+    await waitFor(() => expect(hook.result.current.loading).toBe(false));
+    const asked = sent.filter((request) => new URL(request.url).pathname === '/v1/person/personal-info/2');
+    expect(asked.map((request) => request.headers.get('Authorization'))).toEqual([`Bearer ${accessToken}`]);
+    expect(hook.result.current.information).toBeDefined();
   });
 });

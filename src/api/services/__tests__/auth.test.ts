@@ -228,6 +228,37 @@ describe('resetPassword', () => {
     expect(error).toMatchObject({ code: 422, errors });
   });
 
+  // Each row: whose key, and whether it was seeded or issued by "Forgot Password?". Either follows the
+  // rule of the person's company: the check names it, a password one short of it is refused in the
+  // rule's words, and one of its length is taken.
+  it.each([
+    ['Can', 'seeded', 8, 'employee@demo.pervo.example'],
+    ['Can', 'issued', 8, 'employee@demo.pervo.example'],
+    ['Zeynep', 'seeded', 4, 'zeynep@demo.pervo.example'],
+    ['Zeynep', 'issued', 4, 'zeynep@demo.pervo.example'],
+  ])('holds %s’s %s key to the company’s minimum of %i characters', async (name, how, min, email) => {
+    let resetKey = name === 'Can' ? 'demo-reset-key' : 'demo-reset-key-tr';
+    if (how === 'issued') {
+      await auth.forgotPassword({ email });
+      resetKey = `demo-reset-${state.people.find((person) => person.email === email)!.id}-1`;
+    }
+    const check = await auth.checkResetPassword({ key: resetKey });
+    // Zeynep's company names no minimum: the reset form keeps its own, which the server's equals.
+    expect(check?.settings.security.passwordMinLength).toBe(name === 'Can' ? min : undefined);
+    const short = 'p'.repeat(min - 1);
+    const error = (await failure(
+      auth.resetPassword({ email, password: short, passwordCheck: short, resetKey }),
+    )) as ApiError;
+    expect(error).toMatchObject({
+      code: 422,
+      errors: { password: [`The password must be at least ${min} characters long.`] },
+    });
+    const long = 'p'.repeat(min);
+    await expect(
+      auth.resetPassword({ email, password: long, passwordCheck: long, resetKey }),
+    ).resolves.toEqual({ accessToken: expect.any(String) });
+  });
+
   it('refuses a key used with another address', async () => {
     await expect(auth.resetPassword({ ...form, email: 'zeynep@demo.pervo.example' })).rejects.toMatchObject({
       code: 400,

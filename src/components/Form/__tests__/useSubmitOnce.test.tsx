@@ -262,6 +262,7 @@ describe('useSubmitOnce with lanes', () => {
   let answers: Record<string, (value: string) => void> = {};
   let refusals: Record<string, (error: Error) => void> = {};
   let outcomes: string[] = [];
+  let waited: string[] = [];
 
   function Questions({ latestWaits = false }: { latestWaits?: boolean }) {
     const { submit, submitting, pending } = useSubmitOnce(
@@ -277,6 +278,7 @@ describe('useSubmitOnce with lanes', () => {
         latestWaits,
         onSent: (reply, question, choice) => outcomes.push(`${question}=${choice}:${reply}`),
         onFailure: (error) => outcomes.push(`failed: ${(error as Error).message}`),
+        onWaiting: (question, choice) => waited.push(`${question}=${choice}`),
       },
     );
     return (
@@ -300,6 +302,11 @@ describe('useSubmitOnce with lanes', () => {
     answers = {};
     refusals = {};
     outcomes = [];
+    waited = [];
+  });
+  // The lanes of `latestWaits` are the app's: a write a test leaves running would hold up the next test.
+  afterEach(async () => {
+    await act(async () => Object.values(answers).forEach((reply) => reply('left over')));
   });
 
   it('runs the writes of different lanes side by side and each lane one at a time', async () => {
@@ -323,16 +330,24 @@ describe('useSubmitOnce with lanes', () => {
     expect(sent).toEqual(['q1=a', 'q2=b', 'q1=b']);
   });
 
-  // Each row: the taps on q1 while its first save (of a) runs, how that save ends, and what q1 sends.
-  it.each<[string, string[], 'answers' | 'fails', string[]]>([
-    ['sends the latest choice once the save ends', ['b', 'c'], 'answers', ['q1=a', 'q1=c']],
-    ['sends it after a failed save too', ['c'], 'fails', ['q1=a', 'q1=c']],
-    ['sends nothing more when the taps come back to the choice being saved', ['b', 'a'], 'answers', ['q1=a']],
-    ['never sends the choice being saved twice', ['a'], 'answers', ['q1=a']],
-  ])('with the latest waiting, %s', async (_name, taps, ends, expected) => {
+  // Each row: the taps on q1 while its first save (of a) runs, how that save ends, what q1 sends, and
+  // which taps were told that they wait.
+  it.each<[string, string[], 'answers' | 'fails', string[], string[]]>([
+    ['sends the latest choice once the save ends', ['b', 'c'], 'answers', ['q1=a', 'q1=c'], ['q1=b', 'q1=c']],
+    ['sends it after a failed save too', ['c'], 'fails', ['q1=a', 'q1=c'], ['q1=c']],
+    [
+      'sends nothing more when the taps come back to the choice being saved',
+      ['b', 'a'],
+      'answers',
+      ['q1=a'],
+      ['q1=b'],
+    ],
+    ['never sends the choice being saved twice', ['a'], 'answers', ['q1=a'], []],
+  ])('with the latest waiting, %s', async (_name, taps, ends, expected, waits) => {
     render(<Questions latestWaits />);
     fireEvent.press(screen.getByTestId('q1a'));
     for (const choice of taps) fireEvent.press(screen.getByTestId(`q1${choice}`));
+    expect(waited).toEqual(waits);
     // Another lane is not held up meanwhile.
     fireEvent.press(screen.getByTestId('q2a'));
     expect(sent).toEqual(['q1=a', 'q2=a']);
@@ -346,5 +361,49 @@ describe('useSubmitOnce with lanes', () => {
       expect(outcomes.at(-1)).toBe(`${expected[1]}:saved again`);
     }
     expect(sent.filter((write) => write.startsWith('q1'))).toEqual(expected);
+  });
+
+  // Each row: q1 is tapped to a, then to the `before` choices, and its screen goes while a still saves;
+  // a screen opened in its place taps the `after` ones. Then how a's save ends, what q1 sends in order,
+  // and what the screens hear of it.
+  it.each<[string, string[], string[], 'answers' | 'fails', string[], string[]]>([
+    [
+      'sends the waiting choice after its screen has gone, telling nobody',
+      ['b'],
+      [],
+      'answers',
+      ['q1=a', 'q1=b'],
+      [],
+    ],
+    ['sends it after a failed save too, of which nobody hears', ['b'], [], 'fails', ['q1=a', 'q1=b'], []],
+    [
+      'lets a screen opened again wait for the write under way, and sends its choice last',
+      ['b'],
+      ['c'],
+      'answers',
+      ['q1=a', 'q1=c'],
+      ['q1=c:saved again'],
+    ],
+    [
+      'holds a choice made on a screen opened again while nothing waited',
+      [],
+      ['b'],
+      'answers',
+      ['q1=a', 'q1=b'],
+      ['q1=b:saved again'],
+    ],
+  ])('with the latest waiting, %s', async (_name, before, after, ends, expected, heard) => {
+    const gone = render(<Questions latestWaits />);
+    fireEvent.press(screen.getByTestId('q1a'));
+    for (const choice of before) fireEvent.press(screen.getByTestId(`q1${choice}`));
+    gone.unmount();
+    if (after.length > 0) render(<Questions latestWaits />);
+    for (const choice of after) fireEvent.press(screen.getByTestId(`q1${choice}`));
+    // Never two saves of one question at once, whichever screen asked.
+    expect(sent).toEqual(['q1=a']);
+    await act(async () => (ends === 'answers' ? answers.q1('saved') : refusals.q1(new Error('offline'))));
+    expect(sent).toEqual(expected);
+    await act(async () => answers.q1('saved again'));
+    expect(outcomes).toEqual(heard);
   });
 });

@@ -6,6 +6,7 @@ import { startUserInformationLoad } from '../../../hooks/useUserInformation';
 import { readRouteParams } from '../../../navigation/routeParams';
 import { withOpening } from '../../../navigation/withOpening';
 import { currentUser } from '../../../store';
+import { sessionOf } from '../../../store/session';
 import UserInformationScreen, { readParams } from './UserInformation';
 
 export { default as UserRequests } from './requests/UserRequests';
@@ -17,5 +18,10 @@ export const UserInformation = withOpening(UserInformationScreen, (params, state
   const viewer = currentUser(state);
   const { person, isMe } = screenPerson(reading.params.user, viewer);
   if (!person) return;
-  startUserInformationLoad({ userId: person.id, isMe, isManager: isUserManager(viewer), viewer: viewer?.id });
+  startUserInformationLoad({
+    userId: person.id,
+    isMe,
+    isManager: isUserManager(viewer),
+    session: sessionOf(state),
+  });
 });

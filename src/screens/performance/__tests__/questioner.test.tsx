@@ -4,10 +4,14 @@ import { delay, http } from 'msw';
 import { failWith } from '../../../../mock-api/failures';
 import { urls } from '../../../../mock-api/http';
 import { server } from '../../../../mock-api/node';
+import { createSession } from '../../../../mock-api/state';
 import { recordRequests } from '../../../../mock-api/testing';
+import { AccessTokenStorage } from '../../../api/tokenStorage';
 import type { ConfettiControls } from '../../../components/Confetti';
 import { navigationRef } from '../../../navigation/Navigator';
 import { renderApp } from '../../../navigation/__tests__/renderApp';
+import { login, logoutThunk } from '../../../store';
+import { makeUser } from '../../../store/__tests__/fixtures';
 import { settle, viewers } from '../../profile/__tests__/helpers';
 import { onFixedMorning } from './helpers';
 
@@ -18,7 +22,7 @@ const navigate = (route: string, params?: object) =>
 
 async function signInAsManager(confetti?: ConfettiControls) {
   const { personId, user } = viewers.manager;
-  await renderApp({ personId, user, ...(confetti ? { confetti } : {}) });
+  return renderApp({ personId, user, ...(confetti ? { confetti } : {}) });
 }
 
 async function press(testID: string, ms = 400) {
@@ -161,52 +165,103 @@ describe('the questionnaire', () => {
   });
 });
 
+/** Every answer reaches the fake back end a second late; the log tells when each came and went on. */
+function slowAnswers() {
+  const log: string[] = [];
+  server.use(
+    http.post(
+      urls.main('/performance-assessment/questions/:questionId/answers'),
+      async ({ request, params }) => {
+        const { answer } = (await request.clone().json()) as { answer: number };
+        const write = `${String(params.questionId)}:${answer}`;
+        log.push(`${write} in`);
+        await delay(1000);
+        log.push(`${write} out`);
+      },
+    ),
+  );
+  return log;
+}
+
+const choice = (question: number, point: number) =>
+  screen.getAllByTestId(`question-${question}-choice-${point}`).at(-1)!;
+
 describe('a category whose answers are saved side by side', () => {
-  it('sends an answer to another question while one still saves, then the latest choice changed meanwhile; each page hears its own outcome', async () => {
-    await signInAsManager();
+  // Ownership: question 5 (the first, which takes comments) and question 6. Question 1 is tapped to 3,
+  // question 2 to 5, and, once the second save has moved the indicator on, question 1 to 4, which waits
+  // for its first save.
+  async function changeAnAnswerWhileItSaves() {
+    const rendered = await signInAsManager();
     await navigate('Performance', { screen: 'QuestionerModal', params: CAN });
     await settle(300);
     await press('questioner-category-3');
+    const log = slowAnswers();
     const sent = recordRequests();
-    // The first question's save hangs for a while; the reply then comes from the fake back end as usual.
-    server.use(
-      http.post(
-        urls.main('/performance-assessment/questions/5/answers'),
-        async () => {
-          await delay(2000);
-        },
-        { once: true },
-      ),
-    );
-    fireEvent.press(screen.getAllByTestId('question-0-choice-3').at(-1)!);
-    await settle(100);
-    fireEvent.press(screen.getAllByTestId('question-1-choice-5').at(-1)!);
-    await settle(100);
-    // The second question's save has ended and enabled the pages again while the first one's still
-    // runs: another choice there, then back to the one being saved (sent once), then the latest choice.
-    fireEvent.press(screen.getAllByTestId('question-0-choice-4').at(-1)!);
-    fireEvent.press(screen.getAllByTestId('question-0-choice-3').at(-1)!);
-    fireEvent.press(screen.getAllByTestId('question-0-choice-2').at(-1)!);
-    fireEvent.press(screen.getAllByTestId('question-0-choice-4').at(-1)!);
-    const answersSent = () =>
-      sent.filter((request) => request.method === 'POST' && request.url.includes('/answers'));
-    expect(answersSent()).toHaveLength(2);
-    await settle(2000);
+    fireEvent.press(choice(0, 3));
+    await settle(25);
+    fireEvent.press(choice(1, 5));
+    await settle(25);
+    expect(choice(0, 4)).toBeEnabled();
+    fireEvent.press(choice(0, 4));
+    // The waiting choice shows as saving at once: its page takes no other choice meanwhile.
+    expect(choice(0, 2)).toBeDisabled();
+    fireEvent.press(choice(0, 2));
+    const answered = async () =>
+      Promise.all(
+        sent
+          .filter((request) => request.method === 'POST' && request.url.includes('/answers'))
+          .map(async (request) => {
+            const question = new URL(request.url).pathname.split('/').at(-2);
+            return `${question}:${((await request.clone().json()) as { answer: number }).answer}`;
+          }),
+      );
+    // The first question's saves, one at a time, the latest choice last.
+    const firstQuestion = () => log.filter((entry) => entry.startsWith('5:'));
+    return { ...rendered, answered, firstQuestion };
+  }
+
+  it('sends the changed choice once the first save ends, and the screen moves on as its saves end', async () => {
+    const { answered, firstQuestion } = await changeAnAnswerWhileItSaves();
+    expect(await answered()).toEqual(['5:3', '6:5']);
+    await settle(1000);
     await settle(300);
 
-    const answers = answersSent();
-    expect(answers.map((request) => new URL(request.url).pathname.split('/').at(-2))).toEqual([
-      '5',
-      '6',
-      '5',
-    ]);
-    const points = await Promise.all(
-      answers.map(async (request) => ((await request.clone().json()) as { answer: number }).answer),
-    );
-    expect(points).toEqual([3, 5, 4]);
-    expect(top('questioner-progress').getByText('2 completed')).toBeTruthy();
-    // The commentable first question, saved last, stays and offers its comment.
-    expect(screen.getByText('Add Comment')).toBeTruthy();
+    expect(await answered()).toEqual(['5:3', '6:5', '5:4']);
+    expect(firstQuestion()).toEqual(['5:3 in', '5:3 out', '5:4 in', '5:4 out']);
+    // The second question's save ended after the first one's: no question was left without an answer.
+    expect(
+      top('questioner-category-success').getByText('You’ve completed 2 out of 3 in total.'),
+    ).toBeTruthy();
+    const hidden = { includeHiddenElements: true };
+    expect(
+      within(screen.getByTestId('questioner-progress', hidden)).getByText('2 completed', hidden),
+    ).toBeTruthy();
+  });
+
+  it('sends the changed choice when the category is left at once, and the screen gone does nothing more', async () => {
+    const { answered, firstQuestion } = await changeAnAnswerWhileItSaves();
+    fireEvent.press(screen.getAllByTestId('appbar-back-button').at(-1)!);
+    await settle(1000);
+    await settle(300);
+
+    expect(await answered()).toEqual(['5:3', '6:5', '5:4']);
+    expect(firstQuestion()).toEqual(['5:3 in', '5:3 out', '5:4 in', '5:4 out']);
+    // Every question has its answer now, yet nothing moves on from the category that was left.
     expect(screen.queryByTestId('questioner-category-success')).toBeNull();
+    expect(screen.queryByTestId('questioner-category')).toBeNull();
+    expect(top('questioner-category-3').getByText('2 / 2 questions')).toBeTruthy();
+    await press('questioner-category-3');
+    expect(choice(0, 4)).toBeChecked();
+  });
+
+  it('drops the waiting choice when its user signs out, and sends nothing of it for the next sign-in', async () => {
+    const { store, answered } = await changeAnAnswerWhileItSaves();
+    await act(() => store.dispatch(logoutThunk()));
+    // Signed in again before the first save ends: the choice waiting from before is not this session's.
+    await AccessTokenStorage.setToken(createSession(viewers.manager.personId).accessToken);
+    act(() => void store.dispatch(login({ user: makeUser(viewers.manager.user) })));
+    await settle(1000);
+    await settle(300);
+    expect(await answered()).toEqual(['5:3', '6:5']);
   });
 });

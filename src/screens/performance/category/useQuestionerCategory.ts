@@ -7,6 +7,7 @@ import type { RouteId } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import {
+  answerWaiting,
   questionerCategorySelector,
   submitAnswerCommentThunk,
   submitAnswerThunk,
@@ -66,6 +67,9 @@ export default function useQuestionerCategory({
   // One save at a time per question, the other questions free to save their own answers. A choice
   // changed while the question's save runs (its page is enabled again once another question's save has
   // ended) goes once that save ends, the latest of them only; the choice being saved is not sent twice.
+  // It goes also when the user has left the category meanwhile, and a category opened again waits for
+  // it; what this screen does with the outcome (the snack bar, the move to the next question) is left
+  // out once it has gone.
   const answer = useSubmitOnce(
     async (argument: {
       id: number;
@@ -77,8 +81,9 @@ export default function useQuestionerCategory({
       await dispatch(submitAnswerThunk({ ...argument, categoryId, userId: userId ?? '' })).unwrap();
     },
     {
-      lane: (argument) => argument.questionId,
+      lane: (argument) => ['answer', argument.id, argument.questionId],
       latestWaits: true,
+      onWaiting: (argument) => dispatch(answerWaiting({ questionIndex: argument.questionIndex })),
       onSent: (_, argument) =>
         onAnswerSuccess({
           nextIndex: argument.commentable

@@ -6,6 +6,7 @@ import { handlers } from '../../../../mock-api/handlers';
 import { urls } from '../../../../mock-api/http';
 import { server } from '../../../../mock-api/node';
 import { recordRequests } from '../../../../mock-api/testing';
+import i18n from '../../../i18n';
 import { navigationRef } from '../../../navigation/Navigator';
 import { setNow } from '../../../platform/clock/fake';
 import { pick } from '../../../platform/dateTimePicker/fake';
@@ -221,8 +222,14 @@ describe('the schedule', () => {
 });
 
 describe('a shift opened from a link', () => {
-  it.each([['../shifts/mine'], ['1?x=2']])('does not send the id %j to the server', async (id) => {
-    await openShift();
+  // Each row: the id, the language the detail opens in and the one it shows its failure in.
+  it.each([
+    ['../shifts/mine', 'en', 'en', 'This shift cannot be opened.'],
+    ['1?x=2', 'tr', 'tr', 'Bu vardiya açılamıyor.'],
+    ['1?x=2', 'en', 'tr', 'Bu vardiya açılamıyor.'],
+  ])('does not send the id %j to the server, and says so (%s, then %s)', async (id, opened, shown, text) => {
+    await openShift('employee', undefined, createAppStore(), { language: opened });
+    await act(() => i18n.changeLanguage(opened));
     const requests = recordRequests();
     await act(async () =>
       (navigationRef.navigate as (...args: unknown[]) => void)('ShiftDetailModal', {
@@ -231,7 +238,8 @@ describe('a shift opened from a link', () => {
     );
     await settle(50);
     expect(requests.filter((request) => new URL(request.url).pathname.includes('/shifts'))).toEqual([]);
-    expect(screen.getByText('This shift cannot be opened.')).toBeTruthy();
+    await act(() => i18n.changeLanguage(shown));
+    expect(within(screen.getByTestId('screen-empty-state')).getByText(text)).toBeTruthy();
   });
 });
 

@@ -2,16 +2,16 @@ import { endOfDay } from 'date-fns/endOfDay';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { TranslatedError } from '../../../api/errors';
 import { APIShiftTypes, type ScheduleItem } from '../../../api/models/shift';
 import services from '../../../api/services';
 import { useCurrentUser } from '../../../hooks/useAuth';
 import { colleaguesOf, isSafeId } from './colleagues';
 
-export class InvalidShiftLinkError extends Error {
+export class InvalidShiftLinkError extends TranslatedError {
   constructor() {
-    super('This shift cannot be opened.');
+    super('shift:schedule.detailsModal.cannotOpen');
     this.name = 'InvalidShiftLinkError';
-    Object.setPrototypeOf(this, new.target.prototype);
   }
 }
 
