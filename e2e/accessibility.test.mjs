@@ -987,3 +987,148 @@ describe('the drawer opened by a swipe, by keyboard', () => {
       }
     }));
 });
+
+/**
+ * What Chromium hands a screen reader for the element: its role, name, value and description, read
+ * from the page's accessibility tree.
+ */
+async function spokenAs(locator) {
+  const page = locator.page();
+  await locator.evaluate((element) => element.setAttribute('data-spoken', ''));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '[data-spoken]',
+    });
+    const {
+      nodes: [node],
+    } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+    const read = (property) => node[property]?.value ?? '';
+    return { role: read('role'), name: read('name'), value: read('value'), description: read('description') };
+  } finally {
+    await cdp.detach();
+    await locator.evaluate((element) => element.removeAttribute('data-spoken'));
+  }
+}
+
+const ZEYNEP = { email: 'zeynep@demo.pervo.example', id: 4 };
+
+const fieldNames = {
+  en: {
+    locale: 'en-GB',
+    person: EMPLOYEE,
+    amount: 'Amount',
+    currency: 'Currency',
+    dates: {
+      'start-date-input': 'Start Date',
+      'end-date-input': 'End Date',
+      'return-date-input': 'Return Date',
+    },
+    time: (label) => `${label}, time`,
+    personal: 'Personal',
+    copy: (label) => `Copy ${label}`,
+  },
+  tr: {
+    locale: 'tr-TR',
+    person: ZEYNEP,
+    amount: 'Tutar',
+    currency: 'Para birimi',
+    dates: {
+      'start-date-input': 'Başlangıç Tarihi',
+      'end-date-input': 'Bitiş Tarihi',
+      'return-date-input': 'İşe Dönüş Tarihi',
+    },
+    time: (label) => `${label}, saat`,
+    personal: 'Kişisel',
+    copy: (label) => `${label} kopyala`,
+  },
+};
+
+async function openRequestForm(page, kind, form) {
+  await page.getByTestId('tabbar-floating-action-button').click();
+  await visible(page.getByTestId('tabbar-request-tab-menu-item').filter({ hasText: kind })).click();
+  await visible(page.getByTestId(form)).waitFor();
+}
+
+for (const language of ['en', 'tr']) {
+  const t = fieldNames[language];
+  // The request menu's entries: leave, allowance, expense, overtime.
+  const [leave, allowance, expense] = texts[language].kinds;
+  const amountForms = [
+    { kind: allowance, form: 'allowance-form' },
+    { kind: expense, form: 'receipt-form' },
+  ];
+
+  describe(`the names of a field’s parts and of the record’s copy buttons, in ${language}`, () => {
+    it('names an amount’s currency as the currency chooser, with the currency as its value', () =>
+      journey(`a11y-names-currency-${language}`, { locale: t.locale }, async ({ page, errors }) => {
+        await signedInHome(page, t.person, language);
+        for (const { kind, form } of amountForms) {
+          await openRequestForm(page, kind, form);
+          const field = visible(page.getByTestId(form).getByTestId('input-select'));
+          const currency = field.getByTestId('select-control');
+          assert.deepEqual(await spokenAs(currency), {
+            role: 'textbox',
+            name: t.currency,
+            value: await currency.inputValue(),
+            description: '',
+          });
+          assert.notEqual(await currency.inputValue(), '');
+          assert.equal((await spokenAs(field.getByTestId('input-select-input'))).name, t.amount);
+          await assertClean(page, `the ${kind} form`);
+          await page.goBack();
+          await page.getByTestId(form).waitFor({ state: 'detached' });
+        }
+        assert.deepEqual(errors, []);
+      }));
+
+    it('names a date’s time after its field, then by the time it shows', () =>
+      journey(`a11y-names-time-${language}`, { locale: t.locale }, async ({ page, errors }) => {
+        await signedInHome(page, t.person, language);
+        await openRequestForm(page, leave, 'leave-request-form');
+        for (const [testID, label] of Object.entries(t.dates)) {
+          const field = visible(page.getByTestId('field-layout').filter({ has: page.getByTestId(testID) }));
+          const time = field.getByTestId('date-time-control-time-button');
+          const shown = (await time.innerText()).trim();
+          assert.match(shown, /^\d\d:\d\d$/);
+          // The time it shows ends its name: what is seen is what a voice user says to press it.
+          assert.deepEqual(await spokenAs(time), {
+            role: 'button',
+            name: `${t.time(label)}, ${shown}`,
+            value: '',
+            description: '',
+          });
+          assert.equal((await spokenAs(field.getByTestId(testID))).name, label);
+        }
+        await assertClean(page, 'the leave form');
+        assert.deepEqual(errors, []);
+      }));
+
+    it('names each copy button of the Personal tab after its field, no two alike', () =>
+      journey(`a11y-names-copy-${language}`, { locale: t.locale }, async ({ page, errors }) => {
+        await signedInHome(page, t.person, language);
+        await page.getByTestId('tabbar-button').nth(3).click();
+        await visible(page.getByTestId('my-menu-information')).click();
+        await visible(page.getByTestId('information-work')).waitFor();
+        await visible(page.getByRole('tab', { name: t.personal })).click();
+        const tab = visible(page.getByTestId('information-personal'));
+        await tab.getByTestId('list-item-info-copy').first().waitFor();
+        const rows = tab
+          .locator('[data-testid^="personal-"]')
+          .filter({ has: page.getByTestId('list-item-info-copy') });
+        const named = [];
+        for (const row of await rows.all()) {
+          // The row's label stands on its first line, above the value.
+          const label = (await row.innerText()).split('\n')[0].trim();
+          const { role, name } = await spokenAs(row.getByTestId('list-item-info-copy'));
+          assert.deepEqual({ role, name }, { role: 'button', name: t.copy(label) });
+          named.push(name);
+        }
+        assert.ok(named.length >= 5, named.join(' | '));
+        assert.equal(new Set(named).size, named.length, named.join(' | '));
+        assert.deepEqual(errors, []);
+      }));
+  });
+}

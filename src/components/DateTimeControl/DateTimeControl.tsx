@@ -1,5 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useFieldLabel } from '../FieldLayout';
 import Icon from '../Icon';
 import Input, { type InputProps } from '../Input';
 import Text from '../Text';
@@ -34,6 +36,9 @@ export default function DateTimeControl({
   status,
   ...rest
 }: DateTimeControlProps) {
+  const { t } = useTranslation();
+  const framedLabel = useFieldLabel();
+  const fieldLabel = rest.accessibilityLabel ?? framedLabel;
   const hasValue = value instanceof Date;
   const disabled = status === 'disabled';
   // Like the rest of the field, the time takes no presses while the field is off or loading.
@@ -61,6 +66,10 @@ export default function DateTimeControl({
       );
     }
     if (!hasValue) return null;
+    const time = timeFormatter ? timeFormatter(value) : '';
+    // Named after its field, as the date beside it is, and then by the time it shows, which a voice
+    // user says to press it; the value follows the name as a chosen file's follows its field's.
+    const name = fieldLabel ? t('common:accessibility.fieldTime', { label: fieldLabel }) : undefined;
     // A button of its own, which the keyboard reaches after the date. It takes its presses even
     // without a callback, so they never open the date picker.
     return (
@@ -71,13 +80,14 @@ export default function DateTimeControl({
         aria-disabled={inactive}
         focusable={!inactive}
         style={styles.time}
+        accessibilityLabel={name && time ? `${name}, ${time}` : name}
       >
         <Text
           testID="date-time-control-time"
           textStyle="body-large-24"
           style={utilityStyles['margin-left-small']}
         >
-          {timeFormatter ? timeFormatter(value) : ''}
+          {time}
         </Text>
       </Pressable>
     );

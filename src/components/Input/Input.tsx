@@ -30,6 +30,7 @@ const Input = forwardRef<TextInput | null, InputProps>(function Input(
     style,
     testID = 'input',
     focusOnPress = true,
+    accessibilityLabel,
     ...rest
   },
   ref,
@@ -66,7 +67,8 @@ const Input = forwardRef<TextInput | null, InputProps>(function Input(
         testID={testID}
         placeholderTextColor={placeholderColor}
         underlineColorAndroid="transparent"
-        accessibilityLabel={fieldLabel}
+        // A part of a field that is not the field itself (a currency beside its amount) is named by its owner.
+        accessibilityLabel={accessibilityLabel ?? fieldLabel}
         {...rest}
         onKeyPress={
           opensOnKeys

@@ -26,6 +26,11 @@ export type InputSelectProps = {
   mask?: InputMask;
   selectValue?: string;
   selectOnPress?: () => void;
+  /**
+   * What a screen reader calls the select part, which reads its value beside: the field's label names
+   * the input, so without this both parts would carry the same name.
+   */
+  selectAccessibilityLabel?: string;
   status?: FieldStatus;
   onFocus?: FocusHandler;
   onBlur?: FocusHandler;
@@ -46,6 +51,7 @@ export default function InputSelect({
   mask,
   selectValue,
   selectOnPress,
+  selectAccessibilityLabel,
   status,
   onFocus,
   onBlur,
@@ -97,6 +103,7 @@ export default function InputSelect({
         <SelectControl
           value={selectValue}
           onPress={selectOnPress}
+          accessibilityLabel={selectAccessibilityLabel}
           status={status}
           hideLoadingIcon={reverse}
           hideDisabledIcon={reverse}

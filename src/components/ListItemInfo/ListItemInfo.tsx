@@ -3,10 +3,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCopyToClipboard } from '../../hooks/useCopyToClipboard';
 import Heading from '../Heading';
-import Icon from '../Icon';
 import ListItem, { type ListItemProps } from '../ListItem';
 import Text from '../Text';
-import { semanticColors, spacing } from '../tokens';
+import { spacing } from '../tokens';
+import CopyIcon from './CopyIcon';
 
 export type ListItemInfoVariant = 'default' | 'reverse';
 
@@ -75,10 +75,9 @@ export default function ListItemInfo({
       details={details}
       rightNode={
         copyable && present ? (
-          <Icon
-            name="actions-copy"
-            color={semanticColors.primary}
-            onPress={copy}
+          <CopyIcon
+            label={typeof label === 'string' ? label : undefined}
+            onPress={() => void copy()}
             testID="list-item-info-copy"
           />
         ) : undefined

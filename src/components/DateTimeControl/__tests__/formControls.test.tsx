@@ -4,7 +4,7 @@ import { useState } from 'react';
 import DateTimeControl from '..';
 import dateTimePicker from '../../../platform/dateTimePicker';
 import * as picker from '../../../platform/dateTimePicker/fake';
-import type { FieldStatus } from '../../FieldLayout';
+import FieldLayout, { type FieldStatus } from '../../FieldLayout';
 import TextArea, { DEFAULT_MAX_ROWS, DEFAULT_ROWS, getSizeStyles } from '../../TextArea';
 import { DRAWN, styleOf } from '../../__tests__/helpers';
 
@@ -105,6 +105,38 @@ describe('DateTimeControl', () => {
     // Neither leaves the field nor scrolls the page on the way.
     expect(preventDefault).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
+
+  it.each([
+    // where the field's name comes from, its time formatter, the date part's name, the time part's name
+    ['its frame', { framed: 'End Date' }, time, 'End Date', 'End Date, time, 09:30'],
+    [
+      'its owner, over the frame',
+      { framed: 'End Date', own: 'Return' },
+      time,
+      'Return',
+      'Return, time, 09:30',
+    ],
+    ['its frame, with no time shown', { framed: 'End Date' }, undefined, 'End Date', 'End Date, time'],
+    // Without a field to name it after, the time it shows is its name.
+    ['nowhere', {}, time, undefined, '09:30'],
+  ])(
+    'names its time after the field named by %s, then by the time it shows',
+    (_from, { framed, own }: { framed?: string; own?: string }, timeFormatter, dateName, timeName) => {
+      const control = (
+        <DateTimeControl
+          value={moment}
+          dateFormatter={day}
+          timeFormatter={timeFormatter}
+          accessibilityLabel={own}
+        />
+      );
+      render(framed ? <FieldLayout label={framed}>{() => control}</FieldLayout> : control);
+      expect(screen.getByTestId('date-time-control').props.accessibilityLabel).toBe(dateName);
+      expect(screen.getByRole('button', { name: timeName })).toBe(
+        screen.getByTestId('date-time-control-time-button'),
+      );
+    },
+  );
 
   it('a time without its own callback takes the press and opens nothing', () => {
     const onDatePress = jest.fn();

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setDeviceLocale } from '../../../platform/deviceLocale/fake';
+import FieldLayout from '../../FieldLayout';
 import Flag, { currencyFlagArt, currencyFlagName, FlagList, loadFlagDrawings } from '../../Flag';
 import InputSelect, { getMoneyMask, type InputSelectProps } from '..';
 import { DRAWN } from '../../__tests__/helpers';
@@ -56,6 +57,16 @@ describe('the select part', () => {
     expect(screen.getByTestId('select-control').props.value).toBe('USD');
     fireEvent.press(parts()[1]);
     expect(selectOnPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is named apart from the input, which keeps the field’s label', () => {
+    render(
+      <FieldLayout label="Amount">
+        {() => <InputSelect inputValue="12,50" selectValue="USD" selectAccessibilityLabel="Currency" />}
+      </FieldLayout>,
+    );
+    expect(screen.getByTestId('input-select-input')).toHaveAccessibleName('Amount');
+    expect(screen.getByTestId('select-control')).toHaveAccessibleName('Currency');
   });
 
   it('puts the separator on the right-hand part', () => {

@@ -180,6 +180,15 @@ describe('ListItemInfo', () => {
     }
   });
 
+  it.each([
+    ['a text label', 'Copy E-mail', 'E-mail'],
+    // A label drawn by its owner says nothing that could name the button.
+    ['a label drawn by its owner', 'Copy', <NativeText key="label">E-mail</NativeText>],
+  ])('with %s, its copy button is named “%s”', (_case, name, label) => {
+    renderInfo({ label, detail: 'deniz@demo.pervo.example' });
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('list-item-info-copy'));
+  });
+
   it('offers no copy when copying is off, and a caller’s right node replaces the icon', () => {
     const { rerender } = renderInfo({ detail: 'x', copyable: false });
     expect(screen.queryByTestId('list-item-info-copy')).toBeNull();

@@ -123,6 +123,7 @@ export default function AllowanceFormView({
                   onAmountChange(parseAmount(text, separators));
                 }}
                 onBlur={() => handleBlur('amount')}
+                selectAccessibilityLabel={t('currencies:label')}
                 selectValue={values.currency}
                 selectOnPress={() => setCurrencyOpen(true)}
               />

@@ -191,6 +191,7 @@ export default function ReceiptForm({
                     onAmountChange(amount);
                   }}
                   onBlur={() => handleBlur('amount')}
+                  selectAccessibilityLabel={t('currencies:label')}
                   selectValue={values.currency}
                   selectOnPress={() => setSheet('currency')}
                 />

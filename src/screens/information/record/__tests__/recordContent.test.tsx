@@ -148,6 +148,36 @@ describe('what the tabs show and pass on', () => {
   });
 });
 
+describe('the copy buttons', () => {
+  // The row of a copy button: the nearest element above it with a test id of the tab's rows.
+  const rowOf = (button: ReturnType<typeof screen.getByTestId>, rowID: RegExp) => {
+    let row = button.parent;
+    while (row && !rowID.test(String(row.props.testID))) row = row.parent;
+    return row!;
+  };
+
+  it.each([
+    ['Personal', 'information-personal', 'list-item-info-copy', /^personal-[A-Za-z]+$/],
+    ['Custom', 'information-custom', /^custom-\d+-copy$/, /^custom-\d+$/],
+  ])(
+    'on %s each says the label of the value it copies, no two alike',
+    async (tab, testID, buttonID, rowID) => {
+      await openRecord('employee');
+      await selectTab(tab);
+      const buttons = within(screen.getByTestId(testID)).getAllByTestId(buttonID);
+      expect(buttons.length).toBeGreaterThan(1);
+      const names = buttons.map((button) => {
+        const name: string = button.props.accessibilityLabel;
+        expect(name).toMatch(/^Copy ./);
+        // The label is the row's own, shown above its value.
+        expect(within(rowOf(button, rowID)).getByText(name.slice('Copy '.length))).toBeTruthy();
+        return name;
+      });
+      expect(new Set(names).size).toBe(names.length);
+    },
+  );
+});
+
 describe('the custom fields', () => {
   it('come in the tenant order, choices by their labels, dates formatted', async () => {
     personnelRecord(3)!.customFields.licence.value = ['2012/06/15'];

@@ -7,7 +7,7 @@ import Heading from '../../../../components/Heading';
 import Icon from '../../../../components/Icon';
 import ImageViewer, { Actions, type ViewedFile } from '../../../../components/ImageViewer';
 import ListItem from '../../../../components/ListItem';
-import { MISSING_VALUE } from '../../../../components/ListItemInfo';
+import { CopyIcon, MISSING_VALUE } from '../../../../components/ListItemInfo';
 import Text from '../../../../components/Text';
 import { semanticColors, spacing } from '../../../../components/tokens';
 import { useCopyToClipboard } from '../../../../hooks/useCopyToClipboard';
@@ -115,9 +115,8 @@ export function UserInformationCustom({
             }}
           />
         ) : (
-          <Icon
-            name="actions-copy"
-            color={semanticColors.primary}
+          <CopyIcon
+            label={field.name}
             testID={`custom-${field.fieldId}-copy`}
             // Dates are copied as stored, choices by their labels.
             onPress={() => void copy(String(first))}
