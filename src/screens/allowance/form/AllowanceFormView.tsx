@@ -123,7 +123,7 @@ export default function AllowanceFormView({
                   onAmountChange(parseAmount(text, separators));
                 }}
                 onBlur={() => handleBlur('amount')}
-                selectAccessibilityLabel={t('currencies:label')}
+                selectAccessibilityLabel={t('common:accessibility.currency')}
                 selectValue={values.currency}
                 selectOnPress={() => setCurrencyOpen(true)}
               />

@@ -191,7 +191,7 @@ export default function ReceiptForm({
                     onAmountChange(amount);
                   }}
                   onBlur={() => handleBlur('amount')}
-                  selectAccessibilityLabel={t('currencies:label')}
+                  selectAccessibilityLabel={t('common:accessibility.currency')}
                   selectValue={values.currency}
                   selectOnPress={() => setSheet('currency')}
                 />
