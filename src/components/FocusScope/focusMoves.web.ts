@@ -47,7 +47,7 @@ function moveByArrows(event: KeyboardEvent): void {
 }
 
 /** Whether the focus now rests on nothing the user can go on from: gone, put out of reach or switched off. */
-function focusLost(now: Element | null): boolean {
+export function focusLost(now: Element | null): boolean {
   if (!now || now === document.body || !now.isConnected) return true;
   return Boolean(now.closest('[inert], [aria-hidden="true"]')) || now.matches(':disabled');
 }
