@@ -52,6 +52,13 @@ export function focusLost(now: Element | null): boolean {
   return Boolean(now.closest('[inert], [aria-hidden="true"]')) || now.matches(':disabled');
 }
 
+/**
+ * The part's first Tab stop. A control kept out of the Tab order is passed over: a wheel's rows beside
+ * the one at rest, which only a press or the arrows reach, would have the keyboard start on another value.
+ */
+const firstStop = (part: HTMLElement) =>
+  [...part.querySelectorAll<HTMLElement>(FOCUSABLE)].find((control) => control.tabIndex >= 0);
+
 const elementOf = (ref: RefObject<View | null>) =>
   ref.current instanceof HTMLElement ? (ref.current as HTMLElement) : null;
 
@@ -98,7 +105,7 @@ export function useFocusHold(ref: RefObject<View | null>, holds: boolean, _opene
     // finish any restyle at once.
     afterPaint(() => {
       if (!open) return;
-      const first = element.querySelector<HTMLElement>(FOCUSABLE);
+      const first = firstStop(element);
       if (first) first.focus({ preventScroll: true });
       else {
         element.tabIndex = -1;
