@@ -56,10 +56,10 @@ export function focusLost(now: Element | null): boolean {
  * The part's first Tab stop. A control kept out of the Tab order is passed over: a wheel's rows beside
  * the one at rest, which only a press or the arrows reach, would have the keyboard start on another value.
  */
-const firstStop = (part: HTMLElement) =>
+export const firstStop = (part: HTMLElement) =>
   [...part.querySelectorAll<HTMLElement>(FOCUSABLE)].find((control) => control.tabIndex >= 0);
 
-const elementOf = (ref: RefObject<View | null>) =>
+export const elementOf = (ref: RefObject<View | null>) =>
   ref.current instanceof HTMLElement ? (ref.current as HTMLElement) : null;
 
 /**
