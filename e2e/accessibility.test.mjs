@@ -574,9 +574,10 @@ async function arrowToAnotherChoice(page, key = 'ArrowDown') {
   throw new Error('the arrows reached no other choice');
 }
 
-async function openLeaveForm(page) {
+/** Opens the leave form from the request menu, whose leave entry is named `kind`. */
+async function openLeaveForm(page, kind = 'Leave') {
   await page.getByTestId('tabbar-floating-action-button').click();
-  await visible(page.getByTestId('tabbar-request-tab-menu-item').filter({ hasText: 'Leave' })).click();
+  await visible(page.getByTestId('tabbar-request-tab-menu-item').filter({ hasText: kind })).click();
   await visible(page.getByTestId('leave-request-form')).waitFor();
 }
 
@@ -1132,3 +1133,243 @@ for (const language of ['en', 'tr']) {
       }));
   });
 }
+
+// Where the focus goes: into the flows the request menus open, round the date picker and back to its
+// field, back to the Substitute field from its own screen, and what Enter on a wheel picks.
+
+/** Whether the keyboard focus is on the open date picker's card. */
+const focusInPicker = (page) =>
+  page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="date-time-picker"]')));
+
+for (const [language, person, t] of [
+  ['en', EMPLOYEE, { locale: 'en-GB', kinds: texts.en.kinds, close: 'Close' }],
+  ['tr', ZEYNEP, { locale: 'tr-TR', kinds: texts.tr.kinds, close: 'Kapat' }],
+]) {
+  describe(`where the focus goes in the request flows, in ${language}`, () => {
+    it('starts each flow of the request menu on its first screen, not on the page', () =>
+      journey(`a11y-focus-request-flows-${language}`, { locale: t.locale }, async ({ page, errors }) => {
+        await signedInHome(page, person, language);
+        const entries = page.getByTestId('tabbar-request-tab-menu-item');
+        for (const kind of t.kinds) {
+          const button = page.getByTestId('tabbar-floating-action-button');
+          await button.focus();
+          await page.keyboard.press('Enter');
+          await settlesOn(async () => (await focused(page))?.name, t.kinds[0]);
+          await visible(entries.filter({ hasText: kind })).focus();
+          await page.keyboard.press('Enter');
+          await page.getByTestId('request-menu').waitFor({ state: 'detached' });
+          // The flow's close button is its first stop (the expense flow's screen draws its own).
+          await settlesOn(async () => {
+            const { role, name } = (await focused(page)) ?? {};
+            return `${role} ${name}`;
+          }, `button ${t.close}`);
+          await page.keyboard.press('Enter');
+          await visible(button).waitFor();
+          await visible(page.locator('[data-testid^="activity-"]')).waitFor();
+        }
+        assert.deepEqual(errors, []);
+      }));
+
+    it('keeps Tab inside the date picker and gives the focus back to its field, a tap outside too', () =>
+      journey(`a11y-focus-date-picker-${language}`, { locale: t.locale }, async ({ page, errors }) => {
+        await signedInHome(page, person, language);
+        await openLeaveForm(page, t.kinds[0]);
+        const picker = page.getByTestId('date-time-picker');
+        const field = () => visible(page.getByTestId('start-date-input'));
+        const before = await field().inputValue();
+
+        // Opened by keyboard, closed by a finger on the dim area beside the card.
+        await focusField(page, 'start-date-input');
+        await page.keyboard.press('Enter');
+        await picker.waitFor();
+        await settlesOn(() => focusInPicker(page), true);
+        const touch = await finger(page);
+        await touch.drag(picker, { at: [0.5, 0.08], steps: 0 });
+        await picker.waitFor({ state: 'detached' });
+        await focusComesBackTo(page, 'start-date-input');
+        assert.equal(await field().inputValue(), before);
+
+        // Tab from Confirm goes round the card, the date's own parts and both buttons, both ways.
+        await page.keyboard.press('Enter');
+        await picker.waitFor();
+        await page.getByTestId('date-time-picker-confirm').focus();
+        const forth = await tabThrough(page, 8);
+        const back = [];
+        for (let press = 0; press < 8; press += 1) {
+          await page.keyboard.press('Shift+Tab');
+          back.push(await focused(page));
+        }
+        for (const stop of [...forth, ...back]) {
+          assert.ok(
+            ['date-time-picker-input', 'date-time-picker-cancel', 'date-time-picker-confirm'].includes(
+              stop?.id,
+            ),
+            `${JSON.stringify(stop)} is outside the picker`,
+          );
+        }
+        const ids = (stops) => new Set(stops.map((stop) => stop.id));
+        assert.equal(ids(forth).size, 3, 'Tab reaches the date and both buttons');
+        assert.equal(ids(back).size, 3, 'Shift+Tab reaches the date and both buttons');
+        assert.equal(await picker.count(), 1, 'the picker stays open');
+        await page.keyboard.press('Escape');
+        await picker.waitFor({ state: 'detached' });
+        await focusComesBackTo(page, 'start-date-input');
+        assert.equal(await field().inputValue(), before);
+        assert.deepEqual(errors, []);
+      }));
+  });
+}
+
+describe('where the focus goes after a chooser of a screen of its own, and on a wheel', () => {
+  it('starts the flows of the punch clock’s and the shift area’s request menus on their first screen', () =>
+    journey('a11y-focus-area-flows', {}, async ({ page, errors }) => {
+      await signedInHome(page, MANAGER, 'en');
+      for (const [area, home] of [
+        ['Punch Clock', 'punch-clock-home'],
+        ['Shift', 'shift-home'],
+      ]) {
+        await visible(page.getByTestId('appbar-menu-button')).click();
+        await visible(page.getByTestId('drawer-menu-item').filter({ hasText: area })).click();
+        // The punch clock opens on its clock; its return arrow brings up its tabs.
+        if (area === 'Punch Clock') await visible(page.getByTestId('appbar-return-button')).click();
+        await visible(page.getByTestId(home)).waitFor();
+        const button = visible(page.getByTestId('tabbar-floating-action-button'));
+        await button.focus();
+        await page.keyboard.press('Enter');
+        await settlesOn(async () => (await focused(page))?.id, 'tabbar-request-tab-menu-item');
+        await page.keyboard.press('Enter');
+        await page.getByTestId('request-menu').waitFor({ state: 'detached' });
+        await settlesOn(
+          async () => JSON.stringify(await focused(page)),
+          JSON.stringify({
+            id: 'appbar-close-button',
+            role: 'button',
+            name: 'Close',
+          }),
+        );
+        await page.keyboard.press('Enter');
+        await visible(page.getByTestId(home)).waitFor();
+      }
+      assert.deepEqual(errors, []);
+    }));
+
+  it('comes back to the Substitute field after a pick, by touch and by keyboard', () =>
+    journey('a11y-focus-substitute', {}, async ({ page, errors }) => {
+      await signedInHome(page, EMPLOYEE, 'en');
+      await openLeaveForm(page);
+      const field = () => visible(page.getByTestId('substitute-select'));
+      const rows = () =>
+        page.locator('[data-testid^="substitute-"][role="button"]').filter({ visible: true });
+      const touch = await finger(page);
+      for (const by of ['keyboard', 'touch']) {
+        const before = await field().inputValue();
+        if (by === 'keyboard') {
+          await focusField(page, 'substitute-select');
+          await page.keyboard.press('Enter');
+        } else {
+          await fromTop(page);
+          await touch.tap(field());
+        }
+        await visible(page.getByTestId('substitute-list')).waitFor();
+        // Another colleague than the one picked before.
+        const row = rows()
+          .filter({ hasNotText: before || '\u0000' })
+          .first();
+        await row.waitFor();
+        const lines = (await row.innerText()).split('\n').map((line) => line.trim());
+        if (by === 'keyboard') {
+          await row.focus();
+          await page.keyboard.press('Enter');
+        } else await touch.tap(row);
+        await settlesOn(async () => lines.includes(await field().inputValue()), true);
+        await focusComesBackTo(page, 'substitute-select');
+      }
+      assert.deepEqual(errors, []);
+    }));
+
+  // Each wheel opened by Space and turned two rows by the arrows, then picked by Enter on it or by its
+  // sheet's button once it rests: both give the field the same value, and the form is not sent.
+  for (const { name, kind, form, field, button } of [
+    {
+      name: 'the installments',
+      kind: 'Allowance',
+      form: 'allowance-form',
+      field: 'allowance-installment-picker',
+      button: 'Select',
+    },
+    {
+      name: 'the hours worked',
+      kind: 'Overtime',
+      form: 'overtime-form',
+      field: 'overtime-duration-picker',
+      button: 'Confirm',
+    },
+  ]) {
+    it(`picks ${name} on Enter on the wheel as its ${button} button does`, () =>
+      journey(`a11y-focus-wheel-${kind.toLowerCase()}`, {}, async ({ page, errors }) => {
+        await signedInHome(page, EMPLOYEE, 'en');
+        await page.getByTestId('tabbar-floating-action-button').click();
+        await visible(page.getByTestId('tabbar-request-tab-menu-item').filter({ hasText: kind })).click();
+        await visible(page.getByTestId(form)).waitFor();
+        const sheet = page.getByTestId('action-sheet');
+        const picked = {};
+        for (const by of ['button', 'Enter']) {
+          const before = await visible(page.getByTestId(field)).inputValue();
+          await focusField(page, field);
+          await page.keyboard.press(' ');
+          await comesToRest(sheet);
+          // The keyboard starts on the wheel's row at rest, the field's value.
+          const wheel = page.getByTestId('spinner-wheel').first();
+          const rows = wheel.getByTestId('spinner-item');
+          const offset = () =>
+            wheel.getByTestId('spinner-list').evaluate((list) => Math.round(list.scrollTop));
+          await comesToRest(rows.first());
+          const resting = await rows.nth((await offset()) / 48).innerText();
+          await settlesOn(
+            async () => JSON.stringify(await focused(page)),
+            JSON.stringify({
+              id: 'spinner-item',
+              role: 'button',
+              name: resting.trim(),
+            }),
+          );
+          await page.keyboard.press('ArrowDown');
+          await page.keyboard.press('ArrowDown');
+          const row = (await focused(page)).name;
+          if (by === 'Enter') await page.keyboard.press('Enter');
+          else {
+            // The row the arrows reached is tapped, and Select pressed once the wheel rests on it.
+            const index = await rows.evaluateAll(
+              (items, text) => items.findIndex((item) => item.innerText.trim() === text),
+              row,
+            );
+            await rows.nth(index).click();
+            await settlesOn(offset, index * 48);
+            await page.waitForTimeout(100);
+            await sheet.getByRole('button', { name: button }).click();
+          }
+          await sheet.waitFor({ state: 'detached' });
+          picked[by] = await visible(page.getByTestId(field)).inputValue();
+          assert.notEqual(picked[by], before, `${by} picked nothing new`);
+          await focusComesBackTo(page, field);
+          // Reset for the next way of picking: the same turn from the same value.
+          if (by === 'button') {
+            await focusField(page, field);
+            await page.keyboard.press(' ');
+            await comesToRest(sheet);
+            await settlesOn(async () => (await focused(page))?.id, 'spinner-item');
+            for (let press = 0; press < 2; press += 1) await page.keyboard.press('ArrowUp');
+            await page.keyboard.press('Enter');
+            await sheet.waitFor({ state: 'detached' });
+            assert.equal(await visible(page.getByTestId(field)).inputValue(), before);
+          }
+        }
+        assert.equal(picked.Enter, picked.button);
+        // Enter went no further than the wheel: the form was not sent, so it shows no message of its own.
+        await visible(page.getByTestId(form)).waitFor();
+        assert.equal(await page.getByText('Minimum amount must be at least 1').count(), 0);
+        assert.equal(await page.getByText('Please fill this field.').count(), 0);
+        assert.deepEqual(errors, []);
+      }));
+  }
+});

@@ -47,12 +47,19 @@ function moveByArrows(event: KeyboardEvent): void {
 }
 
 /** Whether the focus now rests on nothing the user can go on from: gone, put out of reach or switched off. */
-function focusLost(now: Element | null): boolean {
+export function focusLost(now: Element | null): boolean {
   if (!now || now === document.body || !now.isConnected) return true;
   return Boolean(now.closest('[inert], [aria-hidden="true"]')) || now.matches(':disabled');
 }
 
-const elementOf = (ref: RefObject<View | null>) =>
+/**
+ * The part's first Tab stop. A control kept out of the Tab order is passed over: a wheel's rows beside
+ * the one at rest, which only a press or the arrows reach, would have the keyboard start on another value.
+ */
+export const firstStop = (part: HTMLElement) =>
+  [...part.querySelectorAll<HTMLElement>(FOCUSABLE)].find((control) => control.tabIndex >= 0);
+
+export const elementOf = (ref: RefObject<View | null>) =>
   ref.current instanceof HTMLElement ? (ref.current as HTMLElement) : null;
 
 /**
@@ -113,7 +120,7 @@ export function useFocusHold(
     // finish any restyle at once.
     afterPaint(() => {
       if (!open) return;
-      const first = element.querySelector<HTMLElement>(FOCUSABLE);
+      const first = firstStop(element);
       if (first) first.focus({ preventScroll: true });
       else {
         element.tabIndex = -1;

@@ -29,6 +29,12 @@ export type MultiSpinnerPickerProps = Omit<PickerFieldProps, 'text' | 'onPress'>
 
 const WHEEL_WIDTH = 80;
 
+/** At the cap of the `hours` wheel no minutes can be added: the minutes stand at "00". */
+function withinCap(selection: SpinnerSelection, maxHours: number | undefined): SpinnerSelection {
+  if (maxHours === undefined || !selection.hours || Number(selection.hours) !== maxHours) return selection;
+  return selection.minutes === '00' ? selection : { ...selection, minutes: '00' };
+}
+
 /** Wheels side by side (hours and minutes) in one sheet; confirm reports the map of picks. */
 export default function SpinnerPicker({
   options,
@@ -52,18 +58,17 @@ export default function SpinnerPicker({
   }, [isVisible, showInput]);
 
   useEffect(() => {
-    if (maxHours === undefined || !held.hours) return;
-    if (Number(held.hours) === maxHours && held.minutes !== '00') {
-      // A state change, not a derived value: the minutes wheel turns back to "00" only when its held
-      // entry changes after it has reported another row.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setHeld((current) => ({ ...current, minutes: '00' }));
-    }
+    // A state change, not a derived value: the minutes wheel turns back to "00" only when its held
+    // entry changes after it has reported another row.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setHeld((current) => withinCap(current, maxHours));
   }, [maxHours, held.hours, held.minutes]);
 
-  const confirm = () => {
+  // Select reports the held picks. Enter on a wheel comes with the row that wheel has just come to
+  // rest on, before its report is held: the cap is applied to them as it is to the held picks.
+  const pick = (selection: SpinnerSelection) => {
     sheet.current?.setModalVisible(false);
-    onSelect?.(held);
+    onSelect?.(withinCap(selection, maxHours));
     onCancel?.();
   };
 
@@ -82,11 +87,12 @@ export default function SpinnerPicker({
               options={options[key]}
               initialIndex={held[key] === undefined ? -1 : options[key].indexOf(held[key])}
               onItemSelect={(option) => setHeld((current) => ({ ...current, [key]: option }))}
+              onConfirm={(option) => pick({ ...held, [key]: option })}
               style={styles.wheel}
             />
           ))}
         </View>
-        <Button shape="sticky" testID="spinner-picker-confirm" onPress={confirm}>
+        <Button shape="sticky" testID="spinner-picker-confirm" onPress={() => pick(held)}>
           {confirmText}
         </Button>
       </ActionSheet>

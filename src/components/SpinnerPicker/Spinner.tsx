@@ -20,6 +20,7 @@ import {
   webSnapList,
   webSnapRow,
 } from './styles';
+import { wheelKeys } from './wheelKeys';
 import { NATIVE_DRIVER } from '../animation';
 
 export type SpinnerProps = {
@@ -27,6 +28,11 @@ export type SpinnerProps = {
   initialIndex?: number;
   itemHeight?: number;
   onItemSelect?: (option: string) => void;
+  /**
+   * The wheel is confirmed from the keyboard (Enter on a row): called with the option of the row it has
+   * come to rest on, right after that option is reported, and once in the wheel's life.
+   */
+  onConfirm?: (option: string) => void;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -48,12 +54,44 @@ export function optionAtOffset(
   return options[index];
 }
 
+/** One row of the wheel: a press turns it to the middle, Enter (in the browser) picks it. */
+function WheelRow({
+  option,
+  chosen,
+  height,
+  onPress,
+  onEnter,
+}: {
+  option: string;
+  chosen: boolean;
+  height: number;
+  onPress: () => void;
+  onEnter?: () => void;
+}) {
+  return (
+    <Pressable
+      testID="spinner-item"
+      accessibilityRole="button"
+      aria-hidden={!chosen}
+      tabIndex={chosen ? 0 : -1}
+      style={[styles.row, { height }]}
+      onPress={onPress}
+      {...(onEnter ? wheelKeys(onEnter) : {})}
+    >
+      <Text textStyle="body-large-24" {...(chosen ? {} : glimpse)}>
+        {option}
+      </Text>
+    </Pressable>
+  );
+}
+
 /** A wheel of texts, three rows high, that snaps to whole rows and reports the one in the middle. */
 export default function Spinner({
   options,
   initialIndex = 0,
   itemHeight = DEFAULT_ITEM_HEIGHT,
   onItemSelect,
+  onConfirm,
   style,
 }: SpinnerProps) {
   const list = useRef<ScrollView>(null);
@@ -64,9 +102,13 @@ export default function Spinner({
   // The finger on the wheel, from its touch to its release, and whether the wheel turned under it.
   const finger = useRef<{ moved: boolean } | null>(null);
   const lastOffset = useRef(0);
-  const latest = useRef({ options, itemHeight, onItemSelect });
+  // The row the wheel has come to rest on, until it moves again.
+  const restingRow = useRef<number | null>(null);
+  // A confirm asked for while the wheel still turns waits for its rest; once given, it is not given again.
+  const confirm = useRef<'none' | 'waiting' | 'given'>('none');
+  const latest = useRef({ options, itemHeight, onItemSelect, onConfirm });
   useLayoutEffect(() => {
-    latest.current = { options, itemHeight, onItemSelect };
+    latest.current = { options, itemHeight, onItemSelect, onConfirm };
   });
   const startIndex = Math.max(initialIndex, 0);
   // The row at rest in the middle, the one a screen reader and the keyboard meet; set when the wheel
@@ -76,6 +118,7 @@ export default function Spinner({
   /** One offset into the wheel's stream: it is reported once no newer one has come for the quiet period. */
   const push = useCallback((offset: number) => {
     lastOffset.current = offset;
+    restingRow.current = null;
     // A glide that has reached its row is over: a turn after it (a wheel, a key) counts where it stops.
     if (aim.current !== null && Math.abs(offset - aim.current) <= 1) aim.current = null;
     if (quiet.current) clearTimeout(quiet.current);
@@ -98,8 +141,13 @@ export default function Spinner({
       // row it reports, so what the user sees is what is chosen.
       const rest = rows.indexOf(option) * height;
       if (Math.abs(offset - rest) > 1) list.current?.scrollTo({ y: rest, animated: false });
+      restingRow.current = rows.indexOf(option);
       setCentred(rows.indexOf(option));
       report?.(option);
+      if (confirm.current === 'waiting') {
+        confirm.current = 'given';
+        latest.current.onConfirm?.(option);
+      }
     }, SELECT_DEBOUNCE_MS);
   }, []);
 
@@ -108,6 +156,25 @@ export default function Spinner({
     aim.current = animated ? y : null;
     list.current?.scrollTo({ y, animated });
   }, []);
+
+  /**
+   * Picks the row from the keyboard, as the sheet's button picks what the wheel rests on: at once when
+   * the wheel rests on that row, else once it has glided there and come to rest, as a press would
+   * bring it.
+   */
+  const confirmAt = useCallback(
+    (index: number) => {
+      if (confirm.current === 'given') return;
+      if (restingRow.current === index && finger.current === null) {
+        confirm.current = 'given';
+        latest.current.onConfirm?.(latest.current.options[index]);
+        return;
+      }
+      confirm.current = 'waiting';
+      scrollToIndex(index);
+    },
+    [scrollToIndex],
+  );
 
   useEffect(() => {
     // The stream starts at offset 0. A wheel that is about to turn to a later row waits for that row
@@ -143,6 +210,8 @@ export default function Spinner({
   const onTouchStart = useCallback(() => {
     finger.current = { moved: false };
     aim.current = null;
+    // A finger takes over from a key's pick as well.
+    if (confirm.current === 'waiting') confirm.current = 'none';
     if (quiet.current) clearTimeout(quiet.current);
     quiet.current = null;
   }, []);
@@ -204,18 +273,13 @@ export default function Spinner({
                 },
               ]}
             >
-              <Pressable
-                testID="spinner-item"
-                accessibilityRole="button"
-                aria-hidden={!chosen}
-                tabIndex={chosen ? 0 : -1}
-                style={[styles.row, { height: itemHeight }]}
+              <WheelRow
+                option={option}
+                chosen={chosen}
+                height={itemHeight}
                 onPress={() => scrollToIndex(index)}
-              >
-                <Text textStyle="body-large-24" {...(chosen ? {} : glimpse)}>
-                  {option}
-                </Text>
-              </Pressable>
+                onEnter={onConfirm ? () => confirmAt(index) : undefined}
+              />
             </Animated.View>
           );
         })}

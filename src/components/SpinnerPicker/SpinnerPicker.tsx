@@ -41,9 +41,10 @@ export default function SpinnerPicker({
     setOpen(true);
   };
 
-  const confirm = () => {
+  // Select reports the held option; Enter on the wheel the row it comes to rest on, just reported.
+  const pick = (option: string) => {
     setOpen(false);
-    onSelect?.(held);
+    onSelect?.(option);
   };
 
   return (
@@ -57,9 +58,10 @@ export default function SpinnerPicker({
             options={options}
             initialIndex={value === undefined ? -1 : options.indexOf(value)}
             onItemSelect={setHeld}
+            onConfirm={pick}
           />
         </View>
-        <Button shape="sticky" testID="spinner-picker-confirm" onPress={confirm}>
+        <Button shape="sticky" testID="spinner-picker-confirm" onPress={() => pick(held)}>
           {confirmText}
         </Button>
       </ActionSheet>

@@ -5,6 +5,8 @@ import AppStack from '../app';
 import { ShiftDetailStack } from '../areas';
 import { revealFromBottom } from '../transitions';
 import { navigateReturnsToRoute } from '../navigateReturns';
+import RequestFlow from '../requestTab/RequestFlow';
+import { requestEntries } from '../requestTab/requestEntries';
 import {
   appModalRouteNames,
   type AppModalRouteName,
@@ -41,9 +43,9 @@ type WrapperProps = StackScreenProps<AppModalStackParamList, AppModalRouteName>;
 // A navigation to a wrapper that is already open (a push message for leave 102 while leave 101's flow
 // is shown) returns to it with new params. The flow is then another record's: it starts afresh with
 // them, rather than keeping the first route's old ones.
-function wrapper(firstRoute: AppStackRouteName): ComponentType<WrapperProps> {
+function wrapper(firstRoute: AppStackRouteName, requested: boolean): ComponentType<WrapperProps> {
   return function Wrapper({ route }: WrapperProps) {
-    return (
+    const flow = (
       <AppStack
         key={stableKey(route.params)}
         initialRouteName={firstRoute}
@@ -51,6 +53,7 @@ function wrapper(firstRoute: AppStackRouteName): ComponentType<WrapperProps> {
         modal
       />
     );
+    return requested ? <RequestFlow>{flow}</RequestFlow> : flow;
   };
 }
 
@@ -64,7 +67,12 @@ const wrappers = appModalRouteNames
   .map((name) => ({
     name,
     component:
-      name === 'ShiftDetailModal' ? ShiftDetailWrapper : wrapper(wrapperFirstRoutes[name as WrapperName]),
+      name === 'ShiftDetailModal'
+        ? ShiftDetailWrapper
+        : wrapper(
+            wrapperFirstRoutes[name as WrapperName],
+            requestEntries.some((entry) => entry.route === name),
+          ),
   }));
 
 /**

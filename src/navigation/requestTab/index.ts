@@ -14,3 +14,4 @@ export {
   type RequestMenuItem,
 } from './RequestMenuArea';
 export { requestTabStyles } from './requestTabStyles';
+export { default as RequestFlow } from './RequestFlow';

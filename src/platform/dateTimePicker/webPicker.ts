@@ -1,5 +1,6 @@
 import i18n from '../../i18n';
 import { palettes, semanticColors, spacing } from '../../components/tokens';
+import { focusLost } from '../../components/FocusScope/focusMoves.web';
 import { combine } from './combine';
 import type { DateTimePicker, DateTimePickerRequest } from './types';
 
@@ -39,6 +40,20 @@ function button(label: string, testId: string): HTMLButtonElement {
     padding: `${spacing.small}px ${spacing.small3}px`,
     cursor: 'pointer',
   });
+  return element;
+}
+
+/**
+ * One end of the card for the Tab key: a stop with no look or name of its own that sends the focus on to
+ * the card's other end, so that Tab and Shift+Tab go round the card and never reach the page under it.
+ * It comes around the whole card, so the browser's own date field keeps its parts' Tab stops.
+ */
+function focusBracket(onReached: () => void): HTMLDivElement {
+  const element = document.createElement('div');
+  element.tabIndex = 0;
+  element.setAttribute('role', 'none');
+  css(element, { position: 'absolute', width: '0', height: '0', overflow: 'hidden', outline: 'none' });
+  element.addEventListener('focus', onReached);
   return element;
 }
 
@@ -105,12 +120,18 @@ export const webPicker: DateTimePicker = {
       const confirm = button(i18n.t('common:confirm'), 'date-time-picker-confirm');
       actions.append(cancel, confirm);
       card.append(input, actions);
-      overlay.append(card);
+      overlay.append(
+        focusBracket(() => confirm.focus()),
+        card,
+        focusBracket(() => input.focus()),
+      );
 
       const finish = (value: Date | null) => {
         dismissOpen = null;
         document.removeEventListener('keydown', onKey, true);
-        const hadFocus = overlay.contains(document.activeElement);
+        // A tap on the dim area has already moved the focus off the card, to the page itself.
+        const now = document.activeElement;
+        const hadFocus = overlay.contains(now) || focusLost(now);
         overlay.remove();
         if (hadFocus && opener?.isConnected) opener.focus({ preventScroll: true });
         resolve(value);

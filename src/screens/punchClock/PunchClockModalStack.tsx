@@ -3,9 +3,11 @@ import type { ComponentType } from 'react';
 
 import { areaModalOptions } from '../../navigation/areas/areaOptions';
 import { navigateReturnsToRoute } from '../../navigation/navigateReturns';
+import { RequestFlow } from '../../navigation/requestTab';
 import type { PunchClockModalStackParamList } from '../../navigation/routes';
 import PunchClockStack from './navigation/PunchClockStack';
 import PunchClockTabStack from './navigation/PunchClockTabStack';
+import { requestRoutes } from './navigation/TabBarRequestTab';
 import type { PunchClockStackRouteName } from './navigation/routes';
 
 const Stack = createStackNavigator<PunchClockModalStackParamList>();
@@ -23,16 +25,19 @@ export const wrapperFirstRoutes: Record<WrapperName, PunchClockStackRouteName> =
   OvertimeDetailModal: 'OvertimeDetail',
 };
 
-function wrapper(firstRoute: PunchClockStackRouteName): ComponentType<WrapperProps> {
+function wrapper(firstRoute: PunchClockStackRouteName, requested: boolean): ComponentType<WrapperProps> {
   return function Wrapper({ route }: WrapperProps) {
-    return <PunchClockStack initialRouteName={firstRoute} initialParams={route.params ?? undefined} modal />;
+    const flow = (
+      <PunchClockStack initialRouteName={firstRoute} initialParams={route.params ?? undefined} modal />
+    );
+    return requested ? <RequestFlow>{flow}</RequestFlow> : flow;
   };
 }
 
 // Made once: a new component per render would throw the open flows away.
 const wrappers = (Object.keys(wrapperFirstRoutes) as WrapperName[]).map((name) => ({
   name,
-  component: wrapper(wrapperFirstRoutes[name]),
+  component: wrapper(wrapperFirstRoutes[name], requestRoutes.includes(name)),
 }));
 
 /**

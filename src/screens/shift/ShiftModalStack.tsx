@@ -8,7 +8,7 @@ import Icon, { type GlyphName } from '../../components/Icon';
 import { useCurrentUser } from '../../hooks/useAuth';
 import { areaModalOptions } from '../../navigation/areas/areaOptions';
 import { navigateReturnsToRoute } from '../../navigation/navigateReturns';
-import type { TabIcon } from '../../navigation/requestTab';
+import { RequestFlow, type TabIcon } from '../../navigation/requestTab';
 import type { ShiftModalStackParamList } from '../../navigation/routes';
 import AppTabBar from '../../navigation/tabs/AppTabBar';
 import ShiftStack from './area/ShiftStack';
@@ -61,7 +61,13 @@ type WrapperProps = {
 };
 
 const UnavailabilityRequestWrapper = ({ route }: WrapperProps) => (
-  <ShiftStack initialRouteName="UnavailabilityCreateModal" initialParams={route.params ?? undefined} modal />
+  <RequestFlow>
+    <ShiftStack
+      initialRouteName="UnavailabilityCreateModal"
+      initialParams={route.params ?? undefined}
+      modal
+    />
+  </RequestFlow>
 );
 const ShiftDetailWrapper = ({ route }: WrapperProps) => (
   <ShiftStack initialRouteName="ShiftDetail" initialParams={route.params ?? undefined} modal />

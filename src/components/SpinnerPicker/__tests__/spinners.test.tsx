@@ -8,6 +8,9 @@ import { SpinnerPicker as MultiSpinnerPicker, type SpinnerSelection } from '../.
 import { palettes } from '../../tokens';
 import { DRAWN, styleOf } from '../../__tests__/helpers';
 
+// The browser's keys: a phone's wheel takes none.
+jest.mock('../wheelKeys', () => jest.requireActual('../wheelKeys.web'));
+
 const ROW = 48;
 const numbers = (from: number, to: number, pad = false) =>
   Array.from({ length: to - from + 1 }, (_, index) => String(from + index).padStart(pad ? 2 : 1, '0'));
@@ -31,6 +34,15 @@ const turn = (offset: number, wheel = 0) => {
   advance(SELECT_DEBOUNCE_MS);
 };
 const scrolledTo = () => scrollTo.mock.calls.map(([target]) => target);
+/** Enter goes down on the row of the wheel at `index` (among every row, faded ones too). */
+const enterOn = (index: number, { wheel = 0, repeat = false } = {}) => {
+  const preventDefault = jest.fn();
+  const rows = screen
+    .getAllByTestId('spinner-wheel')
+    [wheel].findAll((node) => typeof node.type === 'string' && node.props.testID === 'spinner-item');
+  fireEvent(rows[index], 'keyDown', { key: 'Enter', repeat, preventDefault });
+  return preventDefault;
+};
 
 describe('Spinner', () => {
   it('is three rows high, marks the middle row and snaps to whole rows', () => {
@@ -335,6 +347,62 @@ describe('single-wheel SpinnerPicker', () => {
     expect(screen.queryByTestId('spinner-wheel')).toBeNull();
   });
 
+  it.each([
+    ['on the row the wheel rests on, picks it at once', { turnTo: 2, enterAt: 2, picked: '3', glide: [] }],
+    [
+      'on a row beside the middle, glides it there and picks it once at rest',
+      { turnTo: 2, enterAt: 3, picked: '4', glide: [{ y: 3 * ROW, animated: true }] },
+    ],
+  ])('Enter %s, as Select does, and only once', (_case, { turnTo, enterAt, picked, glide }) => {
+    const { onSelect } = renderPicker({ value: '3' });
+    openPicker();
+    turn(turnTo * ROW);
+    scrollTo.mockClear();
+    const preventDefault = enterOn(enterAt);
+    // The row's own press, which only turns the wheel, is held back.
+    expect(preventDefault).toHaveBeenCalled();
+    expect(scrolledTo()).toEqual(glide);
+    if (glide.length > 0) {
+      expect(onSelect).not.toHaveBeenCalled();
+      turn(enterAt * ROW);
+    }
+    expect(onSelect.mock.calls).toEqual([[picked]]);
+    // A held key, or a second press while the sheet closes, picks nothing more.
+    enterOn(enterAt, { repeat: true });
+    enterOn(enterAt);
+    advance(CLOSE_DURATION_MS);
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('spinner-wheel')).toBeNull();
+  });
+
+  it('on Enter while the wheel still turns, picks the row it comes to rest on, not the one it left', () => {
+    const { onSelect } = renderPicker({ value: '3' });
+    openPicker();
+    turn(2 * ROW);
+    const list = screen.getByTestId('spinner-list');
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 3 * ROW + 10 } } });
+    enterOn(2);
+    advance(SELECT_DEBOUNCE_MS - 1);
+    expect(onSelect).not.toHaveBeenCalled();
+    // The wheel was sent back to the row Enter went down on, and rests there.
+    turn(2 * ROW);
+    expect(onSelect.mock.calls).toEqual([['3']]);
+  });
+
+  it('leaves a pick to a finger that takes the wheel after Enter', () => {
+    const { onSelect } = renderPicker({ value: '3' });
+    openPicker();
+    turn(2 * ROW);
+    enterOn(4);
+    const list = screen.getByTestId('spinner-list');
+    fireEvent(list, 'touchStart');
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 6 * ROW } } });
+    fireEvent(list, 'touchEnd');
+    advance(SELECT_DEBOUNCE_MS);
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(screen.getByTestId('spinner-wheel')).toBeTruthy();
+  });
+
   it('uses its default texts and hands field properties on', () => {
     render(<SpinnerPicker options={options} placeholder="Number of children" status="invalid" />);
     expect(screen.getByTestId('select-control').props.placeholder).toBe('Number of children');
@@ -444,6 +512,34 @@ describe('multi-wheel SpinnerPicker', () => {
     confirm();
     expect(onSelect).toHaveBeenCalledWith({ hours: '08', minutes: '00' });
   });
+
+  it.each([
+    ['the minutes, at rest', { wheel: 1, restsOn: 45, enterAt: 45, picked: { hours: '02', minutes: '45' } }],
+    // The hours glide to the cap and come to rest there before their report is held: the minutes the
+    // wheels show still count only up to it.
+    [
+      'the hours, beside the cap',
+      { wheel: 0, restsOn: 7, enterAt: 8, picked: { hours: '08', minutes: '00' } },
+    ],
+  ])(
+    'on Enter on %s picks the wheels as they rest, as Confirm does',
+    (_case, { wheel, restsOn, enterAt, picked }) => {
+      const { open, onSelect, onCancel } = renderOwner({
+        maxHours: 8,
+        selectedOption: { hours: '02', minutes: '30' },
+      });
+      open();
+      turn(2 * ROW, 0);
+      turn(30 * ROW, 1);
+      turn(restsOn * ROW, wheel);
+      enterOn(enterAt, { wheel });
+      if (enterAt !== restsOn) turn(enterAt * ROW, wheel);
+      expect(onSelect.mock.calls).toEqual([[picked]]);
+      expect(onCancel).toHaveBeenCalledTimes(1);
+      advance(CLOSE_DURATION_MS);
+      expect(onCancel).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('with a cap of 0 allows only zero hours and zero minutes', () => {
     const { open, onSelect } = renderOwner({ maxHours: 0 });

@@ -1,7 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextInput,
+} from 'react-native';
 
 import type { LeaveType } from '../../../api/models/leave';
 import DateTimeControl from '../../../components/DateTimeControl';
@@ -16,6 +22,7 @@ import Text from '../../../components/Text';
 import TextArea from '../../../components/TextArea';
 import { palettes, spacing } from '../../../components/tokens';
 import dateTimePicker from '../../../platform/dateTimePicker';
+import { useFocusBackAfter } from '../../../navigation/focusBack';
 import FooterScrollView from '../../../components/FooterScrollView';
 import AmountButton from '../../../components/AmountButton';
 import type { LeaveFormValues, Substitute } from './leaveCheck';
@@ -62,6 +69,9 @@ export default function LeaveRequestForm(props: LeaveRequestFormProps) {
   const [typeListVisible, setTypeListVisible] = useState(false);
   const focused = useIsFocused();
   const type = values.leaveType;
+  // The substitute is chosen on a screen of its own; the focus comes back to its field from there.
+  const substituteField = useRef<TextInput>(null);
+  const leftForSubstitute = useFocusBackAfter(substituteField);
 
   const serverStatus = (field: DateField | 'leaveType'): FieldStatus => {
     if (field !== 'leaveType' && leaveChecking) return 'loading';
@@ -195,10 +205,14 @@ export default function LeaveRequestForm(props: LeaveRequestFormProps) {
         {(field) => (
           <SelectControl
             {...field}
+            ref={substituteField}
             testID="substitute-select"
             value={(values.substitute as Substitute | undefined)?.fullName}
             placeholder={t('createForm.substitute.placeholder')}
-            onPress={props.onSubstituteSelectPress}
+            onPress={() => {
+              leftForSubstitute();
+              props.onSubstituteSelectPress();
+            }}
             renderRightEnhancer={
               values.substitute && props.onSubstituteSelectClearPress
                 ? () => (

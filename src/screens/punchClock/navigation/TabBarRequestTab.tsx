@@ -34,6 +34,9 @@ const entries: readonly { label: string; icon: GlyphName; route: string; params:
   },
 ];
 
+/** The flows the menu opens. */
+export const requestRoutes: readonly string[] = entries.map((entry) => entry.route);
+
 /**
  * The punch-clock tabs with their request menu: the centre button opens a sheet that files a leave or an
  * overtime request over the tabs. Both entries always show, whatever kinds the user's tenant enables.
