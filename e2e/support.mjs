@@ -133,12 +133,17 @@ export async function settlesOn(read, expected, timeout = 5000) {
  */
 export async function comesToRest(locator, timeout = 10000) {
   const until = Date.now() + timeout;
-  const top = async () => (await locator.boundingBox())?.y;
-  let before = await top();
+  // Both ways: a sheet slides up, a swiped row's actions slide in from the side.
+  const place = async () => {
+    const box = await locator.boundingBox();
+    return box ? { x: box.x, y: box.y } : undefined;
+  };
+  let before = await place();
   for (;;) {
     await new Promise((done) => setTimeout(done, 150));
-    const now = await top();
-    if (before !== undefined && now !== undefined && Math.abs(now - before) < 0.5) return;
+    const now = await place();
+    const still = (axis) => Math.abs(now[axis] - before[axis]) < 0.5;
+    if (before !== undefined && now !== undefined && still('x') && still('y')) return;
     if (Date.now() > until) throw new Error(`${locator} was still moving after ${timeout} ms`);
     before = now;
   }
