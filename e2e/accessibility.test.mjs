@@ -942,52 +942,55 @@ for (const language of ['en', 'tr']) {
   });
 }
 
-describe('the drawer opened by a swipe, by keyboard', () => {
-  /** The focused control's test id, and whether it is drawn in the window (not a screen behind). */
-  const focusedInView = (page) =>
-    page.evaluate(() => {
-      const element = document.activeElement;
-      const box = element?.getBoundingClientRect();
-      return {
-        id: element?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
-        inView: Boolean(box && box.width > 0 && box.x >= 0 && box.x < innerWidth),
-      };
-    });
-  const drawerClosed = (page) =>
-    settlesOn(
-      () => page.getByTestId('drawer-menu').evaluate((menu) => menu.closest('[inert]') !== null),
-      true,
-    );
+for (const language of ['en', 'tr']) {
+  describe(`the drawer opened by a swipe, by keyboard, in ${language}`, () => {
+    /** The focused control's test id, and whether it is drawn in the window (not a screen behind). */
+    const focusedInView = (page) =>
+      page.evaluate(() => {
+        const element = document.activeElement;
+        const box = element?.getBoundingClientRect();
+        return {
+          id: element?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+          inView: Boolean(box && box.width > 0 && box.x >= 0 && box.x < innerWidth),
+        };
+      });
+    const drawerClosed = (page) =>
+      settlesOn(
+        () => page.getByTestId('drawer-menu').evaluate((menu) => menu.closest('[inert]') !== null),
+        true,
+      );
 
-  it('gives the focus back to the screen’s menu button, closed by a swipe or by its dim area', () =>
-    journey('a11y-keys-drawer-swiped', {}, async ({ page }) => {
-      await signedInHome(page, MANAGER, 'en');
-      const touch = await finger(page);
-      const drawer = visible(page.getByTestId('drawer-menu'));
-      // Home and People, each with a menu button of its own.
-      for (const [open, screen] of [
-        [async () => {}, 'activities-screen'],
-        [() => page.getByRole('tab', { name: 'People' }).click(), 'people-list'],
-      ]) {
-        await open();
-        for (const close of [
-          () => touch.drag(drawer, { dx: -220, at: [0.8, 0.5] }),
-          () => touch.tap(page.getByRole('button', { name: texts.en.closeMenu }), { at: [0.97, 0.5] }),
+    it('gives the focus back to the screen’s menu button, closed by a swipe or by its dim area', () =>
+      journey(`a11y-keys-drawer-swiped-${language}`, { locale: texts[language].locale }, async ({ page }) => {
+        await signedInHome(page, MANAGER, language);
+        const touch = await finger(page);
+        const drawer = visible(page.getByTestId('drawer-menu'));
+        // Home and People, each with a menu button of its own.
+        for (const [open, screen] of [
+          [async () => {}, 'activities-screen'],
+          [() => page.getByRole('tab', { name: texts[language].tabs[1] }).click(), 'people-list'],
         ]) {
-          await fromTop(page);
-          await touch.drag(visible(page.getByTestId(screen)), { dx: 220, at: [0.01, 0.5] });
-          await settlesOn(async () => (await focused(page))?.name, texts.en.drawerFirst);
-          await comesToRest(drawer);
-          await close();
-          await drawerClosed(page);
-          await settlesOn(
-            async () => JSON.stringify(await focusedInView(page)),
-            JSON.stringify({ id: 'appbar-menu-button', inView: true }),
-          );
+          await open();
+          for (const close of [
+            () => touch.drag(drawer, { dx: -220, at: [0.8, 0.5] }),
+            () =>
+              touch.tap(page.getByRole('button', { name: texts[language].closeMenu }), { at: [0.97, 0.5] }),
+          ]) {
+            await fromTop(page);
+            await touch.drag(visible(page.getByTestId(screen)), { dx: 220, at: [0.01, 0.5] });
+            await settlesOn(async () => (await focused(page))?.name, texts[language].drawerFirst);
+            await comesToRest(drawer);
+            await close();
+            await drawerClosed(page);
+            await settlesOn(
+              async () => JSON.stringify(await focusedInView(page)),
+              JSON.stringify({ id: 'appbar-menu-button', inView: true }),
+            );
+          }
         }
-      }
-    }));
-});
+      }));
+  });
+}
 
 /**
  * What Chromium hands a screen reader for the element: its role, name, value and description, read
@@ -1220,156 +1223,182 @@ for (const [language, person, t] of [
   });
 }
 
-describe('where the focus goes after a chooser of a screen of its own, and on a wheel', () => {
-  it('starts the flows of the punch clock’s and the shift area’s request menus on their first screen', () =>
-    journey('a11y-focus-area-flows', {}, async ({ page, errors }) => {
-      await signedInHome(page, MANAGER, 'en');
-      for (const [area, home] of [
-        ['Punch Clock', 'punch-clock-home'],
-        ['Shift', 'shift-home'],
-      ]) {
-        await visible(page.getByTestId('appbar-menu-button')).click();
-        await visible(page.getByTestId('drawer-menu-item').filter({ hasText: area })).click();
-        // The punch clock opens on its clock; its return arrow brings up its tabs.
-        if (area === 'Punch Clock') await visible(page.getByTestId('appbar-return-button')).click();
-        await visible(page.getByTestId(home)).waitFor();
-        const button = visible(page.getByTestId('tabbar-floating-action-button'));
-        await button.focus();
-        await page.keyboard.press('Enter');
-        await settlesOn(async () => (await focused(page))?.id, 'tabbar-request-tab-menu-item');
-        await page.keyboard.press('Enter');
-        await page.getByTestId('request-menu').waitFor({ state: 'detached' });
-        await settlesOn(
-          async () => JSON.stringify(await focused(page)),
-          JSON.stringify({
-            id: 'appbar-close-button',
-            role: 'button',
-            name: 'Close',
-          }),
-        );
-        await page.keyboard.press('Enter');
-        await visible(page.getByTestId(home)).waitFor();
-      }
-      assert.deepEqual(errors, []);
-    }));
-
-  it('comes back to the Substitute field after a pick, by touch and by keyboard', () =>
-    journey('a11y-focus-substitute', {}, async ({ page, errors }) => {
-      await signedInHome(page, EMPLOYEE, 'en');
-      await openLeaveForm(page);
-      const field = () => visible(page.getByTestId('substitute-select'));
-      const rows = () =>
-        page.locator('[data-testid^="substitute-"][role="button"]').filter({ visible: true });
-      const touch = await finger(page);
-      for (const by of ['keyboard', 'touch']) {
-        const before = await field().inputValue();
-        if (by === 'keyboard') {
-          await focusField(page, 'substitute-select');
-          await page.keyboard.press('Enter');
-        } else {
-          await fromTop(page);
-          await touch.tap(field());
-        }
-        await visible(page.getByTestId('substitute-list')).waitFor();
-        // Another colleague than the one picked before.
-        const row = rows()
-          .filter({ hasNotText: before || '\u0000' })
-          .first();
-        await row.waitFor();
-        const lines = (await row.innerText()).split('\n').map((line) => line.trim());
-        if (by === 'keyboard') {
-          await row.focus();
-          await page.keyboard.press('Enter');
-        } else await touch.tap(row);
-        await settlesOn(async () => lines.includes(await field().inputValue()), true);
-        await focusComesBackTo(page, 'substitute-select');
-      }
-      assert.deepEqual(errors, []);
-    }));
-
-  // Each wheel opened by Space and turned two rows by the arrows, then picked by Enter on it or by its
-  // sheet's button once it rests: both give the field the same value, and the form is not sent.
-  for (const { name, kind, form, field, button } of [
+for (const [language, t] of [
+  [
+    'en',
     {
-      name: 'the installments',
-      kind: 'Allowance',
-      form: 'allowance-form',
-      field: 'allowance-installment-picker',
-      button: 'Select',
+      areas: ['Punch Clock', 'Shift'],
+      close: 'Close',
+      select: 'Select',
+      confirm: 'Confirm',
+      amountMin: 'Minimum amount must be at least 1',
+      required: 'Please fill this field.',
     },
+  ],
+  [
+    'tr',
     {
-      name: 'the hours worked',
-      kind: 'Overtime',
-      form: 'overtime-form',
-      field: 'overtime-duration-picker',
-      button: 'Confirm',
+      areas: ['Mesai Kaydedici', 'Vardiya'],
+      close: 'Kapat',
+      select: 'Seç',
+      confirm: 'Onayla',
+      amountMin: 'Minimum tutar en az 1 olmalıdır',
+      required: 'Lütfen bu alanı doldurun.',
     },
-  ]) {
-    it(`picks ${name} on Enter on the wheel as its ${button} button does`, () =>
-      journey(`a11y-focus-wheel-${kind.toLowerCase()}`, {}, async ({ page, errors }) => {
-        await signedInHome(page, EMPLOYEE, 'en');
-        await page.getByTestId('tabbar-floating-action-button').click();
-        await visible(page.getByTestId('tabbar-request-tab-menu-item').filter({ hasText: kind })).click();
-        await visible(page.getByTestId(form)).waitFor();
-        const sheet = page.getByTestId('action-sheet');
-        const picked = {};
-        for (const by of ['button', 'Enter']) {
-          const before = await visible(page.getByTestId(field)).inputValue();
-          await focusField(page, field);
-          await page.keyboard.press(' ');
-          await comesToRest(sheet);
-          // The keyboard starts on the wheel's row at rest, the field's value.
-          const wheel = page.getByTestId('spinner-wheel').first();
-          const rows = wheel.getByTestId('spinner-item');
-          const offset = () =>
-            wheel.getByTestId('spinner-list').evaluate((list) => Math.round(list.scrollTop));
-          await comesToRest(rows.first());
-          const resting = await rows.nth((await offset()) / 48).innerText();
+  ],
+]) {
+  const { locale, kinds } = texts[language];
+  describe(`where the focus goes after a chooser of a screen of its own, and on a wheel, in ${language}`, () => {
+    it('starts the flows of the punch clock’s and the shift area’s request menus on their first screen', () =>
+      journey(`a11y-focus-area-flows-${language}`, { locale }, async ({ page, errors }) => {
+        await signedInHome(page, MANAGER, language);
+        for (const [area, home] of [
+          [t.areas[0], 'punch-clock-home'],
+          [t.areas[1], 'shift-home'],
+        ]) {
+          await visible(page.getByTestId('appbar-menu-button')).click();
+          await visible(page.getByTestId('drawer-menu-item').filter({ hasText: area })).click();
+          // The punch clock opens on its clock; its return arrow brings up its tabs.
+          if (home === 'punch-clock-home') await visible(page.getByTestId('appbar-return-button')).click();
+          await visible(page.getByTestId(home)).waitFor();
+          const button = visible(page.getByTestId('tabbar-floating-action-button'));
+          await button.focus();
+          await page.keyboard.press('Enter');
+          await settlesOn(async () => (await focused(page))?.id, 'tabbar-request-tab-menu-item');
+          await page.keyboard.press('Enter');
+          await page.getByTestId('request-menu').waitFor({ state: 'detached' });
           await settlesOn(
             async () => JSON.stringify(await focused(page)),
             JSON.stringify({
-              id: 'spinner-item',
+              id: 'appbar-close-button',
               role: 'button',
-              name: resting.trim(),
+              name: t.close,
             }),
           );
-          await page.keyboard.press('ArrowDown');
-          await page.keyboard.press('ArrowDown');
-          const row = (await focused(page)).name;
-          if (by === 'Enter') await page.keyboard.press('Enter');
-          else {
-            // The row the arrows reached is tapped, and Select pressed once the wheel rests on it.
-            const index = await rows.evaluateAll(
-              (items, text) => items.findIndex((item) => item.innerText.trim() === text),
-              row,
-            );
-            await rows.nth(index).click();
-            await settlesOn(offset, index * 48);
-            await page.waitForTimeout(100);
-            await sheet.getByRole('button', { name: button }).click();
+          await page.keyboard.press('Enter');
+          await visible(page.getByTestId(home)).waitFor();
+        }
+        assert.deepEqual(errors, []);
+      }));
+
+    it('comes back to the Substitute field after a pick, by touch and by keyboard', () =>
+      journey(`a11y-focus-substitute-${language}`, { locale }, async ({ page, errors }) => {
+        await signedInHome(page, EMPLOYEE, language);
+        await openLeaveForm(page, kinds[0]);
+        const field = () => visible(page.getByTestId('substitute-select'));
+        const rows = () =>
+          page.locator('[data-testid^="substitute-"][role="button"]').filter({ visible: true });
+        const touch = await finger(page);
+        for (const by of ['keyboard', 'touch']) {
+          const before = await field().inputValue();
+          if (by === 'keyboard') {
+            await focusField(page, 'substitute-select');
+            await page.keyboard.press('Enter');
+          } else {
+            await fromTop(page);
+            await touch.tap(field());
           }
-          await sheet.waitFor({ state: 'detached' });
-          picked[by] = await visible(page.getByTestId(field)).inputValue();
-          assert.notEqual(picked[by], before, `${by} picked nothing new`);
-          await focusComesBackTo(page, field);
-          // Reset for the next way of picking: the same turn from the same value.
-          if (by === 'button') {
+          await visible(page.getByTestId('substitute-list')).waitFor();
+          // Another colleague than the one picked before.
+          const row = rows()
+            .filter({ hasNotText: before || '\u0000' })
+            .first();
+          await row.waitFor();
+          const lines = (await row.innerText()).split('\n').map((line) => line.trim());
+          if (by === 'keyboard') {
+            await row.focus();
+            await page.keyboard.press('Enter');
+          } else await touch.tap(row);
+          await settlesOn(async () => lines.includes(await field().inputValue()), true);
+          await focusComesBackTo(page, 'substitute-select');
+        }
+        assert.deepEqual(errors, []);
+      }));
+
+    // Each wheel opened by Space and turned two rows by the arrows, then picked by Enter on it or by its
+    // sheet's button once it rests: both give the field the same value, and the form is not sent.
+    for (const { name, kind, form, field, button } of [
+      {
+        name: 'the installments',
+        kind: kinds[1],
+        form: 'allowance-form',
+        field: 'allowance-installment-picker',
+        button: t.select,
+      },
+      {
+        name: 'the hours worked',
+        kind: kinds[3],
+        form: 'overtime-form',
+        field: 'overtime-duration-picker',
+        button: t.confirm,
+      },
+    ]) {
+      it(`picks ${name} on Enter on the wheel as its ${button} button does`, () =>
+        journey(`a11y-focus-wheel-${form}-${language}`, { locale }, async ({ page, errors }) => {
+          await signedInHome(page, EMPLOYEE, language);
+          await page.getByTestId('tabbar-floating-action-button').click();
+          await visible(page.getByTestId('tabbar-request-tab-menu-item').filter({ hasText: kind })).click();
+          await visible(page.getByTestId(form)).waitFor();
+          const sheet = page.getByTestId('action-sheet');
+          const picked = {};
+          for (const by of ['button', 'Enter']) {
+            const before = await visible(page.getByTestId(field)).inputValue();
             await focusField(page, field);
             await page.keyboard.press(' ');
             await comesToRest(sheet);
-            await settlesOn(async () => (await focused(page))?.id, 'spinner-item');
-            for (let press = 0; press < 2; press += 1) await page.keyboard.press('ArrowUp');
-            await page.keyboard.press('Enter');
+            // The keyboard starts on the wheel's row at rest, the field's value.
+            const wheel = page.getByTestId('spinner-wheel').first();
+            const rows = wheel.getByTestId('spinner-item');
+            const offset = () =>
+              wheel.getByTestId('spinner-list').evaluate((list) => Math.round(list.scrollTop));
+            await comesToRest(rows.first());
+            const resting = await rows.nth((await offset()) / 48).innerText();
+            await settlesOn(
+              async () => JSON.stringify(await focused(page)),
+              JSON.stringify({
+                id: 'spinner-item',
+                role: 'button',
+                name: resting.trim(),
+              }),
+            );
+            await page.keyboard.press('ArrowDown');
+            await page.keyboard.press('ArrowDown');
+            const row = (await focused(page)).name;
+            if (by === 'Enter') await page.keyboard.press('Enter');
+            else {
+              // The row the arrows reached is tapped, and Select pressed once the wheel rests on it.
+              const index = await rows.evaluateAll(
+                (items, text) => items.findIndex((item) => item.innerText.trim() === text),
+                row,
+              );
+              await rows.nth(index).click();
+              await settlesOn(offset, index * 48);
+              await page.waitForTimeout(100);
+              await sheet.getByRole('button', { name: button }).click();
+            }
             await sheet.waitFor({ state: 'detached' });
-            assert.equal(await visible(page.getByTestId(field)).inputValue(), before);
+            picked[by] = await visible(page.getByTestId(field)).inputValue();
+            assert.notEqual(picked[by], before, `${by} picked nothing new`);
+            await focusComesBackTo(page, field);
+            // Reset for the next way of picking: the same turn from the same value.
+            if (by === 'button') {
+              await focusField(page, field);
+              await page.keyboard.press(' ');
+              await comesToRest(sheet);
+              await settlesOn(async () => (await focused(page))?.id, 'spinner-item');
+              for (let press = 0; press < 2; press += 1) await page.keyboard.press('ArrowUp');
+              await page.keyboard.press('Enter');
+              await sheet.waitFor({ state: 'detached' });
+              assert.equal(await visible(page.getByTestId(field)).inputValue(), before);
+            }
           }
-        }
-        assert.equal(picked.Enter, picked.button);
-        // Enter went no further than the wheel: the form was not sent, so it shows no message of its own.
-        await visible(page.getByTestId(form)).waitFor();
-        assert.equal(await page.getByText('Minimum amount must be at least 1').count(), 0);
-        assert.equal(await page.getByText('Please fill this field.').count(), 0);
-        assert.deepEqual(errors, []);
-      }));
-  }
-});
+          assert.equal(picked.Enter, picked.button);
+          // Enter went no further than the wheel: the form was not sent, so it shows no message of its own.
+          await visible(page.getByTestId(form)).waitFor();
+          assert.equal(await page.getByText(t.amountMin).count(), 0);
+          assert.equal(await page.getByText(t.required).count(), 0);
+          assert.deepEqual(errors, []);
+        }));
+    }
+  });
+}
