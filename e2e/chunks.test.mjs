@@ -1,6 +1,7 @@
-// Which code the exported app runs when: home runs none of the libraries of screens far from it (the
-// image viewer's, the flag drawings, the phone-number data); each comes with the first screen
-// that shows it. A screen whose code does not come is tried again from its own error state.
+// Which code the exported app runs when: the sign-in form waits for none of the features' shared code;
+// home runs none of the libraries of screens far from it (the image viewer's, the flag drawings, the
+// phone-number data); each comes with the first screen that shows it. A screen whose code does not come
+// is tried again from its own error state.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -28,16 +29,12 @@ async function watchScripts(page) {
   await page.waitForFunction(() => globalThis.pervoMock !== undefined);
 }
 
+/** A script's file name, and its chunk's name without the hash. */
+const fileOf = (src) => new URL(src).pathname.split('/').pop();
+const chunkName = (src) => fileOf(src).replace(/-[0-9a-f]{32}\.js$/, '');
+
 /** The chunks whose code the page has run, by their names. */
-const ranChunks = (page) =>
-  page.evaluate(() =>
-    globalThis.ranScripts.map((src) =>
-      new URL(src).pathname
-        .split('/')
-        .pop()
-        .replace(/-[0-9a-f]{32}\.js$/, ''),
-    ),
-  );
+const ranChunks = async (page) => (await page.evaluate(() => globalThis.ranScripts)).map(chunkName);
 
 // The chunks of the image viewer, the flag drawings and the phone-number data.
 const FAR_CHUNKS = ['ImageViewer', 'flagArt', 'phoneKit'];
@@ -50,7 +47,52 @@ async function signIn(page) {
   await visible(page.locator('[data-testid="activities-list"] [data-testid^="activity-"]')).waitFor();
 }
 
+/**
+ * Reloads the page with a record of the scripts it fetches until the sign-in form's e-mail field first
+ * takes input: the page's own and every chunk added for a module.
+ */
+async function watchStart(page) {
+  await page.context().addInitScript(() => {
+    if (window !== window.top) return;
+    const start = (globalThis.startScripts = { scripts: [], formShown: false });
+    new MutationObserver((changes) => {
+      if (start.formShown) return;
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node.nodeName === 'SCRIPT' && node.src) start.scripts.push(node.src);
+        }
+      }
+      const field = document.querySelector('[data-testid="login-email-field"]');
+      start.formShown = field !== null && !field.disabled && !field.readOnly;
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+  await page.reload();
+  await page.waitForFunction(() => globalThis.startScripts?.formShown);
+}
+
+// What this build's fake back end and its test handles bring before the app starts; they run the shared
+// chunk at start, which a production build, without them, does not.
+const FAKE_BACK_END_CHUNKS = ['browser', '__common', 'testHooks'];
+
 describe('chunks of the exported app', () => {
+  it('shows the sign-in form, without a token, after the start files, its texts, the HTTP library and the user service alone', () =>
+    journey('chunks-start', {}, async ({ page, errors }) => {
+      await watchStart(page);
+      const { scripts, needShared } = await page.evaluate(() => {
+        const note = JSON.parse(document.getElementById('pervo-shared-chunk').textContent);
+        return { scripts: globalThis.startScripts.scripts, needShared: note.needed };
+      });
+      const app = scripts.map(chunkName).filter((name) => !FAKE_BACK_END_CHUNKS.includes(name));
+      assert.deepEqual(app.slice(0, 2), ['__expo-metro-runtime', 'index']);
+      assert.deepEqual(app.slice(2).sort(), ['enStart', 'transport', 'user']);
+      // None of them waits for the shared chunk: only the fake back end's code needs it.
+      assert.deepEqual(scripts.filter((src) => needShared.includes(fileOf(src))).map(chunkName), [
+        'browser',
+        'testHooks',
+      ]);
+      assert.deepEqual(errors, []);
+    }));
+
   it('runs what home needs while the form sits idle, so that "Log In" waits for no chunk', () =>
     journey('chunks-home-ready', {}, async ({ page, errors }) => {
       await watchScripts(page);

@@ -4,8 +4,10 @@
 //   --no-tree-shaking  exports without dropping unused exports (to compare sizes).
 //   --keep-source-maps  leaves the source maps next to the scripts (to see what a chunk holds).
 // The export fails when the start file holds a feature's screens (see scripts/start-chunk.mjs), when
-// what home runs holds a library of screens far from home or grows past its limit, and when a build
-// without a crash-report address carries the crash-report SDK (see scripts/home-chunk.mjs).
+// what the start loads before the sign-in form sits in the shared chunk or needs much of it (see
+// scripts/shared-chunk.mjs), when what home runs holds a library of screens far from home or grows past
+// its limit, and when a build without a crash-report address carries the crash-report SDK (see
+// scripts/home-chunk.mjs).
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
@@ -19,7 +21,12 @@ import {
   homeChunks,
   isCrashReportPackage,
 } from './home-chunk.mjs';
-import { deferSharedChunk, noteLazyChunks } from './shared-chunk.mjs';
+import {
+  START_CHUNK_SOURCES,
+  START_COPY_LIMIT_BYTES,
+  deferSharedChunk,
+  noteLazyChunks,
+} from './shared-chunk.mjs';
 import { mapSources, misplacedInStart, sourcesOf, startScripts } from './start-chunk.mjs';
 
 const args = process.argv.slice(2);
@@ -57,7 +64,24 @@ const jsDir = join(out, '_expo', 'static', 'js', 'web');
 const jsFiles = readdirSync(jsDir)
   .filter((name) => name.endsWith('.js'))
   .map((name) => join(jsDir, name));
-const shared = deferSharedChunk(out, jsFiles);
+const chunks = jsFiles.map((file) => ({ file, sources: mapSources(file, process.cwd()) }));
+// The chunks the start loads before the sign-in form carry their own copy of what they need of the
+// shared chunk.
+const loadedAtStart = chunks.filter(({ sources }) =>
+  sources.some((source) => START_CHUNK_SOURCES.includes(source)),
+);
+const shared = deferSharedChunk(
+  out,
+  jsFiles,
+  loadedAtStart.map(({ file }) => file),
+);
+const startInShared = shared
+  ? loadedAtStart.filter(({ file }) => basename(file) === basename(shared.src))
+  : [];
+// What each of them copied of the shared chunk, gzip, by file name.
+const copiedBytes = new Map(
+  Object.entries(shared?.copied ?? {}).map(([name, text]) => [name, text ? gzipSync(text).length : 0]),
+);
 // Downloaded while the sign-in form sits idle, run only when a screen needs them.
 const lazyChunks = noteLazyChunks(out, jsFiles);
 const scripts = startScripts(out);
@@ -66,7 +90,6 @@ const startNeedsShared = scripts.filter((file) => shared?.needed.includes(basena
 const misplaced = [
   ...new Set(scripts.flatMap((script) => misplacedInStart(sourcesOf(script, process.cwd())))),
 ];
-const chunks = jsFiles.map((file) => ({ file, sources: mapSources(file, process.cwd()) }));
 const home = homeChunks(chunks, shared);
 const sharedChunk = shared && chunks.find(({ file }) => basename(file) === basename(shared.src));
 const farInHome = holding([...new Set([...home, ...(sharedChunk ? [sharedChunk] : [])])], FAR_FROM_HOME);
@@ -101,6 +124,16 @@ console.log(`Lazy chunks: ${lazyChunks.length}, downloaded while the sign-in for
 if (shared) {
   console.log(`Shared chunk ${basename(shared.src)}: loaded with ${shared.needed.length} lazy chunk(s)`);
 }
+const chunkName = (file) => basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
+const copyNote = (bytes) => (bytes ? ` (${kb(bytes)} of it copied from the shared chunk)` : '');
+console.log(
+  'Chunks the start loads before the sign-in form (gzip): ' +
+    loadedAtStart
+      .map(
+        ({ file }) => `${chunkName(file)} ${kb(gzipSize(file))}${copyNote(copiedBytes.get(basename(file)))}`,
+      )
+      .join(', '),
+);
 const homeSizes = home.map(({ file }) => [basename(file), gzipSize(file)]);
 const homeBytes = homeSizes.reduce((sum, [, bytes]) => sum + bytes, 0);
 // A build with the fake back end shares some of its code (and the catalogue's) through the shared
@@ -108,7 +141,7 @@ const homeBytes = homeSizes.reduce((sum, [, bytes]) => sum + bytes, 0);
 const limitNote = mock ? 'the fake back end included, no limit' : `limit ${kb(HOME_LIMIT_BYTES)}`;
 console.log(
   `JavaScript that "Log In" runs for home: ${kb(homeBytes)} gzip (${limitNote}): ` +
-    homeSizes.map(([name, bytes]) => `${name.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(bytes)}`).join(', '),
+    homeSizes.map(([name, bytes]) => `${chunkName(name)} ${kb(bytes)}`).join(', '),
 );
 
 const listed = (found) => found.map(({ file, packages }) => `${basename(file)}: ${packages.join(', ')}`);
@@ -131,6 +164,26 @@ if (crashReportSdk.length) {
 if (!mock && homeBytes > HOME_LIMIT_BYTES) {
   console.error(
     `What home runs grew past its limit: ${kb(homeBytes)} gzip, at most ${kb(HOME_LIMIT_BYTES)}.`,
+  );
+  process.exit(1);
+}
+
+if (startInShared.length) {
+  console.error(
+    'What the start loads before the sign-in form sits in the shared chunk; reach it only with import():\n  ' +
+      startInShared
+        .flatMap(({ sources }) => sources.filter((source) => START_CHUNK_SOURCES.includes(source)))
+        .join('\n  '),
+  );
+  process.exit(1);
+}
+
+const copiedTooMuch = [...copiedBytes].filter(([, bytes]) => bytes > START_COPY_LIMIT_BYTES);
+if (copiedTooMuch.length) {
+  console.error(
+    `What the start loads before the sign-in form needs more than ${kb(START_COPY_LIMIT_BYTES)} gzip of ` +
+      'the shared chunk, which it would copy:\n  ' +
+      copiedTooMuch.map(([name, bytes]) => `${name}: ${kb(bytes)}`).join('\n  '),
   );
   process.exit(1);
 }

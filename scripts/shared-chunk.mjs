@@ -2,7 +2,9 @@
 // has index.html load it at start, before the sign-in form. Those modules belong to the signed-in
 // features (services, list rows, pickers, ...), never to the start file: the entry chunk holds all that
 // it needs itself. So the export takes that script out of index.html and writes down which chunks need
-// it; the app (src/app/sharedChunk.web.ts) then loads it just before the first of those chunks.
+// it; the app (src/app/sharedChunk.web.ts) then loads it just before the first of those chunks. The few
+// chunks that the start itself loads get their own copy of the shared modules they require instead, so
+// that the sign-in form waits for none of the features' code.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
@@ -35,6 +37,24 @@ function parseModule(line) {
   return { id: Number(match[1]), deps: required, table: deps, match };
 }
 
+/**
+ * Modules that the start loads with `import()` before the sign-in form shows: the user service that asks
+ * "/init", the HTTP library it asks with, and the form's texts. Their chunks must not need the shared
+ * chunk; each carries a copy of the few shared modules it requires (`withSharedModules`).
+ */
+export const START_CHUNK_SOURCES = [
+  'src/api/services/user.ts',
+  'src/api/transport.ts',
+  'src/i18n/texts/enStart.ts',
+  'src/i18n/texts/trStart.ts',
+];
+
+/**
+ * The most (gzip) that one of those chunks may copy of the shared chunk: the user service copies the short
+ * person record's reader, about 0.5 kB. A chunk that comes to need more belongs with the features.
+ */
+export const START_COPY_LIMIT_BYTES = 4 * 1024;
+
 /** The module ids a chunk defines and the ids its modules require (not those they import). */
 export function modulesOf(code) {
   const defined = new Set();
@@ -46,6 +66,38 @@ export function modulesOf(code) {
     for (const dep of module.deps) required.add(Number(dep));
   }
   return { defined, required };
+}
+
+/**
+ * `code` with a copy, after its own modules, of each module of the shared chunk (`sharedCode`) that it
+ * requires, and of each shared module those require in turn; and the copied text ('' when it needs
+ * nothing shared). The bundler defines a module once, by the first chunk that defines it and ignoring
+ * any later definition, so the copy and the shared chunk's own are one module, whichever comes first.
+ */
+export function withSharedModules(code, sharedCode) {
+  const shared = new Map();
+  for (const line of sharedCode.split('\n')) {
+    const module = parseModule(line);
+    if (module) shared.set(module.id, { line, deps: module.deps.map(Number) });
+  }
+  const own = modulesOf(code);
+  const copied = new Set();
+  const wanted = [...own.required];
+  while (wanted.length) {
+    const id = wanted.pop();
+    if (copied.has(id) || own.defined.has(id) || !shared.has(id)) continue;
+    copied.add(id);
+    wanted.push(...shared.get(id).deps);
+  }
+  if (!copied.size) return { code, copied: '' };
+  const text = [...copied]
+    .sort((a, b) => a - b)
+    .map((id) => shared.get(id).line)
+    .join('\n');
+  const lines = code.split('\n');
+  // Before what follows the modules (the source map's address), so that the map still fits every line.
+  lines.splice(lines.findLastIndex((line) => parseModule(line)) + 1, 0, text);
+  return { code: lines.join('\n'), copied: text };
 }
 
 /**
@@ -76,20 +128,28 @@ export function importsFromShared(code, sharedDefined, sharedSrc) {
     .join('\n');
 }
 
-/** The names of the chunks (of `chunks`: name -> code) that require a module only `shared` defines. */
+/**
+ * The names of the chunks (of `chunks`: name -> code) that require a module only `shared` defines: one
+ * that holds its own copy of it does not need the shared chunk for it.
+ */
 export function chunksNeeding(shared, chunks) {
   const { defined } = modulesOf(shared);
   return Object.entries(chunks)
-    .filter(([, code]) => [...modulesOf(code).required].some((id) => defined.has(id)))
+    .filter(([, code]) => {
+      const own = modulesOf(code);
+      return [...own.required].some((id) => defined.has(id) && !own.defined.has(id));
+    })
     .map(([name]) => name)
     .sort();
 }
 
 /**
  * Rewrites index.html in `outDir`: the shared chunk's script tag becomes a JSON note naming it and the
- * chunks that need it. Returns the note, or undefined when the export has no shared chunk.
+ * chunks that need it. Each chunk of `selfContained` (files of `jsFiles`) first gets its own copy of the
+ * shared modules it requires (`withSharedModules`). Returns the note with `copied`, each of those
+ * chunks' names with the text copied into it, or undefined when the export has no shared chunk.
  */
-export function deferSharedChunk(outDir, jsFiles) {
+export function deferSharedChunk(outDir, jsFiles, selfContained = []) {
   const htmlFile = join(outDir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   const tag = /<script[^>]*\ssrc="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>/.exec(html);
@@ -98,23 +158,29 @@ export function deferSharedChunk(outDir, jsFiles) {
   const read = (file) => readFileSync(file, 'utf8');
   const sharedFile = jsFiles.find((file) => basename(file) === basename(src));
   if (!sharedFile) throw new Error(`index.html names ${src}, which the export does not hold`);
-  const others = Object.fromEntries(
+  const written = Object.fromEntries(
     jsFiles.filter((file) => file !== sharedFile).map((file) => [basename(file), read(file)]),
   );
+  const others = { ...written };
   const sharedCode = read(sharedFile);
+  const copied = {};
+  for (const file of selfContained.filter((each) => each !== sharedFile)) {
+    const name = basename(file);
+    ({ code: others[name], copied: copied[name] } = withSharedModules(others[name], sharedCode));
+  }
   const note = { src, needed: chunksNeeding(sharedCode, others) };
   const { defined } = modulesOf(sharedCode);
   for (const file of jsFiles.filter((each) => each !== sharedFile)) {
-    const code = others[basename(file)];
-    const linked = importsFromShared(code, defined, src);
-    if (linked !== code) writeFileSync(file, linked);
+    const name = basename(file);
+    const linked = importsFromShared(others[name], defined, src);
+    if (linked !== written[name]) writeFileSync(file, linked);
   }
   const json = JSON.stringify(note).replace(/</g, '\\u003c');
   writeFileSync(
     htmlFile,
     html.replace(tag[0], `<script id="${SHARED_CHUNK_ELEMENT_ID}" type="application/json">${json}</script>`),
   );
-  return note;
+  return { ...note, copied };
 }
 
 export const LAZY_CHUNKS_ELEMENT_ID = 'pervo-lazy-chunks';

@@ -8,6 +8,7 @@ import {
   importsFromShared,
   modulesOf,
   noteLazyChunks,
+  withSharedModules,
 } from '../shared-chunk.mjs';
 
 // Chunks as Metro writes them in a production export: one `__d(...)` a line, ids and dependency ids.
@@ -66,6 +67,46 @@ describe('which chunks need the shared chunk', () => {
     expect(chunksNeeding(shared, { 'leave.js': leave, 'texts.js': texts, 'index.js': entry })).toEqual([
       'leave.js',
     ]);
+    // A chunk holding its own copy of what it requires of the shared chunk needs it no more.
+    const { code } = withSharedModules(leave, shared);
+    expect(chunksNeeding(shared, { 'leave.js': code })).toEqual([]);
+  });
+});
+
+describe('a chunk the start loads, with its own copy of the shared modules it requires', () => {
+  // The user service's chunk: the service (60) requires its mapper (61), the start file's client (1)
+  // and the short person reader (12) of the shared chunk, which requires another shared module (13)
+  // and one of the start file (2). The shared chunk's other modules are the features'.
+  const features = [module(12, [13, 2]), module(13, []), module(14, [12]), module(15, [])].join('\n');
+  const service = [
+    module(60, [61, 1]),
+    module(61, [12]),
+    '//# sourceMappingURL=/js/user-1.js.map',
+    '//# debugId=ab12',
+  ].join('\n');
+
+  it('copies what it requires of the shared chunk, and what that requires there, after its own modules', () => {
+    const { code, copied } = withSharedModules(service, features);
+    expect(copied).toBe([module(12, [13, 2]), module(13, [])].join('\n'));
+    expect(code.split('\n')).toEqual([
+      module(60, [61, 1]),
+      module(61, [12]),
+      module(12, [13, 2]),
+      module(13, []),
+      '//# sourceMappingURL=/js/user-1.js.map',
+      '//# debugId=ab12',
+    ]);
+    expect(modulesOf(code).defined).toEqual(new Set([60, 61, 12, 13]));
+  });
+
+  it.each([
+    ['needs nothing of the shared chunk', module(30, [1])],
+    [
+      'already holds what it requires of it',
+      [module(30, [12]), module(12, [13, 2]), module(13, [])].join('\n'),
+    ],
+  ])('is left as it is when it %s', (_, code) => {
+    expect(withSharedModules(code, features)).toEqual({ code, copied: '' });
   });
 });
 
@@ -91,13 +132,42 @@ describe('the export without the shared chunk at start', () => {
       write('screens-1.js', leave),
       write('index-cd.js', entry),
     ];
-    expect(deferSharedChunk(dir, files)).toEqual({ src: '/js/__common-ab12.js', needed: ['screens-1.js'] });
+    expect(deferSharedChunk(dir, files)).toEqual({
+      src: '/js/__common-ab12.js',
+      needed: ['screens-1.js'],
+      copied: {},
+    });
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     expect(html).not.toContain('src="/js/__common-ab12.js"');
     expect(html).toContain('<script src="/js/index-cd.js" defer></script>');
     expect(html).toContain(
       '<script id="pervo-shared-chunk" type="application/json">{"src":"/js/__common-ab12.js","needed":["screens-1.js"]}</script>',
     );
+  });
+
+  it('gives a chunk the start loads its own copy, and leaves it out of the chunks needing the shared one', () => {
+    write(
+      'index.html',
+      '<head><script src="/js/__common-ab12.js" defer></script><script src="/js/index-cd.js" defer></script></head>',
+    );
+    const user = write('user-2.js', [module(60, [10]), module(61, [1])].join('\n'));
+    const files = [
+      write('__common-ab12.js', shared),
+      write('screens-1.js', leave),
+      user,
+      write('index-cd.js', entry),
+    ];
+    const note = deferSharedChunk(dir, files, [user]);
+    expect(note).toEqual({
+      src: '/js/__common-ab12.js',
+      needed: ['screens-1.js'],
+      copied: { 'user-2.js': module(10, [1]) },
+    });
+    expect(readFileSync(user, 'utf8')).toBe([module(60, [10]), module(61, [1]), module(10, [1])].join('\n'));
+    // The features' chunks and the shared one stay as they were.
+    expect(readFileSync(files[0]!, 'utf8')).toBe(shared);
+    expect(readFileSync(files[1]!, 'utf8')).toBe(leave);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toContain('"needed":["screens-1.js"]');
   });
 
   it('leaves an export without a shared chunk as it is', () => {

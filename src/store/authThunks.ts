@@ -2,6 +2,7 @@
 // The services one by one, not through the facade: these actions are on the sign-in path, whose code
 // is in the start file, and the facade would bring every back-end domain with it.
 import authService, { type LoginForm, type Tokens } from '../api/services/auth';
+import userService from '../api/services/lazyUser';
 import { clearPendingTodosCount } from '../api/services/pendingTodosCount';
 import type { CurrentUser } from '../api/models/user';
 import { AccessTokenStorage, RefreshTokenStorage } from '../api/tokenStorage';
@@ -64,13 +65,9 @@ export function checkedTokens(tokens: Partial<Record<keyof Tokens, unknown>> | n
   return { accessToken, refreshToken: typeof refreshToken === 'string' ? refreshToken : '' };
 }
 
-// The user service brings the user's whole model with its mappers; the sign-in form needs none of it
-// until a sign-in succeeds, so it comes in a chunk of its own (fetched while the form sits idle).
-const userService = () => import('../api/services/user').then((module) => module.default);
-
 /** Who holds the stored token: asks the back end and stores the user. */
 export const initThunk = (): AppThunk<Promise<CurrentUser>> => async (dispatch) => {
-  const { user } = await (await userService()).init();
+  const { user } = await userService.init();
   dispatch(login({ user }));
   return user;
 };
@@ -173,9 +170,7 @@ export const resetPasswordThunk =
 export const updateLanguage =
   (language: string): AppThunk<ReturnType<typeof changeLanguage>> =>
   (dispatch) => {
-    userService()
-      .then((service) => service.updateLanguage({ language }))
-      .catch(() => undefined);
+    userService.updateLanguage({ language }).catch(() => undefined);
     return dispatch(changeLanguage({ language }));
   };
 
@@ -185,7 +180,7 @@ export const updateLanguage =
  */
 export const reInitThunk = (): AppThunk<Promise<ReturnType<typeof reInit>>> => async (dispatch, getState) => {
   const ticket = storeTicket({ getState });
-  const { user } = await (await userService()).init();
+  const { user } = await userService.init();
   if (!ticket.holds()) throw new SessionEndedError();
   return dispatch(reInit({ user }));
 };

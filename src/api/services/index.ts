@@ -20,7 +20,7 @@ import support from './support';
 import todos from './todos';
 import transaction from './transaction';
 import common from './upload';
-import user from './user';
+import user from './lazyUser';
 
 export const services = Object.freeze({
   auth,

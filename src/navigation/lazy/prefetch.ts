@@ -1,3 +1,4 @@
+import { loadUserService } from '../../api/services/lazyUser';
 import { prepareInIdle } from '../../app/idleModules';
 import { prefetchLazyChunks } from '../../app/lazyChunks';
 import { loadShownLanguage } from '../../i18n';
@@ -12,7 +13,7 @@ import { featureModules } from './featureModules';
 const HOME_MODULES: (() => Promise<unknown>)[] = [
   () => import('../../components/Form/schemaLibrary'),
   () => import('../../screens/shell/signedOutSchemas'),
-  () => import('../../api/services/user'),
+  loadUserService,
   () => import('../drawer'),
   featureModules.activities,
   loadDateWriters,

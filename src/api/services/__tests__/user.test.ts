@@ -77,3 +77,32 @@ describe('updateLanguage', () => {
     await expect(user.updateLanguage({ language })).rejects.toMatchObject({ code });
   });
 });
+
+describe('the user service as the facade and the sign-in actions hold it', () => {
+  it('comes with its first call, not with them, and hands each call and its answer on', async () => {
+    const loaded: string[] = [];
+    const calls: unknown[] = [];
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../user', () => {
+        loaded.push('user service');
+        const service = {
+          init: async () => ({ user: { id: 3 } }),
+          updateLanguage: async (language: unknown) => {
+            calls.push(language);
+            return true;
+          },
+        };
+        return { __esModule: true, default: service };
+      });
+      const [{ default: facade }] = await Promise.all([
+        import('../index'),
+        import('../../../store/authThunks'),
+      ]);
+      expect(loaded).toEqual([]);
+      await expect(facade.user.init()).resolves.toEqual({ user: { id: 3 } });
+      await expect(facade.user.updateLanguage({ language: 'tr' })).resolves.toBe(true);
+      expect(calls).toEqual([{ language: 'tr' }]);
+      expect(loaded).toEqual(['user service']);
+    });
+  });
+});
